@@ -1,0 +1,64 @@
+import Fastify from 'fastify';
+import cookie from '@fastify/cookie';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { SandboxState } from './lib/state.js';
+import { Faults } from './lib/faults.js';
+import { OperationRegistry } from './lib/registry.js';
+import { userRoutes } from './routes/user.js';
+import { newsRoutes, functionsRoutes } from './routes/news.js';
+import { controlRoutes } from './routes/control.js';
+
+export const LEGACY_PREFIX = '/legacy';
+
+/**
+ * The sandbox back office: the main API (`//api/...`), the legacy API under /legacy, the cloud
+ * functions (`/menu_active`), static images under /img and, when built, the app itself, all on
+ * one origin. `test: true` adds the fault and state controls under /__sandbox.
+ */
+export async function buildSandbox({ test = false, distDir = fileURLToPath(new URL('../dist/', import.meta.url)), log = null } = {}) {
+  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true }, forceCloseConnections: true });
+  const state = new SandboxState();
+  const faults = new Faults();
+  /** Every request to an operation: verb, address, field names (never values) and the verdict. */
+  const requests = [];
+  const record = (entry) => {
+    requests.push(entry);
+    if (requests.length > 5000) requests.shift();
+  };
+
+  await app.register(cookie);
+  await app.register(multipart, { limits: { fields: 2000, fieldSize: 1024 * 1024 } });
+
+  if (log) {
+    // Method, address and status only: forms (passwords among them) are never logged.
+    app.addHook('onResponse', async (req, reply) => log(`${req.method} ${req.url} ${reply.statusCode}`));
+  }
+
+  const main = new OperationRegistry(app, { state, faults, record });
+  const legacy = new OperationRegistry(app, { prefix: LEGACY_PREFIX, state, faults, record });
+  const functions = new OperationRegistry(app, { state, faults, record });
+
+  userRoutes(main);
+  userRoutes(legacy, { legacy: true });
+  newsRoutes(main);
+  functionsRoutes(functions);
+
+  await app.register(fastifyStatic, { root: fileURLToPath(new URL('./images/', import.meta.url)), prefix: '/img/', decorateReply: false });
+
+  if (test) controlRoutes(app, { state, faults, requests });
+
+  const hasApp = existsSync(distDir + '/index.html');
+  if (hasApp) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    // Route paths of the app ("pulsa") load the app itself.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api') && !req.url.startsWith('//')) return reply.sendFile('index.html', distDir);
+      return reply.code(404).send({ status: 'failed', message: 'Not found: ' + req.method + ' ' + req.url, content: {} });
+    });
+  }
+
+  return { app, state, faults, requests, registries: { main, legacy, functions } };
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pressAlertButton, dismissTopAlert, subscribeAlerts } from './store';
+import type { ShownAlert } from './types';
+
+/** Renders the alerts of `alert()`; mounted once, above the screens. */
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<readonly ShownAlert[]>([]);
+  useEffect(() => subscribeAlerts(setAlerts), []);
+  if (alerts.length === 0) return null;
+  const top = alerts[alerts.length - 1];
+  return (
+    <View style={styles.layer} testID="alert-layer">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissTopAlert()} accessibilityLabel="Tutup" />
+      <View style={styles.card} accessibilityRole="alert" testID="alert">
+        {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((b, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              onPress={() => pressAlertButton(top.id, i)}
+              style={styles.button}
+              testID={`alert-button-${b.text}`}
+            >
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    position: 'fixed' as 'absolute',
+    zIndex: 2000,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: 'white', borderRadius: 4, padding: 20, width: '85%', maxWidth: 420, elevation: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  buttonText: { color: '#00A2DA', fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,4 @@
+export interface DeviceInfo {
+  getPackageName(): Promise<string>;
+  getVersionName(): Promise<string>;
+}

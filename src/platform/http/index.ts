@@ -1,0 +1,84 @@
+import type { FormFields, HttpAnswer, HttpClient, HttpRequest } from './types';
+
+export type { FieldValue, FormFields, HttpAnswer, HttpClient, HttpRequest } from './types';
+
+/**
+ * Cookies by host, for runtimes whose fetch keeps none (Node, a native shell). In a browser the
+ * page's own cookie store holds the session and this jar stays off.
+ */
+const jar = new Map<string, Map<string, string>>();
+let jarOn = false;
+
+export function useCookieJar(on: boolean): void {
+  jarOn = on;
+  if (!on) jar.clear();
+}
+
+export function clearCookies(): void {
+  jar.clear();
+}
+
+function storeCookies(host: string, headers: Headers): void {
+  const lines = typeof headers.getSetCookie === 'function' ? headers.getSetCookie() : [];
+  if (lines.length === 0) return;
+  const cookies = jar.get(host) ?? new Map<string, string>();
+  for (const line of lines) {
+    const [pair, ...attrs] = line.split(';');
+    const eq = pair.indexOf('=');
+    if (eq < 1) continue;
+    const name = pair.slice(0, eq).trim();
+    const value = pair.slice(eq + 1).trim();
+    const expired = attrs.some((a) => {
+      const [k, v] = a.trim().split('=');
+      if (k.toLowerCase() === 'max-age') return Number(v) <= 0;
+      if (k.toLowerCase() === 'expires') return Date.parse(a.trim().slice(8)) <= Date.now();
+      return false;
+    });
+    if (expired || value === '') cookies.delete(name);
+    else cookies.set(name, value);
+  }
+  jar.set(host, cookies);
+}
+
+function cookieHeader(host: string): string | null {
+  const cookies = jar.get(host);
+  if (!cookies || cookies.size === 0) return null;
+  return [...cookies].map(([k, v]) => `${k}=${v}`).join('; ');
+}
+
+export function toFormData(form: FormFields): FormData {
+  const body = new FormData();
+  for (const [name, value] of form) body.append(name, value === null || value === undefined ? String(value) : String(value));
+  return body;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) {
+    const cause = (error as Error & { cause?: unknown }).cause;
+    const detail = cause instanceof Error ? cause.message : '';
+    return detail ? `${error.message} (${detail})` : error.message;
+  }
+  return String(error ?? '');
+}
+
+async function send(request: HttpRequest): Promise<HttpAnswer> {
+  const url = new URL(request.url); // throws for an address that cannot be opened
+  const method = request.method.toUpperCase();
+  const headers: Record<string, string> = {};
+  if (jarOn) {
+    const cookie = cookieHeader(url.host);
+    if (cookie) headers.cookie = cookie;
+  }
+  const init: RequestInit = { method, headers, credentials: 'include' };
+  if (method !== 'GET' && method !== 'HEAD' && request.form) init.body = toFormData(request.form);
+  try {
+    const response = await fetch(request.url, init);
+    if (jarOn) storeCookies(url.host, response.headers);
+    const text = await response.text();
+    return { status: response.status, text };
+  } catch (error) {
+    return { status: 0, text: describe(error) };
+  }
+}
+
+export const http: HttpClient = { send };

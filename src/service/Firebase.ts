@@ -1,0 +1,18 @@
+import { ServiceBase } from './ServiceBase';
+
+/** Named on/off switches the operator sets on the cloud functions host. */
+export type FeatureSwitches = Record<string, { value?: boolean } | undefined>;
+
+/** A switch counts as on only when the query succeeded and its `value` is true. */
+export function featureOn(switches: FeatureSwitches | null | undefined, name: string): boolean {
+  if (switches === null || typeof switches !== 'object') return false;
+  const entry = switches[name];
+  return entry !== null && typeof entry === 'object' && entry.value === true;
+}
+
+export class Firebase extends ServiceBase {
+  fetchMenu() {
+    // The only request to the cloud functions host, whose address has no trailing "/".
+    return this.__promiseFetch(this.firebase + '/menu_active');
+  }
+}

@@ -1,0 +1,2 @@
+/** Operator tables and the one place money, phone numbers and names are formatted. */
+export class GeneralReference {}

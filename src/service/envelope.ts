@@ -1,0 +1,30 @@
+import type { FetchResult } from './types';
+
+/**
+ * The envelope status of a result, read safely: a failed request, a body that is JSON null or
+ * anything but an object reads as no status at all, which every caller treats as "not success".
+ */
+export function envelopeStatus(result: FetchResult | null | undefined): string | undefined {
+  const body = result?.success ? result.response_json : null;
+  if (body === null || typeof body !== 'object') return undefined;
+  const status = (body as { status?: unknown }).status;
+  return typeof status === 'string' ? status : undefined;
+}
+
+export function isSuccess(result: FetchResult | null | undefined): boolean {
+  return envelopeStatus(result) === 'success';
+}
+
+/** The envelope's `content`, or undefined when the body is not an object. */
+export function envelopeContent<C = any>(result: FetchResult | null | undefined): C | undefined {
+  const body = result?.success ? result.response_json : null;
+  if (body === null || typeof body !== 'object') return undefined;
+  return (body as { content?: C }).content;
+}
+
+export function envelopeMessage(result: FetchResult | null | undefined): string {
+  const body = result?.success ? result.response_json : null;
+  if (body === null || typeof body !== 'object') return '';
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}

@@ -1,0 +1,5 @@
+import { legacyGet } from './request';
+
+export function getbanklist() {
+  return legacyGet('/api/banktransfer/list/');
+}

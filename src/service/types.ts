@@ -1,0 +1,42 @@
+import type { FieldValue } from '../platform/http';
+
+export type { FieldValue } from '../platform/http';
+
+/** A form as a service method builds it: fields in wire order, names may repeat. */
+export type Form = Array<[string, FieldValue]>;
+
+/** What a sent request ends in; `status` 0 when no answer came. */
+export interface RawReply {
+  status: number;
+  error_message: '';
+  text: string;
+}
+
+/** What a request ends in when its form was refused and nothing was sent. */
+export interface RequestRefusal {
+  url: string;
+  error_message: string;
+}
+
+export type PendingReply = Promise<RawReply | RequestRefusal>;
+
+export interface FetchResult<T = any> {
+  success: boolean;
+  error_message: string;
+  response_json: T | null;
+}
+
+export type EnvelopeStatus = 'success' | 'failed' | 'timeout' | 'inuse' | 'changepassword' | (string & {});
+
+export interface ApiEnvelope<C = any> {
+  status: EnvelopeStatus;
+  message?: string;
+  content?: C;
+}
+
+export interface GatewayEnvelope<D = any> {
+  result: string;
+  data?: D;
+}
+
+export type FetchCallback<T = any> = (result: FetchResult<T>) => void;

@@ -1,0 +1,14 @@
+// Node has no browser cookie store: the HTTP client keeps the session cookies itself,
+// as the native networking layer of a phone does.
+import { useCookieJar } from '../src/platform/http';
+
+useCookieJar(true);
+
+if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
+  class ResizeObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserver;
+}

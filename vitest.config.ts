@@ -1,0 +1,26 @@
+import { defineConfig } from 'vitest/config';
+import { extensions } from './vite.config';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// Unit tests run in Node by default; component tests opt into jsdom with a docblock.
+export default defineConfig({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+    mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: {
+    __DEV__: 'true',
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  oxc: { jsx: { runtime: 'automatic' } },
+  ssr: { noExternal: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,ts}'],
+    setupFiles: ['./test/setup.ts'],
+    server: { deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] } },
+    testTimeout: 15000,
+  },
+});
