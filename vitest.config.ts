@@ -22,5 +22,6 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     server: { deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] } },
     testTimeout: 15000,
+    silent: 'passed-only',
   },
 });

@@ -7,8 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { SandboxState } from './lib/state.js';
 import { Faults } from './lib/faults.js';
 import { OperationRegistry } from './lib/registry.js';
-import { userRoutes } from './routes/user.js';
-import { newsRoutes, functionsRoutes } from './routes/news.js';
+import { registerRoutes } from './routes/index.js';
 import { controlRoutes } from './routes/control.js';
 
 export const LEGACY_PREFIX = '/legacy';
@@ -18,7 +17,7 @@ export const LEGACY_PREFIX = '/legacy';
  * functions (`/menu_active`), static images under /img and, when built, the app itself, all on
  * one origin. `test: true` adds the fault and state controls under /__sandbox.
  */
-export async function buildSandbox({ test = false, distDir = fileURLToPath(new URL('../dist/', import.meta.url)), log = null } = {}) {
+export async function buildSandbox({ test = false, distDir = process.env.SANDBOX_DIST || fileURLToPath(new URL('../dist/', import.meta.url)), log = null } = {}) {
   const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true }, forceCloseConnections: true });
   const state = new SandboxState();
   const faults = new Faults();
@@ -41,10 +40,7 @@ export async function buildSandbox({ test = false, distDir = fileURLToPath(new U
   const legacy = new OperationRegistry(app, { prefix: LEGACY_PREFIX, state, faults, record });
   const functions = new OperationRegistry(app, { state, faults, record });
 
-  userRoutes(main);
-  userRoutes(legacy, { legacy: true });
-  newsRoutes(main);
-  functionsRoutes(functions);
+  registerRoutes({ app, main, legacy, functions, state });
 
   await app.register(fastifyStatic, { root: fileURLToPath(new URL('./images/', import.meta.url)), prefix: '/img/', decorateReply: false });
 

@@ -1,0 +1,10 @@
+// Every product's operations, one module each; a product adds its line here.
+import { userRoutes } from './user.js';
+import { newsRoutes, functionsRoutes } from './news.js';
+
+export function registerRoutes({ main, legacy, functions }) {
+  userRoutes(main);
+  userRoutes(legacy, { legacy: true });
+  newsRoutes(main);
+  functionsRoutes(functions);
+}
