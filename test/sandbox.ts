@@ -1,8 +1,10 @@
-// Starts the sandbox back office on a free port for a test file and points the app's
-// settings at it, so service objects made afterwards talk to it over real HTTP.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+// The sandbox back office for unit and component tests. The setup file starts it before a test
+// file's own imports run, so service objects that screen modules make when they load already
+// point at it.
+import { afterAll, beforeEach } from 'vitest';
 import { configure } from '../src/config';
 import { clearCookies } from '../src/platform/http';
+import type { FetchResult } from '../src/service/types';
 // @ts-expect-error the sandbox is plain JavaScript
 import { buildSandbox } from '../sandbox/server.js';
 
@@ -25,44 +27,43 @@ export interface TestSandbox {
   sent(path?: string): RecordedRequest[];
 }
 
-export function useSandbox(): TestSandbox {
+let running: TestSandbox | null = null;
+
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const built = await buildSandbox({ test: true, distDir: '/nonexistent' });
+  const app = built.app;
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address();
+  const origin = `http://127.0.0.1:${port}`;
   const box: TestSandbox = {
-    origin: '',
-    state: null,
-    faults: null as never,
-    requests: [],
+    origin,
+    state: built.state,
+    faults: built.faults,
+    requests: built.requests,
     sent: (path) => (path ? box.requests.filter((r) => r.path === path) : box.requests),
   };
-  let app: any;
-  beforeAll(async () => {
-    const built = await buildSandbox({ test: true, distDir: '/nonexistent' });
-    app = built.app;
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address();
-    box.origin = `http://127.0.0.1:${port}`;
-    box.state = built.state;
-    box.faults = built.faults;
-    box.requests = built.requests;
-    configure({
-      url_host: `${box.origin}/`,
-      firebase: box.origin,
-      legacy_host: `${box.origin}/legacy`,
-      image_host: `${box.origin}/img`,
-    });
+  configure({ url_host: `${origin}/`, firebase: origin, legacy_host: `${origin}/legacy`, image_host: `${origin}/img` });
+  afterAll(async () => {
+    await app.close();
   });
+  running = box;
+  return box;
+}
+
+/** The running sandbox, reset to its seeds (and the cookie jar emptied) before each test. */
+export function useSandbox(): TestSandbox {
+  if (!running) throw new Error('the test sandbox is not running (test/setup.ts starts it)');
+  const box = running;
   beforeEach(() => {
     box.state.reset();
     box.faults.reset();
     box.requests.length = 0;
     clearCookies();
   });
-  afterAll(async () => {
-    await app?.close();
-  });
   return box;
 }
 
 /** Runs a service operation through `handleFetch` and resolves with its one FetchResult. */
-export function call<T = any>(service: { handleFetch: Function }, operation: Function, args?: unknown[]): Promise<import('../src/service/types').FetchResult<T>> {
+export function call<T = any>(service: { handleFetch: Function }, operation: Function, args?: unknown[]): Promise<FetchResult<T>> {
   return new Promise((resolve) => service.handleFetch(operation, resolve, args ?? null));
 }

@@ -1,6 +1,7 @@
 // Node has no browser cookie store: the HTTP client keeps the session cookies itself,
 // as the native networking layer of a phone does.
 import { useCookieJar } from '../src/platform/http';
+import { startTestSandbox } from './sandbox';
 
 useCookieJar(true);
 
@@ -12,3 +13,5 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   }
   (window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserver;
 }
+
+await startTestSandbox();

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { useSandbox } from '../../../test/sandbox';
+import * as legacy from './index';
+
+const box = useSandbox();
+
+describe('legacy request groups pass the back office contract', () => {
+  it.each([
+    ['purchase.pulsa', () => legacy.purchase.pulsa(), '/legacy/api/orderqpm/list'],
+    ['payment.pln', () => legacy.payment.pln(), '/legacy/api/orderppob/list'],
+    ['payment.listPayment', () => legacy.payment.listPayment('PDAM'), '/legacy/api/orderppob/list'],
+    ['payment.ajaxinquiry', () => legacy.payment.ajaxinquiry('12', '5300001'), '/legacy/api/orderppob/ajaxinquiry/'],
+    ['payment.ajaxpayment', () => legacy.payment.ajaxpayment('B1', '12', 'R1', '5300001', 'pw'), '/legacy/api/orderppob/ajaxpayment'],
+    ['airlines.getListAirplane', () => legacy.airlines.getListAirplane(), '/legacy/static/data/airport_world_wide.json'],
+    ['airlines.getH2hList', () => legacy.airlines.getH2hList(), '/legacy/api/ticketingairlines/geth2hlist'],
+    ['topup.getbanklist', () => legacy.topup.getbanklist(), '/legacy/api/banktransfer/list/'],
+    ['hotel.gethotellist', () => legacy.hotel.gethotellist('Bali', 2, '01-02-2027', '03-02-2027', 1), '/legacy/api/bookinghotel/velkoidgetots'],
+    ['hotel.getHotelDetail', () => legacy.hotel.getHotelDetail('H1', 'Hotel', '01-02-2027', '03-02-2027', 2, 1), '/legacy/api/bookinghotel/otsdetail'],
+    ['train.getscheduletrain', () => legacy.train.getscheduletrain('GMR', 'BD', '01-02-2027', 1, 0), '/legacy/api/bookkai/kaih2h'],
+    ['bus.getschedulebus', () => legacy.bus.getschedulebus('JKT', 'BDG', '01-02-2027', 1, 0), '/legacy/api/bookingbus/busapi'],
+    ['bus.getfarebus', () => legacy.bus.getfarebus(...Array.from({ length: 16 }, (_, i) => String(i))), '/legacy/api/bookingbus/ajaxbusapifare'],
+    ['user.isOnLogin', () => legacy.user.isOnLogin(), '/legacy/api/admin/isonlogin'],
+    ['user.resetLogin', () => legacy.user.resetLogin(), '/legacy/api/admin/ajaxresetlogin'],
+    ['user.getProfile', () => legacy.user.getProfile(), '/legacy/api/user/profile'],
+  ] as const)('%s', async (_name, send, path) => {
+    const answer = await send();
+    expect(answer.status).toBe(200);
+    expect(box.sent(path)[0]?.ok).toBe(true);
+  });
+});
+
+describe('legacy answers', () => {
+  it('reads the session user from the raw answer on the legacy host', async () => {
+    await legacy.user.login('agen02', 'rahasia02');
+    const answer = await legacy.user.getUserLogin();
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text).content.data.user.user_real_name).toBe('Siti Rahayu');
+    expect(box.sent('/legacy/api/admin/getuserlogin')[0].ok).toBe(true);
+  });
+
+  it('sends an empty value unchecked', async () => {
+    const answer = await legacy.user.login('', '');
+    expect(answer.status).toBe(200);
+    expect(box.sent('/legacy/api/admin')[0].fields).toEqual(['user', 'password']);
+  });
+
+  it('encodes the prefix as one path segment', async () => {
+    await legacy.purchase.prefix('08/../admin?x=1');
+    expect(box.requests[0].url).toBe('/legacy/api/orderqpm/getprefix/prefix/08%2F..%2Fadmin%3Fx%3D1');
+  });
+
+  it('sends itinerary without trip_type and an empty return_code one way, trip_type first on a return', async () => {
+    await legacy.airlines.itinerary('36', 1, 0, 0, 'CGK', 'DPS', '01-02-2027', '01-02-2027', false);
+    await legacy.airlines.itinerary('99', 1, 0, 0, 'CGK', 'DPS', '01-02-2027', '05-02-2027', true);
+    const [oneWay, back] = box.requests;
+    expect(oneWay.path).toBe('/legacy/api/bookingairlines/citilinkapi');
+    expect(oneWay.fields[0]).toBe('adult');
+    expect(back.path).toBe('/legacy/api/bookingairlines/xpressh2h');
+    expect(back.fields[0]).toBe('trip_type');
+  });
+});
