@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 import { SandboxState } from './lib/state.js';
 import { Faults } from './lib/faults.js';
 import { OperationRegistry } from './lib/registry.js';
@@ -12,12 +13,15 @@ import { controlRoutes } from './routes/control.js';
 
 export const LEGACY_PREFIX = '/legacy';
 
+// Paths from this file's own path: bundlers rewrite `new URL(..., import.meta.url)` for assets.
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+
 /**
  * The sandbox back office: the main API (`//api/...`), the legacy API under /legacy, the cloud
  * functions (`/menu_active`), static images under /img and, when built, the app itself, all on
  * one origin. `test: true` adds the fault and state controls under /__sandbox.
  */
-export async function buildSandbox({ test = false, distDir = process.env.SANDBOX_DIST || fileURLToPath(new URL('../dist/', import.meta.url)), log = null } = {}) {
+export async function buildSandbox({ test = false, distDir = process.env.SANDBOX_DIST || path.join(HERE, '..', 'dist'), log = null } = {}) {
   const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true }, forceCloseConnections: true });
   const state = new SandboxState();
   const faults = new Faults();
@@ -42,7 +46,7 @@ export async function buildSandbox({ test = false, distDir = process.env.SANDBOX
 
   registerRoutes({ app, main, legacy, functions, state });
 
-  await app.register(fastifyStatic, { root: fileURLToPath(new URL('./images/', import.meta.url)), prefix: '/img/', decorateReply: false });
+  await app.register(fastifyStatic, { root: path.join(HERE, 'images'), prefix: '/img/', decorateReply: false });
 
   if (test) controlRoutes(app, { state, faults, requests });
 

@@ -1,7 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 import { ok } from '../lib/envelope.js';
 
-const SLIDER_DIR = new URL('../images/slider/', import.meta.url);
+const SLIDER_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'images', 'slider');
 
 function slideFiles() {
   return readdirSync(SLIDER_DIR).filter((f) => f.endsWith('.jpg')).sort();
@@ -18,7 +20,7 @@ export function newsRoutes(api) {
   });
   api.op({
     name: 'fetchSliderEncoded', verb: 'GET', path: '/api/news/getsliderencode',
-    handler: () => ok({ slider: slideFiles().map((f) => readFileSync(new URL(f, SLIDER_DIR)).toString('base64')) }),
+    handler: () => ok({ slider: slideFiles().map((f) => readFileSync(path.join(SLIDER_DIR, f)).toString('base64')) }),
   });
 }
 

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { choosePopupItem, dismissPopupMenu, subscribePopupMenu } from './store';
+import type { ShownPopupMenu } from './types';
+
+const ITEM_HEIGHT = 48;
+const EDGE = 8;
+
+/** Where the menu goes: under the anchor, or above it when it would run off the bottom; on the anchor's side of the window. */
+function placement(menu: ShownPopupMenu, winWidth: number, winHeight: number): ViewStyle {
+  const { x, y, width, height } = menu.anchor;
+  const place: ViewStyle = {};
+  if (x + width / 2 > winWidth / 2) place.right = Math.max(EDGE, winWidth - (x + width));
+  else place.left = Math.max(EDGE, x);
+  const needed = menu.items.length * ITEM_HEIGHT + 2 * EDGE;
+  const below = winHeight - (y + height);
+  if (needed <= below || below >= y) {
+    place.top = Math.max(EDGE, y + height);
+    place.maxHeight = Math.max(ITEM_HEIGHT, below - EDGE);
+  } else {
+    place.bottom = Math.max(EDGE, winHeight - y);
+    place.maxHeight = Math.max(ITEM_HEIGHT, y - EDGE);
+  }
+  return place;
+}
+
+/** Renders the menu of `popupMenu.show()`; mounted once, above the screens. */
+export function PopupMenuHost() {
+  const [menu, setMenu] = useState<ShownPopupMenu | null>(null);
+  const { width, height } = useWindowDimensions();
+  useEffect(() => subscribePopupMenu(setMenu), []);
+  if (!menu) return null;
+  return (
+    <View style={styles.layer} testID="popup-menu-layer">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismissPopupMenu()}
+        accessibilityLabel="Tutup menu"
+        testID="popup-menu-backdrop"
+      />
+      <View style={[styles.menu, placement(menu, width, height)]} role="menu" testID="popup-menu">
+        <ScrollView>
+          {menu.items.map((item, index) => (
+            <Pressable
+              key={index}
+              role="menuitem"
+              onPress={() => choosePopupItem(menu.id, index)}
+              style={styles.item}
+              testID={`popup-menu-item-${index}`}
+            >
+              <Text style={styles.itemText} numberOfLines={1}>
+                {item}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    position: 'fixed' as 'absolute',
+    zIndex: 1500,
+  },
+  menu: {
+    position: 'absolute',
+    minWidth: 160,
+    maxWidth: 280,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingVertical: EDGE,
+    elevation: 8,
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.3)',
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { fontSize: 16, color: '#212121' },
+});

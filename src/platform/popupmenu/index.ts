@@ -1,0 +1,18 @@
+import { showPopupMenu } from './store';
+import type { PopupMenu } from './types';
+
+export type { PopupAnchor, PopupMenu, PopupMenuFailure, PopupMenuResult, ShownPopupMenu } from './types';
+export {
+  ITEM_SELECTED,
+  DISMISSED,
+  showPopupMenu,
+  choosePopupItem,
+  dismissPopupMenu,
+  subscribePopupMenu,
+  currentPopupMenu,
+} from './store';
+export { PopupMenuHost } from './PopupMenuHost';
+
+export const popupMenu: PopupMenu = {
+  show: (anchor, items, onError, onResult) => showPopupMenu(anchor, items, onError, onResult),
+};

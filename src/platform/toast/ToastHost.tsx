@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { subscribeToasts } from './store';
+import type { ShownToast } from './types';
+
+/** Renders the toasts of `toast.show()`; mounted once, above the screens and the alerts. */
+export function ToastHost() {
+  const [toasts, setToasts] = useState<readonly ShownToast[]>([]);
+  useEffect(() => subscribeToasts(setToasts), []);
+  if (toasts.length === 0) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="toast-layer">
+      {toasts.map((t) => (
+        <View key={t.id} style={styles.toast} testID="toast" accessibilityLiveRegion="polite" role="status">
+          <Text style={styles.text}>{t.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'fixed' as 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 64,
+    zIndex: 3000,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  toast: {
+    backgroundColor: '#323232e6',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    marginTop: 8,
+    maxWidth: 420,
+  },
+  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+});

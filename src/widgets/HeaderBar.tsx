@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue } from 'react-native';
+import { PRIMARY } from './colors';
+import { raised } from './elevation';
+import { BackArrowIcon, CloseIcon, SearchIcon } from './icons';
+
+export interface HeaderBarProps {
+  /** Plain text, or a text line the caller has styled. */
+  title?: ReactNode;
+  /** A second, smaller line under the title; an empty text counts as none. */
+  subTitle?: ReactNode;
+  backbutton?: boolean;
+  onback?: () => void;
+  closebutton?: boolean;
+  onclose?: () => void;
+  searchbutton?: boolean;
+  onsearch?: () => void;
+  savebutton?: boolean;
+  onsave?: () => void;
+  /** Drops the shadow. */
+  flat?: boolean;
+  backgroundcolor?: ColorValue;
+}
+
+function isAbsent(node: ReactNode): boolean {
+  return node === undefined || node === null || node === false || node === '';
+}
+
+/** The top bar of a screen or a panel; it draws only the buttons whose flags are set. */
+export function HeaderBar(props: HeaderBarProps) {
+  const { title, subTitle, backbutton, closebutton, searchbutton, savebutton, flat, backgroundcolor } = props;
+  const hasSubTitle = !isAbsent(subTitle);
+  // A button drawn without its event is harmless: the press goes nowhere.
+  const press = (handler: (() => void) | undefined) => () => handler?.();
+
+  return (
+    <View
+      testID="header-bar"
+      style={[styles.bar, { backgroundColor: backgroundcolor ?? PRIMARY }, raised(flat ? 0 : 10)]}
+    >
+      <View style={[styles.titleBlock, backbutton ? styles.titleIndented : null]}>
+        {isAbsent(title) ? null : (
+          <Text testID="header-title" style={styles.title} numberOfLines={hasSubTitle ? 1 : 2}>
+            {title}
+          </Text>
+        )}
+        {hasSubTitle ? (
+          <Text testID="header-subtitle" style={styles.subTitle} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      {searchbutton ? (
+        <Pressable
+          testID="header-search"
+          accessibilityRole="button"
+          accessibilityLabel="Cari"
+          onPress={press(props.onsearch)}
+          style={styles.search}
+          hitSlop={8}
+        >
+          <SearchIcon size={20} color="white" />
+        </Pressable>
+      ) : null}
+      {backbutton ? (
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={press(props.onback)}
+          style={[styles.corner, styles.left]}
+        >
+          <BackArrowIcon size={24} color="white" />
+        </Pressable>
+      ) : null}
+      {closebutton ? (
+        <Pressable
+          testID="header-close"
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={press(props.onclose)}
+          style={[styles.corner, styles.right]}
+        >
+          <CloseIcon size={24} color="white" />
+        </Pressable>
+      ) : null}
+      {savebutton ? (
+        <Pressable
+          testID="header-save"
+          accessibilityRole="button"
+          onPress={press(props.onsave)}
+          style={styles.save}
+        >
+          <Text style={styles.saveText}>Simpan</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  titleBlock: { flex: 1, justifyContent: 'center', minWidth: 0 },
+  titleIndented: { paddingLeft: 40 },
+  title: { color: 'white', fontSize: 17, fontWeight: 'bold', textAlign: 'left' },
+  subTitle: { color: 'white', fontSize: 12, textAlign: 'left', marginTop: 2 },
+  search: { marginLeft: 12, justifyContent: 'center', alignItems: 'center' },
+  // The corner buttons lie above the title block; a long title runs under the close cross.
+  corner: {
+    position: 'absolute',
+    top: 0,
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  left: { left: 0 },
+  right: { right: 0 },
+  save: { position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 1 },
+  saveText: { color: 'white', fontSize: 16, lineHeight: 24 },
+});

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { keyboard } from '../platform/keyboard';
+import { DIMMING, PRIMARY, Z_LOADING_OVERLAY } from './colors';
+import { raised } from './elevation';
+
+export interface LoadingOverlayProps {
+  message?: string;
+}
+
+/**
+ * Covers its screen while a request runs. It swallows every touch, so nothing beneath it (a
+ * confirm dialog's OK included) can be pressed twice while the request is on its way.
+ */
+export function LoadingOverlay({ message }: LoadingOverlayProps) {
+  // A pressed button keeps the focus, and Enter or Space would press it again under the overlay
+  // (a second sale): the focus leaves it when the overlay appears.
+  useEffect(() => {
+    keyboard.dismiss();
+  }, []);
+  return (
+    <View
+      testID="loading-overlay"
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+    >
+      <View style={[styles.box, raised(10)]}>
+        <ActivityIndicator size="large" color={PRIMARY} />
+        <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: Z_LOADING_OVERLAY,
+    backgroundColor: DIMMING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    maxWidth: 300,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  message: { marginLeft: 16, fontSize: 15, color: '#212121', flexShrink: 1 },
+});

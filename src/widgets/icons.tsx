@@ -1,0 +1,45 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** Left-pointing arrow of the header's back button. */
+export function BackArrowIcon({ size = 24, color = 'white' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The cross of the header's close button. */
+export function CloseIcon({ size = 24, color = 'white' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Magnifier of the header's search button. */
+export function SearchIcon({ size = 20, color = 'white' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.4} />
+      <Path d="M15 15l6 6" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Three vertical dots of the overflow button. */
+export function MoreVerticalIcon({ size = 24, color = 'white' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>
+      <Circle cx={12} cy={5} r={2} />
+      <Circle cx={12} cy={12} r={2} />
+      <Circle cx={12} cy={19} r={2} />
+    </Svg>
+  );
+}
