@@ -2,6 +2,16 @@
 import { userRoutes } from './user.js';
 import { newsRoutes, functionsRoutes } from './news.js';
 import { legacyRoutes } from './legacy.js';
+import { ppobRoutes } from './ppob.js';
+import { ordersRoutes } from './orders.js';
+import { flightRoutes } from './flights.js';
+import { trainRoutes } from './trains.js';
+import { busRoutes } from './buses.js';
+import { shipRoutes } from './ships.js';
+import { internationalRoutes } from './international.js';
+import { packageRoutes } from './packages.js';
+import { depositRoutes } from './deposit.js';
+import { courierRoutes } from './courier.js';
 
 export function registerRoutes({ main, legacy, functions }) {
   userRoutes(main);
@@ -9,4 +19,14 @@ export function registerRoutes({ main, legacy, functions }) {
   legacyRoutes(legacy);
   newsRoutes(main);
   functionsRoutes(functions);
+  ppobRoutes(main);
+  ordersRoutes(main);
+  flightRoutes(main);
+  trainRoutes(main);
+  busRoutes(main, { legacy });
+  shipRoutes(main);
+  internationalRoutes(main);
+  packageRoutes(main);
+  depositRoutes(main);
+  courierRoutes(main);
 }

@@ -1,3 +1,65 @@
-import { ServiceBase } from './ServiceBase';
+import type { FieldValue } from '../platform/http';
+import { TravelOrders } from './travelOrders';
+import { seatMapRequest } from './Train';
+import { isEmpty } from './passengers';
+import { busBookingForm, type BusBookingArgs } from './bus/bookingForm';
+import type { Form, PendingReply } from './types';
 
-export class Bus extends ServiceBase {}
+export type { BusSeat, BusPassenger, BusContact } from './bus/bookingForm';
+
+export class Bus extends TravelOrders {
+  protected readonly orderPaths = { search: '/api/ticketingairlines/searchbus', findIn: '40002' };
+
+  getschedulebus(fromCode: FieldValue, toCode: FieldValue, date: FieldValue, adult: FieldValue, infant: FieldValue): PendingReply {
+    return this.post('/api/bookingbus/busapi', [
+      ['from_code', fromCode],
+      ['to_code', toCode],
+      ['from_date', date],
+      ['to_date', date],
+      ['adult', adult],
+      ['child', 0],
+      ['infant', infant],
+    ]);
+  }
+
+  /** The seat layout of one schedule; the two dates and the class code go only when given. */
+  fetchGetFare(
+    id: FieldValue,
+    choice: FieldValue,
+    date: FieldValue,
+    fromDate: FieldValue,
+    toDate: FieldValue,
+    fromCode: FieldValue,
+    toCode: FieldValue,
+    adult: FieldValue,
+    child: FieldValue,
+    infant: FieldValue,
+    row: FieldValue,
+    classCode: FieldValue,
+    info: FieldValue,
+    chkbox: FieldValue,
+    seq: FieldValue,
+    currency: FieldValue,
+  ): PendingReply {
+    const form: Form = [
+      ['id', id],
+      ['choice', choice],
+      ['date', date],
+    ];
+    if (!isEmpty(fromDate)) form.push(['from_date', fromDate]);
+    if (!isEmpty(toDate)) form.push(['to_date', toDate]);
+    form.push(['from_code', fromCode], ['to_code', toCode], ['adult', adult], ['child', child], ['infant', infant], ['row', row]);
+    if (!isEmpty(classCode)) form.push(['class_code', classCode]);
+    form.push(['info', info], ['chkbox', chkbox], ['seq', seq], ['defcurr', currency]);
+    return this.post('/api/bookingbus/ajaxbusapifare', form);
+  }
+
+  fetchBooking(...args: BusBookingArgs): PendingReply {
+    return this.post('/api/bookingbus/booking', busBookingForm(args, { everySeatType: false, contactAsGiven: false }));
+  }
+
+  /** Called by no screen: the train seat-map request. */
+  getSeatMap(bookingCode: FieldValue): PendingReply {
+    return this.post('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
+  }
+}

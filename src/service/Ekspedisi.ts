@@ -1,3 +1,36 @@
+import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
+import type { PendingReply } from './types';
 
-export class Ekspedisi extends ServiceBase {}
+/** The courier network: agent status and registration, districts, fares and waybill tracking. */
+export class Ekspedisi extends ServiceBase {
+  fetchAgentCheck(): PendingReply {
+    return this.get('/api/porteragent/ajaxregisterporteragentcheck');
+  }
+
+  fetchDistrict(): PendingReply {
+    return this.get('/api/porter/get-district');
+  }
+
+  fetchRegisterAgent(name: FieldValue, phone: FieldValue, email: FieldValue, district: FieldValue, address: FieldValue): PendingReply {
+    return this.post('/api/porteragent/ajaxregisterporteragentadd', [
+      ['porteragent_name_add', name],
+      ['porteragent_hp_add', phone],
+      ['porteragent_email_add', email],
+      ['porteragent_district_add', district],
+      ['porteragent_address_add', address],
+    ]);
+  }
+
+  fetchGetFare(origin: FieldValue, destination: FieldValue, weight: FieldValue): PendingReply {
+    return this.post('/api/porter/do-pricing', [
+      ['district_from', origin],
+      ['district_to', destination],
+      ['weight', weight],
+    ]);
+  }
+
+  fetchGetResi(waybill: FieldValue): PendingReply {
+    return this.post('/api/porter/do-tracking', [['number', waybill]]);
+  }
+}

@@ -1,3 +1,58 @@
+import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
+import type { Form, PendingReply } from './types';
 
-export class Hotel extends ServiceBase {}
+export interface HotelChoice {
+  code: FieldValue;
+  name: FieldValue;
+}
+
+export interface HotelRoom {
+  adultCount: number;
+  childCount: number;
+  /** 0 Standar, 1 Double, 2 Twin. */
+  bedType: number;
+  childAge: number[];
+}
+
+/** One room's fields; the first room's names carry no index, later rooms their index from 1. */
+function roomFields(room: HotelRoom, index: number): Form {
+  const suffix = index === 0 ? '' : String(index);
+  const form: Form = [
+    ['adult' + suffix, room.adultCount],
+    ['child' + suffix, room.childCount],
+    // A room for more than two adults is booked as a double whatever bed was chosen.
+    ['bed_type' + suffix, room.adultCount > 2 ? 1 : room.bedType],
+  ];
+  if (room.childCount > 0) (room.childAge ?? []).forEach((age, slot) => form.push([`childage${slot + 1}${suffix}`, age]));
+  return form;
+}
+
+/** Hotels: countries, cities, the hotel search and the hotel detail. */
+export class Hotel extends ServiceBase {
+  fetchList(): PendingReply {
+    return this.get('/api/bookinghotel/listh2h');
+  }
+
+  /** Takes the country's display name, as the hotel screen passes it. */
+  fetchCity(country: FieldValue): PendingReply {
+    return this.post('/api/bookinghotel/ajaxaddcityh2h', [['country_code', country]]);
+  }
+
+  fetchHotel(country: HotelChoice, city: HotelChoice, passport: HotelChoice, fromDate: FieldValue, toDate: FieldValue, rooms: HotelRoom[]): PendingReply {
+    const form: Form = [
+      ['country_code', country?.code === 'WSASID' ? 'ID' : country?.code],
+      ['city_code', city?.code],
+      ['pax_passport', passport?.code],
+      ['from_date', fromDate],
+      ['to_date', toDate],
+      ['room', rooms.length],
+      ...rooms.flatMap((room, i) => roomFields(room, i)),
+    ];
+    return this.post('/api/bookinghotel/hotelh2hkonsorsium', form);
+  }
+
+  fetchDetail(hotelCode: FieldValue): PendingReply {
+    return this.post('/api/bookinghotel/hotelh2hkonsorsiumdetail', [['hotel_code', hotelCode]]);
+  }
+}

@@ -1,3 +1,84 @@
-import { ServiceBase } from './ServiceBase';
+import type { FieldValue } from '../platform/http';
+import { CancellableTravelOrders } from './travelOrders';
+import { contactFields, eachPassenger, flightPassengerHead, isEmpty, type ContactRecord, type PassengerRecord } from './passengers';
+import type { Form, PendingReply } from './types';
 
-export class International extends ServiceBase {}
+export const INTERNATIONAL_FARE_PATH = '/api/bookinginternational/internationalh2hLowFare';
+
+/** The international fare search's form, which the tour class also defines. */
+export function internationalFareForm(
+  adult: FieldValue,
+  child: FieldValue,
+  infant: FieldValue,
+  fromCode: FieldValue,
+  toCode: FieldValue,
+  fromDate: FieldValue,
+  returnDate: FieldValue,
+  airlineCode: FieldValue,
+  tripType: FieldValue,
+): Form {
+  const form: Form = [
+    ['adult', adult],
+    ['child', child],
+    ['infant', infant],
+    ['from_code', fromCode],
+    ['to_code', toCode],
+    ['from_date', fromDate],
+  ];
+  if (!isEmpty(returnDate)) form.push(['to_date', returnDate]);
+  if (!isEmpty(airlineCode)) form.push(['airlinecode', airlineCode]);
+  form.push(['trip_type', tripType]);
+  return form;
+}
+
+/** International flights: the order operations, the fare search, the booking and the country list. */
+export class International extends CancellableTravelOrders {
+  protected readonly orderPaths = { search: '/api/ticketingairlines/searchinternational', findIn: 'any' };
+
+  fetchCity(): PendingReply {
+    return this.get('/api/bookingairlines/list');
+  }
+
+  getItinerary(...args: Parameters<typeof internationalFareForm>): PendingReply {
+    return this.post(INTERNATIONAL_FARE_PATH, internationalFareForm(...args));
+  }
+
+  fetchBooking(
+    route: FieldValue,
+    fromCode: FieldValue,
+    toCode: FieldValue,
+    airline: FieldValue,
+    tripType: FieldValue,
+    type: FieldValue,
+    fromDate: FieldValue,
+    returnDate: FieldValue,
+    countPassenger: FieldValue,
+    adult: FieldValue,
+    child: FieldValue,
+    infant: FieldValue,
+    passengers: PassengerRecord[],
+    contact: ContactRecord,
+    checkBox: FieldValue,
+  ): PendingReply {
+    const form: Form = [
+      ['adult', adult],
+      ['child', child],
+      ['infant', infant],
+      ['from_code', fromCode],
+      ['to_code', toCode],
+    ];
+    if (airline !== '' && airline !== undefined && airline !== null) form.push(['airline', airline]);
+    form.push(
+      ['from_date', fromDate],
+      ['to_date', isEmpty(returnDate) ? fromDate : returnDate],
+      ['route', route],
+      ['type', isEmpty(type) ? 'Internationalh2hlowfare' : type],
+      ['trip_type', tripType],
+      ['check_box' + String(route ?? ''), checkBox],
+      ...eachPassenger(passengers, (p, i, infantTurn) => [...flightPassengerHead(p, i, infantTurn), ['country' + i, p.country]]),
+      ...contactFields(contact, true),
+      ['count_passenger', countPassenger],
+    );
+    return this.post('/api/bookinginternational/booking', form);
+  }
+}

@@ -1,3 +1,31 @@
+import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
+import { dayMonthYear, type DateInput } from './wireDate';
+import type { PendingReply } from './types';
 
-export class UserCashFlow extends ServiceBase {}
+/** The cash-flow ledger. The user search and the flow search share one path; their fields tell them apart. */
+export class UserCashFlow extends ServiceBase {
+  getCashFlowType(): PendingReply {
+    return this.get('/api/cashflow/getcashflowtype');
+  }
+
+  getUserList(actSearch: FieldValue, partial: FieldValue, column: FieldValue, searchTxt: FieldValue): PendingReply {
+    return this.post('/api/cashflow/user', [
+      ['act_search', actSearch],
+      ['partial', partial],
+      ['column_choice', column],
+      ['search_txt', searchTxt],
+    ]);
+  }
+
+  getFlowList(user: FieldValue, action: FieldValue, startDate: DateInput, endDate: DateInput, filter: FieldValue, description: FieldValue): PendingReply {
+    return this.post('/api/cashflow/user', [
+      ['user_choice', user],
+      ['actions', action],
+      ['start_date', dayMonthYear(startDate)],
+      ['end_date', dayMonthYear(endDate)],
+      ['search_txt2', filter],
+      ['description', description],
+    ]);
+  }
+}

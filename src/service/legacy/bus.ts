@@ -26,5 +26,5 @@ export function getfarebus(...values: FieldValue[]) {
   return legacyPost('/api/bookingbus/ajaxbusapifare', form);
 }
 
-/** The older bus booking; its form is built with the bus booking operation's own rules. */
+/** The older bus booking; its form follows the bus booking's rules with two differences. */
 export { booking } from '../bus/legacyBooking';

@@ -1,0 +1,30 @@
+// Seeded courier data: districts, the fare table and tracked waybills.
+export const DISTRICTS = [
+  { district_id: '3273010', district_desc: 'Sukasari, Kota Bandung', city_id: '3273' },
+  { district_id: '3273020', district_desc: 'Coblong, Kota Bandung', city_id: '3273' },
+  { district_id: '3171010', district_desc: 'Gambir, Jakarta Pusat', city_id: '3171' },
+  { district_id: '3578010', district_desc: 'Genteng, Kota Surabaya', city_id: '3578' },
+];
+
+/** Price per kilogram from a city to a district, regular and next-day. */
+export const FARES = {
+  '3273:3171010': { reg: 9000, nds: 18000 },
+  '3171:3273010': { reg: 9000, nds: 18000 },
+  '3171:3578010': { reg: 14000, nds: 26000 },
+};
+
+export const WAYBILLS = {
+  VX100200300: {
+    package: {
+      tracking_number: 'VX100200300', pickup_address: { contact_name: 'Budi Santoso' }, delivery_address: { contact_name: 'Rina Wati', description: 'Jl. Darmo 20, Surabaya' },
+      logistic_type: 'REG', order_type: 'Dropoff', price: 28000, total_weight: 2,
+    },
+    package_logs: [
+      { created_at: '2027-03-01 09:12:00', notes: 'Paket diterima di agen Bandung' },
+      { created_at: '2027-03-01 21:40:00', notes: 'Paket dalam perjalanan ke Surabaya' },
+    ],
+  },
+};
+
+/** Courier agent status letters by agent; agen02 has applied and waits. */
+export const SEED_COURIER_STATUS = { agen01: 'A', agen02: 'W' };

@@ -1,0 +1,58 @@
+import type { FieldValue } from '../platform/http';
+import { ServiceBase } from './ServiceBase';
+import { orderSearchForm, shipOrderSearchForm, type OrderSearchArgs } from './orderSearch';
+import type { PendingReply } from './types';
+
+export interface OrderPaths {
+  search: string;
+  /** `find_in` when the list passes none; absent for the ship form, which has no such field. */
+  findIn?: string;
+  info?: string;
+  issue?: string;
+}
+
+const TICKETING = '/api/ticketingairlines';
+
+/**
+ * The order operations that the travel products share: the search of the agent's orders, the
+ * order query, the password confirmation and the ticket issue. Each product names its paths.
+ */
+export abstract class TravelOrders extends ServiceBase {
+  protected abstract readonly orderPaths: OrderPaths;
+
+  fetchTASearch(...args: OrderSearchArgs): PendingReply {
+    const { search, findIn } = this.orderPaths;
+    return this.post(search, findIn === undefined ? shipOrderSearchForm(args) : orderSearchForm(args, findIn));
+  }
+
+  fetchTAInfo(id: FieldValue): PendingReply {
+    return this.post(this.orderPaths.info ?? TICKETING + '/info', [['id', id]]);
+  }
+
+  fetchTAConfirmPass(id: FieldValue): PendingReply {
+    return this.post(TICKETING + '/confirmpassword', [['id', id]]);
+  }
+
+  fetchIssued(id: FieldValue, password: FieldValue): PendingReply {
+    return this.post(this.orderPaths.issue ?? TICKETING + '/ajaxticketing', [
+      ['id', id],
+      ['password', password],
+    ]);
+  }
+}
+
+/**
+ * Products whose orders can be cancelled and whose ticketing side may ask a captcha before an
+ * issue or a cancel (`CaptchaStep`). The answer goes to one path for all of them and carries
+ * only the typed text: the server knows which action it interrupted.
+ */
+export abstract class CancellableTravelOrders extends TravelOrders {
+  fetchBALionCaptcha(captcha: FieldValue): PendingReply {
+    return this.post('/api/bookingairlines/lionh2hcaptcha', [['captcha', captcha]]);
+  }
+
+  /** Sent with the order key from the list, not the issue key of the order query. */
+  fetchCancelBooking(id: FieldValue): PendingReply {
+    return this.post(TICKETING + '/ajaxcancelbooking', [['id', id]]);
+  }
+}
