@@ -6,4 +6,13 @@ export const sandbox = {
   fault: (request: APIRequestContext, fault: Record<string, unknown>) => request.post('/__sandbox/fault', { data: fault }),
   requests: async (request: APIRequestContext) =>
     (await (await request.get('/__sandbox/requests')).json()) as Array<{ verb: string; path: string; url: string; fields: string[]; ok: boolean; reason: string }>,
+  /** The next guest account names that the server hands out. */
+  guests: (request: APIRequestContext, names: string[]) => request.post('/__sandbox/guests', { data: { names } }),
+  /** The version that the store offers for the app. */
+  storeVersion: (request: APIRequestContext, version: string) => request.post('/__sandbox/store', { data: { version } }),
+  /** Sends a notification to every open app. */
+  notify: (request: APIRequestContext, message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }) =>
+    request.post('/__sandbox/push', { data: message }),
+  /** How many apps hold the push channel open. */
+  pushClients: async (request: APIRequestContext) => ((await (await request.get('/__sandbox/push')).json()) as { clients: number }).clients,
 };

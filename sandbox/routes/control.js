@@ -1,4 +1,4 @@
-/** Test-only controls: reset, faults, the request record, guest names and switches. */
+/** Test-only controls: reset, faults, the request record, guest names, switches, the store and push. */
 export function controlRoutes(app, { state, faults, requests }) {
   app.post('/__sandbox/reset', async () => {
     state.reset();
@@ -25,4 +25,15 @@ export function controlRoutes(app, { state, faults, requests }) {
     Object.assign(agent, req.body);
     return { ok: true };
   });
+  app.post('/__sandbox/store', async (req) => {
+    state.storeVersion = String(req.body.version);
+    return { ok: true };
+  });
+  // A notification ({ notification: { title, body }, data }) or a data message ({ data }) to every open app.
+  app.post('/__sandbox/push', async (req) => {
+    const { notification, data } = req.body ?? {};
+    const delivered = notification ? state.push.send('notification', { notification, data: data ?? {} }) : state.push.send('data', { data: data ?? {} });
+    return { ok: true, delivered };
+  });
+  app.get('/__sandbox/push', async () => ({ clients: state.push.clients.size }));
 }

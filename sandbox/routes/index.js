@@ -12,6 +12,7 @@ import { internationalRoutes } from './international.js';
 import { packageRoutes } from './packages.js';
 import { depositRoutes } from './deposit.js';
 import { courierRoutes } from './courier.js';
+import { deviceRoutes } from './device.js';
 
 export function registerRoutes({ main, legacy, functions }) {
   userRoutes(main);
@@ -29,4 +30,5 @@ export function registerRoutes({ main, legacy, functions }) {
   packageRoutes(main);
   depositRoutes(main);
   courierRoutes(main);
+  deviceRoutes(main.app, main.state);
 }

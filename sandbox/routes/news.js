@@ -5,12 +5,70 @@ import { ok } from '../lib/envelope.js';
 
 const SLIDER_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'images', 'slider');
 
+const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text made safe for an HTML page, in element content and in quoted attributes alike. */
+export function escapeHtml(text) {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]);
+}
+
+/** The agents' news, newest first. */
+export const NEWS = [
+  {
+    date: '2027-01-01',
+    title: 'Promo Tahun Baru: cashback pulsa & paket data',
+    text: 'Dapatkan cashback Rp 500 untuk setiap transaksi pulsa <= Rp 50.000 selama bulan Januari.',
+    link: 'https://agen.example.id/news/promo-tahun-baru',
+  },
+  {
+    date: '2026-12-20',
+    title: 'Jadwal "maintenance" sistem tiket kereta',
+    text: 'Pemesanan tiket kereta api tidak dapat dilakukan pada 24 Desember pukul 23:00 - 01:00 WIB.',
+    link: '/api/news/detail/2',
+  },
+  {
+    date: '2026-12-10',
+    title: 'Cara top up deposit lewat virtual account',
+    text: 'Top up deposit kini bisa melalui OCBC VA & Maybank VA, masuk otomatis dalam 5 menit.',
+    link: 'https://agen.example.id/news/top-up-va',
+  },
+];
+
+/** The news page that the app's news tab shows in its web view. */
+export function newsPage(items = NEWS) {
+  const entries = items
+    .map(
+      (n) => `<article>
+<p class="date">${escapeHtml(n.date)}</p>
+<h2>${escapeHtml(n.title)}</h2>
+<p>${escapeHtml(n.text)}</p>
+<a href="${escapeHtml(n.link)}" target="_blank">Baca selengkapnya</a>
+</article>`,
+    )
+    .join('\n');
+  return `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Berita Agen</title>
+<style>body{font-family:sans-serif;margin:0;padding:12px;color:#212121}article{border-bottom:1px solid #ddd;padding:8px 0}
+h2{font-size:17px;margin:4px 0}.date{color:#757575;font-size:12px;margin:0}a{color:#00A2DA}</style></head>
+<body>
+${entries}
+</body></html>`;
+}
+
 function slideFiles() {
   return readdirSync(SLIDER_DIR).filter((f) => f.endsWith('.jpg')).sort();
 }
 
-/** The home slider (as addresses and as Base64 JPEGs). */
+/** The home slider (as addresses and as Base64 JPEGs) and the news page. */
 export function newsRoutes(api) {
+  api.op({
+    name: 'newsList2', verb: 'GET', path: '/api/news/list2',
+    handler: (ctx) => {
+      ctx.reply.type('text/html; charset=utf-8');
+      return newsPage();
+    },
+  });
   api.op({
     name: 'fetchSlider', verb: 'GET', path: '/api/news/getslider',
     handler: (ctx) => {

@@ -1,21 +1,15 @@
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { AlertHost } from '../platform/alert';
-import { SessionProbe } from './SessionProbe';
+import { AppRegistry } from 'react-native';
+import { push } from '../platform/push';
+import { AppRoot } from './AppRoot';
+import { BackgroundMessageTask } from './BackgroundMessageTask';
 
-export const APP_NAME = 'agenpos';
+/** The app's naming record: the platform starts the root screen by `name`. */
+export const AppNameRecord = { name: 'Velko', displayName: 'ZVB' } as const;
 
-function App() {
-  return (
-    <View style={styles.root}>
-      <SessionProbe />
-      <AlertHost />
-    </View>
-  );
-}
+export const APP_NAME = AppNameRecord.name;
 
-/** Registers the root component under the app's name. */
+/** Registers the root screen and the task for data messages that arrive while no screen runs. */
 export function registerApp(): void {
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  push.registerBackgroundTask(push.BACKGROUND_MESSAGE_TASK, () => BackgroundMessageTask);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,84 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+const SLIDER = '/api/news/getsliderencode';
+const slideDir = path.join(process.cwd(), 'sandbox', 'images', 'slider');
+const sandboxPictures = readdirSync(slideDir)
+  .filter((f) => f.endsWith('.jpg'))
+  .sort()
+  .map((f) => 'data:image/jpeg;base64,' + readFileSync(path.join(slideDir, f)).toString('base64'));
+
+const switches = (request: APIRequestContext, value: Record<string, unknown>) => request.post('/__sandbox/switches', { data: value });
+
+/** The app has opened and its session is known: the guest login has been answered and checked. */
+async function started(page: Page, request: APIRequestContext) {
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests(request)).some((r) => r.path === '/api/admin/getuserlogin' && r.ok))
+    .toBe(true);
+}
+
+const sliderSources = (page: Page) => page.getByTestId('slider-picture').locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('the guest sees the home tab without a balance card, the notice on "Transaksi" and the login form on "Akun"', async ({ page, request }) => {
+  await page.goto('/');
+  await started(page, request);
+  await expect(page.getByTestId('quick-row')).toBeVisible();
+  await expect(page.getByTestId('group-traveling')).toBeVisible();
+  await expect(page.getByTestId('balance-card')).toHaveCount(0);
+  await expect(page.getByText('Saldo', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('tab-Transaksi').click();
+  await expect(page.getByText('Silahkan Login Untuk Mengakses Halaman Ini')).toBeVisible();
+  await expect(page.getByTestId('history-PurchaseManage')).toHaveCount(0);
+
+  await page.getByTestId('tab-Akun').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+});
+
+test('with the hotel switch off the hotel tile is dimmed and does nothing', async ({ page, request }) => {
+  await switches(request, { hotel: { value: false }, umrah: { value: true } });
+  await page.goto('/');
+  await started(page, request);
+  const hotel = page.getByTestId('tile-traveling-Hotel');
+  await expect(hotel).toHaveCSS('opacity', '0.5');
+  await hotel.click({ force: true });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder-Hotel')).toHaveCount(0);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  // Its neighbour still works.
+  await expect(page.getByTestId('tile-traveling-Tour')).toHaveCSS('opacity', '1');
+});
+
+test('with the hotel switch on the hotel tile opens Hotel', async ({ page, request }) => {
+  await switches(request, { hotel: { value: true } });
+  await page.goto('/');
+  await started(page, request);
+  const hotel = page.getByTestId('tile-traveling-Hotel');
+  await expect(hotel).toHaveCSS('opacity', '1');
+  await hotel.click();
+  await expect(page.getByTestId('placeholder-Hotel')).toBeVisible();
+});
+
+test('the slider shows the sandbox pictures, and on a second start within the day shows them from the device alone', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('slider-loading')).toBeVisible();
+  await expect.poll(() => sliderSources(page), { timeout: 8000 }).toEqual(sandboxPictures);
+  expect((await sandbox.requests(request)).filter((r) => r.path === SLIDER)).toHaveLength(1);
+
+  await sandbox.reset(request);
+  await page.reload();
+  // Shown before the 2000 ms that a start without a record waits.
+  await expect.poll(() => sliderSources(page), { timeout: 1500 }).toEqual(sandboxPictures);
+  await page.waitForTimeout(2500);
+  const sent = await sandbox.requests(request);
+  expect(sent.some((r) => r.path === '/api/admin/isonlogin')).toBe(true);
+  expect(sent.filter((r) => r.path === SLIDER)).toHaveLength(0);
+});

@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a notification sent by the sandbox and opened shows its title and body', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect.poll(() => sandbox.pushClients(request)).toBeGreaterThan(0);
+  await sandbox.notify(request, {
+    notification: { title: 'Promo Januari', body: 'Cashback pulsa' },
+    data: { title: 'Promo <b>Januari</b>', body: 'Cashback Rp 500 untuk setiap transaksi pulsa' },
+  });
+  const shown = page.getByTestId('notification');
+  await expect(shown).toContainText('Promo Januari');
+  await shown.click();
+  const opened = page.getByTestId('alert');
+  await expect(opened).toContainText('Promo <b>Januari</b>');
+  await expect(opened).toContainText('Cashback Rp 500 untuk setiap transaksi pulsa');
+  await expect(page.getByTestId('notification')).toHaveCount(0);
+  await page.getByTestId('alert-button-OK').click();
+  await expect(opened).toHaveCount(0);
+});
+
+test('the version check says the app is the latest when the store offers its own version', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('toast-layer')).toContainText('Versi Terbaru ✔');
+  await expect(page.getByTestId('update-modal')).toHaveCount(0);
+});
+
+test('a newer store version offers the update; "Update" opens the store page and "Lewati" closes the offer', async ({ page, request, context }) => {
+  await sandbox.storeVersion(request, '1.2.0');
+  await page.goto('/');
+  const offer = page.getByTestId('update-modal');
+  await expect(offer).toContainText('Tersedia Pembaharuan');
+  await expect(offer).toContainText('Update Ke Versi (1.2.0) ?');
+  const storePage = context.waitForEvent('page');
+  await page.getByTestId('update-go').click();
+  const store = await storePage;
+  await store.waitForLoadState();
+  expect(store.url()).toContain('/__device/store/details?id=id.agenpos.app');
+  await expect(store.locator('#store-version')).toHaveText('1.2.0');
+  await store.close();
+  await expect(offer).toBeVisible();
+  await page.getByTestId('update-skip').click();
+  await expect(offer).toHaveCount(0);
+});
+
+test('the back key closes the update offer before anything else', async ({ page, request }) => {
+  await sandbox.storeVersion(request, '1.2.0');
+  await page.goto('/');
+  await expect(page.getByTestId('update-modal')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('update-modal')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});

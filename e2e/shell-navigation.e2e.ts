@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function openRegistration(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-Akun').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('placeholder-RegisterScr')).toBeVisible();
+  await expect(page.getByTestId('header-title')).toHaveText('RegisterScr');
+}
+
+test('the Escape key closes a placeholder screen and keeps the menu as it was', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-Akun').click();
+  await page.getByTestId('login-username').fill('agen0');
+  await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('placeholder-RegisterScr')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('placeholder-RegisterScr')).toHaveCount(0);
+  await expect(page.getByTestId('login-username')).toHaveValue('agen0');
+});
+
+test("the placeholder's back button and the browser's Back button close it too", async ({ page }) => {
+  await openRegistration(page);
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('placeholder-RegisterScr')).toHaveCount(0);
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('placeholder-UserResetPassword')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-UserResetPassword')).toHaveCount(0);
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('the back key on the main menu asks whether to leave the app; "Batal" stays', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert')).toContainText('Ingin keluar dari aplikasi ?');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await page.getByTestId('alert-button-Batal').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+});
+
+test('the link "pulsa" opens the airtime sale above the main menu, without the link query', async ({ page }) => {
+  await page.goto('/pulsa?pageName=Topup&pageData=%7B%22x%22%3A1%7D&refresh=true&password=rahasia01');
+  await expect(page.getByTestId('placeholder-PurchasePulsa')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/pulsa');
+  expect(new URL(page.url()).search).toBe('');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('placeholder-PurchasePulsa')).toHaveCount(0);
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId('placeholder-Topup')).toHaveCount(0);
+  // Back on the main menu asks to leave; the link's query does not come back into the address.
+  await page.goBack();
+  await expect(page.getByTestId('alert')).toContainText('Ingin keluar dari aplikasi ?');
+  expect(page.url()).not.toContain('?');
+  expect(page.url()).not.toContain('rahasia01');
+});

@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('the news tab shows the news page, covered until it has loaded, with links that stay on the page', async ({ page, request }) => {
+  await sandbox.fault(request, { path: '/api/news/list2', kind: 'delay', ms: 800, times: 1 });
+  await page.goto('/');
+  await page.getByTestId('tab-News').click();
+  await expect(page.getByTestId('header-title')).toHaveText('News');
+  await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');
+  const news = page.frameLocator('[data-testid="news-page"]');
+  await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const links = news.locator('a');
+  await expect(links).toHaveCount(3);
+  for (const href of await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')))) expect(href).toBe('#');
+  const pages = page.context().pages().length;
+  await links.first().click();
+  await expect(news.getByText('Cara top up deposit lewat virtual account')).toBeVisible();
+  expect(page.context().pages().length).toBe(pages);
+  const frame = page.frames().find((f) => f.url().includes('/api/news/list2'));
+  expect(frame?.url()).toMatch(/\/api\/news\/list2#?$/);
+});
+
+test('a news page that never loads keeps its overlay on the tab only; the tabs still work', async ({ page, request }) => {
+  await sandbox.fault(request, { path: '/api/news/list2', kind: 'hang', times: 1 });
+  await page.goto('/');
+  await page.getByTestId('tab-News').click();
+  await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');
+  await page.getByTestId('tab-Akun').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.getByTestId('tab-News').click();
+  const news = page.frameLocator('[data-testid="news-page"]');
+  await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});

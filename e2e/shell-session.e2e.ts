@@ -1,0 +1,115 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const cachedUser = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('cached_getuserlogin');
+    return text ? JSON.parse(text).content.data.user : null;
+  });
+
+async function openAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-Akun').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+async function logIn(page: Page, name: string, password: string) {
+  await page.getByTestId('login-username').fill(name);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const alertBox = (page: Page) => page.getByTestId('alert');
+
+test('the app starts as the guest account, logged in by itself', async ({ page, request }) => {
+  await openAsGuest(page);
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-version')).toHaveText('Versi 1.0.0');
+  const sent = (await sandbox.requests(request)).filter((r) => r.path.startsWith('/api/admin'));
+  expect(sent.every((r) => r.ok)).toBe(true);
+  // The session refresh runs beside the bootstrap; the bootstrap's own steps come in this order.
+  const bootstrap = sent.filter((r) => r.path !== '/api/admin/getuserlogin').map((r) => `${r.verb} ${r.path}`);
+  expect(bootstrap).toEqual(['GET /api/admin/isonlogin', 'GET /api/admin/getuserbot', 'POST /api/admin']);
+  expect(await cachedUser(page)).toMatchObject({ user_name: 'tamu01', und: 1 });
+  // The guest password never reaches the address bar, the page or the device store.
+  expect(page.url()).toBe(new URL('/', page.url()).href);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain('tamu2027');
+});
+
+test('an agent logs in from the form and sees the agent', async ({ page }) => {
+  await openAsGuest(page);
+  await logIn(page, 'agen01', 'rahasia01');
+  await expect(page.getByText('Rp. 2.500.000', { exact: true })).toBeVisible();
+  await expect(page.getByText('agen01', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-form')).toHaveCount(0);
+  expect(await cachedUser(page)).toMatchObject({ user_name: 'agen01', und: 0 });
+  expect(page.url()).not.toContain('rahasia01');
+  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('rahasia01');
+});
+
+test('empty fields ask for both', async ({ page }) => {
+  await openAsGuest(page);
+  await page.getByTestId('login-username').fill('agen01');
+  await page.getByTestId('login-submit').click();
+  await expect(alertBox(page)).toContainText('Anda belum memasukkan username dan password');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+});
+
+test('the login form waits with "Mohon tunggu" while the login runs', async ({ page, request }) => {
+  await openAsGuest(page);
+  await sandbox.fault(request, { path: '/api/admin', kind: 'delay', ms: 1500, times: 1 });
+  await logIn(page, 'agen02', 'rahasia02');
+  await expect(page.getByTestId('loading-message')).toHaveText('Mohon tunggu...');
+  await expect(page.getByText('agen02', { exact: true })).toBeVisible();
+});
+
+test('an agent logged in elsewhere is asked to take over, and "OK" logs in here', async ({ page }) => {
+  await openAsGuest(page);
+  await logIn(page, 'agen03', 'rahasia03');
+  await expect(alertBox(page)).toContainText('User yang digunakan sedang login pada perangkat lain. Ingin login pada perangkat ini?');
+  // The question cannot be dismissed but by its buttons.
+  await page.keyboard.press('Escape');
+  await expect(alertBox(page)).toBeVisible();
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByText('agen03', { exact: true })).toBeVisible();
+});
+
+test('an agent whose password must change is asked first, and "OK" opens the password change', async ({ page }) => {
+  await openAsGuest(page);
+  await logIn(page, 'agen04', 'rahasia04');
+  await expect(alertBox(page)).toContainText(
+    'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
+  );
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('placeholder-ChangePwdScr')).toBeVisible();
+});
+
+test('logout asks first and brings the guest back', async ({ page }) => {
+  await openAsGuest(page);
+  await logIn(page, 'agen01', 'rahasia01');
+  await page.getByTestId('logout-button').click();
+  await expect(alertBox(page)).toContainText('Apakah anda yakin ingin logout ?');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
+});
+
+test('a refused login shows the server reason and the form can be used again', async ({ page }) => {
+  await openAsGuest(page);
+  await logIn(page, 'agen01', 'salah');
+  await expect(alertBox(page)).toContainText('Username atau password salah');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await logIn(page, 'agen01', 'rahasia01');
+  await expect(page.getByText('agen01', { exact: true })).toBeVisible();
+});

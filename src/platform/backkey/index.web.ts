@@ -1,0 +1,58 @@
+import { dismissTopAlert } from '../alert';
+import { createBackKeyRegistry } from './registry';
+import type { BackKey } from './types';
+
+export type { BackKey, BackKeyHandler, BackKeySubscription } from './types';
+
+const GUARD = 'agenpos-back-guard';
+
+function exitApp(): void {
+  if (typeof window === 'undefined') return;
+  window.close();
+  // A tab the user opened will not close from a script: leave the app's page instead.
+  if (!window.closed) window.location.replace('about:blank');
+}
+
+const registry = createBackKeyRegistry({ overlay: dismissTopAlert, exit: exitApp });
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { [GUARD]?: boolean })[GUARD] === true;
+}
+
+/**
+ * The browser has no back key of its own: the Escape key presses it, and so does the browser's
+ * Back button, through one guard entry kept on top of the page's history. Going back from the
+ * guard lands on the page's own entry; the guard is put back at once and the key is pressed, so
+ * the page never leaves by Back unless the app closes itself.
+ */
+function install(): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.isComposing || event.repeat) return;
+    event.preventDefault();
+    registry.press();
+  };
+  const onPop = (event: PopStateEvent) => {
+    if (isGuard(event.state)) return;
+    window.history.pushState({ [GUARD]: true }, '', window.location.href);
+    registry.press();
+  };
+  if (!isGuard(window.history.state)) {
+    // The page's own entry keeps its path only: a link's query never comes back by Back.
+    window.history.replaceState(window.history.state, '', window.location.pathname);
+    window.history.pushState({ [GUARD]: true }, '', window.location.pathname);
+  }
+  window.addEventListener('keydown', onKey);
+  window.addEventListener('popstate', onPop);
+  return () => {
+    window.removeEventListener('keydown', onKey);
+    window.removeEventListener('popstate', onPop);
+  };
+}
+
+export const backKey: BackKey = {
+  addEventListener: (handler) => registry.add(handler),
+  press: () => registry.press(),
+  exitApp,
+  install,
+};

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pushChannel } from './webChannel';
+import type { PushNotification } from './types';
+
+/** The browser's notification shade: the notifications shown, newest on top; a tap opens one. */
+export function NotificationHost() {
+  const [shown, setShown] = useState<readonly PushNotification[]>([]);
+  useEffect(() => pushChannel.subscribeShown(setShown), []);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.shade} testID="notification-shade">
+      {[...shown].reverse().map((n) => (
+        <View key={n.notificationId} style={styles.card}>
+          <Pressable
+            style={styles.open}
+            accessibilityRole="button"
+            testID="notification"
+            onPress={() => pushChannel.open(n.notificationId)}
+          >
+            <Text style={styles.title} numberOfLines={1}>
+              {n.title}
+            </Text>
+            <Text style={styles.body} numberOfLines={2}>
+              {n.body}
+            </Text>
+          </Pressable>
+          <Pressable
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Hapus notifikasi"
+            testID="notification-dismiss"
+            onPress={() => pushChannel.dismiss(n.notificationId)}
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { position: 'fixed' as 'absolute', top: 8, left: 8, right: 8, zIndex: 4000 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    marginBottom: 6,
+    boxShadow: '0px 2px 8px rgba(0,0,0,0.3)',
+  },
+  open: { flex: 1, paddingVertical: 10, paddingHorizontal: 14 },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
+  body: { fontSize: 13, color: '#424242', marginTop: 2 },
+  close: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 20, color: '#757575' },
+});

@@ -1,0 +1,129 @@
+import { useMemo, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { featureOn, type FeatureSwitches } from '../service/Firebase';
+import { GeneralReference } from '../service/GeneralReference';
+import type { FetchResult } from '../service/types';
+import { PRIMARY } from '../widgets/colors';
+import { raised } from '../widgets/elevation';
+import { HomeTabGroupCard } from './HomeTabGroupCard';
+import { HomeTabLogoBar } from './HomeTabLogoBar';
+import { HomeTabSlider, useSliderList } from './HomeTabSlider';
+import type { Navigate } from './navigationTypes';
+import { RefreshGlyph } from './tabs/glyphs';
+import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
+
+const reference = new GeneralReference();
+
+export interface HomeTabProps {
+  navigation: Navigate;
+  /** 1 for the guest account and before any login is known, 0 for an agent. */
+  und: number;
+  deposit: number | string | null | undefined;
+  onrefresh: () => void;
+  list_menu: FetchResult | null | undefined;
+}
+
+/** The deposit as the balance card shows it: whole rupiah grouped with ",", "Rp 0" for nothing. */
+export function balanceText(deposit: HomeTabProps['deposit']): string {
+  return 'Rp ' + (reference.converterToFormatRits(deposit) || '0');
+}
+
+/** "Beranda": the slider, the quick row, the agent's balance and the service tiles. */
+export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: HomeTabProps) {
+  // Read once: the tab keeps the layout it was made with.
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [offset, setOffset] = useState(0);
+  const list = useSliderList();
+  const switches = useMemo(
+    () => (list_menu?.success ? (list_menu.response_json as FeatureSwitches | null) : null),
+    [list_menu],
+  );
+  const isLive = (tile: HomeTile) => (tile.feature ? featureOn(switches, tile.feature) : true);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.tab} testID="home-tab">
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
+        <HomeTabSlider list={list} width={width} />
+        <View style={styles.below}>
+          <View style={styles.quickRow} testID="quick-row">
+            {QUICK_ROW.map((tile) => (
+              <Pressable
+                key={tile.label}
+                testID={`quick-${tile.label}`}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                style={[styles.quickTile, raised(4)]}
+                onPress={() => navigation(tile.route)}
+              >
+                <Image source={tile.icon} style={[styles.quickIcon, { tintColor: tile.color }]} resizeMode="contain" />
+                <Text style={styles.quickLabel} numberOfLines={1}>
+                  {tile.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+
+          {und !== 1 ? (
+            <View style={[styles.balance, raised(3)]} testID="balance-card">
+              <Pressable accessibilityRole="button" style={styles.grow} onPress={() => onrefresh()} testID="balance-refresh">
+                <Text style={styles.balanceLabel}>Saldo</Text>
+                <View style={styles.amountLine}>
+                  <Text style={styles.amount} testID="balance-amount">
+                    {balanceText(deposit) + '  '}
+                  </Text>
+                  <RefreshGlyph />
+                </View>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.topup} onPress={() => navigation(TOPUP_ROUTE)} testID="balance-topup">
+                <Text style={styles.topupText}>Topup</Text>
+              </Pressable>
+            </View>
+          ) : null}
+
+          {groupLayout(width).map((row) => (
+            <View key={row.join('-')} style={styles.groupRow} testID="home-group-row">
+              {row.map((key) => (
+                <HomeTabGroupCard key={key} group={TILE_GROUPS[key]} navigation={navigation} isLive={isLive} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <HomeTabLogoBar offset={offset} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: 'white' },
+  below: { backgroundColor: 'white', paddingHorizontal: 6, paddingBottom: 16 },
+  quickRow: { flexDirection: 'row', marginTop: -37, marginHorizontal: 4 },
+  quickTile: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginHorizontal: 4,
+  },
+  quickIcon: { width: 32, height: 32 },
+  quickLabel: { color: '#555555', fontSize: 12, marginTop: 4 },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    marginHorizontal: 8,
+    marginTop: 12,
+    padding: 14,
+  },
+  grow: { flex: 1 },
+  balanceLabel: { color: '#757575', fontSize: 12 },
+  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  amount: { color: '#333333', fontSize: 18, fontWeight: 'bold' },
+  topup: { backgroundColor: PRIMARY, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 9 },
+  topupText: { color: 'white', fontWeight: 'bold' },
+  groupRow: { flexDirection: 'row', marginTop: 6 },
+});

@@ -1,0 +1,70 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { basePictures } from '../assets/images';
+import type { Navigate } from './navigationTypes';
+import type { HomeTile, TileGroup } from './tabs/homeTiles';
+
+export interface HomeTabGroupCardProps {
+  group: TileGroup;
+  navigation: Navigate;
+  /** Whether a tile that waits for a feature switch is live. */
+  isLive: (tile: HomeTile) => boolean;
+}
+
+/** One group of service tiles on its coloured card. */
+export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCardProps) {
+  return (
+    <ImageBackground source={group.background} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover" testID={`group-${group.key}`}>
+      <Image source={basePictures['watermark.png']} style={styles.watermark} resizeMode="stretch" />
+      <Text style={styles.title}>{group.title}</Text>
+      <Text style={styles.subTitle}>{group.subTitle}</Text>
+      {group.rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((tile) => {
+            const live = isLive(tile);
+            return (
+              <Pressable
+                key={tile.label}
+                testID={`tile-${group.key}-${tile.label}`}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                aria-disabled={!live}
+                disabled={!live}
+                style={[styles.tile, live ? styles.live : styles.dimmed]}
+                onPress={() => navigation(tile.route)}
+              >
+                <View style={styles.square}>
+                  <Image source={tile.icon} style={styles.icon} resizeMode="contain" />
+                </View>
+                <Text style={styles.label} numberOfLines={2}>
+                  {tile.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 6, borderRadius: 12, overflow: 'hidden', paddingVertical: 14, paddingHorizontal: 8 },
+  cardImage: { borderRadius: 12 },
+  watermark: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, opacity: 0.35 },
+  title: { color: 'white', fontSize: 30, fontWeight: 'bold', marginHorizontal: 8 },
+  subTitle: { color: 'rgba(255,255,255,0.5)', fontSize: 12, marginHorizontal: 8, marginBottom: 10 },
+  row: { flexDirection: 'row', marginTop: 6 },
+  tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  live: { opacity: 1 },
+  dimmed: { opacity: 0.5 },
+  square: {
+    width: 60,
+    height: 60,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 34, height: 34 },
+  label: { color: 'white', fontSize: 12, marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { basePictures } from '../assets/images';
+import { logoBarLayout } from './tabs/logoBar';
+
+/** The logo plate pinned over the top of the tab once the page has scrolled past 100 points. */
+export function HomeTabLogoBar({ offset }: { offset: number }) {
+  const bar = logoBarLayout(offset);
+  if (!bar.shown) return null;
+  return (
+    <View style={styles.bar} pointerEvents="none" testID="logo-bar">
+      <View
+        testID="logo-plate"
+        style={[
+          styles.plate,
+          { width: `${bar.widthPercent}%`, minWidth: bar.minWidth },
+          bar.edge ? styles.edge : styles.noEdge,
+        ]}
+      >
+        <Image source={basePictures['logo.png']} style={styles.logo} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 10, overflow: 'hidden' },
+  plate: {
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    borderBottomWidth: 1,
+  },
+  edge: { borderBottomColor: '#d0d0d0' },
+  noEdge: { borderBottomColor: 'transparent' },
+  logo: { width: 90, height: 30 },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import { basePictures } from '../assets/images';
+import { envelopeContent, isSuccess } from '../service/envelope';
+import { AgentNews } from '../service/AgentNews';
+import { readSliderRecord, sliderPictures, sliderRecordCounts, writeSliderRecord } from './tabs/sliderCache';
+
+const news = new AgentNews();
+
+/** How long a start without a counting record waits before it asks the server. */
+export const SLIDER_WAIT_MS = 2000;
+
+/**
+ * The slider's pictures: the stored ones at once, and the server's when the record is missing or
+ * expired. A failed or late answer changes nothing and is not repeated until the tab is made again.
+ */
+export function useSliderList(): string[] {
+  const [list, setList] = useState<string[]>([]);
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const record = await readSliderRecord();
+      if (record) {
+        if (shown) setList(record.list);
+        if (sliderRecordCounts(record, new Date())) return;
+      }
+      // The wait outlives the tab: the request still goes out, and its answer is dropped.
+      setTimeout(() => {
+        news.handleFetch(news.fetchSliderEncoded, (result) => {
+          if (!shown || !isSuccess(result)) return;
+          const pictures = sliderPictures(envelopeContent<{ slider?: unknown }>(result)?.slider);
+          if (pictures === null) return;
+          setList(pictures);
+          void writeSliderRecord(pictures, new Date());
+        });
+      }, SLIDER_WAIT_MS);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return list;
+}
+
+export interface HomeTabSliderProps {
+  list: string[];
+  width: number;
+}
+
+/** A pager as wide as the window and half as high; it moves only when swiped and does not wrap. */
+export function HomeTabSlider({ list, width }: HomeTabSliderProps) {
+  const page = { width, height: width / 2 };
+  return (
+    <View style={page} testID="home-slider">
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={page}>
+        {list.length === 0 ? (
+          <Image source={basePictures['slider-loading.png']} style={page} resizeMode="cover" testID="slider-loading" />
+        ) : (
+          list.map((uri, i) => <Image key={i} source={{ uri }} style={page} resizeMode="cover" testID="slider-picture" />)
+        )}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { backKey } from '../platform/backkey';
+import { createMainMenuSession } from './mainMenuSession';
+import { mainMenuBackHandler } from './mainMenuBackKey';
+import { MainMenuTabs } from './MainMenuTabs';
+import { navigateOf } from './navigationTypes';
+import type { AppScreenProps, Params } from './navigationTypes';
+import { UpdateModal } from './UpdateModal';
+
+/** The bottom of the stack: who is logged in, and the tabs. */
+export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
+  const nav = useRef(navigation);
+  nav.current = navigation;
+  const [session] = useState(() =>
+    createMainMenuSession({
+      navigate: (name, params) => navigateOf(nav.current)(name, params),
+      setParams: (params: Params) => nav.current.setParams(params),
+    }),
+  );
+  const state = useSyncExternalStore(session.subscribe, session.getState);
+
+  useEffect(() => {
+    const sub = backKey.addEventListener(mainMenuBackHandler(session, () => nav.current.isFocused()));
+    session.open();
+    return () => {
+      sub.remove();
+      session.close();
+    };
+  }, [session]);
+
+  // Told of every change of the parameters after the first ones.
+  const seenParams = useRef(route.params);
+  useEffect(() => {
+    if (seenParams.current === route.params) return;
+    seenParams.current = route.params;
+    session.paramsChanged(route.params);
+  }, [route.params, session]);
+
+  return (
+    <View style={styles.screen} testID="first-screen">
+      <MainMenuTabs state={state} session={session} navigate={navigateOf(navigation)} />
+      {state.updateOpen ? <UpdateModal psVersion={state.psVersion} onSkip={session.closeUpdate} onUpdate={session.openStore} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DIMMING, PRIMARY } from '../widgets/colors';
+
+export interface UpdateModalProps {
+  psVersion: string | null;
+  onSkip: () => void;
+  onUpdate: () => void;
+}
+
+/** The offer of the store's newer version; only its buttons and the back key close it. */
+export function UpdateModal({ psVersion, onSkip, onUpdate }: UpdateModalProps) {
+  return (
+    <View style={styles.layer} testID="update-modal" onStartShouldSetResponder={() => true}>
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title}>Tersedia Pembaharuan</Text>
+        <Text style={styles.text}>{`Versi Baru Ditemukan\nUpdate Ke Versi (${psVersion ?? ''}) ?`}</Text>
+        <View style={styles.buttons}>
+          <Pressable style={[styles.button, styles.skip]} accessibilityRole="button" testID="update-skip" onPress={onSkip}>
+            <Text style={styles.skipText}>Lewati</Text>
+          </Pressable>
+          <Pressable style={[styles.button, styles.update]} accessibilityRole="button" testID="update-go" onPress={onUpdate}>
+            <Text style={styles.updateText}>Update</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1500, backgroundColor: DIMMING, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', height: '25%', minHeight: 150, backgroundColor: 'white', borderRadius: 10, padding: 16, justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  text: { fontSize: 15, color: '#424242' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  skip: { marginRight: 8, borderWidth: 1, borderColor: PRIMARY },
+  update: { marginLeft: 8, backgroundColor: PRIMARY },
+  skipText: { color: PRIMARY, fontWeight: 'bold' },
+  updateText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { call, useSandbox } from '../../test/sandbox';
+import { settings } from '../config';
+import { User } from '../service/User';
+import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';
+import { memoryStore } from './testing/memoryAsyncStorage';
+import { expiryStamp, writeUserLoginCache } from './UserLoginCache';
+
+vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
+
+const box = useSandbox();
+const record = () => JSON.parse(memoryStore.get('cached_getuserlogin') ?? 'null');
+
+afterEach(() => {
+  memoryStore.clear();
+  vi.useRealTimers();
+});
+
+describe('the session refresh', () => {
+  it('caches whoever the server reports for 2 minutes, the guest account included', async () => {
+    const user = new User();
+    await call(user, user.fetchLogin, ['tamu02', settings.guest_password]);
+    const before = expiryStamp(new Date(), 2);
+    createSessionRefresh(user)();
+    await vi.waitFor(() => expect(record()?.content.data.user.user_name).toBe('tamu02'));
+    expect(record().expired_time >= before && record().expired_time <= expiryStamp(new Date(), 2)).toBe(true);
+    expect(Object.keys(record())).toEqual(['content', 'expired_time']);
+  });
+
+  it.each([
+    ['no session', null],
+    ['an error page', { path: '/api/admin/getuserlogin', kind: 'http500' }],
+  ])('answered with %s leaves the record as it was', async (_label, fault) => {
+    if (fault) box.faults.set(fault);
+    const agent = { data: { user: { user_real_name: 'Budi Santoso', user_deposit: 1, und: 0 } } };
+    await writeUserLoginCache(agent, 5);
+    const kept = memoryStore.get('cached_getuserlogin');
+    createSessionRefresh(new User())();
+    await vi.waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(memoryStore.get('cached_getuserlogin')).toBe(kept);
+  });
+
+  it('runs at once and then every 120 seconds, answered or not', () => {
+    vi.useFakeTimers();
+    const getUserLogin = vi.fn();
+    const stop = startSessionRefresh(getUserLogin);
+    expect(getUserLogin).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(119999);
+    expect(getUserLogin).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(getUserLogin).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(240000);
+    expect(getUserLogin).toHaveBeenCalledTimes(4);
+    stop();
+  });
+});

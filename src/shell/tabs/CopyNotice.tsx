@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alert } from '../../platform/alert';
+import { clipboard as platformClipboard, type ClipboardControl } from '../../platform/clipboard';
+
+export const COPY_NOTICE_MS = 1000;
+
+/**
+ * `copied`: puts a text on the clipboard under the copy notice, which closes a second after the
+ * press that opened it (a second press within that second does not keep it longer).
+ */
+export function useCopyNotice(clipboard: ClipboardControl = platformClipboard) {
+  const [visible, setVisible] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const copied = useCallback(
+    (text: string) => {
+      setVisible(true);
+      const refused = () => {
+        if (!live.current) return;
+        // The notice would claim a copy that did not happen: the agent gets the number to copy by hand.
+        setVisible(false);
+        alert('Info', 'Nomor gagal disalin: ' + text);
+      };
+      clipboard.setString(text).then((ok) => ok || refused(), refused);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (live.current) setVisible(false);
+      }, COPY_NOTICE_MS);
+      timers.current.add(timer);
+    },
+    [clipboard],
+  );
+
+  const dismiss = useCallback(() => setVisible(false), []);
+  return { visible, copied, dismiss };
+}
+
+export interface CopyNoticeProps {
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+/** The dark bar at the foot of the screen after a "Copy"; only its own link closes it early. */
+export function CopyNotice({ visible, onDismiss }: CopyNoticeProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.bar} testID="copy-notice" role="status">
+      <Text style={styles.text}>Nomor Telah di Salin</Text>
+      <Pressable accessibilityRole="button" onPress={onDismiss} testID="copy-notice-dismiss" hitSlop={8}>
+        <Text style={styles.link}>Dismiss</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    zIndex: 2000,
+    backgroundColor: '#323232',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  text: { color: 'white', fontSize: 14 },
+  link: { color: '#4fc3f7', fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
+
+export const DARK_BLUE = '#0077BF';
+export const TAB_GREY = '#bbbbbb';
+
+export interface TabBarProps {
+  menuStatus: unknown;
+  /** `MainMenu`'s `menuChange`. */
+  onChange: (value: TabValue) => void;
+}
+
+/** The bar under the tab area: four equal tabs, the one on show marked. */
+export function TabBar({ menuStatus, onChange }: TabBarProps) {
+  const marked = markedTab(menuStatus);
+  return (
+    <View style={styles.bar} testID="tab-bar" role="tablist">
+      {TAB_ITEMS.map((tab) => {
+        const on = tab.value === marked;
+        return (
+          <Pressable
+            key={tab.value}
+            testID={`tab-${tab.label}`}
+            role="tab"
+            aria-selected={on}
+            accessibilityLabel={tab.label}
+            style={styles.tab}
+            onPress={() => onChange(tab.value)}
+          >
+            {on ? <View style={styles.stripe} testID="tab-stripe" /> : null}
+            <Image source={on ? tab.active : tab.inactive} style={on ? styles.iconOn : styles.iconOff} resizeMode="contain" />
+            <Text style={[styles.label, { color: on ? DARK_BLUE : TAB_GREY }]} testID={`tab-label-${tab.label}`}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stripe: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: DARK_BLUE },
+  iconOn: { width: 25, height: 25 },
+  iconOff: { width: 19, height: 19 },
+  label: { fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,29 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TransactionsTab } from './TransactionsTab';
+
+afterEach(cleanup);
+
+const ROUTES = ['PurchaseManage', 'PaymentManage', 'AirlinesManage', 'InternationalManage', 'TrainManage', 'BusManage', 'PelniManage', 'TourManage'];
+
+describe('TransactionsTab', () => {
+  it('asks the guest account to log in, with no cards', () => {
+    render(<TransactionsTab und={1} navigation={vi.fn()} />);
+    expect(screen.getByTestId('header-title').textContent).toBe('Riwayat Transaksi');
+    expect(screen.getByTestId('transactions-login-notice').textContent).toBe('Silahkan Login Untuk Mengakses Halaman Ini');
+    expect(screen.queryAllByTestId(/^history-/)).toHaveLength(0);
+  });
+
+  it('gives an agent the eight cards in order, each opening its list without parameters', () => {
+    const navigation = vi.fn();
+    render(<TransactionsTab und={0} navigation={navigation} />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('transactions-login-notice')).toBeNull();
+    const cards = screen.getAllByTestId(/^history-/);
+    expect(cards.map((c) => c.getAttribute('data-testid'))).toEqual(ROUTES.map((r) => `history-${r}`));
+    expect(cards[6].textContent).toBe('Riwayat Reservasi Tiket Pelni');
+    cards.forEach((c) => fireEvent.click(c));
+    expect(navigation.mock.calls).toEqual(ROUTES.map((r) => [r]));
+  });
+});
