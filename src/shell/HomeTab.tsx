@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { featureOn, type FeatureSwitches } from '../service/Firebase';
-import { GeneralReference } from '../service/GeneralReference';
+import { GeneralReference } from '../service/ServiceFacade';
 import type { FetchResult } from '../service/types';
 import { PRIMARY } from '../widgets/colors';
 import { raised } from '../widgets/elevation';

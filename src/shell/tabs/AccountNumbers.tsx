@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bankPictures, type Picture } from '../../assets/images';
-import { GeneralReference } from '../../service/GeneralReference';
+import { GeneralReference } from '../../service/ServiceFacade';
 import type { ProfileRecord } from '../../service/User';
 import { PRIMARY } from '../../widgets/colors';
 import { bankLogo, heldNumber } from './accountRules';

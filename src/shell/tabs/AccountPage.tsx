@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GeneralReference } from '../../service/GeneralReference';
+import { GeneralReference } from '../../service/ServiceFacade';
 import type { ProfileRecord } from '../../service/User';
 import { PRIMARY } from '../../widgets/colors';
 import { raised } from '../../widgets/elevation';
