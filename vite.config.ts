@@ -14,6 +14,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // react-native-web's Animated reaches for the global object by its Node name.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   oxc: { jsx: { runtime: 'automatic' } },

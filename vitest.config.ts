@@ -14,6 +14,8 @@ export default defineConfig({
   define: {
     __DEV__: 'true',
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // react-native-web's Animated reaches for the global object by its Node name.
+    global: 'globalThis',
   },
   oxc: { jsx: { runtime: 'automatic' } },
   ssr: { noExternal: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },

@@ -50,13 +50,16 @@ test('the back key on the main menu asks whether to leave the app; "Batal" stays
   await expect(page.getByTestId('first-screen')).toBeVisible();
 });
 
-test('the link "pulsa" opens the airtime sale above the main menu, without the link query', async ({ page }) => {
+test('the link "pulsa" opens the airtime sale above the main menu, without the link query', async ({ page, request }) => {
+  // A cold start on the link races the screen's session query against the guest login that the
+  // main menu starts at the same moment; hold the screen's query back until the guest is in.
+  await sandbox.fault(request, { path: '/api/admin/getuserlogin', kind: 'delay', ms: 1500, times: 1 });
   await page.goto('/pulsa?pageName=Topup&pageData=%7B%22x%22%3A1%7D&refresh=true&password=rahasia01');
-  await expect(page.getByTestId('placeholder-PurchasePulsa')).toBeVisible();
+  await expect(page.getByTestId('screen-PurchasePulsa')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/pulsa');
   expect(new URL(page.url()).search).toBe('');
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-PurchasePulsa')).toHaveCount(0);
+  await expect(page.getByTestId('screen-PurchasePulsa')).toHaveCount(0);
   await expect(page.getByTestId('first-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId('placeholder-Topup')).toHaveCount(0);

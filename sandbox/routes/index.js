@@ -12,6 +12,7 @@ import { internationalRoutes } from './international.js';
 import { packageRoutes } from './packages.js';
 import { depositRoutes } from './deposit.js';
 import { courierRoutes } from './courier.js';
+import { contactsRoutes } from './contacts.js';
 import { deviceRoutes } from './device.js';
 
 export function registerRoutes({ main, legacy, functions }) {
@@ -30,5 +31,6 @@ export function registerRoutes({ main, legacy, functions }) {
   packageRoutes(main);
   depositRoutes(main);
   courierRoutes(main);
+  contactsRoutes(main.app);
   deviceRoutes(main.app, main.state);
 }

@@ -1,0 +1,66 @@
+// Steps shared by the bill-payment browser tests.
+import { expect, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+
+export { alertBox, asAgent, depositNow, dialog, openAsGuest, openTile, pressAlert } from './purchase-steps';
+
+export const billDetail = (page: Page) => page.getByTestId('bill-detail');
+export const detailRow = (page: Page, caption: string) => page.getByTestId(`detail-${caption}`);
+export const numberField = (page: Page) => page.getByTestId('number-input').filter({ visible: true });
+export const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+
+/** Opens the app with the agent's session and a bill screen from its home tile, e.g. "listrik-Tagihan PLN". */
+export async function openBill(page: Page, tile: string, screenTitle: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.getByTestId(`tile-${tile}`).click();
+  await expect(title(page)).toHaveText(screenTitle);
+}
+
+/** Types the number and presses "Cek Tagihan". */
+export async function checkBill(page: Page, number: string) {
+  await numberField(page).fill(number);
+  await page.getByTestId('bill-check').filter({ visible: true }).click();
+}
+
+/** Types the password into "Detail Tagihan" and presses "Proses". */
+export async function pay(page: Page, password: string) {
+  await page.getByTestId('password-input').fill(password);
+  await expect(page.getByTestId('confirm-ok')).toHaveText('Proses');
+  await page.getByTestId('confirm-ok').click();
+}
+
+/** The success prompt, answered "Lain kali". */
+export async function paid(page: Page) {
+  const prompt = page.getByTestId('alert');
+  await expect(prompt).toContainText('Konfirmasi');
+  await expect(prompt).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
+  await page.getByTestId('alert-button-Lain kali').click();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+}
+
+export interface BillPaymentRecord {
+  inquiry_custid: string;
+  inquiry_name: string;
+  inquiry_total: number | string;
+  ppobproduct_type: string;
+  ppobproduct_id: number | string;
+  bookingppob_status: string;
+  [key: string]: unknown;
+}
+
+/** Today's bill payments of the logged-in agent, as the back office's bill-payment history answers them. */
+export async function todaysPayments(page: Page): Promise<BillPaymentRecord[]> {
+  const today = dayjs().format('DD-MM-YYYY');
+  const answer = await page.request.post('/api/searchpayment/list', {
+    multipart: { search_txt: '*', start_date: today, end_date: today, column: 'number', statusany: 'any', page: '1', partial: '1', option: 'per_pages', product: 'any' },
+  });
+  const body = await answer.json();
+  expect(body.status).toBe('success');
+  return body.content.list as BillPaymentRecord[];
+}
+
+/** The payment of a customer number in today's history. */
+export async function paymentOf(page: Page, custid: string): Promise<BillPaymentRecord | undefined> {
+  return (await todaysPayments(page)).find((r) => r.inquiry_custid === custid);
+}

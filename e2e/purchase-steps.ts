@@ -1,0 +1,81 @@
+// Steps shared by the prepaid sale browser tests.
+import { expect, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+
+export const alertBox = (page: Page) => page.getByTestId('alert');
+export const dialog = (page: Page) => page.getByTestId('confirm-dialog');
+export const detail = (page: Page) => page.getByTestId('purchase-detail');
+
+/** Logs the browser's session in as an agent before the app opens, as if it had logged in earlier. */
+export async function asAgent(page: Page, name = 'agen01', password = 'rahasia01') {
+  const answer = await page.request.post('/api/admin', { multipart: { user: name, password } });
+  expect((await answer.json()).status).toBe('success');
+}
+
+/** Opens the app as the guest account it logs in by itself, and waits until that session stands. */
+export async function openAsGuest(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user?.und))
+    .toBe(1);
+}
+
+/** Opens a sale screen from its home tile, e.g. "pulsa-Telepon dan SMS". */
+export async function openTile(page: Page, tile: string) {
+  await page.getByTestId(`tile-${tile}`).click();
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveCount(1);
+}
+
+export async function pressAlert(page: Page, button: string) {
+  await page.getByTestId(`alert-button-${button}`).click();
+}
+
+/** Types the password into the dialog and presses "Proses". */
+export async function process(page: Page, password: string) {
+  if (password) await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('confirm-ok').click();
+}
+
+/** After "OK" of the success prompt: the purchase history is the screen on top. */
+export async function expectHistoryOpen(page: Page) {
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(/PurchaseManage|Manage Pembelian/);
+}
+
+export interface PurchaseRecord {
+  bookingvoucher_custno: string;
+  bookingvoucher_sn: string;
+  bookingvoucher_status: string;
+  productv_desc: string;
+  nominalv_value: string;
+  farev_total: string;
+  [key: string]: unknown;
+}
+
+/** Today's prepaid sales of the logged-in agent, as the back office's purchase history answers them. */
+export async function todaysPurchases(page: Page): Promise<PurchaseRecord[]> {
+  const today = dayjs().format('DD-MM-YYYY');
+  const answer = await page.request.post('/api/searchvoucher/list/', {
+    multipart: {
+      page: '1',
+      column_choice: 'number',
+      search_txt: '*',
+      start_date: today,
+      status_choice: 'any',
+      to_date: today,
+      nominal_choice: 'any',
+      option: 'per_pages',
+      partial: '1',
+      product_choice: 'any',
+    },
+  });
+  const body = await answer.json();
+  expect(body.status).toBe('success');
+  return body.content.list as PurchaseRecord[];
+}
+
+/** The agent's deposit as the session query answers it. */
+export async function depositNow(page: Page): Promise<number> {
+  const body = await (await page.request.get('/api/admin/getuserlogin')).json();
+  return body.content.data.user.user_deposit;
+}

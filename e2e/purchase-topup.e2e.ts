@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+import { alertBox, asAgent, detail, expectHistoryOpen, openTile, pressAlert, process, todaysPurchases } from './purchase-steps';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function openAt(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 780 });
+  await asAgent(page);
+  await page.goto('/');
+  await openTile(page, 'pulsa-e-Wallet');
+  await expect(page.getByTestId('catalog-row-GOPAY')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+const numberField = (page: Page) => page.getByTestId('number-input');
+const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
+
+test('480 points wide: the chosen e-wallet opens as a full-screen modal', async ({ page }) => {
+  await openAt(page, 480);
+  await expect(page.getByTestId('catalog-row-GOPAY')).toHaveText('Gopay');
+  await expect(page.getByTestId('catalog-row-DANA')).toHaveText('DANA');
+  await page.getByTestId('catalog-row-GOPAY').click();
+  const modal = page.getByTestId('product-modal');
+  await expect(modal).toBeVisible();
+  await expect(modal.getByTestId('header-title')).toHaveText('Gopay');
+  await expect(numberField(page)).toHaveAttribute('maxlength', '17');
+  await numberField(page).fill('081234567890');
+  await row(page, 0).click();
+  await expect(page.getByTestId('confirm-cancel')).toHaveText('Batal');
+  await expect(detail(page)).toHaveText('ProdukTOPUP 20000 (GOPAY)Nomor Pengguna0812-3456-7890HargaRp 21,500NTARp 20,900Saldo DepositRp 2,500,000');
+  await process(page, 'rahasia01');
+  await expect(alertBox(page)).toContainText('Transaksi berhasil.');
+  await pressAlert(page, 'Lain kali');
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('catalog-row-GOPAY')).toBeVisible();
+  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
+  expect(sale).toMatchObject({ productv_desc: 'GOPAY', nominalv_value: '20000', bookingvoucher_status: 'S' });
+});
+
+test('481 points wide: the catalog shrinks to a pane beside the chosen e-wallet', async ({ page }) => {
+  await openAt(page, 481);
+  await page.getByTestId('catalog-row-TOPUP OVO').click();
+  await expect(page.getByTestId('product-modal')).toHaveCount(0);
+  await expect(page.getByTestId('product-panel')).toBeVisible();
+  expect((await page.getByTestId('catalog-pane').boundingBox())?.width).toBe(300);
+  await expect(page.getByTestId('catalog-row-TOPUP OVO')).toHaveAttribute('aria-selected', 'true');
+  await expect(numberField(page)).toHaveAttribute('maxlength', '15');
+  await numberField(page).fill('081234567890');
+  await row(page, 1).click();
+  await expect(page.getByTestId('confirm-cancel')).toHaveText('Tutup');
+  await expect(detail(page)).toContainText('ProdukTOPUP 50,000 (TOPUP OVO)');
+  await process(page, 'rahasia01');
+  await expect(alertBox(page)).toContainText('Transaksi berhasil.');
+  await pressAlert(page, 'OK');
+  await expectHistoryOpen(page);
+  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
+  expect(sale).toMatchObject({ productv_desc: 'TOPUP OVO', nominalv_value: '50000' });
+});
+
+test('back closes the chosen e-wallet first, then leaves for the home tab', async ({ page }) => {
+  await openAt(page, 400);
+  await page.getByTestId('catalog-row-GOPAY').click();
+  await expect(page.getByTestId('product-modal')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('product-modal')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+});

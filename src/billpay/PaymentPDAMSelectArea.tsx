@@ -1,0 +1,7 @@
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { AreaPicker } from './area/AreaPicker';
+import { PDAM } from './area/members';
+
+export function PaymentPDAMSelectArea(props: AppScreenProps<'PaymentPDAMSelectArea'>) {
+  return <AreaPicker member={PDAM} screen={props as AppScreenProps} />;
+}

@@ -1,0 +1,10 @@
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { AreaBillScreen } from './area/AreaBillScreen';
+import { PBB } from './area/members';
+import { billServices } from './services';
+
+const services = billServices();
+
+export function PaymentPbb(props: AppScreenProps<'PaymentPbb'>) {
+  return <AreaBillScreen member={PBB} services={services} screen={props as AppScreenProps} />;
+}

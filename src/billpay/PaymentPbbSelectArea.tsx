@@ -1,0 +1,7 @@
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { AreaPicker } from './area/AreaPicker';
+import { PBB } from './area/members';
+
+export function PaymentPbbSelectArea(props: AppScreenProps<'PaymentPbbSelectArea'>) {
+  return <AreaPicker member={PBB} screen={props as AppScreenProps} />;
+}

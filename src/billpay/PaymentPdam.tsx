@@ -1,0 +1,10 @@
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { AreaBillScreen } from './area/AreaBillScreen';
+import { PDAM } from './area/members';
+import { billServices } from './services';
+
+const services = billServices();
+
+export function PaymentPdam(props: AppScreenProps<'PaymentPdam'>) {
+  return <AreaBillScreen member={PDAM} services={services} screen={props as AppScreenProps} />;
+}

@@ -1,0 +1,26 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { PRIMARY } from '../../widgets/colors';
+
+/** "Cek Tagihan", with a small white spinner while the number's product is awaited. */
+export function CheckButton({ onPress, waiting = false }: { onPress: () => void; waiting?: boolean }) {
+  return (
+    <Pressable testID="bill-check" accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.text}>Cek Tagihan</Text>
+      {waiting ? <ActivityIndicator testID="product-wait" size="small" color="white" style={styles.spinner} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 24,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: PRIMARY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  spinner: { marginLeft: 10 },
+});

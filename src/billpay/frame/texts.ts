@@ -1,0 +1,41 @@
+// The fixed texts of the bill screens, as the agents know them.
+
+export const LENGTH_9_13 = 'Panjang nomor pelanggan 9 - 13 digit. Silahkan isi nomor valid pelanggan!';
+export const LENGTH_5_13 = 'Panjang nomor pelanggan 5 - 13 digit. Silahkan isi nomor valid pelanggan!';
+export const LENGTH_5_16 = 'Panjang nomor pelanggan 5 - 16 digit. Silahkan isi nomor valid pelanggan!';
+export const LENGTH_10_13 = 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!';
+
+export const PRODUCT_LOADING = 'Sedang memuat data produk, harap tunggu beberapa saat lalu coba lagi.';
+export const NETWORK_ERROR = 'Kesalahan jaringan. ';
+export const NO_PASSWORD = 'Silahkan isi password terlebih dahulu!';
+export const PAYMENT_DONE = 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?';
+export const NO_BILL = 'Tagihan tidak dapat ditemukan';
+export const LIST_FAILED = 'Gagal mendapatkan daftar produk';
+export const LOADING = 'Memuat data';
+
+/** The paid-bill message, naming the customer as the biller knows it. */
+export function paidText(custid: unknown): string {
+  return 'Tagihan dengan nomor pelanggan ' + String(custid ?? '') + ' telah dilunasi.';
+}
+
+/**
+ * A payment that was sent but not plainly answered may have gone through: the agent must look
+ * at the history before paying the same bill again.
+ */
+export const PAYMENT_UNKNOWN =
+  'Status pembayaran belum diketahui. Silahkan cek riwayat pembayaran terlebih dahulu sebelum membayar tagihan ini lagi.';
+export const SEE_HISTORY = 'Lihat Riwayat';
+
+/** A postpaid mobile number whose first four digits belong to no operator. */
+export const NO_OPERATOR = 'Nomor pelanggan bukan nomor operator seluler yang dikenal. Periksa kembali nomor pelanggan.';
+
+/** The pay-TV screen's empty number. */
+export const TV_NO_NUMBER = 'Isi Nomor pelanggan terlebih dahulu';
+/** The water and land-tax screens' empty number. */
+export const AREA_NO_NUMBER = 'Isi nomor pelanggan terlebih dahulu';
+export const PBB_SHORT = 'Nomor pelanggan PBB berjumlah 18 digit';
+
+/** A finance company the app has no product id for. */
+export function companyUnavailable(label: string): string {
+  return 'Tagihan ' + label + ' belum dapat dibayar melalui aplikasi ini.';
+}

@@ -1,0 +1,76 @@
+import { StorageKeys } from '../platform/storage';
+import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { parseDataPackages, type DataRow } from './dataPackages';
+import {
+  ContactNameCache,
+  FIXED_NAME_WIDTHS,
+  grouped,
+  ListLabel,
+  navigateOf,
+  numberWithContact,
+  OperatorSaleScreen,
+  rupiah,
+  useOperatorSale,
+  type OperatorFields,
+} from './frame';
+
+const ppob = new Ppob();
+const user = new User();
+const reference = new GeneralReference();
+const contactNames = new ContactNameCache(FIXED_NAME_WIDTHS);
+
+interface DataFields extends OperatorFields {
+  nominalv_desc: string;
+}
+
+/** A package's text: the built-in description, else its face value grouped. */
+function packageText(row: { nominalv_desc?: string; nominalv_value: unknown }): string {
+  return row.nominalv_desc ? row.nominalv_desc : grouped(row.nominalv_value);
+}
+
+/** Data packages, gathered by the operator found from the number. */
+export function PurchasePaketData({ navigation, route }: AppScreenProps<'PurchasePaketData'>) {
+  const sale = useOperatorSale<DataFields, DataRow[]>({
+    route: 'PurchasePaketData',
+    navigate: navigateOf(navigation),
+    params: route.params,
+    ppob,
+    user,
+    extra: { nominalv_desc: '' },
+    listOperation: ppob.fetchListPaketData,
+    listType: 'DATA',
+    storageKey: StorageKeys.ppobPaketdata,
+    parse: (list, parsed) => parseDataPackages(list, parsed),
+    lookup: (number) => reference.getProviderByNumber(number.slice(0, 4)),
+    keyOf: (operator) => operator.name,
+    show: (group) => ({ data_source: group }),
+    polls: 5,
+    contactNames,
+    measuresWindow: false,
+    chosen: (row) => ({
+      nominalv_id: row.nominalv_id,
+      nominalv_desc: row.nominalv_desc ?? '',
+      productv_id: (row as DataRow).productv_id,
+      nta_price: row.nta_price ?? '',
+      publish_price: row.publish_price ?? '',
+      nominalv_value: row.nominalv_value,
+      productv_desc: (row as DataRow).productv_desc,
+    }),
+  });
+  return (
+    <OperatorSaleScreen
+      sale={sale}
+      title="Paket Data"
+      label={<ListLabel text="Nominal" />}
+      firstLine={packageText}
+      rows={(s) => [
+        { label: 'Produk', value: `${s.productv_desc} (${packageText(s)})` },
+        { label: 'Nomor Pelanggan', value: numberWithContact(s.number_telp, s.contact_name) },
+        { label: 'Harga', value: rupiah(s.publish_price) },
+        { label: 'NTA', value: rupiah(s.nta_price) },
+      ]}
+      zeroDepositAsRp0={false}
+    />
+  );
+}

@@ -1,0 +1,192 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alert } from '../platform/alert';
+import { debugLog } from '../platform/log';
+import { storage, StorageKeys } from '../platform/storage';
+import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
+import { Ppob, User } from '../service/ServiceFacade';
+import type { PrepaidNominal } from '../service/Ppob';
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { PRIMARY } from '../widgets/colors';
+import {
+  checkTappedRow,
+  dismissKeyboard,
+  grouped,
+  ListLabel,
+  navigateOf,
+  NominalList,
+  NumberField,
+  phoneText,
+  PurchaseDialog,
+  ROW_RULES,
+  rupiah,
+  SALE_DEFAULTS,
+  SaleLayout,
+  usePrepaidSale,
+  type SaleFields,
+} from './frame';
+
+const ppob = new Ppob();
+const user = new User();
+
+/** Every token is a nominal of this one product. */
+export const PLN_PRODUCT_ID = 11;
+export const METER_FAILED_TEXT = 'Gagal mendapatkan nama pelanggan';
+export const PRICE_FAILED_TEXT = 'Gagal mendapatkan harga token, silahkan coba lagi';
+
+interface PlnFields extends SaleFields {
+  /** The nominals shown; the empty text until a list is there. */
+  my_array: PrepaidNominal[] | '';
+  /** The meter check runs. */
+  cekId: boolean;
+  is_fetching: boolean;
+}
+
+function nominalsOf(value: unknown): PrepaidNominal[] | null {
+  return Array.isArray(value) ? (value as PrepaidNominal[]) : null;
+}
+
+/** Prepaid electricity tokens: a meter number, an optional meter check, a nominal. */
+export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>) {
+  const sale = usePrepaidSale<PlnFields>({
+    route: 'PurchasePln',
+    navigate: navigateOf(navigation),
+    params: route.params,
+    ppob,
+    user,
+    initial: () => ({ ...SALE_DEFAULTS, my_array: '', cekId: false, is_fetching: false }),
+    loadProducts: fetchProductList,
+    resetAfterSale: () => sale.set({ nominalv_id: null, status_issued: false, number_telp: '' }),
+    electricity: true,
+  });
+  const s = sale.state;
+
+  /**
+   * The stored list shows first; the server's list, asked for on every opening, replaces it when
+   * it comes and is stored for the next one. An empty server list replaces nothing.
+   */
+  function fetchProductList() {
+    storage.getItem(StorageKeys.ppobPlnpra).then(
+      (text) => {
+        if (text === null || !sale.isMounted()) return;
+        try {
+          const list = nominalsOf(JSON.parse(text));
+          if (list) sale.set((now) => (now.my_array === '' ? { my_array: list } : {}));
+        } catch (error) {
+          debugLog.write('stored list ppob_plnpra is not readable', error);
+        }
+      },
+      (error) => debugLog.write('stored list ppob_plnpra not read', error),
+    );
+    ppob.handleFetch(ppob.fetchListPlnPra, (result) => {
+      if (!isSuccess(result)) return;
+      const list = nominalsOf(envelopeContent(result)?.nominalv_list);
+      if (!list) return;
+      if (list.length === 0) {
+        sale.set((now) => (now.my_array === '' ? { my_array: [] } : {}));
+        return;
+      }
+      storage.setItem(StorageKeys.ppobPlnpra, JSON.stringify(list)).catch((error) => debugLog.write('list ppob_plnpra not stored', error));
+      sale.set({ my_array: list });
+    });
+  }
+
+  function onChangeText(text: string) {
+    sale.set({ number_telp: text, nominalv_id: null });
+  }
+
+  function cekId() {
+    sale.set({ cekId: true });
+    ppob.handleFetch(
+      ppob.fetchPelanggan,
+      (result) => {
+        const content = envelopeContent(result);
+        if (isSuccess(result) && content && typeof content === 'object') {
+          alert('Info', `Nama: ${content.name ?? ''}\nTarif: ${content.tarif ?? ''}`);
+        } else {
+          alert('Info', METER_FAILED_TEXT);
+        }
+        sale.set({ cekId: false });
+      },
+      [sale.current().number_telp],
+    );
+  }
+
+  /** A tapped nominal is priced by the server for this meter before the dialog opens. */
+  function GetItem(row: PrepaidNominal) {
+    dismissKeyboard();
+    const number = sale.current().number_telp;
+    const verdict = checkTappedRow(row, number, ROW_RULES.PurchasePln);
+    if (verdict.kind === 'length') {
+      sale.refuseNumber(verdict.message);
+      return;
+    }
+    if (verdict.kind === 'empty') return;
+    sale.set({ is_progress: true });
+    ppob.handleFetch(
+      ppob.fetchGetPrice,
+      (result) => {
+        if (!sale.isMounted()) return;
+        sale.set({ is_progress: false });
+        const price = envelopeContent(result);
+        if (isSuccess(result) && price && typeof price === 'object') {
+          sale.openDialog({
+            nominalv_id: row.nominalv_id,
+            productv_id: PLN_PRODUCT_ID,
+            nominalv_value: row.nominalv_value,
+            publish_price: price.publish_price ?? '',
+            nta_price: price.nta_price ?? '',
+          });
+          return;
+        }
+        if (!result.success) alert('Info', result.error_message);
+        else alert('Info', envelopeStatus(result) === 'failed' && envelopeMessage(result) ? envelopeMessage(result) : PRICE_FAILED_TEXT);
+      },
+      [PLN_PRODUCT_ID, row.nominalv_id, number],
+    );
+  }
+
+  const progress = s.cekId ? 'Mendapatkan data pelanggan' : s.is_progress ? 'Memuat data' : null;
+  return (
+    <SaleLayout
+      route="PurchasePln"
+      title="Token PLN"
+      onBack={sale.guard.handleBackPress}
+      field={
+        <View>
+          <NumberField inputRef={sale.numberInput} value={s.number_telp} onChangeText={onChangeText} maxLength={15} placeholder="ex. 14012345678" />
+          <Pressable testID="meter-check" accessibilityRole="button" onPress={cekId} style={styles.check}>
+            <Text style={styles.checkText}>Cek</Text>
+          </Pressable>
+        </View>
+      }
+      label={<ListLabel text="Nominal" />}
+      list={
+        <NominalList
+          rows={s.my_array === '' ? [] : s.my_array}
+          selectedId={s.nominalv_id}
+          firstLine={(row) => grouped(row.nominalv_value)}
+          secondLine={(row) => rupiah(row.nominalv_value)}
+          onPress={GetItem}
+        />
+      }
+      dialog={
+        s.status_issued ? (
+          <PurchaseDialog
+            rows={[
+              { label: 'Produk', value: `Token PLN ${grouped(s.nominalv_value)}` },
+              { label: 'Nomor Pengguna', value: phoneText(s.number_telp) },
+              { label: 'Harga', value: rupiah(s.nominalv_value) },
+            ]}
+            {...sale.dialogProps(true)}
+          />
+        ) : null
+      }
+      progress={progress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  check: { marginHorizontal: 16, marginTop: 12, height: 40, borderRadius: 3, backgroundColor: PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  checkText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+});

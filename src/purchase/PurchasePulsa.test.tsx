@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, useSandbox } from '../../test/sandbox';
+import { currentAlerts, pressAlertButton } from '../platform/alert';
+import { User } from '../service/User';
+import { SALE_UNKNOWN_TEXT } from './frame';
+import { PurchasePulsa } from './PurchasePulsa';
+
+const box = useSandbox();
+
+beforeEach(() => {
+  window.localStorage.clear();
+  for (const shown of currentAlerts()) pressAlertButton(shown.id, 0);
+});
+afterEach(cleanup);
+
+async function login(name: string, password: string) {
+  const user = new User();
+  await call(user, user.fetchLogin, [name, password]);
+}
+
+/** Opens the screen with the server's airtime list already stored, as after an earlier visit. */
+async function openScreen({ stored = true, params }: { stored?: boolean; params?: Record<string, unknown> } = {}) {
+  if (box.requests.every((r) => r.path !== '/api/admin')) await login('tamu01', 'tamu2027');
+  if (stored) window.localStorage.setItem('ppob_pulsapra', JSON.stringify(box.state.ppob.catalogue.PULSA.map(({ operator, ...p }: any) => p)));
+  const navigate = vi.fn();
+  render(<PurchasePulsa navigation={{ navigate } as any} route={{ key: 'k', name: 'PurchasePulsa', params } as any} />);
+  await waitFor(() => expect(box.sent('/api/orderqpm/list')).toHaveLength(1));
+  return navigate;
+}
+
+const type = (text: string) => fireEvent.change(screen.getByTestId('number-input'), { target: { value: text } });
+const rows = () => screen.queryAllByTestId(/^nominal-row-/).map((r) => r.textContent);
+const alertTexts = () => currentAlerts().map((a) => [a.title, a.message]);
+
+describe('PurchasePulsa', () => {
+  it('shows the operator of the number in the field, also when its first four digits are edited', async () => {
+    await openScreen();
+    type('0812');
+    await waitFor(() => expect(rows()[0]).toBe('5,000Rp 6,500'));
+    expect(screen.getByTestId('operator-logo')).toBeTruthy();
+    type('081234567890');
+    expect(rows()).toHaveLength(7);
+    // The same digits after a wrong prefix: the list must follow the new operator.
+    type('081734567890');
+    await waitFor(() => expect(rows()).toEqual(['5,000Rp 6,500', '10,000Rp 11,500', '25,000Rp 26,500', '50,000Rp 51,500', '100,000Rp 101,500']));
+    fireEvent.click(screen.getByTestId('nominal-row-1'));
+    expect(screen.getByTestId('detail-Produk').textContent).toBe('ProdukPulsa 10,000 (XL Axiata)');
+    expect(screen.getByTestId('detail-Nomor Pelanggan').textContent).toBe('Nomor Pelanggan0817-3456-7890');
+    // Four digits of no operator: no logo, no list.
+    type('0810345678');
+    await waitFor(() => expect(rows()).toEqual([]));
+    expect(screen.queryByTestId('operator-logo')).toBeNull();
+  });
+
+  it('a wait for an operator ends when the number no longer has its prefix', async () => {
+    box.faults.set({ path: '/api/orderqpm/list', kind: 'delay', ms: 1200 });
+    await openScreen({ stored: false });
+    type('0812');
+    expect(screen.getByTestId('operator-wait')).toBeTruthy();
+    type('081');
+    expect(screen.queryByTestId('operator-wait')).toBeNull();
+    await new Promise((r) => setTimeout(r, 2600));
+    expect(rows()).toEqual([]);
+    expect(screen.queryByTestId('operator-logo')).toBeNull();
+    // The list is in now: the fourth digit finds the operator again and shows its list at once.
+    type('0812');
+    expect(rows()).toHaveLength(7);
+  });
+
+  it.each([
+    ['9 digits', '081234567', 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!'],
+    ['14 digits', '08123456789012', 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!'],
+  ])('refuses a nominal for a number of %s and focuses the field', async (_case, number, message) => {
+    await openScreen();
+    type(number);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    fireEvent.click(screen.getByTestId('nominal-row-0'));
+    expect(alertTexts()).toEqual([['Info', message]]);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId('number-input'));
+  });
+
+  it('a row without a nominal id says so and opens nothing', async () => {
+    await openScreen();
+    type('081234567890');
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    fireEvent.click(screen.getByTestId('nominal-row-6'));
+    expect(alertTexts()).toEqual([['Info', 'Terjadi kesalahan. Nominal kosong']]);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('a sale whose result is unknown says to check the history and leaves no dialog ready for a second sale', async () => {
+    await login('agen01', 'rahasia01');
+    await openScreen();
+    await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
+    type('081234567890');
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    fireEvent.click(screen.getByTestId('nominal-row-1'));
+    expect(screen.getByTestId('confirm-ok').textContent).toBe('Proses');
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+    box.faults.set({ path: '/api/orderqpm/ajaxissued', kind: 'status', status: 'timeout', message: 'Transaksi sedang diproses' });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('confirm-ok'));
+    });
+    await waitFor(() => expect(alertTexts()).toEqual([['Info', SALE_UNKNOWN_TEXT]]));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('nominal-row-1').getAttribute('aria-selected')).toBe('true');
+  });
+});

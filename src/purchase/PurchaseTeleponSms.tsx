@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { keyboard } from '../platform/keyboard';
+import { StorageKeys } from '../platform/storage';
+import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { PRIMARY } from '../widgets/colors';
+import {
+  AIRTIME_NAME_WIDTHS,
+  ContactNameCache,
+  grouped,
+  ListLabel,
+  navigateOf,
+  numberWithContact,
+  OperatorSaleScreen,
+  rupiah,
+  useOperatorSale,
+  type OperatorFields,
+} from './frame';
+import { parseProductMap, type ProductEntry } from './productMap';
+import { RegionPrices, type Region } from './RegionPrices';
+
+const ppob = new Ppob();
+const user = new User();
+const reference = new GeneralReference();
+const contactNames = new ContactNameCache(AIRTIME_NAME_WIDTHS);
+
+interface PackageFields extends OperatorFields {
+  /** The code of the product shown; a reset leaves it, so "Region" stays for the last Telkomsel list. */
+  productv_name: string;
+  nominalv_desc: string;
+  reg: Region;
+}
+
+/** Voice and SMS packages of Telkomsel and Indosat, found from the number like airtime. */
+export function PurchaseTeleponSms({ navigation, route }: AppScreenProps<'PurchaseTeleponSms'>) {
+  const sale = useOperatorSale<PackageFields, ProductEntry>({
+    route: 'PurchaseTeleponSms',
+    navigate: navigateOf(navigation),
+    params: route.params,
+    ppob,
+    user,
+    extra: { productv_name: '', nominalv_desc: '', reg: 1 },
+    listOperation: ppob.fetchListPulsa,
+    listType: 'PULSA',
+    storageKey: StorageKeys.ppobPulsapra,
+    parse: parseProductMap,
+    lookup: (number) => reference.getProviderByNumberOther(number),
+    keyOf: (operator) => operator.code_pulsa,
+    show: (entry) => ({
+      productv_id: entry.productv_id,
+      productv_desc: entry.productv_desc,
+      productv_name: entry.productv_name,
+      data_source: entry.nominalv_list,
+    }),
+    polls: 20,
+    contactNames,
+    measuresWindow: true,
+    chosen: (row) => ({
+      nominalv_id: row.nominalv_id,
+      nta_price: row.nta_price ?? '',
+      publish_price: row.publish_price ?? '',
+      nominalv_value: row.nominalv_value,
+      nominalv_desc: row.nominalv_desc ?? '',
+    }),
+  });
+  const [regionOpen, setRegionOpen] = useState(false);
+  const closeRegion = useCallback(() => setRegionOpen(false), []);
+  const region = () => {
+    keyboard.dismiss();
+    setRegionOpen(true);
+  };
+  const s = sale.state;
+  return (
+    <OperatorSaleScreen
+      sale={sale}
+      title="Telepon dan SMS"
+      label={
+        <ListLabel
+          text="Daftar Paket"
+          right={
+            s.productv_name === 'SDT' ? (
+              <Pressable testID="region-button" accessibilityRole="button" onPress={region} style={styles.region}>
+                <Text style={styles.regionText}>Region</Text>
+              </Pressable>
+            ) : null
+          }
+        />
+      }
+      firstLine={(row) => String(row.nominalv_desc ?? '')}
+      rows={(now) => [
+        { label: 'Produk', value: `Pulsa ${grouped(now.nominalv_value)} (${now.productv_desc})` },
+        { label: 'Detail Produk', value: String(now.nominalv_desc ?? '') },
+        { label: 'Nomor Pelanggan', value: numberWithContact(now.number_telp, now.contact_name) },
+        { label: 'Harga', value: rupiah(now.publish_price) },
+        { label: 'NTA', value: rupiah(now.nta_price) },
+      ]}
+      zeroDepositAsRp0={false}
+    >
+      {regionOpen ? <RegionPrices reg={s.reg} changeReg={(reg) => sale.set({ reg })} onClose={closeRegion} /> : null}
+    </OperatorSaleScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 3, borderWidth: 1, borderColor: PRIMARY },
+  regionText: { color: PRIMARY, fontSize: 12 },
+});

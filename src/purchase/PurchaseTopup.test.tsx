@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, useSandbox } from '../../test/sandbox';
+import { currentAlerts, pressAlertButton } from '../platform/alert';
+import { backKey } from '../platform/backkey';
+import { User } from '../service/User';
+import { PurchaseTopup } from './PurchaseTopup';
+
+const box = useSandbox();
+
+beforeEach(async () => {
+  window.localStorage.clear();
+  for (const shown of currentAlerts()) pressAlertButton(shown.id, 0);
+  const user = new User();
+  await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+});
+afterEach(cleanup);
+
+async function openAt(width: number, params?: Record<string, unknown>) {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  const navigate = vi.fn();
+  render(<PurchaseTopup navigation={{ navigate } as any} route={{ key: 'k', name: 'PurchaseTopup', params } as any} />);
+  await waitFor(() => expect(screen.getByTestId('catalog-row-GOPAY')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return navigate;
+}
+
+const type = (text: string) => fireEvent.change(screen.getByTestId('number-input'), { target: { value: text } });
+const chosenRows = () => screen.queryAllByTestId(/^nominal-row-/).filter((r) => r.getAttribute('aria-selected') === 'true');
+
+describe('PurchaseTopup', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [480, 'catalog-layout-narrow', 17, 'Batal', 'ProdukTOPUP 20000 (GOPAY)'],
+    [481, 'catalog-layout-wide', 15, 'Tutup', 'ProdukTOPUP 20,000 (GOPAY)'],
+  ])('at %i points: %s, %i characters, cancel "%s"', async (width, layout, maxLength, cancel, product) => {
+    await openAt(width);
+    expect(screen.getByTestId(layout)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('catalog-row-GOPAY'));
+    expect(screen.queryByTestId('product-modal') !== null).toBe(width <= 480);
+    expect(screen.getByTestId('number-input').getAttribute('maxlength')).toBe(String(maxLength));
+    type('081234567890');
+    fireEvent.click(screen.getByTestId('nominal-row-0'));
+    expect(screen.getByTestId('confirm-cancel').textContent).toBe(cancel);
+    expect(screen.getByTestId('detail-Produk').textContent).toBe(product);
+    expect(screen.getByTestId('detail-Nomor Pengguna').textContent).toBe('Nomor Pengguna0812-3456-7890');
+  });
+
+  it('lists a product the table lacks under its own name, with nothing to buy', async () => {
+    await openAt(600);
+    expect(screen.getByTestId('catalog-row-DANA').textContent).toBe('DANA');
+    fireEvent.click(screen.getByTestId('catalog-row-DANA'));
+    expect(screen.getByTestId('product-panel')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^nominal-row-/)).toHaveLength(0);
+  });
+
+  it('a nominal never goes with another product: back closes the product and its dialog', async () => {
+    await openAt(600);
+    fireEvent.click(screen.getByTestId('catalog-row-GOPAY'));
+    type('081234567890');
+    fireEvent.click(screen.getByTestId('nominal-row-1'));
+    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+    act(() => {
+      backKey.press();
+    });
+    expect(screen.queryByTestId('product-panel')).toBeNull();
+    fireEvent.click(screen.getByTestId('catalog-row-TOPUP OVO'));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(chosenRows()).toHaveLength(0);
+    // Back to the first product: its own nominal may stay chosen.
+    fireEvent.click(screen.getByTestId('catalog-row-GOPAY'));
+    fireEvent.click(screen.getByTestId('nominal-row-2'));
+    expect(screen.getByTestId('detail-Produk').textContent).toBe('ProdukTOPUP 100,000 (GOPAY)');
+  });
+
+  it('back with no product chosen opens the home tab', async () => {
+    const navigate = await openAt(600);
+    act(() => {
+      backKey.press();
+    });
+    expect(navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 1 });
+  });
+
+  it('a guest\'s "Login" hands the whole sale to the login, and the agent comes back to it', async () => {
+    const guest = new User();
+    await call(guest, guest.fetchLogin, ['tamu01', 'tamu2027']);
+    const navigate = await openAt(400);
+    await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('catalog-row-GOPAY'));
+    type('081234567890');
+    fireEvent.click(screen.getByTestId('nominal-row-1'));
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    fireEvent.click(screen.getByTestId('confirm-ok'));
+    const [route, handOff] = navigate.mock.calls[0];
+    expect([route, handOff.menuStatus, handOff.pageName]).toEqual(['MainMenu', 3, 'PurchaseTopup']);
+    cleanup();
+
+    const agent = new User();
+    await call(agent, agent.fetchLogin, ['agen01', 'rahasia01']);
+    const userData = { data: { user: { user_real_name: 'Budi Santoso', user_deposit: 2500000, und: 0 } } };
+    await openAt(400, { data: handOff.pageData, userData });
+    expect(screen.getByTestId('product-modal')).toBeTruthy();
+    expect((screen.getByTestId('number-input') as HTMLInputElement).value).toBe('081234567890');
+    expect(screen.getByTestId('purchase-detail').textContent).toBe(
+      'ProdukTOPUP 50000 (GOPAY)Nomor Pengguna0812-3456-7890HargaRp 51,500NTARp 50,900Saldo DepositRp 2,500,000',
+    );
+    expect((screen.getByTestId('password-input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId('confirm-ok').textContent).toBe('Proses');
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('confirm-ok'));
+    });
+    await waitFor(() => expect(currentAlerts().map((a) => a.title)).toEqual(['Konfirmasi']));
+    expect(box.state.ppob.purchases.at(-1)).toMatchObject({ productv_desc: 'GOPAY', nominalv_value: '50000', bookingvoucher_custno: '081234567890' });
+  });
+});

@@ -1,0 +1,26 @@
+import { StorageKeys } from '../platform/storage';
+import { Ppob, User } from '../service/ServiceFacade';
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { GamePublisherTable } from './catalogTables';
+import { CatalogSaleScreen, navigateOf, ROW_RULES, useCatalogSale } from './frame';
+
+const ppob = new Ppob();
+const user = new User();
+
+/** Game vouchers: a catalog of publishers, each with its vouchers. */
+export function PurchaseVoucher({ navigation, route }: AppScreenProps<'PurchaseVoucher'>) {
+  const sale = useCatalogSale({
+    route: 'PurchaseVoucher',
+    navigate: navigateOf(navigation),
+    params: route.params,
+    ppob,
+    user,
+    table: GamePublisherTable,
+    listOperation: ppob.fetchListGame,
+    listType: 'GAME',
+    storageKey: StorageKeys.ppobGame,
+    rowRule: ROW_RULES.PurchaseVoucher,
+    contactNames: null,
+  });
+  return <CatalogSaleScreen sale={sale} title="Voucher Game" placeholder="ex. 1234567890" maxLength={{ wide: 15, narrow: 15 }} productPrefix="Voucher " />;
+}

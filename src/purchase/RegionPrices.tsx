@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { regionPricePictures } from '../assets/images';
+import { backKey } from '../platform/backkey';
+import { PRIMARY } from '../widgets/colors';
+
+export type Region = 1 | 2 | 3;
+
+const PICTURES = {
+  1: regionPricePictures['region-price/region-price.png'],
+  2: regionPricePictures['region-price/region-price-NTT.png'],
+  3: regionPricePictures['region-price/region-price-Papua-Maluku.png'],
+} as const;
+
+const TABS: Array<[Region, string]> = [
+  [1, 'Nasional'],
+  [2, 'NTT'],
+  [3, 'Papua ' + '&' + ' Maluku'],
+];
+
+export interface RegionPricesProps {
+  reg: Region;
+  changeReg: (reg: Region) => void;
+  onClose: () => void;
+}
+
+/**
+ * The Telkomsel package prices by region, in a panel in the middle of the screen. Neither a
+ * swipe nor a tap beside it closes it; the back key does, and the screen stays.
+ */
+export function RegionPrices({ reg, changeReg, onClose }: RegionPricesProps) {
+  const window = useWindowDimensions();
+  useEffect(() => {
+    const subscription = backKey.addEventListener(() => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+  return (
+    <View style={styles.layer} testID="region-prices" onStartShouldSetResponder={() => true}>
+      <View style={[styles.panel, { width: window.width * 0.9, height: window.height * 0.8 }]}>
+        <Image testID={`region-picture-${reg}`} source={PICTURES[reg]} style={styles.picture} resizeMode="stretch" />
+        <View style={styles.tabs}>
+          {TABS.map(([value, label]) => {
+            const on = value === reg;
+            return (
+              <Pressable
+                key={value}
+                testID={`region-tab-${value}`}
+                accessibilityRole="tab"
+                aria-selected={on}
+                onPress={() => changeReg(value)}
+                style={[styles.tab, on ? styles.tabOn : null]}
+              >
+                <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 900, backgroundColor: '#000000aa', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: 'white' },
+  picture: { flex: 1, width: '100%' },
+  tabs: { flexDirection: 'row', height: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', borderTopWidth: 1, borderColor: PRIMARY },
+  tabOn: { backgroundColor: PRIMARY },
+  tabText: { color: PRIMARY, fontSize: 14 },
+  tabTextOn: { color: 'white' },
+});

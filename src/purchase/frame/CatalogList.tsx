@@ -1,0 +1,54 @@
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { PRIMARY } from '../../widgets/colors';
+import type { CatalogRow } from './catalogRows';
+
+export interface CatalogListProps {
+  rows: readonly CatalogRow[];
+  /** The label of the chosen row, highlighted; null while none is chosen. */
+  selectedLabel: string | null;
+  onSelect: (row: CatalogRow) => void;
+}
+
+/** The catalog rows: the label at the left, the icon (24 points high) at the right. */
+export function CatalogList({ rows, selectedLabel, onSelect }: CatalogListProps) {
+  return (
+    <FlatList
+      testID="catalog"
+      data={rows as CatalogRow[]}
+      keyExtractor={(_row, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => {
+        const chosen = selectedLabel !== null && item.label === selectedLabel;
+        return (
+          <Pressable
+            testID={`catalog-row-${item.key}`}
+            accessibilityRole="button"
+            aria-selected={chosen}
+            onPress={() => onSelect(item)}
+            style={[styles.row, chosen ? styles.chosen : null]}
+          >
+            <Text style={[styles.label, chosen ? styles.chosenText : null]}>{item.label}</Text>
+            <Image testID={`catalog-icon-${item.key}`} source={item.icon} style={styles.icon} resizeMode="contain" accessibilityLabel={item.label} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+    backgroundColor: 'white',
+  },
+  chosen: { backgroundColor: PRIMARY },
+  label: { fontSize: 15, color: '#212121', flexShrink: 1 },
+  chosenText: { color: 'white' },
+  icon: { height: 24, width: 64 },
+});

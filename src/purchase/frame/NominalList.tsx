@@ -1,0 +1,56 @@
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import type { PrepaidNominal } from '../../service/Ppob';
+import { PRIMARY } from '../../widgets/colors';
+import { rupiah } from './format';
+import { hasNominalId } from './rules';
+
+export interface NominalListProps {
+  rows: readonly PrepaidNominal[];
+  /** The chosen nominal's id; its row is highlighted. */
+  selectedId: unknown;
+  /** The row's first line: each screen's own. */
+  firstLine: (row: PrepaidNominal) => string;
+  /** The second, smaller line: "Rp " and the selling price unless the screen says otherwise. */
+  secondLine?: (row: PrepaidNominal) => string;
+  onPress: (row: PrepaidNominal) => void;
+}
+
+const priceLine = (row: PrepaidNominal) => rupiah(row.publish_price);
+
+/** The nominals in the server's order; a tap works while the keyboard is up. */
+export function NominalList({ rows, selectedId, firstLine, secondLine = priceLine, onPress }: NominalListProps) {
+  const chosen = hasNominalId(selectedId) ? String(selectedId) : null;
+  return (
+    <FlatList
+      testID="nominal-list"
+      style={styles.list}
+      data={rows as PrepaidNominal[]}
+      keyExtractor={(_row, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => {
+        const on = chosen !== null && String(item.nominalv_id) === chosen;
+        return (
+          <Pressable
+            testID={`nominal-row-${index}`}
+            accessibilityRole="button"
+            aria-selected={on}
+            onPress={() => onPress(item)}
+            style={[styles.row, on ? styles.on : null]}
+          >
+            <Text style={[styles.first, on ? styles.onText : null]}>{firstLine(item)}</Text>
+            <Text style={[styles.second, on ? styles.onText : null]}>{secondLine(item)}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee', backgroundColor: 'white' },
+  on: { backgroundColor: PRIMARY },
+  first: { fontSize: 16, color: '#212121' },
+  second: { fontSize: 13, color: '#757575', marginTop: 2 },
+  onText: { color: 'white' },
+});

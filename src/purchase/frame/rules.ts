@@ -1,0 +1,93 @@
+import type { PrepaidNominal } from '../../service/Ppob';
+import { isGuestAccount } from '../../shell/GuestLoginPrompt';
+
+/** The customer number lengths a screen accepts, and what it says otherwise. */
+export interface NumberRule {
+  min: number;
+  max: number;
+  message: string;
+}
+
+const lengthText = (min: number, max: number) => `Panjang nomor pelanggan ${min} - ${max} digit. Silahkan isi nomor valid pelanggan!`;
+
+export const NUMBER_RULES = {
+  airtime: { min: 10, max: 13, message: lengthText(10, 13) },
+  electricity: { min: 10, max: Infinity, message: 'Panjang nomor pelanggan minimal 10 digit. Silahkan isi nomor valid pelanggan!' },
+  ewallet: { min: 10, max: 16, message: lengthText(10, 16) },
+  voucher: { min: 8, max: 32, message: lengthText(8, 32) },
+} as const satisfies Record<string, NumberRule>;
+
+export function numberFits(number: string, rule: NumberRule): boolean {
+  const length = String(number ?? '').length;
+  return length >= rule.min && length <= rule.max;
+}
+
+/** A row without a nominal id (the empty text or zero) cannot be bought. */
+export function hasNominalId(id: unknown): boolean {
+  if (id === null || id === undefined) return false;
+  const text = String(id).trim();
+  return text !== '' && text !== '0';
+}
+
+/**
+ * How a screen checks a tapped row: which check comes first, and what a row without a nominal
+ * id says (null: nothing happens).
+ */
+export interface RowRule {
+  number: NumberRule;
+  lengthFirst: boolean;
+  emptyNominal: string | null;
+}
+
+export const EMPTY_NOMINAL_TEXT = 'Terjadi kesalahan. Nominal kosong';
+
+export const ROW_RULES = {
+  PurchasePulsa: { number: NUMBER_RULES.airtime, lengthFirst: false, emptyNominal: EMPTY_NOMINAL_TEXT },
+  PurchaseTeleponSms: { number: NUMBER_RULES.airtime, lengthFirst: false, emptyNominal: EMPTY_NOMINAL_TEXT },
+  PurchasePaketData: { number: NUMBER_RULES.airtime, lengthFirst: true, emptyNominal: null },
+  PurchasePln: { number: NUMBER_RULES.electricity, lengthFirst: true, emptyNominal: null },
+  PurchaseTopup: { number: NUMBER_RULES.ewallet, lengthFirst: false, emptyNominal: EMPTY_NOMINAL_TEXT },
+  PurchaseVoucher: { number: NUMBER_RULES.voucher, lengthFirst: true, emptyNominal: 'Nominal kosong!' },
+} as const satisfies Record<string, RowRule>;
+
+export type RowVerdict =
+  | { kind: 'choose' }
+  /** The number's length is wrong: alert, focus the number field. */
+  | { kind: 'length'; message: string }
+  /** The row has no nominal id: alert with the message, or nothing when it is null. */
+  | { kind: 'empty'; message: string | null };
+
+/** The checks on a tapped row, in the screen's order. */
+export function checkTappedRow(row: Pick<PrepaidNominal, 'nominalv_id'>, number: string, rule: RowRule): RowVerdict {
+  const lengthWrong = !numberFits(number, rule.number);
+  const empty = !hasNominalId(row?.nominalv_id);
+  const length: RowVerdict = { kind: 'length', message: rule.number.message };
+  const none: RowVerdict = { kind: 'empty', message: rule.emptyNominal };
+  if (rule.lengthFirst) {
+    if (lengthWrong) return length;
+    if (empty) return none;
+  } else {
+    if (empty) return none;
+    if (lengthWrong) return length;
+  }
+  return { kind: 'choose' };
+}
+
+/** The whole rupiah an amount begins with; NaN when it holds none. */
+export function wholeRupiah(amount: unknown): number {
+  if (typeof amount === 'number') return Math.trunc(amount);
+  return parseInt(String(amount ?? ''), 10);
+}
+
+export const isGuest = isGuestAccount;
+
+/**
+ * The dialog's OK: always live for the guest (it leads to the login); for an agent only while the
+ * deposit is above the NTA price, as amounts. A missing price leaves it inert.
+ */
+export function okEnabled(und: unknown, deposit: unknown, nta: unknown): boolean {
+  if (isGuest(und)) return true;
+  const have = wholeRupiah(deposit);
+  const need = wholeRupiah(nta);
+  return Number.isFinite(have) && Number.isFinite(need) && have > need;
+}

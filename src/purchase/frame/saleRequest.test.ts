@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { call, useSandbox } from '../../../test/sandbox';
+import { Ppob } from '../../service/Ppob';
+import { User } from '../../service/User';
+import { sendSale, type SaleOutcome } from './saleRequest';
+
+const box = useSandbox();
+
+async function loginAgent() {
+  const user = new User();
+  await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+}
+
+function sell(order: { productv_id: string; nominalv_id: string; number: string; password: string }): Promise<SaleOutcome> {
+  const ppob = new Ppob();
+  return new Promise((resolve) => sendSale(ppob, order, (outcome) => resolve(outcome)));
+}
+
+// Telkomsel airtime 10,000: product 1, its second nominal.
+const AIRTIME_10K = { productv_id: '1', nominalv_id: '1002', number: '081234567890', password: 'rahasia01' };
+
+describe('the issue pair', () => {
+  it('asks the price, then sells; the deposit falls by the NTA and the sale is in the history', async () => {
+    await loginAgent();
+    const before = box.state.agents.get('agen01').deposit;
+    expect(await sell(AIRTIME_10K)).toEqual({ kind: 'sold' });
+    expect(box.requests.filter((r) => r.path.startsWith('/api/orderqpm/')).map((r) => [r.path, r.fields, r.ok])).toEqual([
+      ['/api/orderqpm/getprice', ['productv_id', 'nominalv_id', 'number'], true],
+      ['/api/orderqpm/ajaxissued', ['productv_id', 'nominalv_id', 'number', 'password'], true],
+    ]);
+    expect(box.state.agents.get('agen01').deposit).toBe(before - 10850);
+    const sold = box.state.ppob.purchases.at(-1);
+    expect([sold.bookingvoucher_custno, sold.productv_desc, sold.bookingvoucher_status]).toEqual(['081234567890', 'Telkomsel', 'S']);
+    expect(sold.bookingvoucher_sn).not.toBe('');
+  });
+
+  it('sells even when the price request fails', async () => {
+    await loginAgent();
+    box.faults.set({ path: '/api/orderqpm/getprice', kind: 'http500' });
+    expect(await sell(AIRTIME_10K)).toEqual({ kind: 'sold' });
+  });
+
+  it.each<[string, Record<string, unknown> | null, string, SaleOutcome]>([
+    ['a wrong password', null, 'salah', { kind: 'refused', message: 'Password yang anda masukkan salah' }],
+    ['a "timeout" answer', { kind: 'status', status: 'timeout', message: 'Sedang diproses' }, 'rahasia01', { kind: 'unknown', status: 'timeout' }],
+    ['a body of null', { kind: 'null' }, 'rahasia01', { kind: 'unknown', status: undefined }],
+    ['an error page', { kind: 'nonjson' }, 'rahasia01', { kind: 'unknown', status: undefined, detail: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>' }],
+    ['HTTP 500', { kind: 'http500' }, 'rahasia01', { kind: 'unknown', status: undefined, detail: 'JSON tidak valid. -> {"status":"error","message":"Internal Server Error"}' }],
+  ])('%s', async (_case, fault, password, outcome) => {
+    await loginAgent();
+    if (fault) box.faults.set({ path: '/api/orderqpm/ajaxissued', ...fault });
+    expect(await sell({ ...AIRTIME_10K, password })).toEqual(outcome);
+  });
+
+  it('reports a lost connection as unknown, and a refused form as not sent', async () => {
+    await loginAgent();
+    box.faults.set({ path: '/api/orderqpm/ajaxissued', kind: 'drop' });
+    const lost = await sell(AIRTIME_10K);
+    expect(lost.kind).toBe('unknown');
+    expect(await sell({ ...AIRTIME_10K, number: '' })).toEqual({
+      kind: 'error',
+      message: expect.stringMatching(/^Terdapat kesalahan parameter\. Request params -> /),
+    });
+  });
+
+  it('refuses the guest account: only an agent may sell', async () => {
+    const user = new User();
+    await call(user, user.fetchLogin, ['tamu01', 'tamu2027']);
+    const recorded = box.state.ppob.purchases.length;
+    expect(await sell(AIRTIME_10K)).toEqual({ kind: 'refused', message: 'Silahkan login sebagai agen untuk melakukan transaksi' });
+    expect(box.state.ppob.purchases).toHaveLength(recorded);
+  });
+});

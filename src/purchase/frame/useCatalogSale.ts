@@ -1,0 +1,224 @@
+import { useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import type { Picture } from '../../assets/images';
+import { alert } from '../../platform/alert';
+import { debugLog } from '../../platform/log';
+import { storage } from '../../platform/storage';
+import { envelopeContent, isSuccess } from '../../service/envelope';
+import type { Ppob, PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
+import type { User } from '../../service/User';
+import type { PendingReply } from '../../service/types';
+import type { Navigate, Params } from '../../shell/navigationTypes';
+import { showCatalogFailed, startCatalogWait } from './CatalogWait';
+import { isWideLayout } from './CatalogLayout';
+import { buildCatalogRows, type CatalogEntry, type CatalogRow } from './catalogRows';
+import type { ContactNameCache } from './ContactNameCache';
+import { pickContact } from './contactPick';
+import { checkTappedRow, type RowRule } from './rules';
+import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale, type SaleFields } from './usePrepaidSale';
+
+export interface SelectedProduct {
+  key: string | null;
+  /** Null while no product is chosen. */
+  label: string | null;
+  icon: Picture | null;
+}
+
+export const NO_PRODUCT: SelectedProduct = { key: null, label: null, icon: null };
+
+export interface CatalogFields extends SaleFields {
+  /** The product list held; the empty text until one is. */
+  my_array: PrepaidProduct[] | '';
+  products: CatalogRow[];
+  selected_product: SelectedProduct;
+  data_source: PrepaidNominal[];
+  productv_desc: string;
+  number_telp: string;
+  contact_name: string;
+  s_width: number;
+}
+
+/** A table entry, with the nominals that the list gave its product. */
+interface LoadedEntry extends CatalogEntry {
+  nominalv_list?: PrepaidNominal[];
+  productv_desc?: string;
+  productv_id?: string | number;
+}
+
+export interface CatalogSaleConfig {
+  route: 'PurchaseTopup' | 'PurchaseVoucher';
+  navigate: Navigate;
+  params: Params | undefined;
+  ppob: Ppob;
+  user: User;
+  table: Readonly<Record<string, CatalogEntry>>;
+  listOperation: () => PendingReply;
+  listType: 'TOPUP' | 'GAME';
+  storageKey: string;
+  rowRule: RowRule;
+  /** The screen's contact names; none: no contact picker. */
+  contactNames: ContactNameCache | null;
+}
+
+export interface CatalogSale extends PrepaidSale<CatalogFields> {
+  route: CatalogSaleConfig['route'];
+  wide: boolean;
+  onValueChange: (row: CatalogRow) => void;
+  closeProductModal: () => void;
+  onChangeText: (text: string) => void;
+  GetItem: (row: PrepaidNominal) => void;
+  OpenContact: (() => void) | undefined;
+}
+
+const CHOSEN_NOMINAL_CLEARED = { nominalv_id: '', nominalv_value: '', nta_price: '', publish_price: '' } as const;
+
+/**
+ * The catalog screens (e-wallet top-ups, game vouchers) on the sale frame: the catalog is built
+ * from the first product list held, a chosen product opens its panel, and a nominal of it opens
+ * the dialog. A nominal only ever belongs to the product on show: choosing another product, or
+ * closing the one on show, drops the chosen nominal's dialog.
+ */
+export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
+  const [width] = useState(() => Dimensions.get('window').width);
+  const table = useRef<Record<string, LoadedEntry>>(
+    Object.fromEntries(Object.entries(config.table).map(([key, entry]) => [key, { ...entry }])),
+  ).current;
+
+  const sale = usePrepaidSale<CatalogFields>({
+    route: config.route,
+    navigate: config.navigate,
+    params: config.params,
+    ppob: config.ppob,
+    user: config.user,
+    initial: () => ({
+      ...SALE_DEFAULTS,
+      my_array: '',
+      products: [],
+      selected_product: NO_PRODUCT,
+      data_source: [],
+      productv_desc: '',
+      contact_name: '',
+      s_width: width,
+    }),
+    loadProducts: fetchProductList,
+    resetAfterSale: () =>
+      sale.set({ number_telp: '', selected_product: NO_PRODUCT, data_source: [], status_issued: false, nominalv_id: '' }),
+    beforeLeave: () => {
+      if (sale.current().selected_product.label === null) return false;
+      closeProductModal();
+      return true;
+    },
+  });
+  const { set, current } = sale;
+
+  function fetchProductList() {
+    set({ is_progress: true });
+    storage.getItem(config.storageKey).then(
+      (text) => {
+        if (text === null || !sale.isMounted()) return;
+        try {
+          const list = JSON.parse(text);
+          if (Array.isArray(list)) set({ my_array: list });
+        } catch (error) {
+          debugLog.write('stored list ' + config.storageKey + ' is not readable', error);
+        }
+      },
+      (error) => debugLog.write('stored list ' + config.storageKey + ' not read', error),
+    );
+    config.ppob.handleFetch(config.listOperation, (result) => {
+      if (!sale.isMounted() || !isSuccess(result)) return;
+      const content = envelopeContent(result);
+      if (!content || typeof content !== 'object') return;
+      if (content.user_deposit !== undefined) set({ user_deposit: content.user_deposit });
+      const list = content.productv_list?.[config.listType];
+      if (!Array.isArray(list)) return;
+      set({ my_array: list });
+      storage.setItem(config.storageKey, JSON.stringify(list)).catch((error) => debugLog.write('list ' + config.storageKey + ' not stored', error));
+    });
+    startCatalogWait<PrepaidProduct>({
+      held: () => current().my_array,
+      isOpen: sale.isMounted,
+      onFound: (list) => {
+        set({ products: buildCatalogRows(list, (p) => String(p?.productv_desc ?? ''), config.table), is_progress: false });
+        loadNominal(list);
+      },
+      onGiveUp: () => {
+        set({ is_progress: false });
+        showCatalogFailed(() => sale.guard.handleBackPress());
+      },
+    });
+  }
+
+  function loadNominal(list: readonly PrepaidProduct[]) {
+    for (const product of list) {
+      const key = String(product?.productv_desc ?? '');
+      const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+      if (!entry || !Array.isArray(product.nominalv_list) || product.nominalv_list.length === 0) continue;
+      entry.nominalv_list = product.nominalv_list;
+      entry.productv_desc = product.productv_desc;
+      entry.productv_id = product.productv_id;
+    }
+  }
+
+  function onValueChange(row: CatalogRow) {
+    const entry = Object.prototype.hasOwnProperty.call(table, row.key) ? table[row.key] : undefined;
+    const productv_id = entry?.productv_id ?? '';
+    const other = String(productv_id) !== String(current().productv_id);
+    set({
+      selected_product: { key: row.key, label: row.label, icon: row.icon },
+      data_source: entry?.nominalv_list ?? [],
+      productv_desc: entry?.productv_desc ?? '',
+      productv_id,
+      ...(other ? { ...CHOSEN_NOMINAL_CLEARED, status_issued: false } : {}),
+    });
+  }
+
+  function closeProductModal() {
+    set({ selected_product: NO_PRODUCT, status_issued: false });
+  }
+
+  function onChangeText(text: string) {
+    const names = config.contactNames;
+    set(names ? { number_telp: text, contact_name: names.nameFor(text, 10, 16) } : { number_telp: text });
+  }
+
+  function GetItem(row: PrepaidNominal) {
+    dismissKeyboard();
+    const verdict = checkTappedRow(row, current().number_telp, config.rowRule);
+    if (verdict.kind === 'empty') {
+      if (verdict.message !== null) alert('Info', verdict.message);
+      return;
+    }
+    if (verdict.kind === 'length') {
+      sale.refuseNumber(verdict.message);
+      return;
+    }
+    sale.openDialog({
+      nominalv_id: row.nominalv_id,
+      nta_price: row.nta_price ?? '',
+      publish_price: row.publish_price ?? '',
+      nominalv_value: row.nominalv_value,
+    });
+  }
+
+  const names = config.contactNames;
+  const OpenContact = names
+    ? () => {
+        void pickContact({
+          width: names.width(current().s_width),
+          setProgress: (on) => {
+            if (sale.isMounted()) set({ is_progress: on });
+          },
+          apply: (number, name) => {
+            if (!sale.isMounted()) return;
+            onChangeText('');
+            onChangeText(number);
+            set({ contact_name: name });
+            names.remember(number, name);
+          },
+        });
+      }
+    : undefined;
+
+  return { ...sale, route: config.route, wide: isWideLayout(width), onValueChange, closeProductModal, onChangeText, GetItem, OpenContact };
+}
