@@ -10,7 +10,7 @@ import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabLogoBar } from './HomeTabLogoBar';
 import { HomeTabSlider, useSliderList } from './HomeTabSlider';
 import type { Navigate } from './navigationTypes';
-import { RefreshGlyph } from './tabs/glyphs';
+import { RefreshIcon } from '../widgets/icons';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
 
 const reference = new GeneralReference();
@@ -73,7 +73,7 @@ export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: Home
                   <Text style={styles.amount} testID="balance-amount">
                     {balanceText(deposit) + '  '}
                   </Text>
-                  <RefreshGlyph />
+                  <RefreshIcon />
                 </View>
               </Pressable>
               <Pressable accessibilityRole="button" style={styles.topup} onPress={() => navigation(TOPUP_ROUTE)} testID="balance-topup">

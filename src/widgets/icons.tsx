@@ -43,3 +43,22 @@ export function MoreVerticalIcon({ size = 24, color = 'white' }: IconProps) {
     </Svg>
   );
 }
+
+/** The chevron at the end of a row that opens a screen. */
+export function ChevronIcon({ size = 18, color = '#9e9e9e' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The circular arrow beside the deposit: pressing the amount reloads it. */
+export function RefreshIcon({ size = 16, color = '#424242' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M20 12a8 8 0 1 1-2.34-5.66" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M20 4v5h-5" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -3,7 +3,7 @@ import { isGuestAccount } from '../../shell/GuestLoginPrompt';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 import { okEnabled } from '../../purchase/frame';
 import { DetailRows, type DetailRow } from './DetailRows';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../purchase/frame/PasswordField';
 
 export interface BillDialogProps {
   title?: string;

@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { basePictures } from '../../assets/images';
+import { StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
-import { PRIMARY } from '../../widgets/colors';
+import { PasswordField } from './PasswordField';
 
 export interface DialogRow {
   label: string;
@@ -45,29 +44,12 @@ export function PurchaseDialog(props: PurchaseDialogProps) {
           {guest ? null : (
             <>
               <Row label="Saldo Deposit" value={props.depositText} />
-              <View style={styles.passwordRow}>
-                <TextInput
-                  testID="password-input"
-                  accessibilityLabel="Password"
-                  style={styles.password}
-                  value={props.password}
-                  onChangeText={props.onPassword}
-                  placeholder="Masukkan Password Anda"
-                  placeholderTextColor="#9e9e9e"
-                  secureTextEntry={props.hidePassword}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                />
-                <Pressable
-                  testID="password-toggle"
-                  accessibilityRole="button"
-                  accessibilityLabel={props.hidePassword ? 'Tampilkan password' : 'Sembunyikan password'}
-                  style={styles.toggle}
-                  onPress={props.onTogglePassword}
-                >
-                  <Image source={basePictures[props.hidePassword ? 'hide.png' : 'show.png']} style={styles.toggleImage} resizeMode="contain" />
-                </Pressable>
-              </View>
+              <PasswordField
+                value={props.password}
+                hidden={props.hidePassword}
+                onChangeText={props.onPassword}
+                onToggle={props.onTogglePassword}
+              />
             </>
           )}
         </View>
@@ -89,8 +71,4 @@ const styles = StyleSheet.create({
   row: { marginBottom: 10 },
   label: { fontSize: 12, color: '#9e9e9e' },
   value: { fontSize: 16, color: '#212121', marginTop: 2 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: PRIMARY, marginTop: 4 },
-  password: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#212121', minWidth: 0 },
-  toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  toggleImage: { width: 24, height: 24 },
 });

@@ -8,7 +8,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import type { Navigate } from '../navigationTypes';
 import { AccountNumbers } from './AccountNumbers';
 import { addressText, emailText } from './accountRules';
-import { ChevronGlyph } from './glyphs';
+import { ChevronIcon } from '../../widgets/icons';
 
 const reference = new GeneralReference();
 
@@ -62,14 +62,14 @@ export function AccountPage({ profile, versionName, navigation, onLogout, onCopy
               {'Rp. ' + reference.converterToFormatDot(list.deposit)}
             </Text>
             <Text style={styles.link}>TopUp</Text>
-            <ChevronGlyph color={PRIMARY} />
+            <ChevronIcon color={PRIMARY} />
           </Pressable>
         </Card>
 
         <Card>
           <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation('UserCashFlow')}>
             <Text style={[styles.grow, styles.rowText]}>User Cash Flow</Text>
-            <ChevronGlyph />
+            <ChevronIcon />
           </Pressable>
         </Card>
 

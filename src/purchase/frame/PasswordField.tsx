@@ -10,16 +10,18 @@ export interface PasswordFieldProps {
   onToggle: () => void;
 }
 
-/** The account password of a bill dialog, with the show/hide button at its right end. */
+/** The account password of a sale or bill dialog, with the show/hide button at its right end. */
 export function PasswordField({ value, hidden, onChangeText, onToggle }: PasswordFieldProps) {
   return (
     <View style={styles.row}>
       <TextInput
         testID="password-input"
+        accessibilityLabel="Password"
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder="Masukkan Password Anda"
+        placeholderTextColor="#9e9e9e"
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
@@ -31,7 +33,7 @@ export function PasswordField({ value, hidden, onChangeText, onToggle }: Passwor
         onPress={onToggle}
         style={styles.toggle}
       >
-        <Image source={hidden ? basePictures['hide.png'] : basePictures['show.png']} style={styles.icon} />
+        <Image source={hidden ? basePictures['hide.png'] : basePictures['show.png']} style={styles.icon} resizeMode="contain" />
       </Pressable>
     </View>
   );
@@ -39,7 +41,7 @@ export function PasswordField({ value, hidden, onChangeText, onToggle }: Passwor
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: PRIMARY, marginTop: 4 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#212121' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#212121', minWidth: 0 },
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
 });
