@@ -72,7 +72,10 @@ describe('the balance card', () => {
 
   it('the amount line reloads the user, and "Topup" opens the top-up', () => {
     const { onrefresh, navigation } = tab({ und: 0, deposit: 5000 });
-    fireEvent.click(screen.getByTestId('balance-refresh'));
+    // Only the amount line reloads: the "Saldo" caption over it is no button.
+    fireEvent.click(screen.getByText('Saldo'));
+    expect(onrefresh).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('balance-amount'));
     expect(onrefresh).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('balance-topup'));
     expect((navigation as any).mock.calls).toEqual([['Topup']]);

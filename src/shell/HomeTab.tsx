@@ -67,15 +67,15 @@ export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: Home
 
           {und !== 1 ? (
             <View style={[styles.balance, raised(3)]} testID="balance-card">
-              <Pressable accessibilityRole="button" style={styles.grow} onPress={() => onrefresh()} testID="balance-refresh">
-                <Text style={styles.balanceLabel}>Saldo</Text>
-                <View style={styles.amountLine}>
+              <View style={styles.grow}>
+                <Text style={styles.balanceLabel} testID="balance-label">Saldo</Text>
+                <Pressable accessibilityRole="button" style={styles.amountLine} onPress={() => onrefresh()} testID="balance-refresh">
                   <Text style={styles.amount} testID="balance-amount">
                     {balanceText(deposit) + '  '}
                   </Text>
                   <RefreshIcon />
-                </View>
-              </Pressable>
+                </Pressable>
+              </View>
               <Pressable accessibilityRole="button" style={styles.topup} onPress={() => navigation(TOPUP_ROUTE)} testID="balance-topup">
                 <Text style={styles.topupText}>Topup</Text>
               </Pressable>
