@@ -1,4 +1,5 @@
 import { dismissTopAlert } from '../alert';
+import { dismissPopupMenu } from '../popupmenu';
 import { createBackKeyRegistry } from './registry';
 import type { BackKey } from './types';
 
@@ -13,7 +14,10 @@ function exitApp(): void {
   if (!window.closed) window.location.replace('about:blank');
 }
 
-const registry = createBackKeyRegistry({ overlay: dismissTopAlert, exit: exitApp });
+// An alert lies above an open popup menu; either is a window of its own, which hears the key first.
+const dismissOverlay = () => dismissTopAlert() || dismissPopupMenu();
+
+const registry = createBackKeyRegistry({ overlay: dismissOverlay, exit: exitApp });
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { [GUARD]?: boolean })[GUARD] === true;

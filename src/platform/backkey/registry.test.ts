@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alert, closeAlert, currentAlerts, dismissTopAlert } from '../alert';
+import { currentPopupMenu, popupMenu } from '../popupmenu';
+import { backKey } from './index';
 import { createBackKeyRegistry } from './registry';
 
 afterEach(() => {
@@ -64,5 +66,19 @@ describe('the back key chain', () => {
     keys.press();
     expect(currentAlerts().map((a) => a.message)).toEqual(['tetap']);
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('an open popup menu closes on the key as dismissed, and the screens hear nothing; the next press reaches them', () => {
+    const handler = vi.fn(() => true);
+    const sub = backKey.addEventListener(handler);
+    const onResult = vi.fn();
+    popupMenu.show({ measureInWindow: (cb) => cb(10, 10, 24, 24) }, ['View Details', 'Cancel Purchase'], vi.fn(), onResult);
+    backKey.press();
+    expect(currentPopupMenu()).toBeNull();
+    expect(onResult.mock.calls).toEqual([['dismissed']]);
+    expect(handler).not.toHaveBeenCalled();
+    backKey.press();
+    expect(handler).toHaveBeenCalledTimes(1);
+    sub.remove();
   });
 });
