@@ -134,6 +134,20 @@ describe('the area bill screens', () => {
   });
 
   it.each([
+    ['water', { pdamId: 305, pdamName: 'Surabaya' }, '22334455', 'http500', /^Info: \{"success":false,"error_message":".+"/],
+    ['tax', { pbbId: 401, pbbName: 'Bandung' }, '327301000100100010', 'http500', /^Info: Kesalahan jaringan\. .+/],
+    ['tax', { pbbId: 401, pbbName: 'Bandung' }, '327301000100100010', 'null', /^Info: \{"success":true,"response_json":null\}$/],
+  ] as const)('%s: an inquiry without a usable answer says what came back (%s, %s)', async (member, params, number, kind, line) => {
+    await open(member, params);
+    box.faults.set({ path: INQUIRY, kind });
+    await inquire(number);
+    await waitFor(() => expect(alertLines()).toHaveLength(1));
+    expect(alertLines()[0]).toMatch(line);
+    expect(alertLines()[0]).not.toContain('undefined');
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it.each([
     ['water', 'PaymentPdam', { pdamId: 305, pdamName: 'Surabaya' }, '22334455', '"Biller sedang gangguan"'],
     ['tax', 'PaymentPbb', { pbbId: 401, pbbName: 'Bandung' }, '327301000100100010', 'Biller sedang gangguan'],
   ] as const)('%s: a payment answered with another status shows its reason and that the result is unknown', async (member, _route, params, number, reason) => {

@@ -69,7 +69,8 @@ export const PBB: AreaMember = {
   numberLimit: 18,
   warnsShort: true,
   placeholder: 'ex. 327301000100100010',
-  inquiryNoAnswer: (result) => NETWORK_ERROR + result.error_message,
+  // An answer of JSON null carries no error text to put after the network text.
+  inquiryNoAnswer: (result) => (result.success ? resultAsJson(result) : NETWORK_ERROR + result.error_message),
   paymentDetail: (result) => reasonOr(result, (reason) => String(reason)),
   tapsThroughKeyboard: true,
   nameSize: 14,

@@ -26,7 +26,7 @@ export interface BillFrameScreenProps<S extends BillFrameState> {
 
 /** The dialog's rows of a frame screen: the bill as the biller answered it. */
 export function frameRows(s: BillFrameState, productName: string) {
-  const contact = s.contact_name ? ` (${s.contact_name})` : '';
+  const contact = s.contact_name ? `(${s.contact_name})` : '';
   return [
     ['Produk', productName],
     ['No ref', `Ref: ${s.inquiry_ref}, Bill Ref: ${s.inquiry_billref}`],

@@ -11,6 +11,8 @@ import { PaymentPln } from '../PaymentPln';
 import { PaymentPulsa } from '../PaymentPulsa';
 import { PaymentTelkom } from '../PaymentTelkom';
 import { alertLines, alertWith, clearAlerts, lastAlert, loginAgent, loginGuest, pressAlert, renderScreen } from '../testkit/screenKit';
+import { frameRows } from './BillFrameScreen';
+import { initialFrameState } from './frameState';
 import { LENGTH_10_13, LENGTH_5_13, LENGTH_5_16, LENGTH_9_13, NO_BILL, PAYMENT_UNKNOWN, PRODUCT_LOADING, paidText } from './texts';
 
 const box = useSandbox();
@@ -191,6 +193,16 @@ describe('the inquiry', () => {
   });
 });
 
+describe('the dialog rows', () => {
+  it.each([
+    ['', '5123-4567-8901'],
+    ['Ani', '5123-4567-8901 (Ani)'],
+  ])('"Nomor Pengguna" with the contact name %j reads %j', (contact, shown) => {
+    const rows = frameRows({ ...initialFrameState(), inquiry_custid: '512345678901', contact_name: contact }, 'PLN Pascabayar');
+    expect(rows.find(([caption]) => caption === 'Nomor Pengguna')?.[1]).toBe(shown);
+  });
+});
+
 describe('the deposit rule', () => {
   // The bill of 512345678901: 235,400 and 2,500 admin, the agent's price 236,900.
   it.each([
@@ -301,6 +313,18 @@ describe('the payment', () => {
       backKey.press();
     });
     expect(navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 1 });
+  });
+
+  it('a second press of "Proses" while the payment runs sends nothing more', async () => {
+    await billShown();
+    box.faults.set({ path: PAYMENT, kind: 'delay', ms: 200 });
+    typePassword('rahasia01');
+    const button = ok();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await alertWith('Transaksi berhasil');
+    expect(box.sent(PAYMENT)).toHaveLength(1);
+    expect(alertLines()).toEqual([`Konfirmasi: Transaksi berhasil. Apakah anda ingin melihat detail transaksi?`]);
   });
 
   it('"Tutup" closes the dialog and keeps the number; the header\'s back opens the home tab', async () => {

@@ -164,6 +164,8 @@ export function useBillSession<S extends BillStepState>(options: BillSessionOpti
       },
       pay: (ppob, productId, answers) => {
         const s = current();
+        // One confirmation pays once: a second press that lands before the overlay does is dropped.
+        if (!guard.allowed()) return;
         if (s.password === '') {
           alert('Info', NO_PASSWORD);
           return;
