@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call, useSandbox } from '../../test/sandbox';
 import { currentAlerts, pressAlertButton } from '../platform/alert';
+import { storage } from '../platform/storage';
 import { User } from '../service/User';
 import { PurchasePln } from './PurchasePln';
 
@@ -14,7 +15,10 @@ beforeEach(async () => {
   const user = new User();
   await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 async function open() {
   const navigate = vi.fn();
@@ -78,6 +82,30 @@ describe('PurchasePln', () => {
     fireEvent.click(screen.getByTestId('nominal-row-6'));
     expect(alertTexts()).toEqual([]);
     expect(box.sent('/api/orderqpm/getprice')).toHaveLength(0);
+  });
+
+  it('an empty list from the server leaves the stored list on show, also when the stored list is read after it', async () => {
+    const stored = [{ nominalv_id: 901, nominalv_value: 50000 }];
+    window.localStorage.setItem('ppob_plnpra', JSON.stringify(stored));
+    box.state.ppob.pln.nominalv_list = [];
+    const read = storage.getItem.bind(storage);
+    let release: () => void = () => {};
+    const listAnswered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
+      await listAnswered;
+      return read(key);
+    });
+    render(<PurchasePln navigation={{ navigate: vi.fn() } as any} route={{ key: 'k', name: 'PurchasePln' } as any} />);
+    await waitFor(() => expect(box.sent('/api/orderqpm/listplnpra')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      release();
+    });
+    await waitFor(() => expect(screen.queryAllByTestId(/^nominal-row-/)).toHaveLength(1));
+    expect(screen.getByTestId('nominal-row-0').textContent).toBe('50,000Rp 50,000');
+    expect(JSON.parse(window.localStorage.getItem('ppob_plnpra') ?? 'null')).toEqual(stored);
   });
 
   it.each([

@@ -80,11 +80,8 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
     ppob.handleFetch(ppob.fetchListPlnPra, (result) => {
       if (!isSuccess(result)) return;
       const list = nominalsOf(envelopeContent(result)?.nominalv_list);
-      if (!list) return;
-      if (list.length === 0) {
-        sale.set((now) => (now.my_array === '' ? { my_array: [] } : {}));
-        return;
-      }
+      // An empty list replaces nothing: a stored list, even one read after this answer, stays.
+      if (!list || list.length === 0) return;
       storage.setItem(StorageKeys.ppobPlnpra, JSON.stringify(list)).catch((error) => debugLog.write('list ppob_plnpra not stored', error));
       sale.set({ my_array: list });
     });

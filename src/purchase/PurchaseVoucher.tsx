@@ -21,6 +21,7 @@ export function PurchaseVoucher({ navigation, route }: AppScreenProps<'PurchaseV
     storageKey: StorageKeys.ppobGame,
     rowRule: ROW_RULES.PurchaseVoucher,
     contactNames: null,
+    numberChangeClosesDialog: true,
   });
   return <CatalogSaleScreen sale={sale} title="Voucher Game" placeholder="ex. 1234567890" maxLength={{ wide: 15, narrow: 15 }} productPrefix="Voucher " />;
 }

@@ -58,6 +58,8 @@ export interface CatalogSaleConfig {
   rowRule: RowRule;
   /** The screen's contact names; none: no contact picker. */
   contactNames: ContactNameCache | null;
+  /** A number that differs from the one held closes an open dialog (game vouchers); otherwise typing leaves it. */
+  numberChangeClosesDialog?: boolean;
 }
 
 export interface CatalogSale extends PrepaidSale<CatalogFields> {
@@ -179,7 +181,8 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
 
   function onChangeText(text: string) {
     const names = config.contactNames;
-    set(names ? { number_telp: text, contact_name: names.nameFor(text, 10, 16) } : { number_telp: text });
+    const closes = config.numberChangeClosesDialog === true && text !== current().number_telp ? { status_issued: false } : {};
+    set(names ? { number_telp: text, contact_name: names.nameFor(text, 10, 16), ...closes } : { number_telp: text, ...closes });
   }
 
   function GetItem(row: PrepaidNominal) {

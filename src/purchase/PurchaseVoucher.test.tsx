@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import type { ComponentType } from 'react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { call, useSandbox } from '../../test/sandbox';
+import { currentAlerts, pressAlertButton } from '../platform/alert';
+import { User } from '../service/User';
+import { PurchaseTopup } from './PurchaseTopup';
+import { PurchaseVoucher } from './PurchaseVoucher';
+
+useSandbox();
+
+beforeEach(async () => {
+  window.localStorage.clear();
+  for (const shown of currentAlerts()) pressAlertButton(shown.id, 0);
+  const user = new User();
+  await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const type = (text: string) => fireEvent.change(screen.getByTestId('number-input'), { target: { value: text } });
+
+it.each([
+  ['PurchaseTopup', true, PurchaseTopup, 'GOPAY'],
+  ['PurchaseVoucher', false, PurchaseVoucher, 'MOBILE LEGEND'],
+] as const)('%s: the open dialog stays when another number is typed: %s', async (name, keeps, Screen, product) => {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 600, height: 800, scale: 1, fontScale: 1 });
+  const Open = Screen as ComponentType<any>;
+  render(<Open navigation={{ navigate: vi.fn() } as any} route={{ key: 'k', name, params: undefined } as any} />);
+  await waitFor(() => expect(screen.getByTestId(`catalog-row-${product}`)).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  fireEvent.click(screen.getByTestId(`catalog-row-${product}`));
+  type('081234567890');
+  fireEvent.click(screen.getByTestId('nominal-row-0'));
+  expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+
+  type('081234567891');
+  expect(screen.queryByTestId('confirm-dialog') !== null).toBe(keeps);
+  // The chosen nominal stays chosen on both screens.
+  expect(screen.getByTestId('nominal-row-0').getAttribute('aria-selected')).toBe('true');
+});
