@@ -32,6 +32,25 @@ const type = (text: string) => fireEvent.change(screen.getByTestId('number-input
 const alertTexts = () => currentAlerts().map((a) => [a.title, a.message]);
 
 describe('PurchasePln', () => {
+  it('sells once when "Proses" is pressed twice before the overlay covers it', async () => {
+    await open();
+    type('14012345678');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('nominal-row-0'));
+    });
+    await waitFor(() => expect(screen.getByTestId('confirm-dialog')).toBeTruthy());
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+    const ok = screen.getByTestId('confirm-ok');
+    const before = box.state.ppob.purchases.length;
+    await act(async () => {
+      fireEvent.click(ok);
+      fireEvent.click(ok);
+    });
+    await waitFor(() => expect(alertTexts()).toEqual([['Konfirmasi', 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?']]));
+    expect(box.sent('/api/orderqpm/ajaxissued')).toHaveLength(1);
+    expect(box.state.ppob.purchases).toHaveLength(before + 1);
+  });
+
   it('prices the tapped token for the meter, sells it, and empties the screen before the prompt', async () => {
     const navigate = await open();
     expect(screen.getByTestId('nominal-row-0').textContent).toBe('20,000Rp 20,000');

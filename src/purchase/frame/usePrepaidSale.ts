@@ -163,6 +163,8 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
   };
 
   const issue = () => {
+    // One confirmation sells once: a second press that lands before the overlay does is dropped.
+    if (!guard.allowed()) return;
     const s = current();
     if (s.password === '') {
       alert('Info', PASSWORD_MISSING_TEXT);
