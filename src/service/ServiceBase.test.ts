@@ -196,6 +196,30 @@ describe('handleFetch over HTTP', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('writes the request, status and failure lines in order', async () => {
+    const user = new User();
+    const spy = vi.spyOn(debugLog, 'write');
+    await call(user, user.fetchVersion, ['id.agenpos.app']);
+    await call(user, user.fetchChangePassword, ['lama-pw-1', '', 'baru-pw-2']);
+    box.faults.set({ path: '/api/admin/isonlogin', kind: 'nonjson' });
+    await call(user, user.fetchIsOnLogin);
+    const host = settings.url_host;
+    expect(spy.mock.calls).toEqual([
+      ['request -> ' + host + '/api/admin/getversion'],
+      ['POST [["name","id.agenpos.app"]]'],
+      ['fetchVersion', 'status code - 200'],
+      ['request -> ' + host + '/api/user/ajaxchangepassword'],
+      ['POST []'],
+      ['params gak oke'],
+      ['fetchChangePassword', 'status code - '],
+      ['request -> ' + host + '/api/admin/isonlogin'],
+      ['GET null'],
+      ['fetchIsOnLogin', 'status code - 200'],
+      ['resp', '<html><body>Bad Gateway</body></html>'],
+      ['change status - ', 500],
+    ]);
+  });
+
   it('never writes the login\'s address or form, nor any password', async () => {
     const user = new User();
     const spy = vi.spyOn(debugLog, 'write');

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../../test/sandbox';
+import { settings } from '../../config';
+import { http } from '../../platform/http';
+import { debugLog } from '../../platform/log';
 import * as legacy from './index';
 
 const box = useSandbox();
@@ -57,5 +60,42 @@ describe('legacy answers', () => {
     expect(oneWay.fields[0]).toBe('adult');
     expect(back.path).toBe('/legacy/api/bookingairlines/xpressh2h');
     expect(back.fields[0]).toBe('trip_type');
+  });
+});
+
+describe('legacy debug log and forms', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const lines = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((c) => c.map(String).join(' '));
+
+  it('writes the lines of each group but never a password value', async () => {
+    const spy = vi.spyOn(debugLog, 'write');
+    await legacy.user.login('agen01', 'pw-legacy-login');
+    await legacy.user.isOnLogin();
+    await legacy.user.resetLogin();
+    await legacy.user.getUserLogin();
+    await legacy.payment.ajaxpayment('B1', '12', 'R1', '5300001', 'pw-legacy-pay');
+    await legacy.airlines.booking({ contact_name: 'Budi', password: 'pw-legacy-book' });
+    const written = lines(spy);
+    expect(written.join('\n')).not.toMatch(/pw-legacy-/);
+    expect(written).toEqual([
+      'data =  [["user","agen01"]]',
+      'request ' + settings.legacy_host + '/api/admin/isonlogin',
+      'data =  [["is_agree","true"]]',
+      'request ' + settings.legacy_host + '/api/admin/getuserlogin',
+      'data =  [["contact_name","Budi"]]',
+    ]);
+  });
+
+  it('sends the fare check-box id first as id and again as chkbox', async () => {
+    const send = vi.spyOn(http, 'send');
+    await legacy.airlines.getFare('ignored', 'C1', '01-02-2027', '01-02-2027', '', 'CGK', 'DPS', 1, 0, 0, 'Y', '3400', 'info', '/bookingairlines/fare');
+    const request = send.mock.calls[0][0];
+    expect(request.url).toBe(settings.legacy_host + '/api/bookingairlines/fare');
+    expect(request.form).toEqual([
+      ['id', '3400'], ['choice', 'C1'], ['date', '01-02-2027'], ['from_date', '01-02-2027'], ['to_date', ''],
+      ['from_code', 'CGK'], ['to_code', 'DPS'], ['adult', 1], ['child', 0], ['infant', 0], ['row', ''],
+      ['class_code', 'Y'], ['chkbox', '3400'], ['seq', ''], ['defcurr', 'IDR'], ['info', 'info'],
+    ]);
   });
 });
