@@ -1,6 +1,6 @@
 import type { FieldValue } from '../../platform/http';
 import { splitFullName } from '../personName';
-import { isEmpty } from '../passengers';
+import { isEmpty, type ContactRecord } from '../passengers';
 import type { Form } from '../types';
 
 /** One chosen seat as the bus fare answer's seat layout gives it. */
@@ -29,17 +29,8 @@ export interface BusPassenger {
   date: FieldValue;
 }
 
-export interface BusContact {
-  contact_title: FieldValue;
-  /** The booker's full name; the older booking sends it with `contact_surname` as given. */
-  contact_name: FieldValue;
-  contact_surname?: FieldValue;
-  email: FieldValue;
-  phone_code: FieldValue;
-  phone_area: FieldValue;
-  phone_number: FieldValue;
-  phone_type: FieldValue;
-}
+/** The booker; the older booking sends `contact_name` and `contact_surname` as given. */
+export type BusContact = ContactRecord;
 
 export type BusBookingArgs = [
   route: FieldValue,
