@@ -3,7 +3,7 @@ import { call, useSandbox } from '../../test/sandbox';
 import { Ppob } from './Ppob';
 import { User } from './User';
 import { envelopeContent, envelopeMessage, envelopeStatus } from './envelope';
-import { toFormDate } from './reference/dates';
+import { dayMonthYear as toFormDate } from './wireDate';
 import { http } from '../platform/http';
 import { debugLog } from '../platform/log';
 

@@ -1,7 +1,7 @@
 import { ServiceBase, loggableFields, pathSegment } from './ServiceBase';
 import { http, type HttpAnswer } from '../platform/http';
 import { debugLog } from '../platform/log';
-import { toFormDate, type DateInput } from './reference/dates';
+import { dayMonthYear as toFormDate, type DateInput } from './wireDate';
 import type { FieldValue, Form, PendingReply } from './types';
 
 /** The bill type codes, sent as `type` to the bill product list and kept as `ppobproduct_type`. */
