@@ -1,14 +1,13 @@
 // Draws the sandbox's home-slider pictures (run by hand; the JPEGs are committed).
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { chromiumArgs, chromiumPath } from '../../bench/chromium.js';
 
 const slides = [
   ['#00A2DA', '#0077A3', 'Promo Pulsa', 'Cashback Rp 2.000 untuk setiap transaksi'],
   ['#F39C12', '#D35400', 'Tiket Pesawat', 'Pesan tiket domestik lebih mudah'],
   ['#27AE60', '#1E8449', 'Bayar Tagihan', 'PLN, BPJS, PDAM dalam satu aplikasi'],
 ];
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const page = await browser.newPage({ viewport: { width: 720, height: 300 } });
 for (const [i, [from, to, title, text]] of slides.entries()) {
   await page.setContent(`<body style="margin:0"><div style="width:720px;height:300px;background:linear-gradient(135deg,${from},${to});
