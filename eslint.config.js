@@ -1,0 +1,51 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Browser globals and raw platform modules belong to src/platform/: a screen reaches the
+// browser, the store or the native modules only through the platform layer's interfaces.
+const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'history', 'fetch', 'XMLHttpRequest', 'EventSource', 'alert', 'confirm', 'prompt'].map(
+  (name) => ({ name, message: 'Browser globals are reached through src/platform/.' }),
+);
+const rawModules = {
+  paths: [
+    { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'BackHandler', 'Clipboard', 'Linking', 'ToastAndroid', 'Keyboard', 'PermissionsAndroid', 'Share', 'Vibration'],
+      message: 'Use the platform layer (src/platform/) instead of the raw module.',
+    },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/.out/', 'sandbox/var/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/index.web.tsx'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-imports': ['error', rawModules],
+    },
+  },
+  {
+    files: ['sandbox/**/*.js', 'bench/**/*.js', 'e2e/**/*.ts', 'test/**/*.ts', '*.config.{js,ts}', 'src/assets/images/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['bench/floor/**/*.{js,ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+);
