@@ -1,23 +1,11 @@
-import { dismissTopAlert } from '../alert';
-import { dismissPopupMenu } from '../popupmenu';
-import { createBackKeyRegistry } from './registry';
+import { chain } from './chain';
+import { exitApp } from './exitApp';
 import type { BackKey } from './types';
 
 export type { BackKey, BackKeyHandler, BackKeySubscription } from './types';
+export { useBackKey } from './useBackKey';
 
 const GUARD = 'agenpos-back-guard';
-
-function exitApp(): void {
-  if (typeof window === 'undefined') return;
-  window.close();
-  // A tab the user opened will not close from a script: leave the app's page instead.
-  if (!window.closed) window.location.replace('about:blank');
-}
-
-// An alert lies above an open popup menu; either is a window of its own, which hears the key first.
-const dismissOverlay = () => dismissTopAlert() || dismissPopupMenu();
-
-const registry = createBackKeyRegistry({ overlay: dismissOverlay, exit: exitApp });
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { [GUARD]?: boolean })[GUARD] === true;
@@ -34,12 +22,12 @@ function install(): () => void {
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.isComposing || event.repeat) return;
     event.preventDefault();
-    registry.press();
+    chain.press();
   };
   const onPop = (event: PopStateEvent) => {
     if (isGuard(event.state)) return;
     window.history.pushState({ [GUARD]: true }, '', window.location.href);
-    registry.press();
+    chain.press();
   };
   if (!isGuard(window.history.state)) {
     // The page's own entry keeps its path only: a link's query never comes back by Back.
@@ -55,8 +43,8 @@ function install(): () => void {
 }
 
 export const backKey: BackKey = {
-  addEventListener: (handler) => registry.add(handler),
-  press: () => registry.press(),
+  addEventListener: (handler) => chain.add(handler),
+  press: () => chain.press(),
   exitApp,
   install,
 };

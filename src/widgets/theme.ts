@@ -1,0 +1,114 @@
+/**
+ * The app's colours, named by what they colour. A screen takes its colours from here, so that
+ * the same role looks the same everywhere.
+ */
+export const colors = {
+  /** The brand blue: header fill, spinners, live OK buttons, a focused input's underline. */
+  primary: '#00A2DA',
+  /** The darker brand blue of the marked tab. */
+  primaryDark: '#0077BF',
+  /** Black at two-thirds opacity, behind the confirm dialog, the loading overlay and the update offer. */
+  dimming: '#000000aa',
+  /** The lighter shade behind an alert and the phone's own dialogs. */
+  scrim: 'rgba(0,0,0,0.5)',
+  /** A darkening laid over a picture, under white text. */
+  shade: 'rgba(0,0,0,0.2)',
+
+  /** Panels, bars, cards and pages. */
+  surface: 'white',
+  /** The grey page behind the tabs' cards. */
+  background: '#f5f5f5',
+
+  /** Titles and values on white. */
+  textPrimary: '#212121',
+  /** The body text of the tabs' cards and rows. */
+  textBody: '#333333',
+  /** Messages and explanations. */
+  textSecondary: '#424242',
+  /** The labels under the home tab's quick icons. */
+  textLabel: '#555555',
+  /** Details under a name. */
+  textDetail: '#616161',
+  /** Captions, sub-titles and the lesser line of a row. */
+  textMuted: '#757575',
+  /** Placeholders, small captions and the version line. */
+  textHint: '#9e9e9e',
+  /** Text and icons on the brand blue or another dark fill. */
+  textOnPrimary: 'white',
+  /** The lesser line on a picture card. */
+  textOnPictureMuted: 'rgba(255,255,255,0.5)',
+
+  /** The thin line between rows. */
+  divider: '#eeeeee',
+  /** The edge of a pane or a card. */
+  border: '#e0e0e0',
+  /** A hairline between list rows on white. */
+  hairline: '#cccccc',
+  /** The home tab's logo bar edge once the page has scrolled. */
+  logoBarEdge: '#d0d0d0',
+  /** An input's underline while it is not focused. */
+  inputUnderline: '#bdbdbd',
+
+  /** The plain dialog's button bar. */
+  dialogButtonBar: '#f0f0f0',
+  /** The plain dialog's cancel button. */
+  cancel: '#a90329',
+  /** The brand dialog's cancel button, fill and border. */
+  cancelOnPrimary: '#a12525',
+  /** A button that cannot be pressed. */
+  disabled: '#ccc',
+  /** An action that ends something: the logout button. */
+  danger: '#d32f2f',
+  /** Tab labels of the tabs not on show. */
+  tabIdle: '#bbbbbb',
+
+  /** The dark bar of a notice at the foot of a screen, and its link. */
+  snackbar: '#323232',
+  snackbarAction: '#4fc3f7',
+  /** A toast's bubble. */
+  toast: '#323232e6',
+  /** The accent of the phone's own dialogs (the contact picker's buttons). */
+  deviceAccent: '#00897b',
+  /** Notification close cross. */
+  notificationClose: '#757575',
+
+  /** The tints of the home tab's quick icons, by product. */
+  quickData: '#43A047',
+  quickToken: '#F9A825',
+  quickWater: '#1E88E5',
+} as const;
+
+/**
+ * Stacking orders, lowest first. Each layer has its own number, so no two layers that can be on
+ * show together tie and leave the order to their place in the page.
+ */
+export const layers = {
+  /** A header bar's corner buttons over its own title block. */
+  headerButtons: 1,
+  /** The header bar over its screen's content, so that its shadow falls on it. */
+  headerBar: 10,
+  /** The home tab's logo bar over the scrolling page. */
+  logoBar: 20,
+  /** A catalog's chosen product as a full-screen panel on a narrow window. */
+  catalogPanel: 500,
+  /** A price list opened over its sale screen. */
+  pricePanel: 900,
+  /** The confirm dialog. */
+  confirmDialog: 1000,
+  /** Above the confirm dialog: the spinner of a request started from a dialog shows over it. */
+  loadingOverlay: 1100,
+  /** The store's update offer over the main menu. */
+  updateOffer: 1400,
+  /** A popup menu is a window of its own, opened over any screen. */
+  popupMenu: 1500,
+  /** The copy notice lies in its page; an alert (the failed copy's among them) comes above it. */
+  copyNotice: 1900,
+  /** Alerts are windows above the app's own layers. */
+  alert: 2000,
+  /** The phone's own contact picker covers the whole app, its alerts included. */
+  contactPicker: 2900,
+  /** A toast is the system's and shows above every window, the contact picker's included. */
+  toast: 3000,
+  /** The notification shade comes down over everything. */
+  notificationShade: 4000,
+} as const;
