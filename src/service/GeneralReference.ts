@@ -1,14 +1,7 @@
 import { operatorPictures, type Picture } from '../assets/images';
+import { groupComma, groupDot, groupFours } from '../kit/money';
 import { descPaketDataTable, type DescPaketData } from './reference/paketData';
-import {
-  capitalizeName,
-  capitalizeString,
-  converterToFormatDot,
-  converterToFormatGroups,
-  converterToFormatPhone,
-  converterToFormatRits,
-  filterPhoneNumber,
-} from './reference/text';
+import { capitalizeName, capitalizeString, converterToFormatPhone, filterPhoneNumber } from './reference/text';
 
 export interface ProviderEntry {
   name: string;
@@ -120,12 +113,12 @@ export class GeneralReference {
 
   /** Whole rupiah grouped with ","; the number 0, the empty text and nothing give the empty text. */
   converterToFormatRits(amount: number | string | null | undefined): string {
-    return converterToFormatRits(amount);
+    return groupComma(amount);
   }
 
   /** Whole rupiah grouped with "." (account tab, bill-payment history, receipts); 0 gives "0". */
   converterToFormatDot(amount: number | string | null | undefined): string {
-    return converterToFormatDot(amount);
+    return groupDot(amount);
   }
 
   /** Digits laid out as four, four and the rest with "-". */
@@ -135,7 +128,7 @@ export class GeneralReference {
 
   /** An account or virtual-account number in groups of four from the right, leading zeros kept. */
   converterToFormatGroups(value: string | number | null | undefined): string {
-    return converterToFormatGroups(value);
+    return groupFours(value);
   }
 
   filterPhoneNumber(number: string): string {
