@@ -6,7 +6,7 @@ import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../
 import { Ppob, User } from '../service/ServiceFacade';
 import type { PrepaidNominal } from '../service/Ppob';
 import type { AppScreenProps } from '../shell/navigationTypes';
-import { PRIMARY } from '../widgets/colors';
+import { colors } from '../widgets/theme';
 import {
   checkTappedRow,
   dismissKeyboard,
@@ -184,6 +184,6 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
 }
 
 const styles = StyleSheet.create({
-  check: { marginHorizontal: 16, marginTop: 12, height: 40, borderRadius: 3, backgroundColor: PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  check: { marginHorizontal: 16, marginTop: 12, height: 40, borderRadius: 3, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   checkText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { keyboard } from '../platform/keyboard';
 import { StorageKeys } from '../platform/storage';
 import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
-import { PRIMARY } from '../widgets/colors';
+import { colors } from '../widgets/theme';
 import {
   AIRTIME_NAME_WIDTHS,
   ContactNameCache,
@@ -103,6 +103,6 @@ export function PurchaseTeleponSms({ navigation, route }: AppScreenProps<'Purcha
 }
 
 const styles = StyleSheet.create({
-  region: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 3, borderWidth: 1, borderColor: PRIMARY },
-  regionText: { color: PRIMARY, fontSize: 12 },
+  region: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 3, borderWidth: 1, borderColor: colors.primary },
+  regionText: { color: colors.primary, fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { regionPricePictures } from '../assets/images';
 import { backKey } from '../platform/backkey';
-import { PRIMARY } from '../widgets/colors';
+import { colors } from '../widgets/theme';
 
 export type Region = 1 | 2 | 3;
 
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'white' },
   picture: { flex: 1, width: '100%' },
   tabs: { flexDirection: 'row', height: 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', borderTopWidth: 1, borderColor: PRIMARY },
-  tabOn: { backgroundColor: PRIMARY },
-  tabText: { color: PRIMARY, fontSize: 14 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', borderTopWidth: 1, borderColor: colors.primary },
+  tabOn: { backgroundColor: colors.primary },
+  tabText: { color: colors.primary, fontSize: 14 },
   tabTextOn: { color: 'white' },
 });

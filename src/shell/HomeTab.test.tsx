@@ -8,6 +8,7 @@ import { storage, StorageKeys } from '../platform/storage';
 import type { FetchResult } from '../service/types';
 import { useSandbox } from '../../test/sandbox';
 import { HomeTab, type HomeTabProps } from './HomeTab';
+import type { Navigate } from './navigationTypes';
 import { sliderExpiry } from './tabs/sliderCache';
 
 const box = useSandbox();
@@ -20,12 +21,14 @@ const serverPictures = readdirSync(slideDir)
   .sort()
   .map((f) => 'data:image/jpeg;base64,' + readFileSync(path.join(slideDir, f)).toString('base64'));
 
-const switches = (json: unknown, success = true): FetchResult => ({ success, error_message: '', response_json: json as any });
+const switches = (json: unknown, success = true): FetchResult<unknown> => ({ success, error_message: '', response_json: json });
 
-function tab(props: Partial<HomeTabProps> = {}) {
-  const all: HomeTabProps = { navigation: vi.fn(), und: 1, deposit: '', onrefresh: vi.fn(), list_menu: null, ...props };
+function tab(props: Partial<Omit<HomeTabProps, 'navigation' | 'onrefresh'>> = {}) {
+  const navigation = vi.fn<Navigate>();
+  const onrefresh = vi.fn<() => void>();
+  const all: HomeTabProps = { navigation, und: 1, deposit: '', onrefresh, list_menu: null, ...props };
   const view = render(<HomeTab {...all} />);
-  return { ...all, ...view };
+  return { ...all, ...view, navigation, onrefresh };
 }
 
 const pictures = () => screen.queryAllByTestId('slider-picture').map((el) => el.querySelector('img')?.getAttribute('src'));
@@ -78,7 +81,7 @@ describe('the balance card', () => {
     fireEvent.click(screen.getByTestId('balance-amount'));
     expect(onrefresh).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('balance-topup'));
-    expect((navigation as any).mock.calls).toEqual([['Topup']]);
+    expect(navigation.mock.calls).toEqual([['Topup']]);
   });
 });
 
@@ -94,7 +97,7 @@ describe('the tiles', () => {
   ])('%s opens %s with no parameters', (id, route) => {
     const { navigation } = tab();
     fireEvent.click(screen.getByTestId(id));
-    expect((navigation as any).mock.calls).toEqual([[route]]);
+    expect(navigation.mock.calls).toEqual([[route]]);
   });
 
   it.each([
@@ -109,14 +112,14 @@ describe('the tiles', () => {
     const hotel = screen.getByTestId('tile-traveling-Hotel');
     expect(getComputedStyle(hotel).opacity).toBe(live ? '1' : '0.5');
     fireEvent.click(hotel);
-    expect((navigation as any).mock.calls).toEqual(live ? [['Hotel']] : []);
+    expect(navigation.mock.calls).toEqual(live ? [['Hotel']] : []);
   });
 
   it('follows a new list_menu from MainMenu', () => {
     const { navigation, rerender, ...props } = tab({ list_menu: switches({ hotel: { value: false } }) });
     rerender(<HomeTab {...props} navigation={navigation} list_menu={switches({ hotel: { value: true } })} />);
     fireEvent.click(screen.getByTestId('tile-traveling-Hotel'));
-    expect((navigation as any).mock.calls).toEqual([['Hotel']]);
+    expect(navigation.mock.calls).toEqual([['Hotel']]);
   });
 
   it.each([

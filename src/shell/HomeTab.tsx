@@ -1,19 +1,18 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { featureOn, type FeatureSwitches } from '../service/Firebase';
-import { GeneralReference } from '../service/ServiceFacade';
 import type { FetchResult } from '../service/types';
-import { PRIMARY } from '../widgets/colors';
+import { rupiahOrZero } from '../kit/money';
 import { raised } from '../widgets/elevation';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabLogoBar } from './HomeTabLogoBar';
 import { HomeTabSlider, useSliderList } from './HomeTabSlider';
 import type { Navigate } from './navigationTypes';
 import { RefreshIcon } from '../widgets/icons';
+import { colors } from '../widgets/theme';
+import { useWindowWidth } from '../widgets/window';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
-
-const reference = new GeneralReference();
 
 export interface HomeTabProps {
   navigation: Navigate;
@@ -24,15 +23,9 @@ export interface HomeTabProps {
   list_menu: FetchResult | null | undefined;
 }
 
-/** The deposit as the balance card shows it: whole rupiah grouped with ",", "Rp 0" for nothing. */
-export function balanceText(deposit: HomeTabProps['deposit']): string {
-  return 'Rp ' + (reference.converterToFormatRits(deposit) || '0');
-}
-
 /** "Beranda": the slider, the quick row, the agent's balance and the service tiles. */
 export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: HomeTabProps) {
-  // Read once: the tab keeps the layout it was made with.
-  const [width] = useState(() => Dimensions.get('window').width);
+  const width = useWindowWidth();
   const [offset, setOffset] = useState(0);
   const list = useSliderList();
   const switches = useMemo(
@@ -71,7 +64,7 @@ export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: Home
                 <Text style={styles.balanceLabel} testID="balance-label">Saldo</Text>
                 <Pressable accessibilityRole="button" style={styles.amountLine} onPress={() => onrefresh()} testID="balance-refresh">
                   <Text style={styles.amount} testID="balance-amount">
-                    {balanceText(deposit) + '  '}
+                    {rupiahOrZero(deposit) + '  '}
                   </Text>
                   <RefreshIcon />
                 </Pressable>
@@ -97,33 +90,33 @@ export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: Home
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: 'white' },
-  below: { backgroundColor: 'white', paddingHorizontal: 6, paddingBottom: 16 },
+  tab: { flex: 1, backgroundColor: colors.surface },
+  below: { backgroundColor: colors.surface, paddingHorizontal: 6, paddingBottom: 16 },
   quickRow: { flexDirection: 'row', marginTop: -37, marginHorizontal: 4 },
   quickTile: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     alignItems: 'center',
     paddingVertical: 10,
     marginHorizontal: 4,
   },
   quickIcon: { width: 32, height: 32 },
-  quickLabel: { color: '#555555', fontSize: 12, marginTop: 4 },
+  quickLabel: { color: colors.textLabel, fontSize: 12, marginTop: 4 },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginHorizontal: 8,
     marginTop: 12,
     padding: 14,
   },
   grow: { flex: 1 },
-  balanceLabel: { color: '#757575', fontSize: 12 },
+  balanceLabel: { color: colors.textMuted, fontSize: 12 },
   amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  amount: { color: '#333333', fontSize: 18, fontWeight: 'bold' },
-  topup: { backgroundColor: PRIMARY, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 9 },
-  topupText: { color: 'white', fontWeight: 'bold' },
+  amount: { color: colors.textBody, fontSize: 18, fontWeight: 'bold' },
+  topup: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 9 },
+  topupText: { color: colors.textOnPrimary, fontWeight: 'bold' },
   groupRow: { flexDirection: 'row', marginTop: 6 },
 });

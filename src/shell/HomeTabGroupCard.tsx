@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { basePictures } from '../assets/images';
 import type { Navigate } from './navigationTypes';
 import type { HomeTile, TileGroup } from './tabs/homeTiles';
+import { colors } from '../widgets/theme';
 
 export interface HomeTabGroupCardProps {
   group: TileGroup;
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 6, borderRadius: 12, overflow: 'hidden', paddingVertical: 14, paddingHorizontal: 8 },
   cardImage: { borderRadius: 12 },
   watermark: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, opacity: 0.35 },
-  title: { color: 'white', fontSize: 30, fontWeight: 'bold', marginHorizontal: 8 },
-  subTitle: { color: 'rgba(255,255,255,0.5)', fontSize: 12, marginHorizontal: 8, marginBottom: 10 },
+  title: { color: colors.textOnPrimary, fontSize: 30, fontWeight: 'bold', marginHorizontal: 8 },
+  subTitle: { color: colors.textOnPictureMuted, fontSize: 12, marginHorizontal: 8, marginBottom: 10 },
   row: { flexDirection: 'row', marginTop: 6 },
   tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   live: { opacity: 1 },
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 34, height: 34 },
-  label: { color: 'white', fontSize: 12, marginTop: 5, textAlign: 'center' },
+  label: { color: colors.textOnPrimary, fontSize: 12, marginTop: 5, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { basePictures } from '../assets/images';
 import { logoBarLayout } from './tabs/logoBar';
+import { colors, layers } from '../widgets/theme';
 
 /** The logo plate pinned over the top of the tab once the page has scrolled past 100 points. */
 export function HomeTabLogoBar({ offset }: { offset: number }) {
@@ -23,9 +24,9 @@ export function HomeTabLogoBar({ offset }: { offset: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 10, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: layers.logoBar, overflow: 'hidden' },
   plate: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 30,
     borderBottomWidth: 1,
   },
-  edge: { borderBottomColor: '#d0d0d0' },
+  edge: { borderBottomColor: colors.logoBarEdge },
   noEdge: { borderBottomColor: 'transparent' },
   logo: { width: 90, height: 30 },
 });

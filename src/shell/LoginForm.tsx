@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { backgroundPictures, basePictures } from '../assets/images';
-import { PRIMARY } from '../widgets/colors';
+import { colors } from '../widgets/theme';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import type { Navigate } from './navigationTypes';
 
@@ -94,7 +94,7 @@ export function LoginForm({ version, inProgress, onLogin, navigation }: LoginFor
             >
               <Image
                 source={hidden ? basePictures['hide.png'] : basePictures['show.png']}
-                style={[styles.toggleIcon, { tintColor: hidden ? '#525252' : PRIMARY }]}
+                style={[styles.toggleIcon, { tintColor: hidden ? '#525252' : colors.primary }]}
               />
             </Pressable>
           </View>
@@ -137,14 +137,14 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center', width: 150, height: 150 },
   title: { fontSize: 40, color: '#212121', marginTop: 12, marginBottom: 16 },
   input: { borderBottomWidth: 2, borderBottomColor: '#c4c4c4', fontSize: 16, paddingVertical: 8, marginBottom: 12 },
-  inputFocused: { borderBottomColor: PRIMARY },
+  inputFocused: { borderBottomColor: colors.primary },
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
   passwordInput: { flex: 1, fontSize: 16, paddingVertical: 8 },
   toggle: { padding: 6 },
   toggleIcon: { width: 22, height: 22 },
   picture: { width: '100%', height: '100%' },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
-  forgotText: { color: PRIMARY, fontSize: 14 },
+  forgotText: { color: colors.primary, fontSize: 14 },
   loginButton: { height: 48, marginTop: 16, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   loginText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { backKey } from '../platform/backkey';
+import { useBackKey } from '../platform/backkey';
 import { createMainMenuSession } from './mainMenuSession';
 import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
@@ -20,13 +20,12 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
   );
   const state = useSyncExternalStore(session.subscribe, session.getState);
 
+  // Subscribed before the session opens, and so before the stack's own handler, which therefore
+  // hears the key first.
+  useBackKey(mainMenuBackHandler(session, () => nav.current.isFocused()));
   useEffect(() => {
-    const sub = backKey.addEventListener(mainMenuBackHandler(session, () => nav.current.isFocused()));
     session.open();
-    return () => {
-      sub.remove();
-      session.close();
-    };
+    return () => session.close();
   }, [session]);
 
   // Told of every change of the parameters after the first ones.

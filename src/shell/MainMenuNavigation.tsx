@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
-import { backKey } from '../platform/backkey';
-import type { BackKeySubscription } from '../platform/backkey';
+import { useBackKey } from '../platform/backkey';
 import { links } from '../platform/links';
 import { createAppStack } from './AppStack';
 import { initialStateForLink, pathOfState, routeOfLink } from './linking';
@@ -29,7 +28,6 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
     const url = links.initialURLNow();
     return url === undefined ? null : { state: initialStateForLink(url) };
   });
-  const stackHandler = useRef<BackKeySubscription | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -46,9 +44,12 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
     return () => {
       live = false;
       stopLinks();
-      stackHandler.current?.remove();
     };
   }, []);
+
+  // Subscribed in the same commit as the screens first drawn, after MainMenu's own handler, which
+  // this one therefore hears the key before.
+  useBackKey(stackBackHandler, start !== null);
 
   if (start === null) return null;
   return (
@@ -57,8 +58,6 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
       initialState={start.state}
       documentTitle={{ enabled: false }}
       onReady={() => {
-        // Added after MainMenu's own handler, which it therefore hears the key before.
-        stackHandler.current = backKey.addEventListener(stackBackHandler);
         links.showPath(pathOfState(navigationRef.getRootState()));
         onReady?.();
       }}

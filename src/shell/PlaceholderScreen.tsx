@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../widgets/HeaderBar';
 import type { AppScreenProps } from './navigationTypes';
+import { colors } from '../widgets/theme';
 
 /** Stands for a screen that is not built yet: its route's name and a way back. */
 export function PlaceholderScreen({ navigation, route }: AppScreenProps) {
@@ -15,7 +16,7 @@ export function PlaceholderScreen({ navigation, route }: AppScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 18, color: '#424242' },
+  name: { fontSize: 18, color: colors.textSecondary },
 });

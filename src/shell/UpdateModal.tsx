@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DIMMING, PRIMARY } from '../widgets/colors';
+import { colors, layers } from '../widgets/theme';
 
 export interface UpdateModalProps {
   psVersion: string | null;
@@ -28,14 +28,14 @@ export function UpdateModal({ psVersion, onSkip, onUpdate }: UpdateModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1500, backgroundColor: DIMMING, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', height: '25%', minHeight: 150, backgroundColor: 'white', borderRadius: 10, padding: 16, justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  text: { fontSize: 15, color: '#424242' },
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: layers.updateOffer, backgroundColor: colors.dimming, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', height: '25%', minHeight: 150, backgroundColor: colors.surface, borderRadius: 10, padding: 16, justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
+  text: { fontSize: 15, color: colors.textSecondary },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  skip: { marginRight: 8, borderWidth: 1, borderColor: PRIMARY },
-  update: { marginLeft: 8, backgroundColor: PRIMARY },
-  skipText: { color: PRIMARY, fontWeight: 'bold' },
-  updateText: { color: 'white', fontWeight: 'bold' },
+  skip: { marginRight: 8, borderWidth: 1, borderColor: colors.primary },
+  update: { marginLeft: 8, backgroundColor: colors.primary },
+  skipText: { color: colors.primary, fontWeight: 'bold' },
+  updateText: { color: colors.textOnPrimary, fontWeight: 'bold' },
 });

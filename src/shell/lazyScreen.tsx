@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY } from '../widgets/colors';
 import { HeaderBar } from '../widgets/HeaderBar';
 import type { AppScreenProps } from './navigationTypes';
+import { colors } from '../widgets/theme';
 
 type Screen = ComponentType<AppScreenProps<any>>;
 
@@ -74,7 +74,7 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): S
     }
     return (
       <View style={[styles.screen, styles.body]} testID="screen-loading">
-        <ActivityIndicator size="large" color={PRIMARY} />
+        <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
@@ -83,9 +83,9 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): S
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: '#424242', textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: PRIMARY, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: 'white', fontWeight: 'bold' },
+  text: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
+  retry: { marginTop: 16, backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: colors.textOnPrimary, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DIMMING, PRIMARY, Z_CONFIRM_DIALOG } from './colors';
+import { colors, layers } from './theme';
 
 export type ConfirmDialogLook = 'plain' | 'brand';
 
@@ -79,8 +79,8 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
-    zIndex: Z_CONFIRM_DIALOG,
-    backgroundColor: DIMMING,
+    zIndex: layers.confirmDialog,
+    backgroundColor: colors.dimming,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -93,26 +93,26 @@ const styles = StyleSheet.create({
 });
 
 const plainStyles = StyleSheet.create({
-  panel: { backgroundColor: 'white' },
+  panel: { backgroundColor: colors.surface },
   heading: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
   title: { fontSize: 20 },
   content: { margin: 10 },
-  buttonBar: { backgroundColor: '#f0f0f0' },
-  cancel: { backgroundColor: '#a90329' },
-  okLive: { backgroundColor: PRIMARY },
-  okDisabled: { backgroundColor: '#ccc' },
-  label: { color: 'white' },
+  buttonBar: { backgroundColor: colors.dialogButtonBar },
+  cancel: { backgroundColor: colors.cancel },
+  okLive: { backgroundColor: colors.primary },
+  okDisabled: { backgroundColor: colors.disabled },
+  label: { color: colors.textOnPrimary },
 });
 
 // The brand look's OK looks the same whether it is live or not.
 const brandStyles = StyleSheet.create({
-  panel: { backgroundColor: PRIMARY, borderRadius: 4 },
+  panel: { backgroundColor: colors.primary, borderRadius: 4 },
   heading: { paddingHorizontal: 15 },
-  title: { fontSize: 16, color: 'white' },
+  title: { fontSize: 16, color: colors.textOnPrimary },
   content: { marginVertical: 10, marginHorizontal: 15 },
-  buttonBar: { backgroundColor: PRIMARY, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
-  cancel: { backgroundColor: '#a12525', borderColor: '#a12525', borderWidth: 2, borderRadius: 3 },
-  okLive: { borderColor: 'white', borderWidth: 2, borderRadius: 3 },
-  okDisabled: { borderColor: 'white', borderWidth: 2, borderRadius: 3 },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  buttonBar: { backgroundColor: colors.primary, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  cancel: { backgroundColor: colors.cancelOnPrimary, borderColor: colors.cancelOnPrimary, borderWidth: 2, borderRadius: 3 },
+  okLive: { borderColor: colors.textOnPrimary, borderWidth: 2, borderRadius: 3 },
+  okDisabled: { borderColor: colors.textOnPrimary, borderWidth: 2, borderRadius: 3 },
+  label: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { PRIMARY } from './colors';
+import { colors, layers } from './theme';
 import { raised } from './elevation';
 import { BackArrowIcon, CloseIcon, SearchIcon } from './icons';
 
@@ -37,7 +37,7 @@ export function HeaderBar(props: HeaderBarProps) {
   return (
     <View
       testID="header-bar"
-      style={[styles.bar, { backgroundColor: backgroundcolor ?? PRIMARY }, raised(flat ? 0 : 10)]}
+      style={[styles.bar, { backgroundColor: backgroundcolor ?? colors.primary }, raised(flat ? 0 : 10)]}
     >
       <View style={[styles.titleBlock, backbutton ? styles.titleIndented : null]}>
         {isAbsent(title) ? null : (
@@ -60,7 +60,7 @@ export function HeaderBar(props: HeaderBarProps) {
           style={styles.search}
           hitSlop={8}
         >
-          <SearchIcon size={20} color="white" />
+          <SearchIcon size={20} color={colors.textOnPrimary} />
         </Pressable>
       ) : null}
       {backbutton ? (
@@ -71,7 +71,7 @@ export function HeaderBar(props: HeaderBarProps) {
           onPress={press(props.onback)}
           style={[styles.corner, styles.left]}
         >
-          <BackArrowIcon size={24} color="white" />
+          <BackArrowIcon size={24} color={colors.textOnPrimary} />
         </Pressable>
       ) : null}
       {closebutton ? (
@@ -82,7 +82,7 @@ export function HeaderBar(props: HeaderBarProps) {
           onPress={press(props.onclose)}
           style={[styles.corner, styles.right]}
         >
-          <CloseIcon size={24} color="white" />
+          <CloseIcon size={24} color={colors.textOnPrimary} />
         </Pressable>
       ) : null}
       {savebutton ? (
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    zIndex: 10,
+    zIndex: layers.headerBar,
   },
   titleBlock: { flex: 1, justifyContent: 'center', minWidth: 0 },
   titleIndented: { paddingLeft: 40 },
-  title: { color: 'white', fontSize: 17, fontWeight: 'bold', textAlign: 'left' },
-  subTitle: { color: 'white', fontSize: 12, textAlign: 'left', marginTop: 2 },
+  title: { color: colors.textOnPrimary, fontSize: 17, fontWeight: 'bold', textAlign: 'left' },
+  subTitle: { color: colors.textOnPrimary, fontSize: 12, textAlign: 'left', marginTop: 2 },
   search: { marginLeft: 12, justifyContent: 'center', alignItems: 'center' },
   // The corner buttons lie above the title block; a long title runs under the close cross.
   corner: {
@@ -120,10 +120,10 @@ const styles = StyleSheet.create({
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
+    zIndex: layers.headerButtons,
   },
   left: { left: 0 },
   right: { right: 0 },
-  save: { position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 1 },
-  saveText: { color: 'white', fontSize: 16, lineHeight: 24 },
+  save: { position: 'absolute', top: 0, right: 0, padding: 16, zIndex: layers.headerButtons },
+  saveText: { color: colors.textOnPrimary, fontSize: 16, lineHeight: 24 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { keyboard } from '../platform/keyboard';
-import { DIMMING, PRIMARY, Z_LOADING_OVERLAY } from './colors';
+import { colors, layers } from './theme';
 import { raised } from './elevation';
 
 export interface LoadingOverlayProps {
@@ -25,7 +25,7 @@ export function LoadingOverlay({ message }: LoadingOverlayProps) {
       onStartShouldSetResponder={() => true}
     >
       <View style={[styles.box, raised(10)]}>
-        <ActivityIndicator size="large" color={PRIMARY} />
+        <ActivityIndicator size="large" color={colors.primary} />
         <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>
       </View>
     </View>
@@ -35,18 +35,18 @@ export function LoadingOverlay({ message }: LoadingOverlayProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
-    zIndex: Z_LOADING_OVERLAY,
-    backgroundColor: DIMMING,
+    zIndex: layers.loadingOverlay,
+    backgroundColor: colors.dimming,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     maxWidth: 300,
     padding: 20,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  message: { marginLeft: 16, fontSize: 15, color: '#212121', flexShrink: 1 },
+  message: { marginLeft: 16, fontSize: 15, color: colors.textPrimary, flexShrink: 1 },
 });

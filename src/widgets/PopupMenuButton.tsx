@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { debugLog } from '../platform/log';
 import { popupMenu } from '../platform/popupmenu';
 import type { PopupAnchor } from '../platform/popupmenu';
-import { PRIMARY } from './colors';
+import { colors } from './theme';
 import { MoreVerticalIcon } from './icons';
 
 export interface PopupMenuButtonProps {
@@ -42,7 +42,7 @@ export function PopupMenuButton({ actions, onPress, testID }: PopupMenuButtonPro
       hitSlop={8}
     >
       <View ref={takeIcon} collapsable={false}>
-        <MoreVerticalIcon size={24} color={PRIMARY} />
+        <MoreVerticalIcon size={24} color={colors.primary} />
       </View>
     </Pressable>
   );

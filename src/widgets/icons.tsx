@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from './theme';
 
 export interface IconProps {
   size?: number;
@@ -6,7 +7,7 @@ export interface IconProps {
 }
 
 /** Left-pointing arrow of the header's back button. */
-export function BackArrowIcon({ size = 24, color = 'white' }: IconProps) {
+export function BackArrowIcon({ size = 24, color = colors.textOnPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
@@ -15,7 +16,7 @@ export function BackArrowIcon({ size = 24, color = 'white' }: IconProps) {
 }
 
 /** The cross of the header's close button. */
-export function CloseIcon({ size = 24, color = 'white' }: IconProps) {
+export function CloseIcon({ size = 24, color = colors.textOnPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
@@ -24,7 +25,7 @@ export function CloseIcon({ size = 24, color = 'white' }: IconProps) {
 }
 
 /** Magnifier of the header's search button. */
-export function SearchIcon({ size = 20, color = 'white' }: IconProps) {
+export function SearchIcon({ size = 20, color = colors.textOnPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.4} />
@@ -34,7 +35,7 @@ export function SearchIcon({ size = 20, color = 'white' }: IconProps) {
 }
 
 /** Three vertical dots of the overflow button. */
-export function MoreVerticalIcon({ size = 24, color = 'white' }: IconProps) {
+export function MoreVerticalIcon({ size = 24, color = colors.textOnPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>
       <Circle cx={12} cy={5} r={2} />
@@ -45,7 +46,7 @@ export function MoreVerticalIcon({ size = 24, color = 'white' }: IconProps) {
 }
 
 /** The chevron at the end of a row that opens a screen. */
-export function ChevronIcon({ size = 18, color = '#9e9e9e' }: IconProps) {
+export function ChevronIcon({ size = 18, color = colors.textHint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
@@ -54,7 +55,7 @@ export function ChevronIcon({ size = 18, color = '#9e9e9e' }: IconProps) {
 }
 
 /** The circular arrow beside the deposit: pressing the amount reloads it. */
-export function RefreshIcon({ size = 16, color = '#424242' }: IconProps) {
+export function RefreshIcon({ size = 16, color = colors.textSecondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M20 12a8 8 0 1 1-2.34-5.66" stroke={color} strokeWidth={2.4} strokeLinecap="round" />

@@ -4,7 +4,7 @@ import { alert } from '../../platform/alert';
 import { phoneText, rupiah } from '../../purchase/frame';
 import type { BillProduct } from '../../service/Ppob';
 import type { AppScreenProps } from '../../shell/navigationTypes';
-import { PRIMARY } from '../../widgets/colors';
+import { colors } from '../../widgets/theme';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BillDialog } from '../frame/BillDialog';
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#757575', marginTop: 8, marginBottom: 6 },
   areaBar: { backgroundColor: '#37474f', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12, marginBottom: 12 },
   areaText: { color: 'white', fontSize: 15 },
-  input: { fontSize: 18, paddingVertical: 8, color: '#212121', borderBottomWidth: 2, borderBottomColor: PRIMARY },
+  input: { fontSize: 18, paddingVertical: 8, color: '#212121', borderBottomWidth: 2, borderBottomColor: colors.primary },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { backKey } from '../../platform/backkey';
 import type { BillProduct } from '../../service/Ppob';
 import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
-import { PRIMARY } from '../../widgets/colors';
+import { colors } from '../../widgets/theme';
 import { searchAreas } from './areaSearch';
 import type { AreaMember } from './members';
 
@@ -37,7 +37,7 @@ export function AreaPicker({ member, screen }: AreaPickerProps) {
   if (list === null) {
     return (
       <View style={styles.waiting} testID={`screen-${member.picker}`}>
-        <ActivityIndicator size="large" color={PRIMARY} />
+        <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
@@ -79,7 +79,7 @@ export function AreaPicker({ member, screen }: AreaPickerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  searchStrip: { padding: 10, backgroundColor: PRIMARY },
+  searchStrip: { padding: 10, backgroundColor: colors.primary },
   search: { backgroundColor: 'white', borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12, fontSize: 16, textAlign: 'center' },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { PRIMARY } from '../../widgets/colors';
+import { colors } from '../../widgets/theme';
 
 /** "Cek Tagihan", with a small white spinner while the number's product is awaited. */
 export function CheckButton({ onPress, waiting = false }: { onPress: () => void; waiting?: boolean }) {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 44,
     borderRadius: 4,
-    backgroundColor: PRIMARY,
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, layers } from '../../widgets/theme';
 import { pressAlertButton, dismissTopAlert, subscribeAlerts } from './store';
 import type { ShownAlert } from './types';
 
@@ -37,15 +38,15 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',
-    zIndex: 2000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    zIndex: layers.alert,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: 'white', borderRadius: 4, padding: 20, width: '85%', maxWidth: 420, elevation: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 4, padding: 20, width: '85%', maxWidth: 420, elevation: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary, marginBottom: 12 },
+  message: { fontSize: 15, color: colors.textSecondary, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: '#00A2DA', fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: colors.primary, fontWeight: 'bold', fontSize: 14 },
 });

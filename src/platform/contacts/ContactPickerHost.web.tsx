@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { backKey } from '../backkey';
+import { colors, layers } from '../../widgets/theme';
+import { useBackKey } from '../backkey';
 import { answerPicker, cancelPicker, subscribePicker, type PickerRequest } from './pickerStore';
 
 /**
@@ -10,11 +11,7 @@ import { answerPicker, cancelPicker, subscribePicker, type PickerRequest } from 
 export function ContactPickerHost() {
   const [request, setRequest] = useState<PickerRequest | null>(null);
   useEffect(() => subscribePicker(setRequest), []);
-  useEffect(() => {
-    if (!request) return undefined;
-    const subscription = backKey.addEventListener(() => cancelPicker());
-    return () => subscription.remove();
-  }, [request]);
+  useBackKey(cancelPicker, request !== null);
   if (!request) return null;
   return (
     <View style={styles.layer} testID="device-contacts">
@@ -67,19 +64,19 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',
-    zIndex: 3000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    zIndex: layers.contactPicker,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: 'white', borderRadius: 4, padding: 20, width: '85%', maxWidth: 420, maxHeight: '80%' },
-  title: { fontSize: 17, color: '#212121', marginBottom: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 4, padding: 20, width: '85%', maxWidth: 420, maxHeight: '80%' },
+  title: { fontSize: 17, color: colors.textPrimary, marginBottom: 12 },
   list: { flexGrow: 0 },
-  contact: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  name: { fontSize: 15, color: '#212121' },
-  number: { fontSize: 13, color: '#757575', marginTop: 2 },
-  empty: { fontSize: 14, color: '#757575', paddingVertical: 10 },
+  contact: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  name: { fontSize: 15, color: colors.textPrimary },
+  number: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  empty: { fontSize: 14, color: colors.textMuted, paddingVertical: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: '#00897b', fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: colors.deviceAccent, fontWeight: 'bold', fontSize: 14 },
 });

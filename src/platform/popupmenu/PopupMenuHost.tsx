@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { colors, layers } from '../../widgets/theme';
 import { choosePopupItem, dismissPopupMenu, subscribePopupMenu } from './store';
 import type { ShownPopupMenu } from './types';
 
@@ -64,18 +65,18 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',
-    zIndex: 1500,
+    zIndex: layers.popupMenu,
   },
   menu: {
     position: 'absolute',
     minWidth: 160,
     maxWidth: 280,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     paddingVertical: EDGE,
     elevation: 8,
     boxShadow: '0px 4px 12px rgba(0,0,0,0.3)',
   },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: '#212121' },
+  itemText: { fontSize: 16, color: colors.textPrimary },
 });

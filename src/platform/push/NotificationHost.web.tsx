@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, layers } from '../../widgets/theme';
 import { pushChannel } from './webChannel';
 import type { PushNotification } from './types';
 
@@ -41,17 +42,17 @@ export function NotificationHost() {
 }
 
 const styles = StyleSheet.create({
-  shade: { position: 'fixed' as 'absolute', top: 8, left: 8, right: 8, zIndex: 4000 },
+  shade: { position: 'fixed' as 'absolute', top: 8, left: 8, right: 8, zIndex: layers.notificationShade },
   card: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginBottom: 6,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.3)',
   },
   open: { flex: 1, paddingVertical: 10, paddingHorizontal: 14 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#212121' },
-  body: { fontSize: 13, color: '#424242', marginTop: 2 },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
+  body: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
   close: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 20, color: '#757575' },
+  closeText: { fontSize: 20, color: colors.notificationClose },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, layers } from '../../widgets/theme';
 import { subscribeToasts } from './store';
 import type { ShownToast } from './types';
 
@@ -25,17 +26,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 64,
-    zIndex: 3000,
+    zIndex: layers.toast,
     alignItems: 'center',
     paddingHorizontal: 24,
   },
   toast: {
-    backgroundColor: '#323232e6',
+    backgroundColor: colors.toast,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,
     marginTop: 8,
     maxWidth: 420,
   },
-  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.textOnPrimary, fontSize: 14, textAlign: 'center' },
 });

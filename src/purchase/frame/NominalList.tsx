@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { PrepaidNominal } from '../../service/Ppob';
-import { PRIMARY } from '../../widgets/colors';
+import { colors } from '../../widgets/theme';
 import { rupiah } from './format';
 import { hasNominalId } from './rules';
 
@@ -49,7 +49,7 @@ export function NominalList({ rows, selectedId, firstLine, secondLine = priceLin
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee', backgroundColor: 'white' },
-  on: { backgroundColor: PRIMARY },
+  on: { backgroundColor: colors.primary },
   first: { fontSize: 16, color: '#212121' },
   second: { fontSize: 13, color: '#757575', marginTop: 2 },
   onText: { color: 'white' },

@@ -1,11 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bankPictures, type Picture } from '../../assets/images';
-import { GeneralReference } from '../../service/ServiceFacade';
+import { groupFours } from '../../kit/money';
 import type { ProfileRecord } from '../../service/User';
-import { PRIMARY } from '../../widgets/colors';
 import { bankLogo, heldNumber } from './accountRules';
-
-const reference = new GeneralReference();
+import { colors } from '../../widgets/theme';
 
 interface NumberLine {
   key: string;
@@ -20,7 +18,7 @@ export function numberLines(profile: Partial<ProfileRecord>): NumberLine[] {
   const ocbc = heldNumber(profile.ocbcnisp_id);
   const maybank = heldNumber(profile.maybankva_id);
   // Shown grouped with the leading zeros in place: the agent reads out the number that "Copy" gives.
-  const grouped = (n: string) => `(${reference.converterToFormatGroups(n)})`;
+  const grouped = (n: string) => `(${groupFours(n)})`;
   const lines: NumberLine[] = [
     { key: 'ocbc', logo: bankPictures['bank/square/ocbc_grey.png'], lines: ['OCBC VA', grouped(ocbc)], copy: ocbc },
     {
@@ -72,11 +70,11 @@ export function AccountNumbers({ profile, onCopy }: AccountNumbersProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  divider: { borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  divider: { borderTopWidth: 1, borderTopColor: colors.divider },
   logo: { width: 40, height: 40, borderRadius: 6 },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  detail: { fontSize: 13, color: '#616161', marginTop: 2 },
-  copy: { borderWidth: 1, borderColor: PRIMARY, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 5 },
-  copyText: { color: PRIMARY, fontSize: 13, fontWeight: 'bold' },
+  name: { fontSize: 14, fontWeight: 'bold', color: colors.textBody },
+  detail: { fontSize: 13, color: colors.textDetail, marginTop: 2 },
+  copy: { borderWidth: 1, borderColor: colors.primary, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 5 },
+  copyText: { color: colors.primary, fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GeneralReference } from '../../service/ServiceFacade';
+import { rupiahDot } from '../../kit/money';
 import type { ProfileRecord } from '../../service/User';
-import { PRIMARY } from '../../widgets/colors';
 import { raised } from '../../widgets/elevation';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import type { Navigate } from '../navigationTypes';
 import { AccountNumbers } from './AccountNumbers';
 import { addressText, emailText } from './accountRules';
 import { ChevronIcon } from '../../widgets/icons';
-
-const reference = new GeneralReference();
+import { colors } from '../../widgets/theme';
 
 export interface AccountPageProps {
   profile: ProfileRecord;
@@ -59,10 +57,10 @@ export function AccountPage({ profile, versionName, navigation, onLogout, onCopy
         <Card>
           <Pressable accessibilityRole="button" style={styles.row} testID="account-deposit" onPress={() => navigation('Topup')}>
             <Text style={[styles.grow, styles.deposit]} testID="account-deposit-amount">
-              {'Rp. ' + reference.converterToFormatDot(list.deposit)}
+              {rupiahDot(list.deposit)}
             </Text>
             <Text style={styles.link}>TopUp</Text>
-            <ChevronIcon color={PRIMARY} />
+            <ChevronIcon color={colors.primary} />
           </Pressable>
         </Card>
 
@@ -116,36 +114,36 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 24 },
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 14, marginBottom: 10 },
+  card: { backgroundColor: colors.surface, borderRadius: 8, padding: 14, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   initial: {
     width: 48,
     height: 48,
     borderRadius: 10,
-    backgroundColor: PRIMARY,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  initialText: { color: 'white', fontSize: 22, fontWeight: 'bold' },
-  userName: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  muted: { fontSize: 12, color: '#757575', marginTop: 2 },
-  outline: { borderWidth: 1, borderColor: PRIMARY, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  outlineText: { color: PRIMARY, fontSize: 12, fontWeight: 'bold' },
-  deposit: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  link: { color: PRIMARY, fontSize: 14, fontWeight: 'bold', marginRight: 2 },
-  rowText: { fontSize: 15, color: '#333333' },
+  initialText: { color: colors.textOnPrimary, fontSize: 22, fontWeight: 'bold' },
+  userName: { fontSize: 16, fontWeight: 'bold', color: colors.textBody },
+  muted: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  outline: { borderWidth: 1, borderColor: colors.primary, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  outlineText: { color: colors.primary, fontSize: 12, fontWeight: 'bold' },
+  deposit: { fontSize: 18, fontWeight: 'bold', color: colors.textBody },
+  link: { color: colors.primary, fontSize: 14, fontWeight: 'bold', marginRight: 2 },
+  rowText: { fontSize: 15, color: colors.textBody },
   half: { flex: 1, alignItems: 'center' },
-  halfDivider: { borderLeftWidth: 1, borderLeftColor: '#eeeeee' },
-  count: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
+  halfDivider: { borderLeftWidth: 1, borderLeftColor: colors.divider },
+  count: { fontSize: 20, fontWeight: 'bold', color: colors.textBody },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: colors.textBody, marginBottom: 6 },
   infoRow: { flexDirection: 'row', paddingVertical: 6 },
-  infoLabel: { width: 80, fontSize: 13, color: '#757575' },
-  infoValue: { flex: 1, fontSize: 13, color: '#333333', textAlign: 'right' },
-  logout: { backgroundColor: '#d32f2f', borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 6 },
-  logoutText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
-  version: { textAlign: 'center', color: '#9e9e9e', fontSize: 12, marginTop: 12 },
+  infoLabel: { width: 80, fontSize: 13, color: colors.textMuted },
+  infoValue: { flex: 1, fontSize: 13, color: colors.textBody, textAlign: 'right' },
+  logout: { backgroundColor: colors.danger, borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 6 },
+  logoutText: { color: colors.textOnPrimary, fontSize: 15, fontWeight: 'bold' },
+  version: { textAlign: 'center', color: colors.textHint, fontSize: 12, marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import { clipboard as platformClipboard, type ClipboardControl } from '../../platform/clipboard';
+import { colors, layers } from '../../widgets/theme';
 
 export const COPY_NOTICE_MS = 1000;
 
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 40,
-    zIndex: 2000,
-    backgroundColor: '#323232',
+    zIndex: layers.copyNotice,
+    backgroundColor: colors.snackbar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  text: { color: 'white', fontSize: 14 },
-  link: { color: '#4fc3f7', fontSize: 14, fontWeight: 'bold' },
+  text: { color: colors.textOnPrimary, fontSize: 14 },
+  link: { color: colors.snackbarAction, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
+import { colors } from '../../widgets/theme';
 
-export const DARK_BLUE = '#0077BF';
-export const TAB_GREY = '#bbbbbb';
 
 export interface TabBarProps {
   menuStatus: unknown;
@@ -29,7 +28,7 @@ export function TabBar({ menuStatus, onChange }: TabBarProps) {
           >
             {on ? <View style={styles.stripe} testID="tab-stripe" /> : null}
             <Image source={on ? tab.active : tab.inactive} style={on ? styles.iconOn : styles.iconOff} resizeMode="contain" />
-            <Text style={[styles.label, { color: on ? DARK_BLUE : TAB_GREY }]} testID={`tab-label-${tab.label}`}>
+            <Text style={[styles.label, { color: on ? colors.primaryDark : colors.tabIdle }]} testID={`tab-label-${tab.label}`}>
               {tab.label}
             </Text>
           </Pressable>
@@ -40,9 +39,9 @@ export function TabBar({ menuStatus, onChange }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  bar: { height: 50, flexDirection: 'row', backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.divider },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stripe: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: DARK_BLUE },
+  stripe: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: colors.primaryDark },
   iconOn: { width: 25, height: 25 },
   iconOff: { width: 19, height: 19 },
   label: { fontSize: 11, marginTop: 2 },

@@ -3,6 +3,7 @@ import { basePictures, type Picture } from '../../assets/images';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import type { Navigate, RouteName } from '../navigationTypes';
 import { raised } from '../../widgets/elevation';
+import { colors } from '../../widgets/theme';
 
 interface HistoryCard {
   picture: Picture;
@@ -75,20 +76,20 @@ export function TransactionsTab({ und, navigation }: TransactionsTabProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#f5f5f5' },
+  tab: { flex: 1, backgroundColor: colors.background },
   list: { padding: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 12,
     marginBottom: 10,
   },
   picture: { width: 60, height: 60 },
   texts: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  subTitle: { fontSize: 12, color: '#757575', marginTop: 3 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.textBody },
+  subTitle: { fontSize: 12, color: colors.textMuted, marginTop: 3 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 15, color: '#616161', textAlign: 'center' },
+  noticeText: { fontSize: 15, color: colors.textDetail, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../routeNames';
-import { groupLayout, isWide, QUICK_ROW, TILE_GROUPS } from './homeTiles';
+import { isWide } from '../../widgets/window';
+import { groupLayout, QUICK_ROW, TILE_GROUPS } from './homeTiles';
 import { logoBarLayout } from './logoBar';
 import { markedTab, tabContent } from './menuTabs';
 

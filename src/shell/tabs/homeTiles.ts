@@ -1,4 +1,6 @@
 import { backgroundPictures, whiteIcons, type Picture } from '../../assets/images';
+import { colors } from '../../widgets/theme';
+import { isWide } from '../../widgets/window';
 import type { RouteName } from '../navigationTypes';
 
 export interface HomeTile {
@@ -33,10 +35,10 @@ const tile = (label: string, route: RouteName, icon: keyof typeof whiteIcons, fe
 });
 
 export const QUICK_ROW: readonly QuickTile[] = [
-  { ...tile('Pulsa', 'PurchasePulsa', 'icon/white/phone-bill.png'), color: '#00A2DA' },
-  { ...tile('Paket Data', 'PurchasePaketData', 'icon/white/data.png'), color: '#43A047' },
-  { ...tile('Token PLN', 'PurchasePln', 'icon/white/pln-token.png'), color: '#F9A825' },
-  { ...tile('PDAM', 'PaymentPdam', 'icon/white/pdam.png'), color: '#1E88E5' },
+  { ...tile('Pulsa', 'PurchasePulsa', 'icon/white/phone-bill.png'), color: colors.primary },
+  { ...tile('Paket Data', 'PurchasePaketData', 'icon/white/data.png'), color: colors.quickData },
+  { ...tile('Token PLN', 'PurchasePln', 'icon/white/pln-token.png'), color: colors.quickToken },
+  { ...tile('PDAM', 'PaymentPdam', 'icon/white/pdam.png'), color: colors.quickWater },
 ];
 
 export const TOPUP_ROUTE: RouteName = 'Topup';
@@ -109,13 +111,6 @@ export const TILE_GROUPS: Readonly<Record<GroupKey, TileGroup>> = {
     ],
   },
 };
-
-/** A window wider than this many points counts as wide. */
-export const WIDE_ABOVE = 480;
-
-export function isWide(windowWidth: number): boolean {
-  return windowWidth > WIDE_ABOVE;
-}
 
 /**
  * The group cards in rows, top to bottom: on a wide window "Pulsa dan Data" and "Tagihan" share
