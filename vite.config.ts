@@ -7,6 +7,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
+  // SCHEDULE_PORT is the one the sandbox starts its schedule service on (`npm start` gives both
+  // steps the same environment), so the app's schedule host follows it.
+  envPrefix: ['VITE_', 'SCHEDULE_PORT'],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

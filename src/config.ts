@@ -1,3 +1,5 @@
+import { pageHostname, pageOrigin } from './platform/http/origin';
+
 /**
  * The app's settings: every host it talks to and the guest password. They default to the
  * sandbox back office on the page's own origin; a build for a real back office sets the
@@ -23,8 +25,21 @@ export interface Settings {
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
-const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
-const hostname = typeof location !== 'undefined' && location.hostname ? location.hostname : 'localhost';
+const origin = pageOrigin();
+
+/** The port of the sandbox's schedule service when none is named. */
+export const DEFAULT_SCHEDULE_PORT = 1234;
+
+/**
+ * The sandbox's schedule service on the page's own host, at the port `npm start` serves it on:
+ * the build reads the same SCHEDULE_PORT as the sandbox does. A port of 0 starts no service,
+ * so the address keeps the usual port.
+ */
+export function sandboxScheduleHost(hostname: string, port: string | undefined): string {
+  const chosen = Number(port);
+  const served = Number.isInteger(chosen) && chosen > 0 && chosen < 65536 ? chosen : DEFAULT_SCHEDULE_PORT;
+  return `http://${hostname}:${served}`;
+}
 
 function pick(name: string, fallback: string): string {
   const value = env[name];
@@ -35,7 +50,7 @@ export const settings: Settings = {
   url_host: pick('VITE_URL_HOST', `${origin}/`),
   firebase: pick('VITE_FIREBASE_HOST', origin),
   legacy_host: pick('VITE_LEGACY_HOST', `${origin}/legacy`),
-  schedule_host: pick('VITE_SCHEDULE_HOST', `http://${hostname}:1234`),
+  schedule_host: pick('VITE_SCHEDULE_HOST', sandboxScheduleHost(pageHostname(), env.SCHEDULE_PORT)),
   image_host: pick('VITE_IMAGE_HOST', `${origin}/img`),
   guest_password: pick('VITE_GUEST_PASSWORD', 'tamu2027'),
   package_name: pick('VITE_PACKAGE_NAME', 'id.agenpos.app'),

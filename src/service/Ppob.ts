@@ -1,6 +1,7 @@
 import { ServiceBase, loggableFields, pathSegment } from './ServiceBase';
 import { http, type HttpAnswer } from '../platform/http';
 import { debugLog } from '../platform/log';
+import { requestTimeouts } from './timeouts';
 import { dayMonthYear as toFormDate, type DateInput } from './wireDate';
 import type { FieldValue, Form, PendingReply } from './types';
 
@@ -179,7 +180,7 @@ export class Ppob extends ServiceBase {
   fetchGetPrefix(type: string, prefix: string): Promise<HttpAnswer> {
     // Both values end up in the address; each may only ever be one path segment.
     const url = this.url_host + '/api/orderqpm/getprefix/prefix/' + pathSegment(prefix) + '/productv_type/' + pathSegment(type);
-    return http.send({ url, method: 'POST', form: null });
+    return http.send({ url, method: 'POST', form: null, timeoutMs: requestTimeouts.read });
   }
 
   fetchGetPrefixPulsa(prefix: string): Promise<HttpAnswer> {

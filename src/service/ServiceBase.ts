@@ -1,7 +1,9 @@
 import { http } from '../platform/http';
 import { debugLog } from '../platform/log';
 import { settings } from '../config';
-import type { FetchCallback, FetchResult, Form, PendingReply, RawReply, RequestRefusal } from './types';
+import { noteFailure } from './failure';
+import { requestTimeouts } from './timeouts';
+import type { FetchCallback, FetchResult, Form, PendingReply, RawReply, RequestOptions, RequestRefusal } from './types';
 
 const PASSWORD_FIELDS = new Set(['password', 'currentpassword', 'newpassword', 'confirm']);
 
@@ -18,9 +20,19 @@ function isRefusal(reply: RawReply | RequestRefusal): reply is RequestRefusal {
   return !('status' in reply);
 }
 
-function operationName(operation: Function): string {
+function operationName(operation: { name: string }): string {
   return (operation.name || 'anonymous').replace(/^bound /, '');
 }
+
+/**
+ * The options that `handleFetch` hands to the one request its operation is about to send. An
+ * operation runs synchronously down to its `__promiseFetch` call, so the slot is taken by that
+ * call and by nothing else; an operation that sends nothing leaves it to be cleared.
+ */
+let nextRequest: RequestOptions | null = null;
+
+/** The header that carries a confirmation's key; a retry of that confirmation sends it again. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 export class ServiceBase {
   readonly url_host: string;
@@ -43,6 +55,8 @@ export class ServiceBase {
   }
 
   __promiseFetch(url: string, method = 'GET', form: Form | null = null, silent = false): PendingReply {
+    const options = nextRequest ?? {};
+    nextRequest = null;
     if (!silent) {
       debugLog.write('request -> ' + url);
       debugLog.write(method + ' ' + (form ? JSON.stringify(loggableFields(form)) : 'null'));
@@ -55,9 +69,20 @@ export class ServiceBase {
       };
       return Promise.resolve(refusal);
     }
+    const key = options.idempotencyKey;
     return http
-      .send({ url, method, form: method.toUpperCase() === 'GET' ? null : form })
-      .then((answer): RawReply => ({ status: answer.status, error_message: '', text: answer.text }));
+      .send({
+        url,
+        method,
+        form: method.toUpperCase() === 'GET' ? null : form,
+        timeoutMs: key ? requestTimeouts.moneyMoving : requestTimeouts.read,
+        headers: key ? { [IDEMPOTENCY_HEADER]: key } : undefined,
+      })
+      .then((answer): RawReply => {
+        const reply: RawReply = { status: answer.status, error_message: '', text: answer.text };
+        if (answer.timedOut) reply.timedOut = true;
+        return reply;
+      });
   }
 
   isJsonable(text: string): boolean {
@@ -70,14 +95,25 @@ export class ServiceBase {
     }
   }
 
+  /**
+   * `options.idempotencyKey` marks a request that moves money or books (see `RequestOptions`);
+   * without it the request is a read, with the short time-out.
+   */
   handleFetch<A extends unknown[]>(
     operation: (...args: A) => PendingReply,
     callback: FetchCallback,
     args?: A | null,
+    options?: RequestOptions,
   ): void {
     // The operation is a method of this same object, bound or not. One that throws before
     // sending (an unknown airline) throws to the caller here, and the callback never runs.
-    const pending = args ? operation.apply(this, args) : (operation as () => PendingReply).call(this);
+    nextRequest = options ?? null;
+    let pending: PendingReply;
+    try {
+      pending = args ? operation.apply(this, args) : (operation as () => PendingReply).call(this);
+    } finally {
+      nextRequest = null;
+    }
     const name = operationName(operation);
     const deliver = (result: FetchResult) => {
       try {
@@ -90,7 +126,9 @@ export class ServiceBase {
       (reply) => {
         if (isRefusal(reply)) {
           debugLog.write(name, 'status code - ');
-          deliver({ success: false, error_message: reply.error_message, response_json: null });
+          const refused: FetchResult = { success: false, error_message: reply.error_message, response_json: null };
+          noteFailure(refused, { kind: 'refused', text: reply.error_message });
+          deliver(refused);
           return;
         }
         debugLog.write(name, 'status code - ' + reply.status);
@@ -100,12 +138,20 @@ export class ServiceBase {
         }
         debugLog.write('resp', reply.text);
         debugLog.write('change status - ', 500);
-        deliver({ success: false, error_message: 'JSON tidak valid. -> ' + reply.text, response_json: null });
+        const failed: FetchResult = { success: false, error_message: 'JSON tidak valid. -> ' + reply.text, response_json: null };
+        noteFailure(failed, {
+          kind: reply.timedOut ? 'timeout' : reply.status === 0 ? 'noAnswer' : reply.status === 200 ? 'notJson' : 'httpError',
+          status: reply.status,
+          text: reply.text,
+        });
+        deliver(failed);
       },
       (failure: unknown) => {
         debugLog.write(failure);
         const text = failure instanceof Error ? failure.message : String(failure);
-        deliver({ success: false, error_message: text, response_json: null });
+        const failed: FetchResult = { success: false, error_message: text, response_json: null };
+        noteFailure(failed, { kind: 'clientError', text });
+        deliver(failed);
       },
     );
   }

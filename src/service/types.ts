@@ -10,6 +10,8 @@ export interface RawReply {
   status: number;
   error_message: '';
   text: string;
+  /** No answer came within the request's time-out; `status` is 0. */
+  timedOut?: true;
 }
 
 /** What a request ends in when its form was refused and nothing was sent. */
@@ -40,3 +42,13 @@ export interface GatewayEnvelope<D = any> {
 }
 
 export type FetchCallback<T = any> = (result: FetchResult<T>) => void;
+
+/** What `handleFetch` may add to the one request an operation sends. */
+export interface RequestOptions {
+  /**
+   * Marks the request as one that moves money or books: it waits the long time-out and carries
+   * this key in the `Idempotency-Key` header. One key per confirmation by the agent; a retry of
+   * that confirmation sends the same key again.
+   */
+  idempotencyKey?: string;
+}

@@ -5,6 +5,7 @@ import { closeAlert, currentAlerts, pressAlertButton } from '../platform/alert';
 import { links } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { currentToasts } from '../platform/toast';
+import { requestTimeouts } from '../service/timeouts';
 import { User } from '../service/User';
 import type { PendingReply } from '../service/types';
 import { createMainMenuSession } from './mainMenuSession';
@@ -479,5 +480,63 @@ describe('the store version check', () => {
     m.session.open();
     await until(() => expect(newToasts(from)).toEqual(['Sedang Cek Versi', 'Gagal Cek Versi']));
     expect(m.state().updateOpen).toBe(false);
+  });
+});
+
+describe('requests that are never answered, or answered with something that is not the envelope', () => {
+  const usual = { ...requestTimeouts };
+  afterEach(() => {
+    Object.assign(requestTimeouts, usual);
+  });
+
+  it('a session check that runs out of time stops the waiting and says so in words of ours', async () => {
+    const m = await asAgent();
+    requestTimeouts.read = 300;
+    await fault({ path: '/api/admin/getuserlogin', kind: 'hang', times: 1 });
+    m.session.cekUserLogin();
+    expect(m.state().isProgress).toBe(true);
+    await until(() => expect(alerts()).toEqual([['Info', 'Waktu tunggu habis. Server tidak menjawab.']]));
+    expect(m.state().isProgress).toBe(false);
+    // The agent goes on: the next check is answered and shows the agent again.
+    closeAlert(currentAlerts()[0].id);
+    m.session.cekUserLogin();
+    await until(() => expect(m.state()).toMatchObject({ und: 0, depositUser: 2500000, isProgress: false }));
+  });
+
+  it('a start-up whose session question runs out of time goes on to the guest login', async () => {
+    requestTimeouts.read = 300;
+    await fault({ path: '/api/admin/isonlogin', kind: 'hang', times: 1 });
+    const m = mainMenu();
+    m.session.open();
+    await until(() => expect(cached()?.content.data.user.und).toBe(1));
+    await until(() => expect(m.state().isProgress).toBe(false));
+    expect(count('/api/admin/getuserbot')).toBe(1);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the guest query',
+      '/api/admin/getuserbot',
+      'http500',
+      'Terjadi kesalahan. Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error',
+    ],
+    ['the guest query', '/api/admin/getuserbot', 'nonjson', 'Terjadi kesalahan. Jawaban server tidak dapat dibaca.\nBad Gateway'],
+    [
+      'the profile query',
+      '/api/user/profile',
+      'http500',
+      'Gagal mengambil data profil user. Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error',
+    ],
+  ])('%s answered with %s shows a short message with the detail below, not the result record', async (_label, path, kind, shown) => {
+    if (path === '/api/user/profile') {
+      const m = await asGuest();
+      await fault({ path, kind, times: 1 });
+      m.session.login('agen01', 'rahasia01');
+    } else {
+      await fault({ path, kind, times: 1 });
+      mainMenu().session.open();
+    }
+    await until(() => expect(alerts()).toEqual([['Info', shown]]));
   });
 });

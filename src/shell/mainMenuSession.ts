@@ -9,6 +9,7 @@ import { store as defaultStore } from '../platform/store';
 import type { StoreLookup } from '../platform/store';
 import { toast } from '../platform/toast';
 import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
+import { describeFailure, failureText as failureLines } from '../service/failure';
 import { Firebase, User } from '../service/ServiceFacade';
 import type { ProfileRecord, UserLoginContent } from '../service/User';
 import { guestFlag } from '../service/User';
@@ -82,9 +83,21 @@ export interface MainMenuDeps {
   store?: StoreLookup;
 }
 
-/** The server's word on a failure, else the request layer's, else a plain one. */
+/**
+ * The server's word on a failure, else the request layer's, else a plain one. A request that
+ * ran out of time says so in a sentence of ours: the server said nothing.
+ */
 function failureText(result: FetchResult): string {
+  if (describeFailure(result).kind === 'timeout') return describeFailure(result).message;
   return envelopeMessage(result) || (!result.success && result.error_message) || TEXT.unexpected;
+}
+
+/**
+ * A result after a fixed text: an answer in the envelope as the record the server sent; a
+ * request that got no such answer as a short sentence of ours with what came below it.
+ */
+function withResult(text: string, result: FetchResult): string {
+  return text + (result.success ? JSON.stringify(result) : failureLines(result));
 }
 
 function refusedWithStatus(result: FetchResult): boolean {
@@ -200,7 +213,7 @@ export function createMainMenuSession(deps: MainMenuDeps) {
     send(user, user.fetchProfile, (result) => {
       set({ isProgress: false });
       if (isSuccess(result)) set({ profile: envelopeContent<ProfileRecord>(result) ?? null });
-      else alert('Info', TEXT.profileFailed + JSON.stringify(result));
+      else alert('Info', withResult(TEXT.profileFailed, result));
     });
   }
 
@@ -216,7 +229,7 @@ export function createMainMenuSession(deps: MainMenuDeps) {
         alert('Info', TEXT.noGuest);
       } else {
         set({ isProgress: false });
-        alert('Info', TEXT.error + JSON.stringify(result));
+        alert('Info', withResult(TEXT.error, result));
       }
     });
   }

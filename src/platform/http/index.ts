@@ -46,11 +46,15 @@ function cookieHeader(host: string): string | null {
   return [...cookies].map(([k, v]) => `${k}=${v}`).join('; ');
 }
 
+/** A missing value (null or undefined) goes as an empty part, never as the word "null". */
 export function toFormData(form: FormFields): FormData {
   const body = new FormData();
-  for (const [name, value] of form) body.append(name, value === null || value === undefined ? String(value) : String(value));
+  for (const [name, value] of form) body.append(name, value === null || value === undefined ? '' : String(value));
   return body;
 }
+
+/** The failure text of a request that got no answer within its time-out. */
+export const TIMED_OUT_TEXT = 'Waktu tunggu habis. Server tidak menjawab.';
 
 function describe(error: unknown): string {
   if (error instanceof Error) {
@@ -64,20 +68,35 @@ function describe(error: unknown): string {
 async function send(request: HttpRequest): Promise<HttpAnswer> {
   const url = new URL(request.url); // throws for an address that cannot be opened
   const method = request.method.toUpperCase();
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...request.headers };
   if (jarOn) {
     const cookie = cookieHeader(url.host);
     if (cookie) headers.cookie = cookie;
   }
   const init: RequestInit = { method, headers, credentials: 'include' };
   if (method !== 'GET' && method !== 'HEAD' && request.form) init.body = toFormData(request.form);
+  // The timer covers the body as well as the headers: a server may send its status line and
+  // then stall.
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (request.timeoutMs && request.timeoutMs > 0) {
+    const controller = new AbortController();
+    init.signal = controller.signal;
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, request.timeoutMs);
+  }
   try {
     const response = await fetch(request.url, init);
     if (jarOn) storeCookies(url.host, response.headers);
     const text = await response.text();
     return { status: response.status, text };
   } catch (error) {
+    if (timedOut) return { status: 0, text: TIMED_OUT_TEXT, timedOut: true };
     return { status: 0, text: describe(error) };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -8,6 +8,10 @@ export interface HttpRequest {
   method: string;
   /** Sent as a multipart/form-data body, one part per field in order. Ignored for GET. */
   form?: FormFields | null;
+  /** Headers of this request alone, beside the cookies and the multipart type the client sets. */
+  headers?: Readonly<Record<string, string>>;
+  /** Give up after this many milliseconds; none or 0 waits for ever. */
+  timeoutMs?: number;
 }
 
 /**
@@ -17,9 +21,11 @@ export interface HttpRequest {
 export interface HttpAnswer {
   status: number;
   text: string;
+  /** No answer came within the request's `timeoutMs`; `status` is 0. */
+  timedOut?: true;
 }
 
 export interface HttpClient {
-  /** Rejects only when the request cannot be opened at all (a malformed address). No time-out. */
+  /** Rejects only when the request cannot be opened at all (a malformed address). */
   send(request: HttpRequest): Promise<HttpAnswer>;
 }

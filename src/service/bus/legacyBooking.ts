@@ -11,5 +11,5 @@ export function booking(...args: BusBookingArgs) {
   const form = busBookingForm(args, { everySeatType: true, contactAsGiven: true });
   debugLog.write('data = ', JSON.stringify(args[11]));
   logForm('data = ', form);
-  return legacyPost('/api/bookingbus/booking', form);
+  return legacyPost('/api/bookingbus/booking', form, 'moneyMoving');
 }

@@ -93,7 +93,7 @@ export function getFare(
 
 export function booking(record: Record<string, FieldValue>) {
   logForm('data = ', record);
-  return legacyPost('/api/bookingairlines/booking', Object.entries(record));
+  return legacyPost('/api/bookingairlines/booking', Object.entries(record), 'moneyMoving');
 }
 
 /** The flight schedule service client; it lives in its own module. */

@@ -3,6 +3,7 @@ import { useSandbox } from '../../../test/sandbox';
 import { settings } from '../../config';
 import { http } from '../../platform/http';
 import { debugLog } from '../../platform/log';
+import { requestTimeouts } from '../timeouts';
 import * as legacy from './index';
 
 const box = useSandbox();
@@ -97,5 +98,59 @@ describe('legacy debug log and forms', () => {
       ['from_code', 'CGK'], ['to_code', 'DPS'], ['adult', 1], ['child', 0], ['infant', 0], ['row', ''],
       ['class_code', 'Y'], ['chkbox', '3400'], ['seq', ''], ['defcurr', 'IDR'], ['info', 'info'],
     ]);
+  });
+});
+
+describe('legacy values and time-outs', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The form parts of every request that went on the wire. */
+  function wireForms() {
+    const real = globalThis.fetch;
+    const forms: Array<Array<[string, FormDataEntryValue]>> = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+      if (init?.body instanceof FormData) forms.push([...init.body.entries()]);
+      return real(url, init);
+    });
+    return forms;
+  }
+
+  it('sends a missing value empty, never as "undefined" or "null"', async () => {
+    const forms = wireForms();
+    const answer = await legacy.hotel.gethotellist(undefined, null, '01-02-2027', '03-02-2027', 0);
+    expect(answer.status).toBe(200);
+    expect(forms).toEqual([
+      [
+        ['region', ''],
+        ['adult', ''],
+        ['from_date', '01-02-2027'],
+        ['to_date', '03-02-2027'],
+        ['room', '0'],
+      ],
+    ]);
+    expect(box.sent('/legacy/api/bookinghotel/velkoidgetots')[0].fields).toEqual(['region', 'adult', 'from_date', 'to_date', 'room']);
+  });
+
+  it.each([
+    ['a query', () => legacy.user.getUserLogin(), requestTimeouts.read],
+    ['a list', () => legacy.payment.listPayment('PDAM'), requestTimeouts.read],
+    ['a bill payment', () => legacy.payment.ajaxpayment('B1', '12', 'R1', '5300001', 'pw'), requestTimeouts.moneyMoving],
+    ['a flight booking', () => legacy.airlines.booking({ contact_name: 'Budi' }), requestTimeouts.moneyMoving],
+  ] as const)('%s waits its own time-out', async (_label, send, ms) => {
+    const spy = vi.spyOn(http, 'send');
+    await send();
+    expect(spy.mock.calls[0][0].timeoutMs).toBe(ms);
+  });
+
+  it('a legacy request that is never answered ends with status 0', async () => {
+    const usual = requestTimeouts.read;
+    requestTimeouts.read = 200;
+    try {
+      box.faults.set({ path: '/legacy/api/admin/getuserlogin', kind: 'hang', times: 1 });
+      const answer = await legacy.user.getUserLogin();
+      expect(answer).toMatchObject({ status: 0, timedOut: true });
+    } finally {
+      requestTimeouts.read = usual;
+    }
   });
 });

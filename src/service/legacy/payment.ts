@@ -22,5 +22,5 @@ export function ajaxpayment(billref: string, productId: string, refNumber: strin
     ['ref_number', refNumber],
     ['customer_id', customerId],
     ['password', password],
-  ]);
+  ], 'moneyMoving');
 }
