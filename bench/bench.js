@@ -1,6 +1,7 @@
 // Builds the production bundle and prints what the first screen costs: the gzipped JavaScript
 // it loads, and the median time from navigation to its content over cold loads in Chromium
 // with a 4x CPU slowdown, beside the same figures for a bare react-native-web page (the floor).
+/* global window, document, MutationObserver -- the callbacks given to addInitScript, waitForFunction and evaluate run in the page */
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';

@@ -19,9 +19,11 @@ export function AppRoot() {
 
   useEffect(() => {
     const uninstall = backKey.install();
+    // The list itself is kept for the component's life; only its entries come and go.
+    const running = stops.current;
     return () => {
       uninstall();
-      for (const stop of stops.current.splice(0)) stop();
+      for (const stop of running.splice(0)) stop();
     };
   }, []);
 

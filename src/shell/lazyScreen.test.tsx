@@ -3,14 +3,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, LOAD_FAILED } from './lazyScreen';
+import type { AppScreenProps } from './navigationTypes';
 
 afterEach(cleanup);
 
-function Pulsa({ route }: any) {
+function Pulsa({ route }: AppScreenProps<'PurchasePulsa'>) {
   return <Text testID="pulsa">{`Pulsa ${route.params?.nominal ?? ''}`}</Text>;
 }
 
-const props = (goBack = vi.fn()) => ({ navigation: { goBack } as any, route: { key: 'k', name: 'PurchasePulsa', params: { nominal: 5000 } } as any });
+// The screens under test read their route and call goBack only.
+const props = (goBack = vi.fn()): AppScreenProps<'PurchasePulsa'> => ({
+  navigation: { goBack } as unknown as AppScreenProps<'PurchasePulsa'>['navigation'],
+  route: { key: 'k', name: 'PurchasePulsa', params: { nominal: 5000 } },
+});
 
 describe('lazyScreen', () => {
   it('fetches the code on first opening only, and passes the screen its properties', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../widgets/HeaderBar';
 import type { AppScreenProps } from './navigationTypes';
 import { colors } from '../widgets/theme';
 
-type Screen = ComponentType<AppScreenProps<any>>;
+type Screen = ComponentType<AppScreenProps>;
 
 export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda, lalu coba lagi.';
 
@@ -14,7 +14,7 @@ export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda,
  * loaded it stays loaded; a failed load (no connection) says so and can be tried again, or left
  * with the back key or the back button.
  */
-export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): Screen {
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): FunctionComponent<AppScreenProps> {
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const fetchScreen = () => {
@@ -35,7 +35,7 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): S
     return pending;
   };
 
-  function LazyScreen(props: AppScreenProps<any>) {
+  function LazyScreen(props: AppScreenProps) {
     // Redraws once the code has come; the screen itself is read from `loaded`.
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);

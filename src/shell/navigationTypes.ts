@@ -15,6 +15,6 @@ export type AppScreenProps<R extends RouteName = RouteName> = AppStackScreenProp
 export type Navigate = (route: RouteName, params?: Params) => void;
 
 /** The navigate operation of a screen's `navigation`, for any route name. */
-export function navigateOf(navigation: { navigate: (...args: any[]) => void }): Navigate {
+export function navigateOf(navigation: { navigate(route: RouteName, params?: Params): void }): Navigate {
   return (route, params) => navigation.navigate(route, params);
 }

@@ -16,7 +16,7 @@ import type { RouteName } from './routeNames';
  * (with `import { lazyScreen } from './lazyScreen';`). A static import puts the screen's code,
  * and everything it imports, into the first screen's JavaScript.
  */
-export const SCREENS: Record<RouteName, ComponentType<AppScreenProps<any>>> = {
+export const SCREENS: { [R in RouteName]: ComponentType<AppScreenProps<R>> } = {
   MainMenu,
   AirlinesBooking: PlaceholderScreen,
   AirlinesB2cResult: PlaceholderScreen,
