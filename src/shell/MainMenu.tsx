@@ -7,6 +7,7 @@ import { MainMenuTabs } from './MainMenuTabs';
 import { navigateOf } from './navigationTypes';
 import type { AppScreenProps, Params } from './navigationTypes';
 import { UpdateModal } from './UpdateModal';
+import { colors } from '../widgets/theme';
 
 /** The bottom of the stack: who is logged in, and the tabs. */
 export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
@@ -45,5 +46,5 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

@@ -13,6 +13,8 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.5)',
   /** A darkening laid over a picture, under white text. */
   shade: 'rgba(0,0,0,0.2)',
+  /** The shadow under a raised bar, box or menu. */
+  shadow: 'rgba(0,0,0,0.3)',
 
   /** Panels, bars, cards and pages. */
   surface: 'white',
@@ -48,6 +50,12 @@ export const colors = {
   logoBarEdge: '#d0d0d0',
   /** An input's underline while it is not focused. */
   inputUnderline: '#bdbdbd',
+  /** The login form's lighter underline while its field is not focused. */
+  loginUnderline: '#c4c4c4',
+  /** An icon button that is off (the password field's eye while the password is hidden). */
+  iconIdle: '#525252',
+  /** The dark button beside a question ("Daftar sekarang"). */
+  secondaryButton: '#4a4a4a',
 
   /** The plain dialog's button bar. */
   dialogButtonBar: '#f0f0f0',

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: EDGE,
     elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0,0,0,0.3)',
+    boxShadow: `0px 4px 12px ${colors.shadow}`,
   },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { fontSize: 16, color: colors.textPrimary },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 12,
     marginBottom: 6,
-    boxShadow: '0px 2px 8px rgba(0,0,0,0.3)',
+    boxShadow: `0px 2px 8px ${colors.shadow}`,
   },
   open: { flex: 1, paddingVertical: 10, paddingHorizontal: 14 },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
