@@ -18,7 +18,13 @@ const SELECTOR = '[data-testid="first-screen"]';
 
 async function buildPage(name, pageRoot) {
   const outDir = path.join(out, name);
-  await build({ configFile: path.join(root, 'vite.config.ts'), root: pageRoot, logLevel: 'error', mode: 'production', build: { outDir, emptyOutDir: true } });
+  await build({
+    configFile: path.join(root, 'vite.config.ts'),
+    root: pageRoot,
+    logLevel: 'error',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true },
+  });
   return outDir;
 }
 
@@ -56,7 +62,10 @@ async function coldLoads(browser, url) {
         }
         return false;
       };
-      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true });
+      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
     }, SELECTOR);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -79,7 +88,10 @@ const floorJs = firstLoadJs(floorDir);
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const rows = [];
-for (const [name, dir, js] of [['app', appDir, appJs], ['floor', floorDir, floorJs]]) {
+for (const [name, dir, js] of [
+  ['app', appDir, appJs],
+  ['floor', floorDir, floorJs],
+]) {
   const server = await serve(dir);
   const median = await coldLoads(browser, server.url);
   await server.app.close();
@@ -90,5 +102,7 @@ await browser.close();
 console.log(`First screen, production build, ${LOADS} cold loads, 4x CPU slowdown`);
 console.log('page    JS files  JS raw       JS gzip     median to first screen');
 for (const { name, js, median } of rows) {
-  console.log(`${name.padEnd(8)}${String(js.files).padEnd(10)}${kb(js.raw).padEnd(13)}${kb(js.gz).padEnd(12)}${median.toFixed(0)} ms`);
+  console.log(
+    `${name.padEnd(8)}${String(js.files).padEnd(10)}${kb(js.raw).padEnd(13)}${kb(js.gz).padEnd(12)}${median.toFixed(0)} ms`,
+  );
 }

@@ -31,7 +31,15 @@ describe('operator by number prefix', () => {
   });
 
   it('keeps the lookup order and gives each operator its own icon', () => {
-    expect(Object.keys(ref.provider_dictionary)).toEqual(['TELKOMSEL', 'INDOSAT', 'XL', 'SMARTFREN', 'AXIS', 'THREE', 'BOLT']);
+    expect(Object.keys(ref.provider_dictionary)).toEqual([
+      'TELKOMSEL',
+      'INDOSAT',
+      'XL',
+      'SMARTFREN',
+      'AXIS',
+      'THREE',
+      'BOLT',
+    ]);
     expect(ref.provider_dictionary.TELKOMSEL.img).toBe(operatorPictures['operator/tsel_187.png']);
     expect(ref.provider_dictionary.BOLT.img).toBe(operatorPictures['operator/logo_bolt.png']);
     expect(new Set(Object.values(ref.provider_dictionary).map((e) => e.img.uri)).size).toBe(7);

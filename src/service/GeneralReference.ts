@@ -24,30 +24,61 @@ function providers(): ProviderDictionary {
   const op = operatorPictures;
   return {
     TELKOMSEL: {
-      name: 'TELKOMSEL', postpaid: 'HALO', img: op['operator/tsel_187.png'], code_pulsa: 'SD', code_data: ['VDS'],
+      name: 'TELKOMSEL',
+      postpaid: 'HALO',
+      img: op['operator/tsel_187.png'],
+      code_pulsa: 'SD',
+      code_data: ['VDS'],
       number_list: ['0811', '0812', '0813', '0821', '0822', '0823', '0851', '0852', '0853'],
     },
     INDOSAT: {
-      name: 'INDOSAT', postpaid: 'MATRIX', img: op['operator/indosat_187.png'], code_pulsa: 'IN', code_data: ['ID'],
+      name: 'INDOSAT',
+      postpaid: 'MATRIX',
+      img: op['operator/indosat_187.png'],
+      code_pulsa: 'IN',
+      code_data: ['ID'],
       number_list: ['0814', '0815', '0816', '0855', '0856', '0857', '0858'],
     },
     XL: {
-      name: 'XL', postpaid: 'XPLOR', img: op['operator/xl_187.png'], code_pulsa: 'X', code_data: ['HX', 'XLC'],
+      name: 'XL',
+      postpaid: 'XPLOR',
+      img: op['operator/xl_187.png'],
+      code_pulsa: 'X',
+      code_data: ['HX', 'XLC'],
       number_list: ['0817', '0818', '0819', '0859', '0877', '0878'],
     },
     SMARTFREN: {
-      name: 'SMARTFREN', postpaid: 'SMART', img: op['operator/sf_187.png'], code_pulsa: 'SM', code_data: [],
+      name: 'SMARTFREN',
+      postpaid: 'SMART',
+      img: op['operator/sf_187.png'],
+      code_pulsa: 'SM',
+      code_data: [],
       number_list: ['0881', '0882', '0883', '0885', '0886', '0887', '0888', '0889'],
     },
     AXIS: {
-      name: 'AXIS', postpaid: 'AXIS', img: op['operator/axis_187.png'], code_pulsa: 'AX', code_data: ['HAX'],
+      name: 'AXIS',
+      postpaid: 'AXIS',
+      img: op['operator/axis_187.png'],
+      code_pulsa: 'AX',
+      code_data: ['HAX'],
       number_list: ['0831', '0832', '0833', '0838'],
     },
     THREE: {
-      name: 'THREE', postpaid: 'THREE', img: op['operator/tri_187.png'], code_pulsa: 'T', code_data: ['TI'],
+      name: 'THREE',
+      postpaid: 'THREE',
+      img: op['operator/tri_187.png'],
+      code_pulsa: 'T',
+      code_data: ['TI'],
       number_list: ['0895', '0896', '0897', '0898', '0899'],
     },
-    BOLT: { name: 'BOLT', postpaid: '', img: op['operator/logo_bolt.png'], code_pulsa: null, code_data: ['BO'], number_list: boltPrefixes },
+    BOLT: {
+      name: 'BOLT',
+      postpaid: '',
+      img: op['operator/logo_bolt.png'],
+      code_pulsa: null,
+      code_data: ['BO'],
+      number_list: boltPrefixes,
+    },
   };
 }
 

@@ -20,17 +20,21 @@ function AppStackRouter(options: StackRouterOptions) {
   return { ...original, ...stackRule(original) };
 }
 
-type AppStackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, State, object, EventMapBase, unknown> & StackRouterOptions;
+type AppStackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, State, object, EventMapBase, unknown> &
+  StackRouterOptions;
 
 /**
  * The one stack of screens. Every open screen stays mounted, keeping its state; only the top one
  * is shown. Screens draw their own top bar, so the stack draws nothing around them.
  */
 function AppStackNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: AppStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<State, StackRouterOptions, StackActionHelpers<ParamListBase>, object, EventMapBase>(
-    AppStackRouter,
-    { id, initialRouteName, children, screenListeners, screenOptions },
-  );
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    State,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(AppStackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
   return (
     <NavigationContent>
       <View style={styles.stack}>

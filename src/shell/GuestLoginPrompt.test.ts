@@ -9,19 +9,33 @@ afterEach(() => {
 
 const navigate = vi.fn();
 const TEXT = 'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?';
-const shown = () => currentAlerts().map((a) => ({ title: a.title, message: a.message, buttons: a.buttons.map((b) => b.text) }));
+const shown = () =>
+  currentAlerts().map((a) => ({ title: a.title, message: a.message, buttons: a.buttons.map((b) => b.text) }));
 
 function pressOn(text: string) {
   const [top] = currentAlerts();
-  pressAlertButton(top.id, top.buttons.findIndex((b) => b.text === text));
+  pressAlertButton(
+    top.id,
+    top.buttons.findIndex((b) => b.text === text),
+  );
 }
 
 describe('GuestLoginPrompt', () => {
   const state = { from_code: 'GMR', to_code: 'BD', adult: 1 };
 
   it.each([
-    ['with return', () => GuestLoginPrompt.withReturn(navigate, 'TrainBooking', state), ['Batal', 'OK'], ['MainMenu', { menuStatus: 3, pageName: 'TrainBooking', pageData: state }]],
-    ['browse', () => GuestLoginPrompt.browse(navigate), ['OK', 'Biarkan saya melihat lihat'], ['MainMenu', { menuStatus: 3 }]],
+    [
+      'with return',
+      () => GuestLoginPrompt.withReturn(navigate, 'TrainBooking', state),
+      ['Batal', 'OK'],
+      ['MainMenu', { menuStatus: 3, pageName: 'TrainBooking', pageData: state }],
+    ],
+    [
+      'browse',
+      () => GuestLoginPrompt.browse(navigate),
+      ['OK', 'Biarkan saya melihat lihat'],
+      ['MainMenu', { menuStatus: 3 }],
+    ],
     ['plain', () => GuestLoginPrompt.plain(navigate), ['Batal', 'OK'], ['MainMenu', { menuStatus: 3 }]],
   ])('%s: its buttons, and "OK" goes to the account tab', (_label, show, buttons, target) => {
     navigate.mockClear();

@@ -17,11 +17,17 @@ function toAccountTab(navigate: Navigate): void {
 export const GuestLoginPrompt = {
   /** "Batal", and "OK" sending the guest to log in and back to this screen with its state. */
   withReturn(navigate: Navigate, pageName: RouteName, pageData: unknown): void {
-    alert('Info', GUEST_LOGIN_TEXT, [{ text: 'Batal' }, { text: 'OK', onPress: () => startLoginReturn(navigate, pageName, pageData) }]);
+    alert('Info', GUEST_LOGIN_TEXT, [
+      { text: 'Batal' },
+      { text: 'OK', onPress: () => startLoginReturn(navigate, pageName, pageData) },
+    ]);
   },
   /** "OK" to the account tab, and "Biarkan saya melihat lihat" to stay. */
   browse(navigate: Navigate): void {
-    alert('Info', GUEST_LOGIN_TEXT, [{ text: 'OK', onPress: () => toAccountTab(navigate) }, { text: 'Biarkan saya melihat lihat' }]);
+    alert('Info', GUEST_LOGIN_TEXT, [
+      { text: 'OK', onPress: () => toAccountTab(navigate) },
+      { text: 'Biarkan saya melihat lihat' },
+    ]);
   },
   /** "Batal", and "OK" to the account tab. */
   plain(navigate: Navigate): void {

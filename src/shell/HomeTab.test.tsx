@@ -21,7 +21,11 @@ const serverPictures = readdirSync(slideDir)
   .sort()
   .map((f) => 'data:image/jpeg;base64,' + readFileSync(path.join(slideDir, f)).toString('base64'));
 
-const switches = (json: unknown, success = true): FetchResult<unknown> => ({ success, error_message: '', response_json: json });
+const switches = (json: unknown, success = true): FetchResult<unknown> => ({
+  success,
+  error_message: '',
+  response_json: json,
+});
 
 function tab(props: Partial<Omit<HomeTabProps, 'navigation' | 'onrefresh'>> = {}) {
   const navigation = vi.fn<Navigate>();
@@ -31,7 +35,8 @@ function tab(props: Partial<Omit<HomeTabProps, 'navigation' | 'onrefresh'>> = {}
   return { ...all, ...view, navigation, onrefresh };
 }
 
-const pictures = () => screen.queryAllByTestId('slider-picture').map((el) => el.querySelector('img')?.getAttribute('src'));
+const pictures = () =>
+  screen.queryAllByTestId('slider-picture').map((el) => el.querySelector('img')?.getAttribute('src'));
 const stored = async () => JSON.parse((await storage.getItem(StorageKeys.newsSlider)) ?? 'null');
 
 /** The window width as the platform reads it (the document's client width in a browser without a visual viewport). */
@@ -130,7 +135,9 @@ describe('the tiles', () => {
     tab();
     const rows = screen
       .getAllByTestId('home-group-row')
-      .map((row) => [...row.querySelectorAll('[data-testid^="group-"]')].map((g) => g.getAttribute('data-testid')!.slice(6)));
+      .map((row) =>
+        [...row.querySelectorAll('[data-testid^="group-"]')].map((g) => g.getAttribute('data-testid')!.slice(6)),
+      );
     expect(rows).toEqual(order);
   });
 });
@@ -173,7 +180,10 @@ describe('the slider', () => {
   });
 
   it('a record that still counts shows at once and asks nothing', async () => {
-    await storage.setItem(StorageKeys.newsSlider, JSON.stringify({ list: ['data:image/jpeg;base64,QUJD'], created_time: sliderExpiry(new Date()) }));
+    await storage.setItem(
+      StorageKeys.newsSlider,
+      JSON.stringify({ list: ['data:image/jpeg;base64,QUJD'], created_time: sliderExpiry(new Date()) }),
+    );
     tab();
     await pass(0);
     expect(pictures()).toEqual(['data:image/jpeg;base64,QUJD']);
@@ -184,7 +194,10 @@ describe('the slider', () => {
 
   it('an expired record shows at once and is replaced 2000 ms later', async () => {
     const yesterday = new Date(Date.now() - 25 * 3600 * 1000);
-    await storage.setItem(StorageKeys.newsSlider, JSON.stringify({ list: ['data:image/jpeg;base64,T0xE'], created_time: sliderExpiry(yesterday) }));
+    await storage.setItem(
+      StorageKeys.newsSlider,
+      JSON.stringify({ list: ['data:image/jpeg;base64,T0xE'], created_time: sliderExpiry(yesterday) }),
+    );
     tab();
     await pass(0);
     expect(pictures()).toEqual(['data:image/jpeg;base64,T0xE']);

@@ -61,15 +61,27 @@ export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: Home
           {und !== 1 ? (
             <View style={[styles.balance, raised(3)]} testID="balance-card">
               <View style={styles.grow}>
-                <Text style={styles.balanceLabel} testID="balance-label">Saldo</Text>
-                <Pressable accessibilityRole="button" style={styles.amountLine} onPress={() => onrefresh()} testID="balance-refresh">
+                <Text style={styles.balanceLabel} testID="balance-label">
+                  Saldo
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.amountLine}
+                  onPress={() => onrefresh()}
+                  testID="balance-refresh"
+                >
                   <Text style={styles.amount} testID="balance-amount">
                     {rupiahOrZero(deposit) + '  '}
                   </Text>
                   <RefreshIcon />
                 </Pressable>
               </View>
-              <Pressable accessibilityRole="button" style={styles.topup} onPress={() => navigation(TOPUP_ROUTE)} testID="balance-topup">
+              <Pressable
+                accessibilityRole="button"
+                style={styles.topup}
+                onPress={() => navigation(TOPUP_ROUTE)}
+                testID="balance-topup"
+              >
                 <Text style={styles.topupText}>Topup</Text>
               </Pressable>
             </View>

@@ -14,7 +14,13 @@ export interface HomeTabGroupCardProps {
 /** One group of service tiles on its coloured card. */
 export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCardProps) {
   return (
-    <ImageBackground source={group.background} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover" testID={`group-${group.key}`}>
+    <ImageBackground
+      source={group.background}
+      style={styles.card}
+      imageStyle={styles.cardImage}
+      resizeMode="cover"
+      testID={`group-${group.key}`}
+    >
       <Image source={basePictures['watermark.png']} style={styles.watermark} resizeMode="stretch" />
       <Text style={styles.title}>{group.title}</Text>
       <Text style={styles.subTitle}>{group.subTitle}</Text>

@@ -24,7 +24,15 @@ export function HomeTabLogoBar({ offset }: { offset: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: layers.logoBar, overflow: 'hidden' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: layers.logoBar,
+    overflow: 'hidden',
+  },
   plate: {
     backgroundColor: colors.surface,
     alignItems: 'center',

@@ -56,7 +56,9 @@ export function HomeTabSlider({ list, width }: HomeTabSliderProps) {
         {list.length === 0 ? (
           <Image source={basePictures['slider-loading.png']} style={page} resizeMode="cover" testID="slider-loading" />
         ) : (
-          list.map((uri, i) => <Image key={i} source={{ uri }} style={page} resizeMode="cover" testID="slider-picture" />)
+          list.map((uri, i) => (
+            <Image key={i} source={{ uri }} style={page} resizeMode="cover" testID="slider-picture" />
+          ))
         )}
       </ScrollView>
     </View>

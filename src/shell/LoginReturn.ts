@@ -25,5 +25,10 @@ export function readLoginReturn<S = Params>(params: Params | undefined): Returne
   const userData = params?.userData as UserLoginContent | undefined;
   if (!data || !userData) return null;
   const user = userData.data?.user;
-  return { state: data as S, user_real_name: user?.user_real_name, user_deposit: user?.user_deposit, und: guestFlag(user) };
+  return {
+    state: data as S,
+    user_real_name: user?.user_real_name,
+    user_deposit: user?.user_deposit,
+    und: guestFlag(user),
+  };
 }

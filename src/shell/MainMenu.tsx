@@ -40,7 +40,9 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
   return (
     <View style={styles.screen} testID="first-screen">
       <MainMenuTabs state={state} session={session} navigate={navigateOf(navigation)} />
-      {state.updateOpen ? <UpdateModal psVersion={state.psVersion} onSkip={session.closeUpdate} onUpdate={session.openStore} /> : null}
+      {state.updateOpen ? (
+        <UpdateModal psVersion={state.psVersion} onSkip={session.closeUpdate} onUpdate={session.openStore} />
+      ) : null}
     </View>
   );
 }

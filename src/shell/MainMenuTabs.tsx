@@ -26,16 +26,33 @@ export function MainMenuTabs({ state, session, navigate }: MainMenuTabsProps) {
   let content;
   if (kind === 'home') {
     content = (
-      <HomeTab navigation={navigate} und={state.und} deposit={state.depositUser as HomeTabProps['deposit']} onrefresh={session.cekUserLogin} list_menu={state.menuActive} />
+      <HomeTab
+        navigation={navigate}
+        und={state.und}
+        deposit={state.depositUser as HomeTabProps['deposit']}
+        onrefresh={session.cekUserLogin}
+        list_menu={state.menuActive}
+      />
     );
   } else if (kind === 'transactions') {
     content = <TransactionsTab und={state.und} navigation={navigate} />;
   } else if (kind === 'account') {
     content =
       state.und === 0 && state.profile ? (
-        <AccountPage profile={state.profile} versionName={state.versionName} navigation={navigate} onLogout={session.logout} onCopy={copy.copied} />
+        <AccountPage
+          profile={state.profile}
+          versionName={state.versionName}
+          navigation={navigate}
+          onLogout={session.logout}
+          onCopy={copy.copied}
+        />
       ) : (
-        <LoginForm version={state.versionName} inProgress={state.isProgress} onLogin={session.login} navigation={{ navigate }} />
+        <LoginForm
+          version={state.versionName}
+          inProgress={state.isProgress}
+          onLogin={session.login}
+          navigation={{ navigate }}
+        />
       );
   } else {
     content = <NewsTab />;

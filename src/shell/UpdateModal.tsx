@@ -15,10 +15,20 @@ export function UpdateModal({ psVersion, onSkip, onUpdate }: UpdateModalProps) {
         <Text style={styles.title}>Tersedia Pembaharuan</Text>
         <Text style={styles.text}>{`Versi Baru Ditemukan\nUpdate Ke Versi (${psVersion ?? ''}) ?`}</Text>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.skip]} accessibilityRole="button" testID="update-skip" onPress={onSkip}>
+          <Pressable
+            style={[styles.button, styles.skip]}
+            accessibilityRole="button"
+            testID="update-skip"
+            onPress={onSkip}
+          >
             <Text style={styles.skipText}>Lewati</Text>
           </Pressable>
-          <Pressable style={[styles.button, styles.update]} accessibilityRole="button" testID="update-go" onPress={onUpdate}>
+          <Pressable
+            style={[styles.button, styles.update]}
+            accessibilityRole="button"
+            testID="update-go"
+            onPress={onUpdate}
+          >
             <Text style={styles.updateText}>Update</Text>
           </Pressable>
         </View>
@@ -28,8 +38,22 @@ export function UpdateModal({ psVersion, onSkip, onUpdate }: UpdateModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: layers.updateOffer, backgroundColor: colors.dimming, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', height: '25%', minHeight: 150, backgroundColor: colors.surface, borderRadius: 10, padding: 16, justifyContent: 'space-between' },
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: layers.updateOffer,
+    backgroundColor: colors.dimming,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '80%',
+    height: '25%',
+    minHeight: 150,
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
   text: { fontSize: 15, color: colors.textSecondary },
   buttons: { flexDirection: 'row' },

@@ -62,9 +62,16 @@ describe('whether a record counts', () => {
 
 describe('writing the record', () => {
   it('stores content and stamp, in that order, and replaces whatever was there', async () => {
-    await writeUserLoginCache({ data: { user: { user_real_name: 'Budi', user_deposit: 5, und: 0 } } }, 5, undefined, at(2027, 3, 14, 12, 0));
+    await writeUserLoginCache(
+      { data: { user: { user_real_name: 'Budi', user_deposit: 5, und: 0 } } },
+      5,
+      undefined,
+      at(2027, 3, 14, 12, 0),
+    );
     await writeUserLoginCache(guest, 2, undefined, at(2027, 3, 14, 12, 1));
-    expect(memoryStore.get('cached_getuserlogin')).toBe(JSON.stringify({ content: guest, expired_time: '2027031412:03:00' }));
+    expect(memoryStore.get('cached_getuserlogin')).toBe(
+      JSON.stringify({ content: guest, expired_time: '2027031412:03:00' }),
+    );
     const record = await readUserLoginCache(at(2027, 3, 14, 12, 2));
     expect(record && cachedSessionUser(record)).toEqual({ user_real_name: 'Tamu 01', user_deposit: 0, und: 1 });
   });

@@ -39,7 +39,12 @@ export function logoutEnded(): void {
  * `sessionEpoch()` when the session query went out; an answer that a logout has overtaken is
  * dropped. A failed write is ignored: the record is only a cache.
  */
-export async function writeUserLoginCache(content: unknown, minutes: number, sentAt?: number, now = new Date()): Promise<boolean> {
+export async function writeUserLoginCache(
+  content: unknown,
+  minutes: number,
+  sentAt?: number,
+  now = new Date(),
+): Promise<boolean> {
   if (sentAt !== undefined && sentAt !== logoutsEnded) return false;
   try {
     await writeJson(StorageKeys.cachedUserLogin, { content, expired_time: expiryStamp(now, minutes) });
@@ -64,7 +69,11 @@ export async function readUserLoginCache(now = new Date()): Promise<UserLoginCac
 }
 
 /** What a screen takes from a record that counts, as the session query would have given it. */
-export function cachedSessionUser(record: UserLoginCache): { user_real_name: unknown; user_deposit: unknown; und: number } {
+export function cachedSessionUser(record: UserLoginCache): {
+  user_real_name: unknown;
+  user_deposit: unknown;
+  und: number;
+} {
   const user: Partial<SessionUser> = record.content?.data?.user ?? {};
   return { user_real_name: user.user_real_name, user_deposit: user.user_deposit, und: guestFlag(user) };
 }

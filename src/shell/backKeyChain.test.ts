@@ -51,7 +51,11 @@ describe('the back key across the stack', () => {
     const a = app();
     expect(a.keys.press()).toBe(true);
     const [asked] = currentAlerts();
-    expect(asked).toMatchObject({ title: 'Peringatan', message: 'Ingin keluar dari aplikasi ?', options: { cancelable: false } });
+    expect(asked).toMatchObject({
+      title: 'Peringatan',
+      message: 'Ingin keluar dari aplikasi ?',
+      options: { cancelable: false },
+    });
     expect(asked.buttons.map((b) => b.text)).toEqual(['Batal', 'Keluar']);
     pressAlertButton(asked.id, 1);
     expect(exit).toHaveBeenCalledTimes(1);

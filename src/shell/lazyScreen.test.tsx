@@ -32,7 +32,10 @@ describe('lazyScreen', () => {
   });
 
   it('a failed load says so, and "Coba Lagi" loads again', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module')).mockResolvedValue({ Pulsa });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Pulsa });
     const goBack = vi.fn();
     const Screen = lazyScreen(load, 'Pulsa');
     render(<Screen {...props(goBack)} />);

@@ -65,7 +65,12 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): F
           <HeaderBar backbutton onback={() => props.navigation.goBack()} />
           <View style={styles.body}>
             <Text style={styles.text}>{LOAD_FAILED}</Text>
-            <Pressable accessibilityRole="button" style={styles.retry} onPress={() => setFailed(false)} testID="screen-load-retry">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.retry}
+              onPress={() => setFailed(false)}
+              testID="screen-load-retry"
+            >
               <Text style={styles.retryText}>Coba Lagi</Text>
             </Pressable>
           </View>
@@ -86,6 +91,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
+  retry: {
+    marginTop: 16,
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   retryText: { color: colors.textOnPrimary, fontWeight: 'bold' },
 });

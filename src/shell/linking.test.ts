@@ -16,7 +16,8 @@ describe('the two link paths', () => {
   });
 
   it('"pulsa" starts the app with the airtime sale above the main menu, and no parameter from the link', () => {
-    const link = 'http://localhost:8080/pulsa?pageName=Topup&pageData=%7B%22a%22%3A1%7D&refresh=true&changePassword=true&menuStatus=3';
+    const link =
+      'http://localhost:8080/pulsa?pageName=Topup&pageData=%7B%22a%22%3A1%7D&refresh=true&changePassword=true&menuStatus=3';
     expect(initialStateForLink(link)).toEqual({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'PurchasePulsa' }] });
   });
 
@@ -29,7 +30,9 @@ describe('the two link paths', () => {
 });
 
 describe('the address bar', () => {
-  const state = (...names: string[]) => ({ routes: names.map((name) => ({ name, params: { pageData: { password: 'x' } } })) });
+  const state = (...names: string[]) => ({
+    routes: names.map((name) => ({ name, params: { pageData: { password: 'x' } } })),
+  });
   it.each([
     [['MainMenu'], '/'],
     [['MainMenu', 'PurchasePulsa'], '/pulsa'],

@@ -27,7 +27,10 @@ function fakePush(permitted: boolean, overrides: Partial<PushMessaging> = {}) {
       openedListener = l;
       return sub('opened');
     },
-    getInitialNotification: vi.fn(async () => ({ notification: { notificationId: 'n0', title: 'Awal', body: 'x', data: { title: 'Awal', body: 'x' } }, action: 'default' })),
+    getInitialNotification: vi.fn(async () => ({
+      notification: { notificationId: 'n0', title: 'Awal', body: 'x', data: { title: 'Awal', body: 'x' } },
+      action: 'default',
+    })),
     onMessage: () => sub('messages'),
     registerBackgroundTask: () => {},
     ...overrides,

@@ -39,7 +39,12 @@ describe('navigation to a route that is open returns to it', () => {
   });
 
   it('a navigation to MainMenu closes every screen above it and merges menuStatus into what it had', () => {
-    const before = stack(['MainMenu', { menuStatus: 1, refresh: true }], ['Topup'], ['Nicepay'], ['NicepayTrfDirection', { url: 'x' }]);
+    const before = stack(
+      ['MainMenu', { menuStatus: 1, refresh: true }],
+      ['Topup'],
+      ['Nicepay'],
+      ['NicepayTrfDirection', { url: 'x' }],
+    );
     const after = navigate(before, 'MainMenu', { menuStatus: 3 });
     expect(names(after)).toEqual(['MainMenu']);
     expect(after.routes[0]).toEqual({ key: 'MainMenu-0', name: 'MainMenu', params: { menuStatus: 3, refresh: true } });

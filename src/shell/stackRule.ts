@@ -1,4 +1,10 @@
-import type { CommonNavigationAction, ParamListBase, Router, StackActionType, StackNavigationState } from '@react-navigation/native';
+import type {
+  CommonNavigationAction,
+  ParamListBase,
+  Router,
+  StackActionType,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -24,7 +30,9 @@ export function navigateByRule(state: StackState, name: string, params: object |
 }
 
 /** The stack's router with navigation by the rule above; every other action as before. */
-export function stackRule<R extends Router<StackState, CommonNavigationAction | StackActionType>>(original: R): Partial<R> {
+export function stackRule<R extends Router<StackState, CommonNavigationAction | StackActionType>>(
+  original: R,
+): Partial<R> {
   return {
     getStateForAction(state, action, options) {
       if (

@@ -111,7 +111,12 @@ const brandStyles = StyleSheet.create({
   title: { fontSize: 16, color: colors.textOnPrimary },
   content: { marginVertical: 10, marginHorizontal: 15 },
   buttonBar: { backgroundColor: colors.primary, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
-  cancel: { backgroundColor: colors.cancelOnPrimary, borderColor: colors.cancelOnPrimary, borderWidth: 2, borderRadius: 3 },
+  cancel: {
+    backgroundColor: colors.cancelOnPrimary,
+    borderColor: colors.cancelOnPrimary,
+    borderWidth: 2,
+    borderRadius: 3,
+  },
   okLive: { borderColor: colors.textOnPrimary, borderWidth: 2, borderRadius: 3 },
   okDisabled: { borderColor: colors.textOnPrimary, borderWidth: 2, borderRadius: 3 },
   label: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 14 },

@@ -69,16 +69,19 @@ describe('HeaderBar', () => {
     expect(getComputedStyle(screen.getByTestId('header-subtitle')).fontSize).toBe('12px');
   });
 
-  it('keeps the caller\'s styling of a title line', () => {
+  it("keeps the caller's styling of a title line", () => {
     render(<HeaderBar title={<Text style={{ color: 'yellow' }}>Kode: ABC123</Text>} />);
     expect(screen.getByText('Kode: ABC123')).toBeTruthy();
     expect(getComputedStyle(screen.getByText('Kode: ABC123')).color).toBe('rgb(255, 255, 0)');
   });
 
-  it.each([{ subTitle: '' }, { subTitle: null }, { subTitle: undefined }])('a sub-title of $subTitle counts as absent', ({ subTitle }) => {
-    render(<HeaderBar title="Pulsa" subTitle={subTitle} />);
-    expect(screen.queryByTestId('header-subtitle')).toBeNull();
-  });
+  it.each([{ subTitle: '' }, { subTitle: null }, { subTitle: undefined }])(
+    'a sub-title of $subTitle counts as absent',
+    ({ subTitle }) => {
+      render(<HeaderBar title="Pulsa" subTitle={subTitle} />);
+      expect(screen.queryByTestId('header-subtitle')).toBeNull();
+    },
+  );
 
   it('flat with a colour takes that colour and drops the shadow', () => {
     render(<HeaderBar flat backgroundcolor="#ffffff" closebutton />);

@@ -86,12 +86,7 @@ export function HeaderBar(props: HeaderBarProps) {
         </Pressable>
       ) : null}
       {savebutton ? (
-        <Pressable
-          testID="header-save"
-          accessibilityRole="button"
-          onPress={press(props.onsave)}
-          style={styles.save}
-        >
+        <Pressable testID="header-save" accessibilityRole="button" onPress={press(props.onsave)} style={styles.save}>
           <Text style={styles.saveText}>Simpan</Text>
         </Pressable>
       ) : null}

@@ -19,11 +19,7 @@ export function LoadingOverlay({ message }: LoadingOverlayProps) {
     keyboard.dismiss();
   }, []);
   return (
-    <View
-      testID="loading-overlay"
-      style={styles.layer}
-      onStartShouldSetResponder={() => true}
-    >
+    <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
       <View style={[styles.box, raised(10)]}>
         <ActivityIndicator size="large" color={colors.primary} />
         <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>

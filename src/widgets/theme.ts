@@ -70,6 +70,9 @@ export const colors = {
   /** Tab labels of the tabs not on show. */
   tabIdle: '#bbbbbb',
 
+  /** The dark bar that shows what was picked on a picker screen (a bill's service area). */
+  choiceBar: '#37474f',
+
   /** The dark bar of a notice at the foot of a screen, and its link. */
   snackbar: '#323232',
   snackbarAction: '#4fc3f7',

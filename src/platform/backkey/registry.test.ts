@@ -72,7 +72,12 @@ describe('the back key chain', () => {
     const handler = vi.fn(() => true);
     const sub = backKey.addEventListener(handler);
     const onResult = vi.fn();
-    popupMenu.show({ measureInWindow: (cb) => cb(10, 10, 24, 24) }, ['View Details', 'Cancel Purchase'], vi.fn(), onResult);
+    popupMenu.show(
+      { measureInWindow: (cb) => cb(10, 10, 24, 24) },
+      ['View Details', 'Cancel Purchase'],
+      vi.fn(),
+      onResult,
+    );
     backKey.press();
     expect(currentPopupMenu()).toBeNull();
     expect(onResult.mock.calls).toEqual([['dismissed']]);

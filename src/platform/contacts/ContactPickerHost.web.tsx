@@ -20,10 +20,20 @@ export function ContactPickerHost() {
           <>
             <Text style={styles.title}>Izinkan aplikasi ini mengakses kontak Anda?</Text>
             <View style={styles.buttons}>
-              <Pressable testID="device-contacts-deny" accessibilityRole="button" style={styles.button} onPress={() => answerPicker(request, false)}>
+              <Pressable
+                testID="device-contacts-deny"
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => answerPicker(request, false)}
+              >
                 <Text style={styles.buttonText}>TOLAK</Text>
               </Pressable>
-              <Pressable testID="device-contacts-allow" accessibilityRole="button" style={styles.button} onPress={() => answerPicker(request, true)}>
+              <Pressable
+                testID="device-contacts-allow"
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => answerPicker(request, true)}
+              >
                 <Text style={styles.buttonText}>IZINKAN</Text>
               </Pressable>
             </View>
@@ -49,7 +59,12 @@ export function ContactPickerHost() {
               )}
             />
             <View style={styles.buttons}>
-              <Pressable testID="device-contacts-cancel" accessibilityRole="button" style={styles.button} onPress={() => answerPicker(request, null)}>
+              <Pressable
+                testID="device-contacts-cancel"
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => answerPicker(request, null)}
+              >
                 <Text style={styles.buttonText}>BATAL</Text>
               </Pressable>
             </View>
@@ -69,7 +84,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: colors.surface, borderRadius: 4, padding: 20, width: '85%', maxWidth: 420, maxHeight: '80%' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    padding: 20,
+    width: '85%',
+    maxWidth: 420,
+    maxHeight: '80%',
+  },
   title: { fontSize: 17, color: colors.textPrimary, marginBottom: 12 },
   list: { flexGrow: 0 },
   contact: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },

@@ -10,7 +10,9 @@ const realFetch = globalThis.fetch;
 beforeEach(() => {
   window.localStorage.clear();
   // The device host answers on the page's own origin; here that is the test sandbox.
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(String(url).replace(window.location.origin, box.origin), init));
+  vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
+    realFetch(String(url).replace(window.location.origin, box.origin), init),
+  );
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -41,7 +43,7 @@ describe('contacts in a browser without a contact picker', () => {
     expect(await contacts.checkPermission()).toBe('undefined');
   });
 
-  it('lists the device host\'s contacts and gives the one tapped, or null on cancel', async () => {
+  it("lists the device host's contacts and gives the one tapped, or null on cancel", async () => {
     const picked = contacts.selectContact();
     await waitFor(() => expect(screen.getByTestId('device-contact-+62 812-3456-7890')).toBeTruthy());
     expect(screen.getAllByTestId(/^device-contact-/)).toHaveLength(6);
@@ -59,9 +61,12 @@ describe('contacts in a browser without a contact picker', () => {
   });
 });
 
-describe('contacts through the browser\'s own picker', () => {
+describe("contacts through the browser's own picker", () => {
   it('needs no permission of ours and takes the first number of the chosen contact', async () => {
-    const select = vi.fn().mockResolvedValueOnce([{ name: ['Rudi'], tel: ['', '+62 878 5566 7788'] }]).mockResolvedValueOnce([]);
+    const select = vi
+      .fn()
+      .mockResolvedValueOnce([{ name: ['Rudi'], tel: ['', '+62 878 5566 7788'] }])
+      .mockResolvedValueOnce([]);
     (navigator as { contacts?: unknown }).contacts = { select };
     expect(await contacts.checkPermission()).toBe('authorized');
     expect(await contacts.selectContact()).toEqual({ name: 'Rudi', number: '+62 878 5566 7788' });

@@ -3,12 +3,19 @@ import { PushChannel } from './channel';
 
 function channel({ permitted = true, foreground = true } = {}) {
   const state = { permitted, foreground };
-  const c = new PushChannel(() => null, () => state.permitted, () => state.foreground);
+  const c = new PushChannel(
+    () => null,
+    () => state.permitted,
+    () => state.foreground,
+  );
   return { c, state };
 }
 
-const notification = (id: string, title = 'Promo', data: Record<string, unknown> = { title: 'Promo', body: 'Cashback' }) =>
-  JSON.stringify({ id, notification: { title, body: 'Isi' }, data });
+const notification = (
+  id: string,
+  title = 'Promo',
+  data: Record<string, unknown> = { title: 'Promo', body: 'Cashback' },
+) => JSON.stringify({ id, notification: { title, body: 'Isi' }, data });
 
 describe('the browser push client', () => {
   it('hands out the token once the channel has given it, to those who asked before and after', async () => {
@@ -30,11 +37,20 @@ describe('the browser push client', () => {
     c.onOpened(opened);
     c.subscribeShown(shade);
     c.receive('notification', notification('n1', 'Promo', { title: 'Promo', body: 'Cashback', count: 2 }));
-    expect(displayed).toHaveBeenCalledWith(expect.objectContaining({ notificationId: 'n1', title: 'Promo', data: { title: 'Promo', body: 'Cashback', count: '2' } }));
+    expect(displayed).toHaveBeenCalledWith(
+      expect.objectContaining({
+        notificationId: 'n1',
+        title: 'Promo',
+        data: { title: 'Promo', body: 'Cashback', count: '2' },
+      }),
+    );
     expect(received).toHaveBeenCalledTimes(1);
     expect(shade).toHaveBeenLastCalledWith([expect.objectContaining({ notificationId: 'n1' })]);
     c.open('n1');
-    expect(opened).toHaveBeenCalledWith({ notification: expect.objectContaining({ notificationId: 'n1' }), action: 'default' });
+    expect(opened).toHaveBeenCalledWith({
+      notification: expect.objectContaining({ notificationId: 'n1' }),
+      action: 'default',
+    });
     expect(shade).toHaveBeenLastCalledWith([]);
     c.open('n1');
     expect(opened).toHaveBeenCalledTimes(1);

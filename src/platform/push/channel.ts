@@ -5,7 +5,8 @@ type Listener<T> = (value: T) => void;
 function texts(value: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (value === null || typeof value !== 'object') return out;
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  for (const [k, v] of Object.entries(value as Record<string, unknown>))
+    out[k] = typeof v === 'string' ? v : JSON.stringify(v);
   return out;
 }
 

@@ -1,6 +1,13 @@
 import type { PushMessaging } from './types';
 
-export type { BackgroundMessageTask, DataMessage, NotificationOpen, PushMessaging, PushNotification, Unsubscribe } from './types';
+export type {
+  BackgroundMessageTask,
+  DataMessage,
+  NotificationOpen,
+  PushMessaging,
+  PushNotification,
+  Unsubscribe,
+} from './types';
 
 // This build carries no push client for a phone: no permission, no token, no messages.
 export const push: PushMessaging = {

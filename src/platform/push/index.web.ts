@@ -1,7 +1,14 @@
 import { permitted, PERMISSION_KEY, pushChannel } from './webChannel';
 import type { PushMessaging } from './types';
 
-export type { BackgroundMessageTask, DataMessage, NotificationOpen, PushMessaging, PushNotification, Unsubscribe } from './types';
+export type {
+  BackgroundMessageTask,
+  DataMessage,
+  NotificationOpen,
+  PushMessaging,
+  PushNotification,
+  Unsubscribe,
+} from './types';
 
 /** In the browser the device host grants notifications when asked, as a phone does at the first request. */
 export const push: PushMessaging = {

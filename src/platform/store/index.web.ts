@@ -9,7 +9,8 @@ export const store: StoreLookup = {
     const response = await fetch(`${origin}/__device/store/version?id=${encodeURIComponent(packageName)}`);
     if (response.status !== 200) throw new Error('Store menjawab ' + response.status);
     const body = (await response.json()) as { version?: unknown } | null;
-    if (body === null || typeof body !== 'object' || typeof body.version !== 'string') throw new Error('Store tidak memberi versi');
+    if (body === null || typeof body !== 'object' || typeof body.version !== 'string')
+      throw new Error('Store tidak memberi versi');
     return body.version;
   },
 };

@@ -27,14 +27,22 @@ export function numberLines(profile: Partial<ProfileRecord>): NumberLine[] {
       lines: ['Maybank VA', profile.maybankva_name ? String(profile.maybankva_name) : '-----', grouped(maybank)],
       copy: maybank,
     },
-    { key: 'referal', logo: bankPictures['bank/square/ref_grey.png'], lines: ['Referal Link'], copy: 'https://' + heldNumber(profile.referal_link) },
+    {
+      key: 'referal',
+      logo: bankPictures['bank/square/ref_grey.png'],
+      lines: ['Referal Link'],
+      copy: 'https://' + heldNumber(profile.referal_link),
+    },
   ];
   const accounts = Array.isArray(profile.accountlist) ? profile.accountlist : [];
   accounts.forEach((account, i) => {
     lines.push({
       key: `account-${i}`,
       logo: bankLogo(account?.bank_name),
-      lines: [`${heldNumber(account?.account_name)} (${heldNumber(account?.bank_name)})`, heldNumber(account?.account_number)],
+      lines: [
+        `${heldNumber(account?.account_name)} (${heldNumber(account?.bank_name)})`,
+        heldNumber(account?.account_number),
+      ],
       copy: heldNumber(account?.account_number),
     });
   });
@@ -51,7 +59,11 @@ export function AccountNumbers({ profile, onCopy }: AccountNumbersProps) {
     <View testID="account-numbers">
       {numberLines(profile).map((line, i) => (
         <View key={line.key} style={[styles.line, i > 0 ? styles.divider : null]} testID={`number-${line.key}`}>
-          {line.logo ? <Image source={line.logo} style={styles.logo} testID={`logo-${line.key}`} /> : <View style={styles.logo} />}
+          {line.logo ? (
+            <Image source={line.logo} style={styles.logo} testID={`logo-${line.key}`} />
+          ) : (
+            <View style={styles.logo} />
+          )}
           <View style={styles.texts}>
             {line.lines.map((text, j) => (
               <Text key={j} style={j === 0 ? styles.name : styles.detail} testID={`number-${line.key}-${j}`}>
@@ -59,7 +71,12 @@ export function AccountNumbers({ profile, onCopy }: AccountNumbersProps) {
               </Text>
             ))}
           </View>
-          <Pressable accessibilityRole="button" testID={`copy-${line.key}`} style={styles.copy} onPress={() => onCopy(line.copy)}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`copy-${line.key}`}
+            style={styles.copy}
+            onPress={() => onCopy(line.copy)}
+          >
             <Text style={styles.copyText}>Copy</Text>
           </Pressable>
         </View>

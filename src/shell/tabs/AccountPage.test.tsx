@@ -26,7 +26,12 @@ function profile(patch: Partial<ProfileRecord> = {}): ProfileRecord {
       { bank_name: 'BCA', account_name: 'Budi Santoso', account_number: '0123456789' },
       { bank_name: 'Bank Panin', account_name: 'Budi S', account_number: '5550001' },
     ],
-    address: { address_detail: 'Jl. Merdeka No. 10', address_city: 'Bandung', address_state: 'Jawa Barat', address_postcode: '40111' },
+    address: {
+      address_detail: 'Jl. Merdeka No. 10',
+      address_city: 'Bandung',
+      address_state: 'Jawa Barat',
+      address_postcode: '40111',
+    },
     contact: { contact_detail: '081234567890' },
     ...patch,
   };
@@ -61,7 +66,12 @@ describe('AccountPage', () => {
     fireEvent.click(screen.getByTestId('copy-maybank'));
     fireEvent.click(screen.getByTestId('copy-referal'));
     fireEvent.click(screen.getByTestId('copy-account-0'));
-    expect(onCopy.mock.calls).toEqual([['0081234567890'], ['0078800012'], ['https://agen.example.id/ref/agen01'], ['0123456789']]);
+    expect(onCopy.mock.calls).toEqual([
+      ['0081234567890'],
+      ['0078800012'],
+      ['https://agen.example.id/ref/agen01'],
+      ['0123456789'],
+    ]);
   });
 
   it('lists the bank accounts in order, a bank without a logo keeping its line', () => {
@@ -74,7 +84,13 @@ describe('AccountPage', () => {
   });
 
   it('an empty Maybank name shows "-----"; missing parts show as missing, without breaking the page', () => {
-    page(profile({ maybankva_name: '', address: { address_detail: 'Jl. A', address_city: 'B', address_state: '', address_postcode: '1' }, contact: { contact_detail: '' } }));
+    page(
+      profile({
+        maybankva_name: '',
+        address: { address_detail: 'Jl. A', address_city: 'B', address_state: '', address_postcode: '1' },
+        contact: { contact_detail: '' },
+      }),
+    );
     expect(text('number-maybank-1')).toBe('-----');
     expect(text('info-Alamat')).toContain('Belum dilengkapi');
     expect(text('info-E-Mail')).toContain('Belum Dilengkapi');

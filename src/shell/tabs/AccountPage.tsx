@@ -45,17 +45,28 @@ export function AccountPage({ profile, versionName, navigation, onLogout, onCopy
               <Text style={styles.initialText}>{userName.charAt(0)}</Text>
             </View>
             <View style={styles.grow}>
-              <Text style={styles.userName} testID="profile-user-name">{userName}</Text>
+              <Text style={styles.userName} testID="profile-user-name">
+                {userName}
+              </Text>
               <Text style={styles.muted}>{p.group_name ?? ''}</Text>
             </View>
-            <Pressable accessibilityRole="button" style={styles.outline} onPress={() => navigation('UserChangePassword')}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.outline}
+              onPress={() => navigation('UserChangePassword')}
+            >
               <Text style={styles.outlineText}>Ubah Password</Text>
             </Pressable>
           </View>
         </Card>
 
         <Card>
-          <Pressable accessibilityRole="button" style={styles.row} testID="account-deposit" onPress={() => navigation('Topup')}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            testID="account-deposit"
+            onPress={() => navigation('Topup')}
+          >
             <Text style={[styles.grow, styles.deposit]} testID="account-deposit-amount">
               {rupiahDot(list.deposit)}
             </Text>

@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
 import { colors } from '../../widgets/theme';
 
-
 export interface TabBarProps {
   menuStatus: unknown;
   /** `MainMenu`'s `menuChange`. */
@@ -27,8 +26,15 @@ export function TabBar({ menuStatus, onChange }: TabBarProps) {
             onPress={() => onChange(tab.value)}
           >
             {on ? <View style={styles.stripe} testID="tab-stripe" /> : null}
-            <Image source={on ? tab.active : tab.inactive} style={on ? styles.iconOn : styles.iconOff} resizeMode="contain" />
-            <Text style={[styles.label, { color: on ? colors.primaryDark : colors.tabIdle }]} testID={`tab-label-${tab.label}`}>
+            <Image
+              source={on ? tab.active : tab.inactive}
+              style={on ? styles.iconOn : styles.iconOff}
+              resizeMode="contain"
+            />
+            <Text
+              style={[styles.label, { color: on ? colors.primaryDark : colors.tabIdle }]}
+              testID={`tab-label-${tab.label}`}
+            >
               {tab.label}
             </Text>
           </Pressable>
@@ -39,7 +45,13 @@ export function TabBar({ menuStatus, onChange }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.divider },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stripe: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: colors.primaryDark },
   iconOn: { width: 25, height: 25 },

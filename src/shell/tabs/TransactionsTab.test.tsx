@@ -5,13 +5,24 @@ import { TransactionsTab } from './TransactionsTab';
 
 afterEach(cleanup);
 
-const ROUTES = ['PurchaseManage', 'PaymentManage', 'AirlinesManage', 'InternationalManage', 'TrainManage', 'BusManage', 'PelniManage', 'TourManage'];
+const ROUTES = [
+  'PurchaseManage',
+  'PaymentManage',
+  'AirlinesManage',
+  'InternationalManage',
+  'TrainManage',
+  'BusManage',
+  'PelniManage',
+  'TourManage',
+];
 
 describe('TransactionsTab', () => {
   it('asks the guest account to log in, with no cards', () => {
     render(<TransactionsTab und={1} navigation={vi.fn()} />);
     expect(screen.getByTestId('header-title').textContent).toBe('Riwayat Transaksi');
-    expect(screen.getByTestId('transactions-login-notice').textContent).toBe('Silahkan Login Untuk Mengakses Halaman Ini');
+    expect(screen.getByTestId('transactions-login-notice').textContent).toBe(
+      'Silahkan Login Untuk Mengakses Halaman Ini',
+    );
     expect(screen.queryAllByTestId(/^history-/)).toHaveLength(0);
   });
 

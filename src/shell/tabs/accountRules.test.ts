@@ -30,10 +30,19 @@ describe('bankLogo', () => {
 });
 
 describe('addressText', () => {
-  const full = { address_detail: 'Jl. Merdeka No. 10', address_city: 'Bandung', address_state: 'Jawa Barat', address_postcode: '40111' };
+  const full = {
+    address_detail: 'Jl. Merdeka No. 10',
+    address_city: 'Bandung',
+    address_state: 'Jawa Barat',
+    address_postcode: '40111',
+  };
   it.each([
     { name: 'all four parts', address: full, text: 'Jl. Merdeka No. 10, Bandung, Jawa Barat, 40111' },
-    { name: 'an empty detail (only null counts as missing)', address: { ...full, address_detail: '' }, text: ', Bandung, Jawa Barat, 40111' },
+    {
+      name: 'an empty detail (only null counts as missing)',
+      address: { ...full, address_detail: '' },
+      text: ', Bandung, Jawa Barat, 40111',
+    },
     { name: 'a null detail', address: { ...full, address_detail: null }, text: 'Belum dilengkapi' },
     { name: 'a null city', address: { ...full, address_city: null }, text: 'Belum dilengkapi' },
     { name: 'an empty state', address: { ...full, address_state: '' }, text: 'Belum dilengkapi' },

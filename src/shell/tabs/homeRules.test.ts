@@ -37,7 +37,9 @@ describe('the home tab layout by window width', () => {
     const tiles = [...QUICK_ROW, ...Object.values(TILE_GROUPS).flatMap((g) => g.rows.flat())];
     expect(tiles).toHaveLength(4 + 8 + 2 + 6 + 8);
     for (const t of tiles) expect(ROUTE_NAMES).toContain(t.route);
-    expect(tiles.filter((t) => t.feature).map((t) => [t.label, t.route, t.feature])).toEqual([['Hotel', 'Hotel', 'hotel']]);
+    expect(tiles.filter((t) => t.feature).map((t) => [t.label, t.route, t.feature])).toEqual([
+      ['Hotel', 'Hotel', 'hotel'],
+    ]);
   });
 });
 

@@ -71,7 +71,12 @@ export const TILE_GROUPS: Readonly<Record<GroupKey, TileGroup>> = {
     title: 'Listrik',
     subTitle: 'TOKEN PLN dan PASCABAYAR',
     background: bg['background/card-listrik.jpg'],
-    rows: [[tile('Token PLN', 'PurchasePln', 'icon/white/pln-token.png'), tile('Tagihan PLN', 'PaymentPln', 'icon/white/pln-bill.png')]],
+    rows: [
+      [
+        tile('Token PLN', 'PurchasePln', 'icon/white/pln-token.png'),
+        tile('Tagihan PLN', 'PaymentPln', 'icon/white/pln-bill.png'),
+      ],
+    ],
   },
   pulsa: {
     key: 'pulsa',
@@ -107,7 +112,10 @@ export const TILE_GROUPS: Readonly<Record<GroupKey, TileGroup>> = {
         tile('PGN', 'PaymentPGN', 'icon/white/gas.png'),
         tile('Multifinance', 'PaymentMultifinance', 'icon/white/multifinance.png'),
       ],
-      [tile('E-Samsat', 'PaymentEsamsat', 'icon/white/samsat.png'), tile('Pajak PBB', 'PaymentPbb', 'icon/white/pbb.png')],
+      [
+        tile('E-Samsat', 'PaymentEsamsat', 'icon/white/samsat.png'),
+        tile('Pajak PBB', 'PaymentPbb', 'icon/white/pbb.png'),
+      ],
     ],
   },
 };

@@ -17,10 +17,30 @@ const p = tabPictures;
 
 /** The tab bar, left to right: news stands before the account. */
 export const TAB_ITEMS: readonly TabItem[] = [
-  { value: 1, label: 'Beranda', active: p['icon/tab-menu/home-active.png'], inactive: p['icon/tab-menu/home-inactive.png'] },
-  { value: 2, label: 'Transaksi', active: p['icon/tab-menu/transaction-active.png'], inactive: p['icon/tab-menu/transaction-inactive.png'] },
-  { value: 4, label: 'News', active: p['icon/tab-menu/news-active.png'], inactive: p['icon/tab-menu/news-inactive.png'] },
-  { value: 3, label: 'Akun', active: p['icon/tab-menu/account-active.png'], inactive: p['icon/tab-menu/account-inactive.png'] },
+  {
+    value: 1,
+    label: 'Beranda',
+    active: p['icon/tab-menu/home-active.png'],
+    inactive: p['icon/tab-menu/home-inactive.png'],
+  },
+  {
+    value: 2,
+    label: 'Transaksi',
+    active: p['icon/tab-menu/transaction-active.png'],
+    inactive: p['icon/tab-menu/transaction-inactive.png'],
+  },
+  {
+    value: 4,
+    label: 'News',
+    active: p['icon/tab-menu/news-active.png'],
+    inactive: p['icon/tab-menu/news-inactive.png'],
+  },
+  {
+    value: 3,
+    label: 'Akun',
+    active: p['icon/tab-menu/account-active.png'],
+    inactive: p['icon/tab-menu/account-inactive.png'],
+  },
 ];
 
 /** The tab that the bar marks for a `menuStatus`: only one of the four values marks one. */

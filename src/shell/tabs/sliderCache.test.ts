@@ -22,11 +22,31 @@ describe('the slider record expires one day after it was written', () => {
   it.each([
     // A 12-hour clock would put 01 pm before 11 am and let the record lapse after two hours.
     { name: 'across noon, two hours later', written: at(2024, 3, 14, 11), now: at(2024, 3, 14, 13), counts: true },
-    { name: 'written at 13:00, the next day at 12:59:59', written: at(2024, 3, 14, 13), now: at(2024, 3, 15, 12, 59, 59), counts: true },
-    { name: 'written at 13:00, the next day at 13:00:00', written: at(2024, 3, 14, 13), now: at(2024, 3, 15, 13), counts: false },
-    { name: 'written at 13:00, the next day at 13:00:01', written: at(2024, 3, 14, 13), now: at(2024, 3, 15, 13, 0, 1), counts: false },
+    {
+      name: 'written at 13:00, the next day at 12:59:59',
+      written: at(2024, 3, 14, 13),
+      now: at(2024, 3, 15, 12, 59, 59),
+      counts: true,
+    },
+    {
+      name: 'written at 13:00, the next day at 13:00:00',
+      written: at(2024, 3, 14, 13),
+      now: at(2024, 3, 15, 13),
+      counts: false,
+    },
+    {
+      name: 'written at 13:00, the next day at 13:00:01',
+      written: at(2024, 3, 14, 13),
+      now: at(2024, 3, 15, 13, 0, 1),
+      counts: false,
+    },
     { name: 'across midnight, at 00:10', written: at(2024, 3, 14, 23, 30), now: at(2024, 3, 15, 0, 10), counts: true },
-    { name: 'across midnight, the next night at 23:31', written: at(2024, 3, 14, 23, 30), now: at(2024, 3, 15, 23, 31), counts: false },
+    {
+      name: 'across midnight, the next night at 23:31',
+      written: at(2024, 3, 14, 23, 30),
+      now: at(2024, 3, 15, 23, 31),
+      counts: false,
+    },
     { name: 'across a month end', written: at(2024, 3, 31, 20), now: at(2024, 4, 1, 9), counts: true },
     { name: 'across a year end, two days on', written: at(2024, 12, 31, 8), now: at(2025, 1, 2, 7), counts: false },
   ])('$name: counts $counts', ({ written, now, counts }) => {
@@ -55,7 +75,10 @@ describe('the stored record', () => {
       list: ['data:image/jpeg;base64,QUJD'],
       created_time: '2024031513:00:00',
     });
-    expect(await readSliderRecord()).toEqual({ list: ['data:image/jpeg;base64,QUJD'], created_time: '2024031513:00:00' });
+    expect(await readSliderRecord()).toEqual({
+      list: ['data:image/jpeg;base64,QUJD'],
+      created_time: '2024031513:00:00',
+    });
   });
 
   it.each([
@@ -63,7 +86,11 @@ describe('the stored record', () => {
     { name: 'JSON null', text: 'null', record: null },
     { name: 'a list of other things', text: '{"list":[1,2],"created_time":"2099010100:00:00"}', record: null },
     { name: 'no list', text: '{"created_time":"2099010100:00:00"}', record: null },
-    { name: 'no stamp: shown, and expired', text: '{"list":["data:x"]}', record: { list: ['data:x'], created_time: '' } },
+    {
+      name: 'no stamp: shown, and expired',
+      text: '{"list":["data:x"]}',
+      record: { list: ['data:x'], created_time: '' },
+    },
   ])('$name', async ({ text, record }) => {
     await storage.setItem(StorageKeys.newsSlider, text);
     const read = await readSliderRecord();
