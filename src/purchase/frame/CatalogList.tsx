@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { PRIMARY } from '../../widgets/colors';
+import { colors } from '../../widgets/theme';
 import type { CatalogRow } from './catalogRows';
 
 export interface CatalogListProps {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eeeeee',
     backgroundColor: 'white',
   },
-  chosen: { backgroundColor: PRIMARY },
+  chosen: { backgroundColor: colors.primary },
   label: { fontSize: 15, color: '#212121', flexShrink: 1 },
   chosenText: { color: 'white' },
   icon: { height: 24, width: 64 },

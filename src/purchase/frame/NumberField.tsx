@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { basePictures, type Picture } from '../../assets/images';
-import { PRIMARY } from '../../widgets/colors';
+import { colors } from '../../widgets/theme';
 
 export interface NumberFieldProps {
   value: string;
@@ -36,7 +36,7 @@ export function NumberField(props: NumberFieldProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.row, { borderBottomColor: focused ? PRIMARY : '#bdbdbd' }]}>
+      <View style={[styles.row, { borderBottomColor: focused ? colors.primary : '#bdbdbd' }]}>
         <TextInput
           ref={attach}
           testID="number-input"

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { basePictures } from '../../assets/images';
-import { PRIMARY } from '../../widgets/colors';
+import { colors } from '../../widgets/theme';
 
 export interface PasswordFieldProps {
   value: string;
@@ -40,7 +40,7 @@ export function PasswordField({ value, hidden, onChangeText, onToggle }: Passwor
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: PRIMARY, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: colors.primary, marginTop: 4 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#212121', minWidth: 0 },
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
