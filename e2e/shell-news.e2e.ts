@@ -37,3 +37,31 @@ test('a news page that never loads keeps its overlay on the tab only; the tabs s
   await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
+
+for (const [what, kind] of [
+  ['a dropped connection', 'drop'],
+  ['an HTTP 500 answer', 'http500'],
+  ['an answer that is not a page', 'status'],
+] as const) {
+  test(`${what} leaves "Memuat berita" over the tab and shows nothing of what came instead`, async ({ page, request }) => {
+    // Until cleared: the browser sends a GET again by itself when its connection drops.
+    await sandbox.fault(request, { path: '/api/news/list2', kind });
+    await page.goto('/');
+    await page.getByTestId('tab-News').click();
+    await expect.poll(async () => (await sandbox.requests(request)).filter((r) => r.path === '/api/news/list2').length).toBeGreaterThan(0);
+    // Long enough for the frame to have shown whatever it got.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');
+    await expect(page.getByTestId('news-page')).not.toBeVisible();
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+    // The tab bar stays usable, and coming back loads the page anew.
+    await sandbox.fault(request, { path: '/api/news/list2', kind: 'delay', ms: 0, times: 1 });
+    await page.getByTestId('tab-Akun').click();
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await page.getByTestId('tab-News').click();
+    const news = page.frameLocator('[data-testid="news-page"]');
+    await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('news-page')).toBeVisible();
+  });
+}

@@ -14,6 +14,12 @@ export interface LoginFormProps {
 
 export const WATERMARK_TICK_MS = 100;
 
+/**
+ * The watermark picture is a white wave, which would not show on the white page: it is drawn in
+ * the brand blue, and the layer's half opacity keeps it faint behind the form.
+ */
+export const WATERMARK_TINT = colors.primary;
+
 /** One tick of the moving watermark: a tenth of a percent further, back to 0 from 200 on. */
 export function nextWatermarkOffset(offset: number): number {
   return offset >= 200 ? 0 : offset + 0.1;
@@ -32,7 +38,7 @@ function MovingWatermark() {
   }, []);
   return (
     <View style={[styles.watermark, styles.moving, { left: `${-offset}%` }]} pointerEvents="none" testID="login-watermark">
-      <Image source={basePictures['watermark.png']} style={styles.picture} resizeMode="stretch" />
+      <Image source={basePictures['watermark.png']} style={[styles.picture, styles.tinted]} resizeMode="stretch" />
     </View>
   );
 }
@@ -48,8 +54,8 @@ export function LoginForm({ version, inProgress, onLogin, navigation }: LoginFor
 
   return (
     <View style={styles.page} testID="login-form">
-      <View style={[styles.watermark, styles.still]} pointerEvents="none">
-        <Image source={basePictures['watermark.png']} style={styles.picture} resizeMode="stretch" />
+      <View style={[styles.watermark, styles.still]} pointerEvents="none" testID="login-watermark-still">
+        <Image source={basePictures['watermark.png']} style={[styles.picture, styles.tinted]} resizeMode="stretch" />
       </View>
       <MovingWatermark />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
@@ -143,6 +149,7 @@ const styles = StyleSheet.create({
   toggle: { padding: 6 },
   toggleIcon: { width: 22, height: 22 },
   picture: { width: '100%', height: '100%' },
+  tinted: { tintColor: WATERMARK_TINT },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
   forgotText: { color: colors.primary, fontSize: 14 },
   loginButton: { height: 48, marginTop: 16, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,11 @@ export function newsPageAddress(): string {
   return settings.url_host + 'api/news/list2';
 }
 
-/** The news tab: the server's news page, covered until it has loaded. */
+/**
+ * The news tab: the server's news page, covered until it has loaded. A page that does not load
+ * leaves the cover up; what came instead (the browser's error page, an error answer) stays
+ * hidden under it.
+ */
 export function NewsTab() {
   const [loading, setLoading] = useState(true);
   return (
@@ -21,7 +25,7 @@ export function NewsTab() {
       <HeaderBar title="News" />
       <WebView
         testID="news-page"
-        style={styles.page}
+        style={[styles.page, loading ? styles.hidden : null]}
         source={{ uri: newsPageAddress() }}
         injectedJavaScript={INERT_LINKS_SCRIPT}
         onLoad={() => setLoading(false)}
@@ -34,4 +38,5 @@ export function NewsTab() {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: 'white' },
   page: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -17,15 +17,44 @@ export function runInFrame(frame: HTMLIFrameElement, script: string): boolean {
   return true;
 }
 
+const PAGE_TYPES = new Set(['text/html', 'application/xhtml+xml']);
+
+/**
+ * Whether the frame holds the page that was asked for. A failed load still fires the frame's
+ * load event: the browser's error page (which lies on an origin of its own, so the document
+ * cannot be reached), or the error answer itself, an HTML page with an error status or a JSON
+ * body.
+ */
+export function frameLoadedPage(frame: HTMLIFrameElement): boolean {
+  let doc: Document | null;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    return false;
+  }
+  if (!doc || !PAGE_TYPES.has(doc.contentType)) return false;
+  const view = doc.defaultView as (Window & typeof globalThis) | null;
+  const navigation = view?.performance?.getEntriesByType?.('navigation')[0] as
+    | (PerformanceNavigationTiming & { responseStatus?: number })
+    | undefined;
+  const status = navigation?.responseStatus;
+  // Browsers that do not tell the status give 0 or nothing: the page then counts by its type.
+  return !(typeof status === 'number' && status >= 400);
+}
+
 /**
  * A page of the app's own origin in an iframe. The sandbox leaves out scripts, forms, pop-ups and
  * top navigation: the page can show itself and nothing more.
  */
-export function WebView({ source, injectedJavaScript, onLoad, style, testID }: WebViewProps) {
+export function WebView({ source, injectedJavaScript, onLoad, onError, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handleLoad = () => {
     const el = frame.current;
-    if (el && injectedJavaScript) {
+    if (!el || !frameLoadedPage(el)) {
+      onError?.();
+      return;
+    }
+    if (injectedJavaScript) {
       try {
         runInFrame(el, injectedJavaScript);
       } catch {

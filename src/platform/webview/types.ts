@@ -7,6 +7,11 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** The page has loaded (its script has run). */
   onLoad?: () => void;
+  /**
+   * The page did not load: no answer (the connection failed), an HTTP error status, or an answer
+   * that is not a web page. Neither `onLoad` nor the script runs for it.
+   */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
