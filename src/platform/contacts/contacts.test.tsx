@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../../test/sandbox';
+import { backKey } from '../backkey';
 import { contacts, CONTACTS_PERMISSION_KEY } from './index.web';
 
 const box = useSandbox();
@@ -58,6 +59,28 @@ describe('contacts in a browser without a contact picker', () => {
     });
     expect(await cancelled).toBeNull();
     expect(screen.queryByTestId('device-contacts')).toBeNull();
+  });
+
+  it('the back key cancels the open picker before the screen beneath hears it, and then reaches the screen', async () => {
+    const screenHandler = vi.fn(() => true);
+    const subscription = backKey.addEventListener(screenHandler);
+    const asked = contacts.requestPermission();
+    await waitFor(() => expect(screen.getByTestId('device-contacts-allow')).toBeTruthy());
+    act(() => {
+      backKey.press();
+    });
+    expect(await asked).toBe('denied');
+    const cancelled = contacts.selectContact();
+    await waitFor(() => expect(screen.getByTestId('device-contacts-cancel')).toBeTruthy());
+    act(() => {
+      backKey.press();
+    });
+    expect(await cancelled).toBeNull();
+    expect(screen.queryByTestId('device-contacts')).toBeNull();
+    expect(screenHandler).not.toHaveBeenCalled();
+    backKey.press();
+    expect(screenHandler).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 });
 
