@@ -5,7 +5,10 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('the news tab shows the news page, covered until it has loaded, with links that stay on the page', async ({ page, request }) => {
+test('the news tab shows the news page, covered until it has loaded, with links that stay on the page', async ({
+  page,
+  request,
+}) => {
   await sandbox.fault(request, { path: '/api/news/list2', kind: 'delay', ms: 800, times: 1 });
   await page.goto('/');
   await page.getByTestId('tab-News').click();
@@ -25,7 +28,10 @@ test('the news tab shows the news page, covered until it has loaded, with links 
   expect(frame?.url()).toMatch(/\/api\/news\/list2#?$/);
 });
 
-test('a news page that never loads keeps its overlay on the tab only; the tabs still work', async ({ page, request }) => {
+test('a news page that never loads keeps its overlay on the tab only; the tabs still work', async ({
+  page,
+  request,
+}) => {
   await sandbox.fault(request, { path: '/api/news/list2', kind: 'hang', times: 1 });
   await page.goto('/');
   await page.getByTestId('tab-News').click();
@@ -43,12 +49,17 @@ for (const [what, kind] of [
   ['an HTTP 500 answer', 'http500'],
   ['an answer that is not a page', 'status'],
 ] as const) {
-  test(`${what} leaves "Memuat berita" over the tab and shows nothing of what came instead`, async ({ page, request }) => {
+  test(`${what} leaves "Memuat berita" over the tab and shows nothing of what came instead`, async ({
+    page,
+    request,
+  }) => {
     // Until cleared: the browser sends a GET again by itself when its connection drops.
     await sandbox.fault(request, { path: '/api/news/list2', kind });
     await page.goto('/');
     await page.getByTestId('tab-News').click();
-    await expect.poll(async () => (await sandbox.requests(request)).filter((r) => r.path === '/api/news/list2').length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await sandbox.requests(request)).filter((r) => r.path === '/api/news/list2').length)
+      .toBeGreaterThan(0);
     // Long enough for the frame to have shown whatever it got.
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');

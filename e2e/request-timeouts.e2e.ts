@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+// The page runs on Playwright's clock, so that a request left hanging by the sandbox reaches its
+// time-out (30 s for a read) in a moment.
+
+const TIMED_OUT = 'Waktu tunggu habis. Server tidak menjawab.';
+const READ_TIMEOUT_MS = 30_000;
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function asAgent(page: Page) {
+  const answer = await page.request.post('/api/admin', { multipart: { user: 'agen01', password: 'rahasia01' } });
+  expect((await answer.json()).status).toBe('success');
+}
+
+const sentTo = async (request: APIRequestContext, path: string) =>
+  (await sandbox.requests(request)).filter((r) => r.path === path).length;
+
+const cachedUser = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user ?? null);
+
+/** Lifts a fault that was set until cleared: the next request uses it up doing nothing. */
+const liftFault = (request: APIRequestContext, path: string) =>
+  sandbox.fault(request, { path, kind: 'delay', ms: 0, times: 1 });
+
+test("an agent's start-up whose session query is never answered ends in a usable app with a message", async ({
+  page,
+  request,
+}) => {
+  await asAgent(page);
+  await sandbox.fault(request, { path: '/api/admin/getuserlogin', kind: 'hang' });
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('tab-Akun').click();
+  await expect.poll(() => sentTo(request, '/api/admin/getuserlogin')).toBeGreaterThan(0);
+  await expect(page.getByTestId('loading-message')).toHaveText('Mohon tunggu...');
+
+  await page.clock.fastForward(READ_TIMEOUT_MS);
+  await expect(page.getByTestId('alert')).toContainText(TIMED_OUT);
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  // The app is usable: the agent logs in from the form and sees the agent's balance.
+  await liftFault(request, '/api/admin/getuserlogin');
+  await page.getByTestId('login-username').fill('agen01');
+  await page.getByTestId('login-password').fill('rahasia01');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Rp. 2.500.000', { exact: true })).toBeVisible();
+  await page.getByTestId('tab-Beranda').click();
+  await expect(page.getByTestId('balance-amount')).toContainText('2,500,000');
+});
+
+test('a start-up whose question for a session is never answered goes on to the guest login', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fault(request, { path: '/api/admin/isonlogin', kind: 'hang', times: 1 });
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(() => sentTo(request, '/api/admin/isonlogin')).toBe(1);
+  await page.clock.fastForward(READ_TIMEOUT_MS);
+  await expect.poll(() => cachedUser(page).then((u) => u?.user_name)).toBe('tamu01');
+  await page.getByTestId('tab-Akun').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});
+
+test('a price query that is never answered no longer holds the sale: it goes on and ends', async ({
+  page,
+  request,
+}) => {
+  await asAgent(page);
+  await page.clock.install();
+  await page.goto('/pulsa');
+  await page.getByTestId('number-input').fill('081234567890');
+  await page.getByTestId('nominal-row-1').click();
+  await expect(page.getByTestId('confirm-dialog')).toContainText('Detail Pembelian');
+  await sandbox.fault(request, { path: '/api/orderqpm/getprice', kind: 'hang', times: 1 });
+  await page.getByTestId('password-input').fill('rahasia01');
+  await page.getByTestId('confirm-ok').click();
+  await expect.poll(() => sentTo(request, '/api/orderqpm/getprice')).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await page.clock.fastForward(READ_TIMEOUT_MS);
+  await expect(page.getByTestId('alert')).toContainText(
+    'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?',
+  );
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await sentTo(request, '/api/orderqpm/ajaxissued')).toBe(1);
+});
