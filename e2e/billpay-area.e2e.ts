@@ -1,12 +1,28 @@
 import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, checkBill, depositNow, detailRow, dialog, numberField, openBill, paid, pay, paymentOf, pressAlert, title } from './billpay-steps';
+import {
+  alertBox,
+  asAgent,
+  checkBill,
+  depositNow,
+  detailRow,
+  dialog,
+  numberField,
+  openBill,
+  paid,
+  pay,
+  paymentOf,
+  pressAlert,
+  title,
+} from './billpay-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('the water area picker: search "Cari Wilayah", the choice under "Penyedia layanan", and the bill paid there', async ({ page }) => {
+test('the water area picker: search "Cari Wilayah", the choice under "Penyedia layanan", and the bill paid there', async ({
+  page,
+}) => {
   await asAgent(page);
   await openBill(page, 'tagihan-PDAM', 'PDAM');
   await expect(page.getByTestId('area-bar')).toHaveText('-- -- pilih wilayah layanan -- --');
@@ -40,7 +56,11 @@ test('the water area picker: search "Cari Wilayah", the choice under "Penyedia l
   await paid(page);
   await expect(page.getByTestId('area-bar')).toHaveText('PDAM Tirta Raharja Kab. Bandung');
   await expect(numberField(page)).toHaveValue('');
-  expect(await paymentOf(page, '2009876543')).toMatchObject({ ppobproduct_type: 'PDAM', ppobproduct_id: 302, bookingppob_status: 'S' });
+  expect(await paymentOf(page, '2009876543')).toMatchObject({
+    ppobproduct_type: 'PDAM',
+    ppobproduct_id: 302,
+    bookingppob_status: 'S',
+  });
   expect(await depositNow(page)).toBe(2500000 - 182500);
 });
 
@@ -54,7 +74,9 @@ test('the back key leaves the picker without a choice', async ({ page }) => {
   await expect(page.getByTestId('area-bar')).toHaveText('-- -- pilih wilayah layanan -- --');
 });
 
-test('land and building tax: a short number is warned about and inquired all the same, the bill paid in its region', async ({ page }) => {
+test('land and building tax: a short number is warned about and inquired all the same, the bill paid in its region', async ({
+  page,
+}) => {
   await asAgent(page);
   await openBill(page, 'tagihan-Pajak PBB', 'Pajak PBB');
   await page.getByTestId('area-bar').click();
@@ -75,5 +97,8 @@ test('land and building tax: a short number is warned about and inquired all the
   await expect(detailRow(page, 'Nama Pelanggan')).toHaveText('Nama PelangganSUSI SUSANTI');
   await pay(page, 'rahasia01');
   await paid(page);
-  expect(await paymentOf(page, '320102000200300040')).toMatchObject({ ppobproduct_type: 'PAJAKPBB', ppobproduct_id: 404 });
+  expect(await paymentOf(page, '320102000200300040')).toMatchObject({
+    ppobproduct_type: 'PAJAKPBB',
+    ppobproduct_id: 404,
+  });
 });

@@ -22,13 +22,69 @@ interface Kind {
 
 // One bill of each kind beside the postpaid electricity, with the customers the sandbox billers know.
 const KINDS: Kind[] = [
-  { tile: 'tagihan-BPJS Kesehatan', title: 'BPJS Kesehatan', type: 'BPJSKS', number: '0001112223334', customer: 'ROBERT SIMANJUNTAK', nta: 3 * 42000 + 3 * 1500, product: 'BPJS Kesehatan' },
-  { tile: 'tagihan-Telkom Group', title: 'Telkom Group', type: 'TELKOM', number: '0215551234', customer: 'PT CAHAYA ABADI', nta: 412500 + 1500, product: 'Telkom Group' },
-  { tile: 'tagihan-PGN', title: 'Tagihan PGN', type: 'PGN', number: '12345', customer: 'RUMAH MAKAN SEDERHANA', nta: 87600 + 1500, product: 'Tagihan PGN' },
-  { tile: 'tagihan-E-Samsat', title: 'E-samsat', type: 'PAJAK', number: '1234567890', customer: 'ANDI SAPUTRA / D 1234 ABC', nta: 2150000 + 4000, product: 'E-samsat' },
-  { tile: 'pulsa-Pascabayar', title: 'Pulsa Pascabayar', type: 'TELEKOMUNIKASI', number: '081311112222', customer: 'MEGA LESTARI', nta: 99000 + 150500 + 2 * 1500, product: 'Telkomsel Halo' },
-  { tile: 'tagihan-TV Kabel', title: 'TV Kabel', type: 'TV BERLANGGANAN', number: '1234567890', customer: 'ARIF RAHMAN', nta: 2 * 385000 + 2 * 1500, row: '234' },
-  { tile: 'tagihan-Multifinance', title: 'Multifinance', type: 'MULTIFINANCE', number: '98765432101', customer: 'DIAN PERMATA', nta: 2 * 875000 + 2 * 4000, row: 'FIF Finance' },
+  {
+    tile: 'tagihan-BPJS Kesehatan',
+    title: 'BPJS Kesehatan',
+    type: 'BPJSKS',
+    number: '0001112223334',
+    customer: 'ROBERT SIMANJUNTAK',
+    nta: 3 * 42000 + 3 * 1500,
+    product: 'BPJS Kesehatan',
+  },
+  {
+    tile: 'tagihan-Telkom Group',
+    title: 'Telkom Group',
+    type: 'TELKOM',
+    number: '0215551234',
+    customer: 'PT CAHAYA ABADI',
+    nta: 412500 + 1500,
+    product: 'Telkom Group',
+  },
+  {
+    tile: 'tagihan-PGN',
+    title: 'Tagihan PGN',
+    type: 'PGN',
+    number: '12345',
+    customer: 'RUMAH MAKAN SEDERHANA',
+    nta: 87600 + 1500,
+    product: 'Tagihan PGN',
+  },
+  {
+    tile: 'tagihan-E-Samsat',
+    title: 'E-samsat',
+    type: 'PAJAK',
+    number: '1234567890',
+    customer: 'ANDI SAPUTRA / D 1234 ABC',
+    nta: 2150000 + 4000,
+    product: 'E-samsat',
+  },
+  {
+    tile: 'pulsa-Pascabayar',
+    title: 'Pulsa Pascabayar',
+    type: 'TELEKOMUNIKASI',
+    number: '081311112222',
+    customer: 'MEGA LESTARI',
+    nta: 99000 + 150500 + 2 * 1500,
+    product: 'Telkomsel Halo',
+  },
+  {
+    tile: 'tagihan-TV Kabel',
+    title: 'TV Kabel',
+    type: 'TV BERLANGGANAN',
+    number: '1234567890',
+    customer: 'ARIF RAHMAN',
+    nta: 2 * 385000 + 2 * 1500,
+    row: '234',
+  },
+  {
+    tile: 'tagihan-Multifinance',
+    title: 'Multifinance',
+    type: 'MULTIFINANCE',
+    number: '98765432101',
+    customer: 'DIAN PERMATA',
+    nta: 2 * 875000 + 2 * 4000,
+    row: 'FIF Finance',
+  },
 ];
 
 async function inquire(page: Page, kind: Kind) {
@@ -55,7 +111,10 @@ for (const kind of KINDS) {
   });
 }
 
-test('the catalogue screens: a provider the app has no picture of is offered, a finance company it has no id for is not inquired', async ({ page, request }) => {
+test('the catalogue screens: a provider the app has no picture of is offered, a finance company it has no id for is not inquired', async ({
+  page,
+  request,
+}) => {
   await asAgent(page);
   await openBill(page, 'tagihan-TV Kabel', 'TV Kabel');
   const kvision = page.getByTestId('catalog-row-240');
@@ -71,11 +130,17 @@ test('the catalogue screens: a provider the app has no picture of is offered, a 
   await page.getByTestId('catalog-row-Mega Finance').click();
   const before = (await sandbox.requests(request)).filter((r) => r.path === '/api/orderppob/ajaxinquiry/').length;
   await checkBill(page, '1234567890');
-  await expect(page.getByTestId('alert')).toContainText('Tagihan Mega Finance belum dapat dibayar melalui aplikasi ini.');
-  expect((await sandbox.requests(request)).filter((r) => r.path === '/api/orderppob/ajaxinquiry/')).toHaveLength(before);
+  await expect(page.getByTestId('alert')).toContainText(
+    'Tagihan Mega Finance belum dapat dibayar melalui aplikasi ini.',
+  );
+  expect((await sandbox.requests(request)).filter((r) => r.path === '/api/orderppob/ajaxinquiry/')).toHaveLength(
+    before,
+  );
 });
 
-test('postpaid mobile: a picked contact brings its number, the operator and its name into the bill', async ({ page }) => {
+test('postpaid mobile: a picked contact brings its number, the operator and its name into the bill', async ({
+  page,
+}) => {
   await asAgent(page);
   await openBill(page, 'pulsa-Pascabayar', 'Pulsa Pascabayar');
   await page.getByTestId('open-contact').click();

@@ -58,7 +58,9 @@ test('an agent pays a postpaid electricity bill of three months and finds it in 
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test('a paid bill says so and opens no dialog; an unknown number is refused with the server\'s text', async ({ page }) => {
+test("a paid bill says so and opens no dialog; an unknown number is refused with the server's text", async ({
+  page,
+}) => {
   await asAgent(page);
   await openBill(page, 'listrik-Tagihan PLN', 'PLN Pascabayar');
   await checkBill(page, '534567890123');
@@ -69,7 +71,9 @@ test('a paid bill says so and opens no dialog; an unknown number is refused with
   await expect(alertBox(page)).toContainText('Nomor pelanggan 599999999999 tidak ditemukan pada PLN Pascabayar');
   await pressAlert(page, 'OK');
   await checkBill(page, '12345678');
-  await expect(alertBox(page)).toContainText('Panjang nomor pelanggan 9 - 13 digit. Silahkan isi nomor valid pelanggan!');
+  await expect(alertBox(page)).toContainText(
+    'Panjang nomor pelanggan 9 - 13 digit. Silahkan isi nomor valid pelanggan!',
+  );
   await pressAlert(page, 'OK');
   await expect(numberField(page)).toBeFocused();
   await expect(dialog(page)).toHaveCount(0);
@@ -101,10 +105,16 @@ test('a guest on PaymentPln logs in from the dialog and comes back to the same b
   await pay(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil.');
   await pressAlert(page, 'Lain kali');
-  expect(await paymentOf(page, '545678901234')).toMatchObject({ ppobproduct_type: 'PLN POSTPAID', bookingppob_status: 'S' });
+  expect(await paymentOf(page, '545678901234')).toMatchObject({
+    ppobproduct_type: 'PLN POSTPAID',
+    bookingppob_status: 'S',
+  });
 });
 
-test('the back key during a slow payment is refused, and leaves once the payment has answered', async ({ page, request }) => {
+test('the back key during a slow payment is refused, and leaves once the payment has answered', async ({
+  page,
+  request,
+}) => {
   await asAgent(page);
   await openBill(page, 'listrik-Tagihan PLN', 'PLN Pascabayar');
   await checkBill(page, '512345678901');
@@ -123,12 +133,21 @@ test('the back key during a slow payment is refused, and leaves once the payment
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });
 
-test('a payment whose result is unknown sends the agent to the history and leaves no bill to pay twice', async ({ page, request }) => {
+test('a payment whose result is unknown sends the agent to the history and leaves no bill to pay twice', async ({
+  page,
+  request,
+}) => {
   await asAgent(page);
   await openBill(page, 'listrik-Tagihan PLN', 'PLN Pascabayar');
   await checkBill(page, '512345678901');
   await expect(dialog(page)).toBeVisible();
-  await sandbox.fault(request, { path: '/api/orderppob/ajaxpayment', kind: 'status', status: 'timeout', message: 'Biller timeout', times: 1 });
+  await sandbox.fault(request, {
+    path: '/api/orderppob/ajaxpayment',
+    kind: 'status',
+    status: 'timeout',
+    message: 'Biller timeout',
+    times: 1,
+  });
   await pay(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Status pembayaran belum diketahui.');
   await expect(dialog(page)).toHaveCount(0);

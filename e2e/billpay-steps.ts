@@ -53,7 +53,17 @@ export interface BillPaymentRecord {
 export async function todaysPayments(page: Page): Promise<BillPaymentRecord[]> {
   const today = dayjs().format('DD-MM-YYYY');
   const answer = await page.request.post('/api/searchpayment/list', {
-    multipart: { search_txt: '*', start_date: today, end_date: today, column: 'number', statusany: 'any', page: '1', partial: '1', option: 'per_pages', product: 'any' },
+    multipart: {
+      search_txt: '*',
+      start_date: today,
+      end_date: today,
+      column: 'number',
+      statusany: 'any',
+      page: '1',
+      partial: '1',
+      option: 'per_pages',
+      product: 'any',
+    },
   });
   const body = await answer.json();
   expect(body.status).toBe('success');

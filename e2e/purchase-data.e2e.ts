@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, detail, expectHistoryOpen, openTile, pressAlert, process, todaysPurchases } from './purchase-steps';
+import {
+  alertBox,
+  asAgent,
+  detail,
+  expectHistoryOpen,
+  openTile,
+  pressAlert,
+  process,
+  todaysPurchases,
+} from './purchase-steps';
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
@@ -32,7 +41,9 @@ test('an agent sells a Telkomsel data package listed with its built-in text', as
 test('the length comes first, even on a row without a nominal id; Smartfren has no packages', async ({ page }) => {
   await numberField(page).fill('081234567');
   await row(page, 7).click();
-  await expect(alertBox(page)).toContainText('Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!');
+  await expect(alertBox(page)).toContainText(
+    'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!',
+  );
   await pressAlert(page, 'OK');
   await numberField(page).fill('0812345678');
   await row(page, 7).click();

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, detail, expectHistoryOpen, openTile, pressAlert, process, todaysPurchases } from './purchase-steps';
+import {
+  alertBox,
+  asAgent,
+  detail,
+  expectHistoryOpen,
+  openTile,
+  pressAlert,
+  process,
+  todaysPurchases,
+} from './purchase-steps';
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
@@ -12,7 +21,7 @@ test.beforeEach(async ({ page, request }) => {
 const numberField = (page: Page) => page.getByTestId('number-input');
 const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
-test('the meter check shows the customer\'s name and tariff', async ({ page, request }) => {
+test("the meter check shows the customer's name and tariff", async ({ page, request }) => {
   await numberField(page).fill('32101234567');
   await sandbox.fault(request, { path: '/api/orderqpm/ajaxgetinfopln', kind: 'delay', ms: 800, times: 1 });
   await page.getByTestId('meter-check').click();
@@ -29,7 +38,9 @@ test('an agent sells a token; the history shows it under the token number', asyn
   await expect(row(page, 1)).toHaveText('50,000Rp 50,000');
   await numberField(page).fill('14012345678');
   await row(page, 1).click();
-  await expect(detail(page)).toHaveText('ProdukToken PLN 50,000Nomor Pengguna1401-2345-678HargaRp 50,000Saldo DepositRp 2,500,000');
+  await expect(detail(page)).toHaveText(
+    'ProdukToken PLN 50,000Nomor Pengguna1401-2345-678HargaRp 50,000Saldo DepositRp 2,500,000',
+  );
   await expect(page.getByTestId('confirm-ok')).not.toHaveAttribute('aria-disabled', 'true');
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
@@ -43,7 +54,10 @@ test('an agent sells a token; the history shows it under the token number', asyn
   expect(sale?.bookingvoucher_sn).toMatch(/^\d{4}-\d{4}-\d{4}-\d{4}-\d{4}$/);
 });
 
-test('leaving by the back key during a sale: the prompt still comes and opens the history', async ({ page, request }) => {
+test('leaving by the back key during a sale: the prompt still comes and opens the history', async ({
+  page,
+  request,
+}) => {
   await numberField(page).fill('14012345678');
   await row(page, 0).click();
   await sandbox.fault(request, { path: '/api/orderqpm/ajaxissued', kind: 'delay', ms: 1500, times: 1 });

@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, depositNow, detail, dialog, expectHistoryOpen, openAsGuest, openTile, pressAlert, process, todaysPurchases } from './purchase-steps';
+import {
+  alertBox,
+  asAgent,
+  depositNow,
+  detail,
+  dialog,
+  expectHistoryOpen,
+  openAsGuest,
+  openTile,
+  pressAlert,
+  process,
+  todaysPurchases,
+} from './purchase-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -33,12 +45,17 @@ test('an agent sells airtime to a Telkomsel number and finds the sale in the his
   expect(await depositNow(page)).toBe(2500000 - 10850);
 });
 
-test('the refusals: number length, empty password, a refused sale keeps the dialog, a deposit that does not cover the NTA', async ({ page, request }) => {
+test('the refusals: number length, empty password, a refused sale keeps the dialog, a deposit that does not cover the NTA', async ({
+  page,
+  request,
+}) => {
   await asAgent(page);
   await page.goto('/pulsa');
   await numberField(page).fill('081234567');
   await row(page, 0).click();
-  await expect(alertBox(page)).toContainText('Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!');
+  await expect(alertBox(page)).toContainText(
+    'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!',
+  );
   await pressAlert(page, 'OK');
   await expect(dialog(page)).toHaveCount(0);
   await expect(numberField(page)).toBeFocused();
@@ -72,13 +89,17 @@ test('the refusals: number length, empty password, a refused sale keeps the dial
   await expect(page.getByTestId('confirm-ok')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a guest presses "Login" in the dialog and comes back to the same sale after the agent login', async ({ page }) => {
+test('a guest presses "Login" in the dialog and comes back to the same sale after the agent login', async ({
+  page,
+}) => {
   await openAsGuest(page);
   await openTile(page, 'pulsa-Pulsa');
   await numberField(page).fill('085712345678');
   await expect(row(page, 2)).toHaveText('25,000Rp 26,500');
   await row(page, 2).click();
-  await expect(detail(page)).toHaveText('ProdukPulsa 25,000 (Indosat Ooredoo)Nomor Pelanggan0857-1234-5678HargaRp 26,500NTARp 25,850');
+  await expect(detail(page)).toHaveText(
+    'ProdukPulsa 25,000 (Indosat Ooredoo)Nomor Pelanggan0857-1234-5678HargaRp 26,500NTARp 25,850',
+  );
   await expect(page.getByTestId('password-input')).toHaveCount(0);
   await expect(page.getByTestId('confirm-ok')).toHaveText('Login');
   await page.getByTestId('confirm-ok').click();
@@ -102,7 +123,10 @@ test('a guest presses "Login" in the dialog and comes back to the same sale afte
   expect((await todaysPurchases(page)).some((r) => r.bookingvoucher_custno === '085712345678')).toBe(true);
 });
 
-test('the back key during a slow sale is refused, and works again once the sale has answered', async ({ page, request }) => {
+test('the back key during a slow sale is refused, and works again once the sale has answered', async ({
+  page,
+  request,
+}) => {
   await asAgent(page);
   await page.goto('/');
   await openTile(page, 'pulsa-Pulsa');
@@ -125,7 +149,9 @@ test('the back key during a slow sale is refused, and works again once the sale 
   await expect(numberField(page)).toHaveCount(0);
 });
 
-test('a picked contact fills the cleaned number and its name, which comes back when the number is typed again', async ({ page }) => {
+test('a picked contact fills the cleaned number and its name, which comes back when the number is typed again', async ({
+  page,
+}) => {
   await asAgent(page);
   await page.goto('/pulsa');
   await page.getByTestId('open-contact').click();

@@ -17,7 +17,9 @@ export async function openAsGuest(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user?.und))
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user?.und),
+    )
     .toBe(1);
 }
 
@@ -39,7 +41,9 @@ export async function process(page: Page, password: string) {
 
 /** After "OK" of the success prompt: the purchase history is the screen on top. */
 export async function expectHistoryOpen(page: Page) {
-  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(/PurchaseManage|Manage Pembelian/);
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(
+    /PurchaseManage|Manage Pembelian/,
+  );
 }
 
 export interface PurchaseRecord {

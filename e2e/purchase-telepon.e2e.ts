@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, detail, dialog, expectHistoryOpen, openTile, pressAlert, process, todaysPurchases } from './purchase-steps';
+import {
+  alertBox,
+  asAgent,
+  detail,
+  dialog,
+  expectHistoryOpen,
+  openTile,
+  pressAlert,
+  process,
+  todaysPurchases,
+} from './purchase-steps';
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
@@ -25,7 +35,11 @@ test('an agent sells a Telkomsel package; the dialog repeats the package text', 
   await pressAlert(page, 'OK');
   await expectHistoryOpen(page);
   const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
-  expect(sale).toMatchObject({ productv_desc: 'Telkomsel Telepon & SMS', nominalv_value: '10000', bookingvoucher_status: 'S' });
+  expect(sale).toMatchObject({
+    productv_desc: 'Telkomsel Telepon & SMS',
+    nominalv_value: '10000',
+    bookingvoucher_status: 'S',
+  });
 });
 
 test('the region prices of Telkomsel packages, closed by the back key with the screen kept', async ({ page }) => {

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, detail, expectHistoryOpen, openTile, pressAlert, process, todaysPurchases } from './purchase-steps';
+import {
+  alertBox,
+  asAgent,
+  detail,
+  expectHistoryOpen,
+  openTile,
+  pressAlert,
+  process,
+  todaysPurchases,
+} from './purchase-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -30,7 +39,9 @@ test('480 points wide: the chosen e-wallet opens as a full-screen modal', async 
   await numberField(page).fill('081234567890');
   await row(page, 0).click();
   await expect(page.getByTestId('confirm-cancel')).toHaveText('Batal');
-  await expect(detail(page)).toHaveText('ProdukTOPUP 20000 (GOPAY)Nomor Pengguna0812-3456-7890HargaRp 21,500NTARp 20,900Saldo DepositRp 2,500,000');
+  await expect(detail(page)).toHaveText(
+    'ProdukTOPUP 20000 (GOPAY)Nomor Pengguna0812-3456-7890HargaRp 21,500NTARp 20,900Saldo DepositRp 2,500,000',
+  );
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil.');
   await pressAlert(page, 'Lain kali');

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, detail, expectHistoryOpen, openTile, pressAlert, process, todaysPurchases } from './purchase-steps';
+import {
+  alertBox,
+  asAgent,
+  detail,
+  expectHistoryOpen,
+  openTile,
+  pressAlert,
+  process,
+  todaysPurchases,
+} from './purchase-steps';
 
 test.beforeEach(async ({ page, request }) => {
   await sandbox.reset(request);
@@ -19,11 +28,15 @@ test('an agent sells a game voucher to a player id', async ({ page }) => {
   await page.getByTestId('catalog-row-MOBILE LEGEND').click();
   await numberField(page).fill('1234567');
   await row(page, 0).click();
-  await expect(alertBox(page)).toContainText('Panjang nomor pelanggan 8 - 32 digit. Silahkan isi nomor valid pelanggan!');
+  await expect(alertBox(page)).toContainText(
+    'Panjang nomor pelanggan 8 - 32 digit. Silahkan isi nomor valid pelanggan!',
+  );
   await pressAlert(page, 'OK');
   await numberField(page).fill('12345678');
   await row(page, 0).click();
-  await expect(detail(page)).toHaveText('ProdukVoucher 19000 (MOBILE LEGEND)Nomor Pengguna12345678HargaRp 20,500NTARp 19,700Saldo DepositRp 2,500,000');
+  await expect(detail(page)).toHaveText(
+    'ProdukVoucher 19000 (MOBILE LEGEND)Nomor Pengguna12345678HargaRp 20,500NTARp 19,700Saldo DepositRp 2,500,000',
+  );
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil.');
   await pressAlert(page, 'OK');

@@ -3,6 +3,7 @@ import type { AppScreenProps } from '../shell/navigationTypes';
 import { ESAMSAT } from './frame/screens';
 import { SingleProductScreen } from './frame/SingleProductScreen';
 import { billServices, contactNames } from './services';
+import { colors } from '../widgets/theme';
 
 const services = billServices();
 const contacts = contactNames();
@@ -34,15 +35,38 @@ function HowTo() {
 }
 
 export function PaymentEsamsat(props: AppScreenProps<'PaymentEsamsat'>) {
-  return <SingleProductScreen config={ESAMSAT} services={services} contacts={contacts} screen={props} above={<HowTo />} overlayFirst />;
+  return (
+    <SingleProductScreen
+      config={ESAMSAT}
+      services={services}
+      contacts={contacts}
+      screen={props}
+      above={<HowTo />}
+      overlayFirst
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, marginBottom: 0, padding: 12, borderRadius: 4, backgroundColor: '#f5f5f5', borderWidth: 1, borderColor: '#e0e0e0' },
-  heading: { fontSize: 14, fontWeight: 'bold', textDecorationLine: 'underline', color: '#424242', marginBottom: 6 },
+  card: {
+    margin: 16,
+    marginBottom: 0,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  heading: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: colors.textSecondary,
+    marginBottom: 6,
+  },
   item: { flexDirection: 'row' },
-  bullet: { width: 14, fontSize: 14, color: '#424242' },
+  bullet: { width: 14, fontSize: 14, color: colors.textSecondary },
   lines: { flex: 1 },
-  line: { fontSize: 13, color: '#424242', lineHeight: 19 },
+  line: { fontSize: 13, color: colors.textSecondary, lineHeight: 19 },
   bold: { fontWeight: 'bold' },
 });

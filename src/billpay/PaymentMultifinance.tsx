@@ -1,27 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, type TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { showCatalogFailed, startCatalogWait } from '../kit/CatalogWait';
+import { LOADING_TEXT } from '../kit/confirmState';
+import { pickContact } from '../kit/contactPick';
+import { CATALOG_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
+import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
+import { rupiah } from '../kit/money';
+import { alertAtNumber, numberFits } from '../kit/numberCheck';
+import { fetchListToStore, readStoredList } from '../kit/storedList';
 import { alert } from '../platform/alert';
 import { StorageKeys } from '../platform/storage';
-import {
-  CATALOG_NAME_WIDTHS,
-  ContactNameCache,
-  isWideLayout,
-  phoneText,
-  pickContact,
-  rupiah,
-  showCatalogFailed,
-  startCatalogWait,
-} from '../purchase/frame';
 import { envelopeMessage } from '../service/envelope';
 import type { BillProduct } from '../service/Ppob';
+import { converterToFormatPhone } from '../service/reference/text';
 import type { AppScreenProps } from '../shell/navigationTypes';
+import { isWide, useWindowWidth } from '../widgets/window';
 import { BillCatalogScreen } from './catalog/BillCatalogScreen';
-import { BillDialog } from './frame/BillDialog';
-import { lengthWithin } from './frame/billRules';
-import { alertAtNumber, showPaymentDone } from './frame/payment';
-import { fetchBillList, readStoredList } from './frame/storedList';
+import { showPaymentDone } from './frame/payment';
 import { FRAME_INQUIRY, initialStepState, useBillSession, type BillStepState } from './frame/steps';
-import { companyUnavailable, LENGTH_9_13, LOADING, PRODUCT_LOADING } from './frame/texts';
+import { companyUnavailable, LENGTH_9_13, PRODUCT_LOADING } from './frame/texts';
 import { financeRows, type FinanceRow } from './multifinance/financeCompanies';
 import { billServices } from './services';
 
@@ -41,13 +38,21 @@ interface FinanceState extends BillStepState {
 }
 
 function initial(): FinanceState {
-  return { ...initialStepState(), my_array: '', rows: [], chosen: null, product_id: '', number_telp: '', contact_name: '' };
+  return {
+    ...initialStepState(),
+    my_array: '',
+    rows: [],
+    chosen: null,
+    product_id: '',
+    number_telp: '',
+    contact_name: '',
+  };
 }
 
 /** Consumer-finance instalments: the company from a catalogue, the customer's number, the bill. */
 export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>) {
-  const [width] = useState(() => Dimensions.get('window').width);
-  const wide = isWideLayout(width);
+  const width = useWindowWidth();
+  const wide = isWide(width);
   const numberRef = useRef<TextInput | null>(null);
   const stopWait = useRef<(() => void) | null>(null);
   const bill = useBillSession<FinanceState>({
@@ -68,12 +73,19 @@ export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>
   // The list found first by the wait is the one shown: the stored one, unless the server's came before.
   function fetchProductList() {
     set({ is_progress: true });
-    readStoredList(StorageKeys.ppobMultifinance, isMounted, (value) => {
-      if (Array.isArray(value)) set({ my_array: value });
+    void readStoredList<BillProduct>(StorageKeys.ppobMultifinance).then((list) => {
+      if (list !== null && isMounted()) set({ my_array: list });
     });
-    fetchBillList(ppob, ppob.fetchListMultifinance, StorageKeys.ppobMultifinance, isMounted, (list, content) => {
-      if (content.user_deposit !== undefined) set({ user_deposit: content.user_deposit });
-      set({ my_array: list as BillProduct[] });
+    fetchListToStore<BillProduct>({
+      service: ppob,
+      operation: ppob.fetchListMultifinance,
+      key: StorageKeys.ppobMultifinance,
+      pick: (content) => content.product_list,
+      isMounted,
+      use: (list, content) => {
+        if (content.user_deposit !== undefined) set({ user_deposit: content.user_deposit });
+        set({ my_array: list });
+      },
     });
     stopWait.current = startCatalogWait<BillProduct>({
       held: () => current().my_array,
@@ -118,7 +130,7 @@ export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>
 
   function cekTagihan() {
     const s = current();
-    if (!lengthWithin(s.number_telp, 9, 13)) {
+    if (!numberFits(s.number_telp, { min: 9, max: 13 })) {
       alertAtNumber(LENGTH_9_13, numberRef);
       return;
     }
@@ -134,14 +146,17 @@ export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>
     const productId = current().product_id;
     if (productId === '' || productId === null) return;
     bill.pay(ppob, productId, {
-      paid: () => showPaymentDone(navigate, () => set({ number_telp: '', contact_name: '', chosen: null, status_issued: false, password: '' })),
+      paid: () =>
+        showPaymentDone(navigate, () =>
+          set({ number_telp: '', contact_name: '', chosen: null, status_issued: false, password: '' }),
+        ),
       notSent: (result) => result.error_message,
       unknownDetail: (result) => (result.success ? envelopeMessage(result) : result.error_message),
     });
   }
 
   const s = bill.state;
-  const progress = s.is_progress ? (!wide && s.chosen ? 'Memeriksa Tagihan' : LOADING) : null;
+  const progress = s.is_progress ? (!wide && s.chosen ? 'Memeriksa Tagihan' : LOADING_TEXT) : null;
   return (
     <BillCatalogScreen
       route="PaymentMultifinance"
@@ -162,15 +177,15 @@ export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>
       progress={progress}
       dialog={
         s.status_issued && s.chosen ? (
-          <BillDialog
-            title="Detail Pembelian"
+          <DepositConfirmDialog
             rows={[
               ...(wide ? ([['Produk', s.chosen.key]] as const) : []),
-              ['Nomor Pengguna', phoneText(s.number_telp)],
+              ['Nomor Pengguna', converterToFormatPhone(s.number_telp)],
               ['Harga', rupiah(s.nta_price)],
               ['NTA', rupiah(s.nta_price)],
             ]}
             {...bill.dialogProps()}
+            title="Detail Pembelian"
             cancelTitle={wide ? 'Tutup' : 'Batal'}
             onProcess={issuedData}
             onLogin={() => navigate('MainMenu', { menuStatus: 3 })}

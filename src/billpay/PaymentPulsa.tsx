@@ -6,7 +6,13 @@ import { PULSA } from './frame/screens';
 import { NO_OPERATOR, PRODUCT_LOADING } from './frame/texts';
 import { useBillFrame } from './frame/useBillFrame';
 import { operatorOf, type OperatorProducts } from './pulsa/operatorProducts';
-import { addProducts, operatorPatch, POSTPAID_RESET, useProductWait, type PostpaidState } from './pulsa/usePostpaidOperator';
+import {
+  addProducts,
+  operatorPatch,
+  POSTPAID_RESET,
+  useProductWait,
+  type PostpaidState,
+} from './pulsa/usePostpaidOperator';
 import { billServices, contactNames } from './services';
 
 const services = billServices();

@@ -1,16 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, type TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { showCatalogFailed, startCatalogWait } from '../kit/CatalogWait';
+import { LOADING_TEXT } from '../kit/confirmState';
+import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
+import { rupiah } from '../kit/money';
+import { alertAtNumber } from '../kit/numberCheck';
+import { loadProductList } from '../kit/storedList';
 import { StorageKeys } from '../platform/storage';
-import { isWideLayout, phoneText, rupiah, showCatalogFailed, startCatalogWait } from '../purchase/frame';
 import type { BillProduct } from '../service/Ppob';
+import { converterToFormatPhone } from '../service/reference/text';
 import type { AppScreenProps } from '../shell/navigationTypes';
+import { isWide, useWindowWidth } from '../widgets/window';
 import { BillCatalogScreen } from './catalog/BillCatalogScreen';
-import { BillDialog } from './frame/BillDialog';
 import { resultAsJson } from './frame/outcomes';
-import { alertAtNumber, showPaymentDone } from './frame/payment';
-import { fetchBillList, readStoredList } from './frame/storedList';
+import { showPaymentDone } from './frame/payment';
 import { FRAME_PAYMENT, initialStepState, useBillSession, type BillStepState } from './frame/steps';
-import { LOADING, TV_NO_NUMBER } from './frame/texts';
+import { TV_NO_NUMBER } from './frame/texts';
 import { billServices } from './services';
 import { payTvRows, type PayTvRow } from './tvkabel/payTvProviders';
 
@@ -29,7 +34,7 @@ function initial(): PayTvState {
 
 /** Pay-TV bills: the provider from a catalogue, then the subscriber's number. */
 export function PaymentTvKabel(props: AppScreenProps<'PaymentTvKabel'>) {
-  const [wide] = useState(() => isWideLayout(Dimensions.get('window').width));
+  const wide = isWide(useWindowWidth());
   const numberRef = useRef<TextInput | null>(null);
   const stops = useRef<Array<() => void>>([]);
   const bill = useBillSession<PayTvState>({
@@ -48,9 +53,9 @@ export function PaymentTvKabel(props: AppScreenProps<'PaymentTvKabel'>) {
 
   useEffect(() => () => stops.current.forEach((stop) => stop()), []);
 
-  function build(list: unknown) {
-    if (Array.isArray(list) && list.length > 0) {
-      set({ rows: payTvRows(list as BillProduct[]), is_progress: false });
+  function build(list: BillProduct[]) {
+    if (list.length > 0) {
+      set({ rows: payTvRows(list), is_progress: false });
       return;
     }
     // A list without rows never gets any: the wait looks at this one list until it gives up.
@@ -69,23 +74,19 @@ export function PaymentTvKabel(props: AppScreenProps<'PaymentTvKabel'>) {
 
   // The stored list serves this visit; the server's is stored for the next and shown only when none was stored.
   function fetchProductList() {
-    let stored = false;
     set({ is_progress: true });
-    readStoredList(StorageKeys.ppobTvkabel, isMounted, (value) => {
-      set({ is_progress: false });
-      stored = true;
-      build(value);
-    });
-    fetchBillList(
-      ppob,
-      ppob.fetchOrderPpobListTv,
-      StorageKeys.ppobTvkabel,
+    loadProductList<BillProduct>({
+      service: ppob,
+      operation: ppob.fetchOrderPpobListTv,
+      key: StorageKeys.ppobTvkabel,
+      pick: (content) => content.product_list,
       isMounted,
-      (list) => {
-        if (!stored) build(list);
+      use: (list) => {
+        set({ is_progress: false });
+        build(list);
       },
-      () => set({ is_progress: false }),
-    );
+      answered: () => set({ is_progress: false }),
+    });
   }
 
   function cekTagihan() {
@@ -126,13 +127,13 @@ export function PaymentTvKabel(props: AppScreenProps<'PaymentTvKabel'>) {
       numberRef={numberRef}
       placeholder="ex. 401234567890"
       onCheck={cekTagihan}
-      progress={s.is_progress ? LOADING : null}
+      progress={s.is_progress ? LOADING_TEXT : null}
       dialog={
         s.status_issued && s.chosen ? (
-          <BillDialog
+          <DepositConfirmDialog
             rows={[
               ['No Ref', `Ref: ${s.inquiry_ref}, Bill Ref: ${s.inquiry_billref}`],
-              ['Nomor Pengguna', phoneText(s.inquiry_custid)],
+              ['Nomor Pengguna', converterToFormatPhone(s.inquiry_custid)],
               ['Atas nama', String(s.inquiry_name ?? '')],
               ['Bulan', String(s.inquiry_month ?? '')],
               ['Admin', rupiah(s.inquiry_admin)],

@@ -1,4 +1,4 @@
-import { ContactNameCache } from '../purchase/frame';
+import { ContactNameCache } from '../kit/ContactNameCache';
 import { GeneralReference } from '../service/GeneralReference';
 import { Ppob } from '../service/Ppob';
 import { User } from '../service/User';

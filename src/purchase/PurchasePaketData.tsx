@@ -2,18 +2,12 @@ import { StorageKeys } from '../platform/storage';
 import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { parseDataPackages, type DataRow } from './dataPackages';
-import {
-  ContactNameCache,
-  FIXED_NAME_WIDTHS,
-  grouped,
-  ListLabel,
-  navigateOf,
-  numberWithContact,
-  OperatorSaleScreen,
-  rupiah,
-  useOperatorSale,
-  type OperatorFields,
-} from './frame';
+import { navigateOf } from '../shell/navigationTypes';
+import { ContactNameCache, FIXED_NAME_WIDTHS } from '../kit/ContactNameCache';
+import { ListLabel } from '../widgets/ListLabel';
+import { numberWithContact } from '../kit/customerNumber';
+import { groupComma, rupiah } from '../kit/money';
+import { OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
 
 const ppob = new Ppob();
 const user = new User();
@@ -25,8 +19,8 @@ interface DataFields extends OperatorFields {
 }
 
 /** A package's text: the built-in description, else its face value grouped. */
-function packageText(row: { nominalv_desc?: string; nominalv_value: unknown }): string {
-  return row.nominalv_desc ? row.nominalv_desc : grouped(row.nominalv_value);
+function packageText(row: { nominalv_desc?: string; nominalv_value: string | number }): string {
+  return row.nominalv_desc ? row.nominalv_desc : groupComma(row.nominalv_value);
 }
 
 /** Data packages, gathered by the operator found from the number. */
@@ -65,10 +59,10 @@ export function PurchasePaketData({ navigation, route }: AppScreenProps<'Purchas
       label={<ListLabel text="Nominal" />}
       firstLine={packageText}
       rows={(s) => [
-        { label: 'Produk', value: `${s.productv_desc} (${packageText(s)})` },
-        { label: 'Nomor Pelanggan', value: numberWithContact(s.number_telp, s.contact_name) },
-        { label: 'Harga', value: rupiah(s.publish_price) },
-        { label: 'NTA', value: rupiah(s.nta_price) },
+        ['Produk', `${s.productv_desc} (${packageText(s)})`],
+        ['Nomor Pelanggan', numberWithContact(s.number_telp, s.contact_name)],
+        ['Harga', rupiah(s.publish_price)],
+        ['NTA', rupiah(s.nta_price)],
       ]}
       zeroDepositAsRp0={false}
     />

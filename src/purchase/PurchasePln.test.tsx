@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { useSandbox } from '../../test/sandbox';
+import { loginAgent } from '../kit/testing/login';
+import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { currentAlerts, pressAlertButton } from '../platform/alert';
 import { storage } from '../platform/storage';
-import { User } from '../service/User';
 import { PurchasePln } from './PurchasePln';
 
 const box = useSandbox();
 
 beforeEach(async () => {
   window.localStorage.clear();
-  for (const shown of currentAlerts()) pressAlertButton(shown.id, 0);
-  const user = new User();
-  await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+  clearAlerts();
+  await loginAgent();
 });
 afterEach(() => {
   cleanup();
@@ -21,8 +21,7 @@ afterEach(() => {
 });
 
 async function open() {
-  const navigate = vi.fn();
-  render(<PurchasePln navigation={{ navigate } as any} route={{ key: 'k', name: 'PurchasePln' } as any} />);
+  const { navigate } = renderScreen(PurchasePln, 'PurchasePln');
   await waitFor(() => expect(screen.queryAllByTestId(/^nominal-row-/)).toHaveLength(7));
   await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
   return navigate;
@@ -46,7 +45,9 @@ describe('PurchasePln', () => {
       fireEvent.click(ok);
       fireEvent.click(ok);
     });
-    await waitFor(() => expect(alertTexts()).toEqual([['Konfirmasi', 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?']]));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([['Konfirmasi', 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?']]),
+    );
     expect(box.sent('/api/orderqpm/ajaxissued')).toHaveLength(1);
     expect(box.state.ppob.purchases).toHaveLength(before + 1);
   });
@@ -68,11 +69,17 @@ describe('PurchasePln', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('confirm-ok'));
     });
-    await waitFor(() => expect(alertTexts()).toEqual([['Konfirmasi', 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?']]));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([['Konfirmasi', 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?']]),
+    );
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect((screen.getByTestId('number-input') as HTMLInputElement).value).toBe('');
     const sold = box.state.ppob.purchases.at(-1);
-    expect([sold.productv_desc, sold.bookingvoucher_custno, sold.nominalv_value]).toEqual(['PLN PRABAYAR', '14012345678', '20000']);
+    expect([sold.productv_desc, sold.bookingvoucher_custno, sold.nominalv_value]).toEqual([
+      'PLN PRABAYAR',
+      '14012345678',
+      '20000',
+    ]);
     expect(sold.bookingvoucher_sn).toMatch(/^\d{4}(-\d{4}){4}$/);
     expect(box.state.agents.get('agen01').deposit).toBe(2500000 - 21500);
     pressAlertButton(currentAlerts()[0].id, 0);
@@ -81,7 +88,12 @@ describe('PurchasePln', () => {
 
   it('a price the server cannot give opens no dialog and says why', async () => {
     await open();
-    box.faults.set({ path: '/api/orderqpm/getprice', kind: 'status', status: 'failed', message: 'Produk atau nominal tidak tersedia' });
+    box.faults.set({
+      path: '/api/orderqpm/getprice',
+      kind: 'status',
+      status: 'failed',
+      message: 'Produk atau nominal tidak tersedia',
+    });
     type('14012345678');
     await act(async () => {
       fireEvent.click(screen.getByTestId('nominal-row-1'));
@@ -95,7 +107,9 @@ describe('PurchasePln', () => {
     await open();
     type('140123456');
     fireEvent.click(screen.getByTestId('nominal-row-0'));
-    expect(alertTexts()).toEqual([['Info', 'Panjang nomor pelanggan minimal 10 digit. Silahkan isi nomor valid pelanggan!']]);
+    expect(alertTexts()).toEqual([
+      ['Info', 'Panjang nomor pelanggan minimal 10 digit. Silahkan isi nomor valid pelanggan!'],
+    ]);
     pressAlertButton(currentAlerts()[0].id, 0);
     type('14012345678');
     fireEvent.click(screen.getByTestId('nominal-row-6'));
@@ -116,7 +130,7 @@ describe('PurchasePln', () => {
       await listAnswered;
       return read(key);
     });
-    render(<PurchasePln navigation={{ navigate: vi.fn() } as any} route={{ key: 'k', name: 'PurchasePln' } as any} />);
+    renderScreen(PurchasePln, 'PurchasePln');
     await waitFor(() => expect(box.sent('/api/orderqpm/listplnpra')).toHaveLength(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));

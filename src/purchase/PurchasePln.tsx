@@ -1,24 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../platform/alert';
-import { debugLog } from '../platform/log';
-import { storage, StorageKeys } from '../platform/storage';
+import { StorageKeys } from '../platform/storage';
 import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
 import { Ppob, User } from '../service/ServiceFacade';
 import type { PrepaidNominal } from '../service/Ppob';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { colors } from '../widgets/theme';
+import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
+import { groupComma, rupiah } from '../kit/money';
+import { readStoredList, writeStoredList } from '../kit/storedList';
+import { converterToFormatPhone } from '../service/reference/text';
+import { ListLabel } from '../widgets/ListLabel';
+import { NumberField } from '../widgets/NumberField';
 import {
   checkTappedRow,
   dismissKeyboard,
-  grouped,
-  ListLabel,
-  navigateOf,
   NominalList,
-  NumberField,
-  phoneText,
-  PurchaseDialog,
   ROW_RULES,
-  rupiah,
   SALE_DEFAULTS,
   SaleLayout,
   usePrepaidSale,
@@ -41,10 +39,6 @@ interface PlnFields extends SaleFields {
   is_fetching: boolean;
 }
 
-function nominalsOf(value: unknown): PrepaidNominal[] | null {
-  return Array.isArray(value) ? (value as PrepaidNominal[]) : null;
-}
-
 /** Prepaid electricity tokens: a meter number, an optional meter check, a nominal. */
 export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>) {
   const sale = usePrepaidSale<PlnFields>({
@@ -56,7 +50,12 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
     initial: () => ({ ...SALE_DEFAULTS, my_array: '', cekId: false, is_fetching: false }),
     loadProducts: fetchProductList,
     resetAfterSale: () => sale.set({ nominalv_id: null, status_issued: false, number_telp: '' }),
-    electricity: true,
+    // This screen guards only its header's back, takes the user only from a "success" session
+    // answer and finishes a sale it has sent even after it has closed.
+    hardwareBack: false,
+    session: { successOnly: true, alertWhenClosed: true },
+    resetBeforePrompt: true,
+    answersAfterClose: true,
   });
   const s = sale.state;
 
@@ -65,25 +64,16 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
    * it comes and is stored for the next one. An empty server list replaces nothing.
    */
   function fetchProductList() {
-    storage.getItem(StorageKeys.ppobPlnpra).then(
-      (text) => {
-        if (text === null || !sale.isMounted()) return;
-        try {
-          const list = nominalsOf(JSON.parse(text));
-          if (list) sale.set((now) => (now.my_array === '' ? { my_array: list } : {}));
-        } catch (error) {
-          debugLog.write('stored list ppob_plnpra is not readable', error);
-        }
-      },
-      (error) => debugLog.write('stored list ppob_plnpra not read', error),
-    );
+    void readStoredList<PrepaidNominal>(StorageKeys.ppobPlnpra).then((list) => {
+      if (list !== null && sale.isMounted()) sale.set((now) => (now.my_array === '' ? { my_array: list } : {}));
+    });
     ppob.handleFetch(ppob.fetchListPlnPra, (result) => {
       if (!isSuccess(result)) return;
-      const list = nominalsOf(envelopeContent(result)?.nominalv_list);
+      const list: unknown = envelopeContent(result)?.nominalv_list;
       // An empty list replaces nothing: a stored list, even one read after this answer, stays.
-      if (!list || list.length === 0) return;
-      storage.setItem(StorageKeys.ppobPlnpra, JSON.stringify(list)).catch((error) => debugLog.write('list ppob_plnpra not stored', error));
-      sale.set({ my_array: list });
+      if (!Array.isArray(list) || list.length === 0) return;
+      writeStoredList(StorageKeys.ppobPlnpra, list);
+      sale.set({ my_array: list as PrepaidNominal[] });
     });
   }
 
@@ -136,7 +126,13 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
           return;
         }
         if (!result.success) alert('Info', result.error_message);
-        else alert('Info', envelopeStatus(result) === 'failed' && envelopeMessage(result) ? envelopeMessage(result) : PRICE_FAILED_TEXT);
+        else
+          alert(
+            'Info',
+            envelopeStatus(result) === 'failed' && envelopeMessage(result)
+              ? envelopeMessage(result)
+              : PRICE_FAILED_TEXT,
+          );
       },
       [PLN_PRODUCT_ID, row.nominalv_id, number],
     );
@@ -150,7 +146,13 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
       onBack={sale.guard.handleBackPress}
       field={
         <View>
-          <NumberField inputRef={sale.numberInput} value={s.number_telp} onChangeText={onChangeText} maxLength={15} placeholder="ex. 14012345678" />
+          <NumberField
+            inputRef={sale.numberInput}
+            value={s.number_telp}
+            onChangeText={onChangeText}
+            maxLength={15}
+            placeholder="ex. 14012345678"
+          />
           <Pressable testID="meter-check" accessibilityRole="button" onPress={cekId} style={styles.check}>
             <Text style={styles.checkText}>Cek</Text>
           </Pressable>
@@ -161,18 +163,18 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
         <NominalList
           rows={s.my_array === '' ? [] : s.my_array}
           selectedId={s.nominalv_id}
-          firstLine={(row) => grouped(row.nominalv_value)}
+          firstLine={(row) => groupComma(row.nominalv_value)}
           secondLine={(row) => rupiah(row.nominalv_value)}
           onPress={GetItem}
         />
       }
       dialog={
         s.status_issued ? (
-          <PurchaseDialog
+          <DepositConfirmDialog
             rows={[
-              { label: 'Produk', value: `Token PLN ${grouped(s.nominalv_value)}` },
-              { label: 'Nomor Pengguna', value: phoneText(s.number_telp) },
-              { label: 'Harga', value: rupiah(s.nominalv_value) },
+              ['Produk', `Token PLN ${groupComma(s.nominalv_value)}`],
+              ['Nomor Pengguna', converterToFormatPhone(s.number_telp)],
+              ['Harga', rupiah(s.nominalv_value)],
             ]}
             {...sale.dialogProps(true)}
           />
@@ -184,6 +186,14 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
 }
 
 const styles = StyleSheet.create({
-  check: { marginHorizontal: 16, marginTop: 12, height: 40, borderRadius: 3, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  checkText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  check: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    height: 40,
+    borderRadius: 3,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkText: { color: colors.textOnPrimary, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
-import { currentAlerts, pressAlertButton } from '../platform/alert';
-import { User } from '../service/User';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useSandbox } from '../../test/sandbox';
+import { loginAgent, loginGuest } from '../kit/testing/login';
+import { asListed } from '../kit/testing/sandboxData';
+import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
+import { currentAlerts } from '../platform/alert';
 import { SALE_UNKNOWN_TEXT } from './frame';
 import { PurchasePulsa } from './PurchasePulsa';
 
@@ -11,21 +13,15 @@ const box = useSandbox();
 
 beforeEach(() => {
   window.localStorage.clear();
-  for (const shown of currentAlerts()) pressAlertButton(shown.id, 0);
+  clearAlerts();
 });
 afterEach(cleanup);
 
-async function login(name: string, password: string) {
-  const user = new User();
-  await call(user, user.fetchLogin, [name, password]);
-}
-
 /** Opens the screen with the server's airtime list already stored, as after an earlier visit. */
 async function openScreen({ stored = true, params }: { stored?: boolean; params?: Record<string, unknown> } = {}) {
-  if (box.requests.every((r) => r.path !== '/api/admin')) await login('tamu01', 'tamu2027');
-  if (stored) window.localStorage.setItem('ppob_pulsapra', JSON.stringify(box.state.ppob.catalogue.PULSA.map(({ operator, ...p }: any) => p)));
-  const navigate = vi.fn();
-  render(<PurchasePulsa navigation={{ navigate } as any} route={{ key: 'k', name: 'PurchasePulsa', params } as any} />);
+  if (box.requests.every((r) => r.path !== '/api/admin')) await loginGuest();
+  if (stored) window.localStorage.setItem('ppob_pulsapra', JSON.stringify(asListed(box.state.ppob.catalogue.PULSA)));
+  const { navigate } = renderScreen(PurchasePulsa, 'PurchasePulsa', params);
   await waitFor(() => expect(box.sent('/api/orderqpm/list')).toHaveLength(1));
   return navigate;
 }
@@ -44,7 +40,15 @@ describe('PurchasePulsa', () => {
     expect(rows()).toHaveLength(7);
     // The same digits after a wrong prefix: the list must follow the new operator.
     type('081734567890');
-    await waitFor(() => expect(rows()).toEqual(['5,000Rp 6,500', '10,000Rp 11,500', '25,000Rp 26,500', '50,000Rp 51,500', '100,000Rp 101,500']));
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        '5,000Rp 6,500',
+        '10,000Rp 11,500',
+        '25,000Rp 26,500',
+        '50,000Rp 51,500',
+        '100,000Rp 101,500',
+      ]),
+    );
     fireEvent.click(screen.getByTestId('nominal-row-1'));
     expect(screen.getByTestId('detail-Produk').textContent).toBe('ProdukPulsa 10,000 (XL Axiata)');
     expect(screen.getByTestId('detail-Nomor Pelanggan').textContent).toBe('Nomor Pelanggan0817-3456-7890');
@@ -92,7 +96,7 @@ describe('PurchasePulsa', () => {
   });
 
   it('a sale whose result is unknown says to check the history and leaves no dialog ready for a second sale', async () => {
-    await login('agen01', 'rahasia01');
+    await loginAgent();
     await openScreen();
     await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
     type('081234567890');
@@ -100,7 +104,12 @@ describe('PurchasePulsa', () => {
     fireEvent.click(screen.getByTestId('nominal-row-1'));
     expect(screen.getByTestId('confirm-ok').textContent).toBe('Proses');
     fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
-    box.faults.set({ path: '/api/orderqpm/ajaxissued', kind: 'status', status: 'timeout', message: 'Transaksi sedang diproses' });
+    box.faults.set({
+      path: '/api/orderqpm/ajaxissued',
+      kind: 'status',
+      status: 'timeout',
+      message: 'Transaksi sedang diproses',
+    });
     await act(async () => {
       fireEvent.click(screen.getByTestId('confirm-ok'));
     });

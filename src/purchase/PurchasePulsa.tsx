@@ -1,18 +1,11 @@
 import { StorageKeys } from '../platform/storage';
 import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
-import type { AppScreenProps } from '../shell/navigationTypes';
-import {
-  AIRTIME_NAME_WIDTHS,
-  ContactNameCache,
-  grouped,
-  ListLabel,
-  navigateOf,
-  numberWithContact,
-  OperatorSaleScreen,
-  rupiah,
-  useOperatorSale,
-  type OperatorFields,
-} from './frame';
+import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { AIRTIME_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
+import { ListLabel } from '../widgets/ListLabel';
+import { numberWithContact } from '../kit/customerNumber';
+import { groupComma, rupiah } from '../kit/money';
+import { OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
 import { parseProductMap, type ProductEntry } from './productMap';
 
 const ppob = new Ppob();
@@ -35,23 +28,32 @@ export function PurchasePulsa({ navigation, route }: AppScreenProps<'PurchasePul
     parse: parseProductMap,
     lookup: (number) => reference.getProviderByNumber(number),
     keyOf: (operator) => operator.code_pulsa,
-    show: (entry) => ({ productv_id: entry.productv_id, productv_desc: entry.productv_desc, data_source: entry.nominalv_list }),
+    show: (entry) => ({
+      productv_id: entry.productv_id,
+      productv_desc: entry.productv_desc,
+      data_source: entry.nominalv_list,
+    }),
     polls: 20,
     contactNames,
     measuresWindow: true,
-    chosen: (row) => ({ nominalv_id: row.nominalv_id, nta_price: row.nta_price ?? '', publish_price: row.publish_price ?? '', nominalv_value: row.nominalv_value }),
+    chosen: (row) => ({
+      nominalv_id: row.nominalv_id,
+      nta_price: row.nta_price ?? '',
+      publish_price: row.publish_price ?? '',
+      nominalv_value: row.nominalv_value,
+    }),
   });
   return (
     <OperatorSaleScreen
       sale={sale}
       title="Pulsa"
       label={<ListLabel text="Nominal" />}
-      firstLine={(row) => grouped(row.nominalv_value)}
+      firstLine={(row) => groupComma(row.nominalv_value)}
       rows={(s) => [
-        { label: 'Produk', value: `Pulsa ${grouped(s.nominalv_value)} (${s.productv_desc})` },
-        { label: 'Nomor Pelanggan', value: numberWithContact(s.number_telp, s.contact_name) },
-        { label: 'Harga', value: rupiah(s.publish_price) },
-        { label: 'NTA', value: rupiah(s.nta_price) },
+        ['Produk', `Pulsa ${groupComma(s.nominalv_value)} (${s.productv_desc})`],
+        ['Nomor Pelanggan', numberWithContact(s.number_telp, s.contact_name)],
+        ['Harga', rupiah(s.publish_price)],
+        ['NTA', rupiah(s.nta_price)],
       ]}
       zeroDepositAsRp0
     />

@@ -5,18 +5,12 @@ import { StorageKeys } from '../platform/storage';
 import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { colors } from '../widgets/theme';
-import {
-  AIRTIME_NAME_WIDTHS,
-  ContactNameCache,
-  grouped,
-  ListLabel,
-  navigateOf,
-  numberWithContact,
-  OperatorSaleScreen,
-  rupiah,
-  useOperatorSale,
-  type OperatorFields,
-} from './frame';
+import { navigateOf } from '../shell/navigationTypes';
+import { AIRTIME_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
+import { ListLabel } from '../widgets/ListLabel';
+import { numberWithContact } from '../kit/customerNumber';
+import { groupComma, rupiah } from '../kit/money';
+import { OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
 import { parseProductMap, type ProductEntry } from './productMap';
 import { RegionPrices, type Region } from './RegionPrices';
 
@@ -89,11 +83,11 @@ export function PurchaseTeleponSms({ navigation, route }: AppScreenProps<'Purcha
       }
       firstLine={(row) => String(row.nominalv_desc ?? '')}
       rows={(now) => [
-        { label: 'Produk', value: `Pulsa ${grouped(now.nominalv_value)} (${now.productv_desc})` },
-        { label: 'Detail Produk', value: String(now.nominalv_desc ?? '') },
-        { label: 'Nomor Pelanggan', value: numberWithContact(now.number_telp, now.contact_name) },
-        { label: 'Harga', value: rupiah(now.publish_price) },
-        { label: 'NTA', value: rupiah(now.nta_price) },
+        ['Produk', `Pulsa ${groupComma(now.nominalv_value)} (${now.productv_desc})`],
+        ['Detail Produk', String(now.nominalv_desc ?? '')],
+        ['Nomor Pelanggan', numberWithContact(now.number_telp, now.contact_name)],
+        ['Harga', rupiah(now.publish_price)],
+        ['NTA', rupiah(now.nta_price)],
       ]}
       zeroDepositAsRp0={false}
     >

@@ -1,34 +1,34 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
-import { currentAlerts, pressAlertButton } from '../platform/alert';
+import { useSandbox } from '../../test/sandbox';
+import { loginAgent, loginGuest } from '../kit/testing/login';
+import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
+import { currentAlerts } from '../platform/alert';
 import { backKey } from '../platform/backkey';
-import { User } from '../service/User';
 import { PurchaseTopup } from './PurchaseTopup';
 
 const box = useSandbox();
 
 beforeEach(async () => {
   window.localStorage.clear();
-  for (const shown of currentAlerts()) pressAlertButton(shown.id, 0);
-  const user = new User();
-  await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+  clearAlerts();
+  await loginAgent();
 });
 afterEach(cleanup);
 
 async function openAt(width: number, params?: Record<string, unknown>) {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-  const navigate = vi.fn();
-  render(<PurchaseTopup navigation={{ navigate } as any} route={{ key: 'k', name: 'PurchaseTopup', params } as any} />);
+  const { navigate } = renderScreen(PurchaseTopup, 'PurchaseTopup', params);
   await waitFor(() => expect(screen.getByTestId('catalog-row-GOPAY')).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return navigate;
 }
 
 const type = (text: string) => fireEvent.change(screen.getByTestId('number-input'), { target: { value: text } });
-const chosenRows = () => screen.queryAllByTestId(/^nominal-row-/).filter((r) => r.getAttribute('aria-selected') === 'true');
+const chosenRows = () =>
+  screen.queryAllByTestId(/^nominal-row-/).filter((r) => r.getAttribute('aria-selected') === 'true');
 
 describe('PurchaseTopup', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -85,8 +85,7 @@ describe('PurchaseTopup', () => {
   });
 
   it('a guest\'s "Login" hands the whole sale to the login, and the agent comes back to it', async () => {
-    const guest = new User();
-    await call(guest, guest.fetchLogin, ['tamu01', 'tamu2027']);
+    await loginGuest();
     const navigate = await openAt(400);
     await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('catalog-row-GOPAY'));
@@ -98,8 +97,7 @@ describe('PurchaseTopup', () => {
     expect([route, handOff.menuStatus, handOff.pageName]).toEqual(['MainMenu', 3, 'PurchaseTopup']);
     cleanup();
 
-    const agent = new User();
-    await call(agent, agent.fetchLogin, ['agen01', 'rahasia01']);
+    await loginAgent();
     const userData = { data: { user: { user_real_name: 'Budi Santoso', user_deposit: 2500000, und: 0 } } };
     await openAt(400, { data: handOff.pageData, userData });
     expect(screen.getByTestId('product-modal')).toBeTruthy();
@@ -114,6 +112,10 @@ describe('PurchaseTopup', () => {
       fireEvent.click(screen.getByTestId('confirm-ok'));
     });
     await waitFor(() => expect(currentAlerts().map((a) => a.title)).toEqual(['Konfirmasi']));
-    expect(box.state.ppob.purchases.at(-1)).toMatchObject({ productv_desc: 'GOPAY', nominalv_value: '50000', bookingvoucher_custno: '081234567890' });
+    expect(box.state.ppob.purchases.at(-1)).toMatchObject({
+      productv_desc: 'GOPAY',
+      nominalv_value: '50000',
+      bookingvoucher_custno: '081234567890',
+    });
   });
 });

@@ -2,7 +2,9 @@ import { StorageKeys } from '../platform/storage';
 import { Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { EWalletTable } from './catalogTables';
-import { CATALOG_NAME_WIDTHS, CatalogSaleScreen, ContactNameCache, navigateOf, ROW_RULES, useCatalogSale } from './frame';
+import { navigateOf } from '../shell/navigationTypes';
+import { CATALOG_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
+import { CatalogSaleScreen, ROW_RULES, useCatalogSale } from './frame';
 
 const ppob = new Ppob();
 const user = new User();
@@ -23,5 +25,13 @@ export function PurchaseTopup({ navigation, route }: AppScreenProps<'PurchaseTop
     rowRule: ROW_RULES.PurchaseTopup,
     contactNames,
   });
-  return <CatalogSaleScreen sale={sale} title="E-Wallet" placeholder="ex. 081234567890" maxLength={{ wide: 15, narrow: 17 }} productPrefix="TOPUP " />;
+  return (
+    <CatalogSaleScreen
+      sale={sale}
+      title="E-Wallet"
+      placeholder="ex. 081234567890"
+      maxLength={{ wide: 15, narrow: 17 }}
+      productPrefix="TOPUP "
+    />
+  );
 }

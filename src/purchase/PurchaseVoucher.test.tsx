@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import type { ComponentType } from 'react';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
-import { currentAlerts, pressAlertButton } from '../platform/alert';
-import { User } from '../service/User';
+import { useSandbox } from '../../test/sandbox';
+import { loginAgent } from '../kit/testing/login';
+import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { PurchaseTopup } from './PurchaseTopup';
 import { PurchaseVoucher } from './PurchaseVoucher';
 
@@ -13,9 +12,8 @@ useSandbox();
 
 beforeEach(async () => {
   window.localStorage.clear();
-  for (const shown of currentAlerts()) pressAlertButton(shown.id, 0);
-  const user = new User();
-  await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+  clearAlerts();
+  await loginAgent();
 });
 afterEach(() => {
   cleanup();
@@ -29,8 +27,7 @@ it.each([
   ['PurchaseVoucher', false, PurchaseVoucher, 'MOBILE LEGEND'],
 ] as const)('%s: the open dialog stays when another number is typed: %s', async (name, keeps, Screen, product) => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 600, height: 800, scale: 1, fontScale: 1 });
-  const Open = Screen as ComponentType<any>;
-  render(<Open navigation={{ navigate: vi.fn() } as any} route={{ key: 'k', name, params: undefined } as any} />);
+  renderScreen(Screen, name);
   await waitFor(() => expect(screen.getByTestId(`catalog-row-${product}`)).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   fireEvent.click(screen.getByTestId(`catalog-row-${product}`));

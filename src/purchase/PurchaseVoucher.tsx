@@ -2,7 +2,8 @@ import { StorageKeys } from '../platform/storage';
 import { Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { GamePublisherTable } from './catalogTables';
-import { CatalogSaleScreen, navigateOf, ROW_RULES, useCatalogSale } from './frame';
+import { navigateOf } from '../shell/navigationTypes';
+import { CatalogSaleScreen, ROW_RULES, useCatalogSale } from './frame';
 
 const ppob = new Ppob();
 const user = new User();
@@ -23,5 +24,13 @@ export function PurchaseVoucher({ navigation, route }: AppScreenProps<'PurchaseV
     contactNames: null,
     numberChangeClosesDialog: true,
   });
-  return <CatalogSaleScreen sale={sale} title="Voucher Game" placeholder="ex. 1234567890" maxLength={{ wide: 15, narrow: 15 }} productPrefix="Voucher " />;
+  return (
+    <CatalogSaleScreen
+      sale={sale}
+      title="Voucher Game"
+      placeholder="ex. 1234567890"
+      maxLength={{ wide: 15, narrow: 15 }}
+      productPrefix="Voucher "
+    />
+  );
 }

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { regionPricePictures } from '../assets/images';
-import { backKey } from '../platform/backkey';
-import { colors } from '../widgets/theme';
+import { useBackKey } from '../platform/backkey';
+import { colors, layers } from '../widgets/theme';
 
 export type Region = 1 | 2 | 3;
 
@@ -29,17 +28,13 @@ export interface RegionPricesProps {
  * swipe nor a tap beside it closes it; the back key does, and the screen stays.
  */
 export function RegionPrices({ reg, changeReg, onClose }: RegionPricesProps) {
-  const window = useWindowDimensions();
-  useEffect(() => {
-    const subscription = backKey.addEventListener(() => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackKey(() => {
+    onClose();
+    return true;
+  });
   return (
     <View style={styles.layer} testID="region-prices" onStartShouldSetResponder={() => true}>
-      <View style={[styles.panel, { width: window.width * 0.9, height: window.height * 0.8 }]}>
+      <View style={styles.panel}>
         <Image testID={`region-picture-${reg}`} source={PICTURES[reg]} style={styles.picture} resizeMode="stretch" />
         <View style={styles.tabs}>
           {TABS.map(([value, label]) => {
@@ -64,12 +59,26 @@ export function RegionPrices({ reg, changeReg, onClose }: RegionPricesProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 900, backgroundColor: '#000000aa', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: 'white' },
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: layers.pricePanel,
+    backgroundColor: colors.dimming,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The screen fills the window: nine tenths of its width, four fifths of its height.
+  panel: { width: '90%', height: '80%', backgroundColor: colors.surface },
   picture: { flex: 1, width: '100%' },
   tabs: { flexDirection: 'row', height: 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', borderTopWidth: 1, borderColor: colors.primary },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderColor: colors.primary,
+  },
   tabOn: { backgroundColor: colors.primary },
   tabText: { color: colors.primary, fontSize: 14 },
-  tabTextOn: { color: 'white' },
+  tabTextOn: { color: colors.textOnPrimary },
 });

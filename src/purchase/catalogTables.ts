@@ -1,5 +1,5 @@
 import { gamePictures, topupPictures } from '../assets/images';
-import type { CatalogEntry } from './frame';
+import type { CatalogEntry } from '../kit/catalogRows';
 
 /** The e-wallets the app sells, keyed by the exact description the server gives each product. */
 export const EWalletTable: Readonly<Record<string, CatalogEntry>> = {

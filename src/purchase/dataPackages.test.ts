@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the sandbox is plain JavaScript
 import { seedPrepaid } from '../../sandbox/data/ppob-prepaid.js';
+import { asListed } from '../kit/testing/sandboxData';
 import type { PrepaidProduct } from '../service/Ppob';
 import { parseDataPackages, type DataRow } from './dataPackages';
 
-const list: PrepaidProduct[] = seedPrepaid().catalogue.DATA.map(({ operator, ...p }: any) => p);
+const list: PrepaidProduct[] = asListed(seedPrepaid().catalogue.DATA);
 
 function groups(source: readonly PrepaidProduct[] = list) {
   const parsed = new Map<string, DataRow[]>();
@@ -12,7 +13,8 @@ function groups(source: readonly PrepaidProduct[] = list) {
   return parsed;
 }
 
-const texts = (rows: DataRow[] | undefined) => (rows ?? []).map((r) => [r.productv_name, r.nominalv_value, r.nominalv_desc]);
+const texts = (rows: DataRow[] | undefined) =>
+  (rows ?? []).map((r) => [r.productv_name, r.nominalv_value, r.nominalv_desc]);
 
 describe('data packages by operator', () => {
   it('gives each operator its packages with the built-in texts, none for a code or value the table lacks', () => {
@@ -30,7 +32,7 @@ describe('data packages by operator', () => {
     expect(parsed.get('SMARTFREN')).toEqual([]);
   });
 
-  it('keeps XL\'s two codes in the order of the list, and each row knows its own product', () => {
+  it("keeps XL's two codes in the order of the list, and each row knows its own product", () => {
     const xl = groups().get('XL') ?? [];
     expect(xl.map((r) => r.productv_name)).toEqual(['HX', 'HX', 'HX', 'HX', 'HX', 'XLC', 'XLC', 'XLC']);
     expect([xl[5].productv_id, xl[5].productv_desc, xl[5].nominalv_desc]).toEqual([
@@ -46,7 +48,9 @@ describe('data packages by operator', () => {
     parseDataPackages(list, parsed);
     const all = [...parsed.values()].flat();
     expect(all.some((r) => r.productv_name === 'NTR')).toBe(false);
-    expect(all).toHaveLength(list.filter((p) => p.productv_name !== 'NTR').reduce((n, p) => n + (p.nominalv_list?.length ?? 0), 0));
+    expect(all).toHaveLength(
+      list.filter((p) => p.productv_name !== 'NTR').reduce((n, p) => n + (p.nominalv_list?.length ?? 0), 0),
+    );
   });
 
   it('an empty list gives no groups at all', () => {

@@ -11,7 +11,11 @@ export type DataRow = PrepaidNominal & { productv_id: string | number; productv_
  * and face value. Every parse starts afresh from its own list, so a list parsed twice gives each
  * package once; a code that belongs to no operator is left out.
  */
-export function parseDataPackages(list: readonly PrepaidProduct[], parsed: Map<string, DataRow[]>, ref: GeneralReference = reference): void {
+export function parseDataPackages(
+  list: readonly PrepaidProduct[],
+  parsed: Map<string, DataRow[]>,
+  ref: GeneralReference = reference,
+): void {
   parsed.clear();
   if (list.length === 0) return;
   const operators = Object.values(ref.provider_dictionary);

@@ -1,19 +1,22 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LOADING_TEXT } from '../../kit/confirmState';
+import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
+import { rupiah } from '../../kit/money';
+import { alertAtNumber } from '../../kit/numberCheck';
+import { fetchListToStore, readStoredList } from '../../kit/storedList';
 import { alert } from '../../platform/alert';
-import { phoneText, rupiah } from '../../purchase/frame';
 import type { BillProduct } from '../../service/Ppob';
+import { converterToFormatPhone } from '../../service/reference/text';
 import type { AppScreenProps } from '../../shell/navigationTypes';
-import { colors } from '../../widgets/theme';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { BillDialog } from '../frame/BillDialog';
+import { colors } from '../../widgets/theme';
 import { CheckButton } from '../frame/CheckButton';
 import { resultAsJson } from '../frame/outcomes';
-import { alertAtNumber, showPaymentDone } from '../frame/payment';
-import { fetchBillList, readStoredList } from '../frame/storedList';
+import { showPaymentDone } from '../frame/payment';
 import { initialStepState, useBillSession, type BillStepState } from '../frame/steps';
-import { AREA_NO_NUMBER, LOADING, PBB_SHORT } from '../frame/texts';
+import { AREA_NO_NUMBER, PBB_SHORT } from '../frame/texts';
 import type { BillServices } from '../frame/useBillFrame';
 import type { AreaMember } from './members';
 
@@ -53,10 +56,17 @@ export function AreaBillScreen({ member, services, screen }: AreaBillScreenProps
 
   // The stored list serves until the server's arrives; the server's replaces it and is stored.
   function loadAreas() {
-    readStoredList(member.storageKey, isMounted, (value) => {
-      if (Array.isArray(value)) set({ areas: value });
+    void readStoredList<BillProduct>(member.storageKey).then((list) => {
+      if (list !== null && isMounted()) set({ areas: list });
     });
-    fetchBillList(ppob, member.list(ppob), member.storageKey, isMounted, (list) => set({ areas: list as BillProduct[] }));
+    fetchListToStore<BillProduct>({
+      service: ppob,
+      operation: member.list(ppob),
+      key: member.storageKey,
+      pick: (content) => content.product_list,
+      isMounted,
+      use: (list) => set({ areas: list }),
+    });
   }
 
   function openPicker() {
@@ -100,7 +110,10 @@ export function AreaBillScreen({ member, services, screen }: AreaBillScreenProps
   return (
     <View style={styles.screen} testID={`screen-${member.route}`}>
       <HeaderBar title={member.title} backbutton onback={bill.guard.handleBackPress} />
-      <ScrollView keyboardShouldPersistTaps={member.tapsThroughKeyboard ? 'handled' : 'never'} contentContainerStyle={styles.body}>
+      <ScrollView
+        keyboardShouldPersistTaps={member.tapsThroughKeyboard ? 'handled' : 'never'}
+        contentContainerStyle={styles.body}
+      >
         <Text style={styles.caption}>Wilayah Layanan</Text>
         <Pressable testID="area-bar" accessibilityRole="button" onPress={openPicker} style={styles.areaBar}>
           <Text style={styles.areaText} numberOfLines={2}>
@@ -117,16 +130,16 @@ export function AreaBillScreen({ member, services, screen }: AreaBillScreenProps
           onChangeText={(value) => set({ number_telp: value })}
           maxLength={member.numberLimit}
           placeholder={member.placeholder}
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={colors.textHint}
         />
         <CheckButton onPress={cekTagihan} />
       </ScrollView>
       {s.status_issued ? (
-        <BillDialog
+        <DepositConfirmDialog
           rows={[
             ['Penyedia layanan', areaName],
             ['No ref', `Ref: ${s.inquiry_ref}, Bill Ref: ${s.inquiry_billref}`],
-            ['Nomor Pelanggan', phoneText(s.inquiry_custid)],
+            ['Nomor Pelanggan', converterToFormatPhone(s.inquiry_custid)],
             ['Nama Pelanggan', text(s.inquiry_name)],
             ['Bulan', text(s.inquiry_month)],
             ['NTA', rupiah(s.nta_price)],
@@ -138,16 +151,28 @@ export function AreaBillScreen({ member, services, screen }: AreaBillScreenProps
           onLogin={() => navigate('MainMenu', { menuStatus: 3 })}
         />
       ) : null}
-      {s.is_progress ? <LoadingOverlay message={LOADING} /> : null}
+      {s.is_progress ? <LoadingOverlay message={LOADING_TEXT} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 16 },
-  caption: { fontSize: 13, color: '#757575', marginTop: 8, marginBottom: 6 },
-  areaBar: { backgroundColor: '#37474f', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12, marginBottom: 12 },
-  areaText: { color: 'white', fontSize: 15 },
-  input: { fontSize: 18, paddingVertical: 8, color: '#212121', borderBottomWidth: 2, borderBottomColor: colors.primary },
+  caption: { fontSize: 13, color: colors.textMuted, marginTop: 8, marginBottom: 6 },
+  areaBar: {
+    backgroundColor: colors.choiceBar,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  areaText: { color: colors.textOnPrimary, fontSize: 15 },
+  input: {
+    fontSize: 18,
+    paddingVertical: 8,
+    color: colors.textPrimary,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.primary,
+  },
 });

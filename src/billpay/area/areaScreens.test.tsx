@@ -9,7 +9,8 @@ import { PaymentPbb } from '../PaymentPbb';
 import { PaymentPbbSelectArea } from '../PaymentPbbSelectArea';
 import { PaymentPdam } from '../PaymentPdam';
 import { PaymentPDAMSelectArea } from '../PaymentPDAMSelectArea';
-import { alertLines, alertWith, clearAlerts, loginAgent, renderScreen } from '../testkit/screenKit';
+import { loginAgent } from '../../kit/testing/login';
+import { alertLines, alertWith, clearAlerts, renderScreen } from '../../kit/testing/screenKit';
 import { NO_AREA_CHOSEN } from './AreaBillScreen';
 // @ts-expect-error the sandbox is plain JavaScript
 import { BILL_TYPES } from '../../../sandbox/data/ppob-bills.js';
@@ -134,33 +135,56 @@ describe('the area bill screens', () => {
   });
 
   it.each([
-    ['water', { pdamId: 305, pdamName: 'Surabaya' }, '22334455', 'http500', /^Info: \{"success":false,"error_message":".+"/],
+    [
+      'water',
+      { pdamId: 305, pdamName: 'Surabaya' },
+      '22334455',
+      'http500',
+      /^Info: \{"success":false,"error_message":".+"/,
+    ],
     ['tax', { pbbId: 401, pbbName: 'Bandung' }, '327301000100100010', 'http500', /^Info: Kesalahan jaringan\. .+/],
-    ['tax', { pbbId: 401, pbbName: 'Bandung' }, '327301000100100010', 'null', /^Info: \{"success":true,"response_json":null\}$/],
-  ] as const)('%s: an inquiry without a usable answer says what came back (%s, %s)', async (member, params, number, kind, line) => {
-    await open(member, params);
-    box.faults.set({ path: INQUIRY, kind });
-    await inquire(number);
-    await waitFor(() => expect(alertLines()).toHaveLength(1));
-    expect(alertLines()[0]).toMatch(line);
-    expect(alertLines()[0]).not.toContain('undefined');
-    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
-  });
+    [
+      'tax',
+      { pbbId: 401, pbbName: 'Bandung' },
+      '327301000100100010',
+      'null',
+      /^Info: \{"success":true,"response_json":null\}$/,
+    ],
+  ] as const)(
+    '%s: an inquiry without a usable answer says what came back (%s, %s)',
+    async (member, params, number, kind, line) => {
+      await open(member, params);
+      box.faults.set({ path: INQUIRY, kind });
+      await inquire(number);
+      await waitFor(() => expect(alertLines()).toHaveLength(1));
+      expect(alertLines()[0]).toMatch(line);
+      expect(alertLines()[0]).not.toContain('undefined');
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    },
+  );
 
   it.each([
     ['water', 'PaymentPdam', { pdamId: 305, pdamName: 'Surabaya' }, '22334455', '"Biller sedang gangguan"'],
     ['tax', 'PaymentPbb', { pbbId: 401, pbbName: 'Bandung' }, '327301000100100010', 'Biller sedang gangguan'],
-  ] as const)('%s: a payment answered with another status shows its reason and that the result is unknown', async (member, _route, params, number, reason) => {
-    await open(member, params);
-    await inquire(number);
-    await screen.findByTestId('confirm-dialog');
-    box.faults.set({ path: PAYMENT, kind: 'status', status: 'timeout', content: { reason: 'Biller sedang gangguan' } });
-    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
-    fireEvent.click(screen.getByTestId('confirm-ok'));
-    const shown = await alertWith(PAYMENT_UNKNOWN);
-    expect(shown.message.endsWith('\n\n' + reason)).toBe(true);
-    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
-  });
+  ] as const)(
+    '%s: a payment answered with another status shows its reason and that the result is unknown',
+    async (member, _route, params, number, reason) => {
+      await open(member, params);
+      await inquire(number);
+      await screen.findByTestId('confirm-dialog');
+      box.faults.set({
+        path: PAYMENT,
+        kind: 'status',
+        status: 'timeout',
+        content: { reason: 'Biller sedang gangguan' },
+      });
+      fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+      fireEvent.click(screen.getByTestId('confirm-ok'));
+      const shown = await alertWith(PAYMENT_UNKNOWN);
+      expect(shown.message.endsWith('\n\n' + reason)).toBe(true);
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    },
+  );
 });
 
 describe('the area pickers', () => {
@@ -168,7 +192,9 @@ describe('the area pickers', () => {
     await loginAgent();
     const m = MEMBERS[member];
     const areas = BILL_TYPES[member === 'water' ? 'PDAM' : 'PAJAKPBB'].products;
-    const shown = renderScreen(member === 'water' ? PaymentPDAMSelectArea : PaymentPbbSelectArea, m.picker, { list_area: areas });
+    const shown = renderScreen(member === 'water' ? PaymentPDAMSelectArea : PaymentPbbSelectArea, m.picker, {
+      list_area: areas,
+    });
     await screen.findByTestId('area-search');
     return shown;
   }

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { BillProduct } from '../../service/Ppob';
 import { areaText, searchAreas } from './areaSearch';
 
-const area = (id: number, code: string, name: string): BillProduct => ({ ppobproduct_id: id, ppobproduct_parsing: code, ppobproduct_desc: name });
+const area = (id: number, code: string, name: string): BillProduct => ({
+  ppobproduct_id: id,
+  ppobproduct_parsing: code,
+  ppobproduct_desc: name,
+});
 const ids = (list: BillProduct[]) => list.map((a) => a.ppobproduct_id);
 
 // Twelve areas whose codes hold "kab", two names that hold it without the code, and codes that repeat.
@@ -46,7 +50,10 @@ describe('the area search', () => {
   });
 
   it('a later area with the same code as one of the first ten is listed, after them', () => {
-    const list = [...Array.from({ length: 10 }, (_, i) => area(i + 1, 'PDAMBDG', `Area ${i + 1}`)), area(11, 'PDAMBDG', 'Badung')];
+    const list = [
+      ...Array.from({ length: 10 }, (_, i) => area(i + 1, 'PDAMBDG', `Area ${i + 1}`)),
+      area(11, 'PDAMBDG', 'Badung'),
+    ];
     expect(ids(searchAreas(list, 'pdambdg'))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 

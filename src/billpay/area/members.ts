@@ -1,4 +1,4 @@
-import { StorageKeys } from '../../platform/storage';
+import { StorageKeys, type StorageKey } from '../../platform/storage';
 import type { Ppob } from '../../service/Ppob';
 import type { FetchResult, PendingReply } from '../../service/types';
 import type { RouteName } from '../../shell/navigationTypes';
@@ -11,7 +11,7 @@ export interface AreaMember {
   title: string;
   picker: RouteName;
   list: (ppob: Ppob) => () => PendingReply;
-  storageKey: string;
+  storageKey: StorageKey;
   idParam: string;
   nameParam: string;
   listNotLoaded: string;

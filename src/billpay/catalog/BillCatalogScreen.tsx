@@ -1,10 +1,14 @@
 import type { ReactNode, Ref } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
-import { CatalogLayout, CatalogList, NumberField, type CatalogRow } from '../../purchase/frame';
+import { CatalogLayout } from '../../kit/CatalogLayout';
+import { CatalogList } from '../../kit/CatalogList';
+import type { CatalogRow } from '../../kit/catalogRows';
+import { NumberField } from '../../widgets/NumberField';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { CheckButton } from '../frame/CheckButton';
 import { NUMBER_FIELD_LIMIT } from '../frame/screens';
+import { colors } from '../../widgets/theme';
 
 export interface BillCatalogScreenProps {
   route: string;
@@ -38,13 +42,17 @@ export function BillCatalogScreen(props: BillCatalogScreenProps) {
       <CatalogLayout
         wide={props.wide}
         header={<HeaderBar title={props.title} backbutton onback={props.onBack} />}
-        catalog={<CatalogList rows={props.rows} selectedLabel={chosen ? chosen.label : null} onSelect={props.onSelect} />}
+        catalog={
+          <CatalogList rows={props.rows} selectedLabel={chosen ? chosen.label : null} onSelect={props.onSelect} />
+        }
         chosen={chosen !== null}
         panelTitle={chosen?.label ?? ''}
         onClose={props.onClose}
         panel={
           <ScrollView contentContainerStyle={styles.pane}>
-            {chosen ? <Image testID="product-icon" source={chosen.icon} style={styles.icon} resizeMode="contain" /> : null}
+            {chosen ? (
+              <Image testID="product-icon" source={chosen.icon} style={styles.icon} resizeMode="contain" />
+            ) : null}
             <NumberField
               inputRef={props.numberRef}
               value={props.number}
@@ -67,7 +75,7 @@ export function BillCatalogScreen(props: BillCatalogScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   pane: { paddingBottom: 24 },
   icon: { height: 70, width: '100%', marginTop: 16 },
   check: { marginHorizontal: 16 },

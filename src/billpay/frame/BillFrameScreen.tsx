@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Picture } from '../../assets/images';
-import { phoneText, rupiah, NumberField } from '../../purchase/frame';
+import { LOADING_TEXT } from '../../kit/confirmState';
+import { numberWithContact } from '../../kit/customerNumber';
+import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
+import { rupiah } from '../../kit/money';
+import type { DetailLine } from '../../widgets/DetailRow';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { BillDialog } from './BillDialog';
+import { NumberField } from '../../widgets/NumberField';
 import { CheckButton } from './CheckButton';
 import type { BillFrameState } from './frameState';
 import { NUMBER_FIELD_LIMIT, type FrameScreenConfig } from './screens';
-import { LOADING } from './texts';
 import type { BillFrame } from './useBillFrame';
+import { colors } from '../../widgets/theme';
 
 export interface BillFrameScreenProps<S extends BillFrameState> {
   config: FrameScreenConfig;
@@ -25,18 +29,17 @@ export interface BillFrameScreenProps<S extends BillFrameState> {
 }
 
 /** The dialog's rows of a frame screen: the bill as the biller answered it. */
-export function frameRows(s: BillFrameState, productName: string) {
-  const contact = s.contact_name ? `(${s.contact_name})` : '';
+export function frameRows(s: BillFrameState, productName: string): DetailLine[] {
   return [
     ['Produk', productName],
     ['No ref', `Ref: ${s.inquiry_ref}, Bill Ref: ${s.inquiry_billref}`],
-    ['Nomor Pengguna', `${phoneText(s.inquiry_custid)} ${contact}`.trimEnd()],
+    ['Nomor Pengguna', numberWithContact(s.inquiry_custid, s.contact_name)],
     ['Nama Pelanggan', String(s.inquiry_name ?? '')],
     ['Bulan', String(s.inquiry_month ?? '')],
     ['NTA', rupiah(s.nta_price)],
     ['Admin', rupiah(s.inquiry_admin)],
     ['Total', rupiah(s.inquiry_total)],
-  ] as const;
+  ];
 }
 
 /** One bill screen of the frame: the number, "Cek Tagihan", the bill's dialog and the overlay. */
@@ -63,20 +66,20 @@ export function BillFrameScreen<S extends BillFrameState>(props: BillFrameScreen
         </View>
       </ScrollView>
       {s.status_issued ? (
-        <BillDialog
+        <DepositConfirmDialog
           rows={frameRows(s, props.productName ?? config.productName)}
           {...frame.dialogProps()}
           onProcess={frame.issuedData}
           onLogin={frame.getLogin}
         />
       ) : null}
-      {s.is_progress ? <LoadingOverlay message={LOADING} /> : null}
+      {s.is_progress ? <LoadingOverlay message={LOADING_TEXT} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { paddingBottom: 24 },
   check: { marginHorizontal: 16 },
 });

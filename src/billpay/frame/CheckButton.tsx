@@ -6,7 +6,9 @@ export function CheckButton({ onPress, waiting = false }: { onPress: () => void;
   return (
     <Pressable testID="bill-check" accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.text}>Cek Tagihan</Text>
-      {waiting ? <ActivityIndicator testID="product-wait" size="small" color="white" style={styles.spinner} /> : null}
+      {waiting ? (
+        <ActivityIndicator testID="product-wait" size="small" color={colors.textOnPrimary} style={styles.spinner} />
+      ) : null}
     </Pressable>
   );
 }
@@ -21,6 +23,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
   spinner: { marginLeft: 10 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ContactNameCache } from '../../purchase/frame';
+import type { ContactNameCache } from '../../kit/ContactNameCache';
 import type { AppScreenProps } from '../../shell/navigationTypes';
 import { BillFrameScreen } from './BillFrameScreen';
 import { initialFrameState } from './frameState';
@@ -26,12 +26,5 @@ export function SingleProductScreen(props: SingleProductScreenProps) {
     initial: initialFrameState,
     contactOverlayFirst: props.overlayFirst,
   });
-  return (
-    <BillFrameScreen
-      config={props.config}
-      frame={frame}
-      above={props.above}
-      onOpenContact={frame.OpenContact}
-    />
-  );
+  return <BillFrameScreen config={props.config} frame={frame} above={props.above} onOpenContact={frame.OpenContact} />;
 }

@@ -17,18 +17,49 @@ describe('the paid-bill rule', () => {
 });
 
 const answer = (body: unknown): FetchResult => ({ success: true, error_message: '', response_json: body });
-const bill = { inquiry_ref: 'R1', inquiry_billref: 'B1', inquiry_custid: '512345678901', inquiry_name: 'BUDI', inquiry_month: 'JAN 2026', inquiry_admin: 2500, inquiry_total: 237900 };
+const bill = {
+  inquiry_ref: 'R1',
+  inquiry_billref: 'B1',
+  inquiry_custid: '512345678901',
+  inquiry_name: 'BUDI',
+  inquiry_month: 'JAN 2026',
+  inquiry_admin: 2500,
+  inquiry_total: 237900,
+};
 
 describe('reading an inquiry answer', () => {
   it.each([
-    ['an unpaid bill', answer({ status: 'success', content: { nta: 236900, list: bill } }), { kind: 'bill', nta: 236900, fields: bill }],
-    ['a paid bill, named by the biller', answer({ status: 'success', content: { nta: 2500, list: { ...bill, inquiry_custid: '0512345678901', inquiry_total: 2500 } } }), { kind: 'paid', custid: '0512345678901' }],
+    [
+      'an unpaid bill',
+      answer({ status: 'success', content: { nta: 236900, list: bill } }),
+      { kind: 'bill', nta: 236900, fields: bill },
+    ],
+    [
+      'a paid bill, named by the biller',
+      answer({
+        status: 'success',
+        content: { nta: 2500, list: { ...bill, inquiry_custid: '0512345678901', inquiry_total: 2500 } },
+      }),
+      { kind: 'paid', custid: '0512345678901' },
+    ],
     ['"success" with a null bill', answer({ status: 'success', content: { nta: 0, list: null } }), { kind: 'noBill' }],
     ['"success" without content', answer({ status: 'success' }), { kind: 'noBill' }],
-    ['a refusal', answer({ status: 'failed', message: 'Nomor tidak ditemukan' }), { kind: 'failed', message: 'Nomor tidak ditemukan' }],
-    ['another status', answer({ status: 'timeout', message: 'Biller sibuk' }), { kind: 'otherStatus', message: 'Biller sibuk' }],
+    [
+      'a refusal',
+      answer({ status: 'failed', message: 'Nomor tidak ditemukan' }),
+      { kind: 'failed', message: 'Nomor tidak ditemukan' },
+    ],
+    [
+      'another status',
+      answer({ status: 'timeout', message: 'Biller sibuk' }),
+      { kind: 'otherStatus', message: 'Biller sibuk' },
+    ],
     ['a body of JSON null', answer(null), { kind: 'noAnswer' }],
-    ['a failed request', { success: false, error_message: 'JSON tidak valid. -> x', response_json: null }, { kind: 'noAnswer' }],
+    [
+      'a failed request',
+      { success: false, error_message: 'JSON tidak valid. -> x', response_json: null },
+      { kind: 'noAnswer' },
+    ],
   ])('%s', (_case, result, outcome) => {
     expect(inquiryOutcome(result as FetchResult)).toEqual(outcome);
   });
@@ -42,14 +73,28 @@ describe('reading a payment answer', () => {
     ['"pending"', answer({ status: 'pending' }), 'unknown'],
     ['a body of JSON null', answer(null), 'unknown'],
     ['an error page', { success: false, error_message: 'JSON tidak valid. -> <html>', response_json: null }, 'unknown'],
-    ['a dropped connection', { success: false, error_message: 'JSON tidak valid. -> ', response_json: null }, 'unknown'],
-    ['a form the request layer refused', { success: false, error_message: 'Terdapat kesalahan parameter. Request params -> billref: , ', response_json: null }, 'notSent'],
+    [
+      'a dropped connection',
+      { success: false, error_message: 'JSON tidak valid. -> ', response_json: null },
+      'unknown',
+    ],
+    [
+      'a form the request layer refused',
+      {
+        success: false,
+        error_message: 'Terdapat kesalahan parameter. Request params -> billref: , ',
+        response_json: null,
+      },
+      'notSent',
+    ],
   ])('%s is %s', (_case, result, kind) => {
     expect(paymentOutcome(result as FetchResult).kind).toBe(kind);
   });
 
   it('writes a result as JSON in its field order, error text only where set', () => {
     expect(resultAsJson(answer({ status: 'x' }))).toBe('{"success":true,"response_json":{"status":"x"}}');
-    expect(resultAsJson({ success: false, error_message: 'boom', response_json: null })).toBe('{"success":false,"error_message":"boom","response_json":null}');
+    expect(resultAsJson({ success: false, error_message: 'boom', response_json: null })).toBe(
+      '{"success":false,"error_message":"boom","response_json":null}',
+    );
   });
 });

@@ -11,16 +11,16 @@ export function isPaidBill(list: Pick<InquiryList, 'inquiry_total' | 'inquiry_ad
   return list.inquiry_total === list.inquiry_admin;
 }
 
-/** Whether a number's length lies within the screen's limits. */
-export function lengthWithin(number: string, min: number, max: number): boolean {
-  const length = String(number ?? '').length;
-  return length >= min && length <= max;
-}
-
 /** The seven bill fields that a screen keeps from an inquiry. */
 export type InquiryFields = Pick<
   InquiryList,
-  'inquiry_ref' | 'inquiry_billref' | 'inquiry_custid' | 'inquiry_name' | 'inquiry_month' | 'inquiry_admin' | 'inquiry_total'
+  | 'inquiry_ref'
+  | 'inquiry_billref'
+  | 'inquiry_custid'
+  | 'inquiry_name'
+  | 'inquiry_month'
+  | 'inquiry_admin'
+  | 'inquiry_total'
 >;
 
 export const NO_INQUIRY: InquiryFields = {

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useSandbox } from '../../../test/sandbox';
 import { backKey } from '../../platform/backkey';
@@ -10,10 +9,28 @@ import { PaymentPGN } from '../PaymentPGN';
 import { PaymentPln } from '../PaymentPln';
 import { PaymentPulsa } from '../PaymentPulsa';
 import { PaymentTelkom } from '../PaymentTelkom';
-import { alertLines, alertWith, clearAlerts, lastAlert, loginAgent, loginGuest, pressAlert, renderScreen } from '../testkit/screenKit';
+import { loginAgent, loginGuest } from '../../kit/testing/login';
+import {
+  alertLines,
+  alertWith,
+  clearAlerts,
+  lastAlert,
+  pressAlert,
+  renderScreen,
+  type ScreenComponent,
+} from '../../kit/testing/screenKit';
 import { frameRows } from './BillFrameScreen';
 import { initialFrameState } from './frameState';
-import { LENGTH_10_13, LENGTH_5_13, LENGTH_5_16, LENGTH_9_13, NO_BILL, PAYMENT_UNKNOWN, PRODUCT_LOADING, paidText } from './texts';
+import {
+  LENGTH_10_13,
+  LENGTH_5_13,
+  LENGTH_5_16,
+  LENGTH_9_13,
+  NO_BILL,
+  PAYMENT_UNKNOWN,
+  PRODUCT_LOADING,
+  paidText,
+} from './texts';
 
 const box = useSandbox();
 const LIST = '/api/orderppob/list';
@@ -25,7 +42,7 @@ afterEach(() => {
   cleanup();
 });
 
-const SCREENS: Record<string, ComponentType<any>> = {
+const SCREENS: Record<string, ScreenComponent> = {
   PaymentPln,
   PaymentBpjsKesehatan,
   PaymentTelkom,
@@ -145,7 +162,15 @@ describe('the inquiry', () => {
   ])('a bill whose total and admin fee are %s opens the dialog: %s', async (_case, total, admin, dialog) => {
     await loginAgent();
     await open('PaymentPln');
-    const list = { inquiry_ref: 'R9', inquiry_billref: 'B9', inquiry_custid: '0512345678901', inquiry_name: 'X', inquiry_month: 'JAN', inquiry_admin: admin, inquiry_total: total };
+    const list = {
+      inquiry_ref: 'R9',
+      inquiry_billref: 'B9',
+      inquiry_custid: '0512345678901',
+      inquiry_name: 'X',
+      inquiry_month: 'JAN',
+      inquiry_admin: admin,
+      inquiry_total: total,
+    };
     box.faults.set({ path: INQUIRY, kind: 'status', status: 'success', content: { nta: 2500, list }, times: 1 });
     await inquire('512345678901');
     if (dialog) {
@@ -160,8 +185,16 @@ describe('the inquiry', () => {
   });
 
   it.each([
-    ['an unknown number shows the server\'s refusal', () => {}, 'Info: Nomor pelanggan 599999999999 tidak ditemukan pada PLN Pascabayar'],
-    ['a request that fails shows the network text', () => box.faults.set({ path: INQUIRY, kind: 'nonjson' }), 'Info: Kesalahan jaringan. JSON tidak valid. -> <html><body>Bad Gateway</body></html>'],
+    [
+      "an unknown number shows the server's refusal",
+      () => {},
+      'Info: Nomor pelanggan 599999999999 tidak ditemukan pada PLN Pascabayar',
+    ],
+    [
+      'a request that fails shows the network text',
+      () => box.faults.set({ path: INQUIRY, kind: 'nonjson' }),
+      'Info: Kesalahan jaringan. JSON tidak valid. -> <html><body>Bad Gateway</body></html>',
+    ],
   ])('%s', async (_case, arrange, line) => {
     await loginAgent();
     await open('PaymentPln');
@@ -198,7 +231,10 @@ describe('the dialog rows', () => {
     ['', '5123-4567-8901'],
     ['Ani', '5123-4567-8901 (Ani)'],
   ])('"Nomor Pengguna" with the contact name %j reads %j', (contact, shown) => {
-    const rows = frameRows({ ...initialFrameState(), inquiry_custid: '512345678901', contact_name: contact }, 'PLN Pascabayar');
+    const rows = frameRows(
+      { ...initialFrameState(), inquiry_custid: '512345678901', contact_name: contact },
+      'PLN Pascabayar',
+    );
     expect(rows.find(([caption]) => caption === 'Nomor Pengguna')?.[1]).toBe(shown);
   });
 });
@@ -338,15 +374,26 @@ describe('the payment', () => {
 });
 
 describe('the guest', () => {
-  it.each(['PaymentBpjsKesehatan', 'PaymentTelkom', 'PaymentPGN', 'PaymentEsamsat'])('%s: "Login" opens the account tab, without a way back', async (name) => {
-    await loginGuest();
-    const { navigate } = await open(name);
-    await inquire(name === 'PaymentPGN' ? '12345' : name === 'PaymentEsamsat' ? '1234567890' : name === 'PaymentTelkom' ? '0215551234' : '0001234567890');
-    await screen.findByTestId('confirm-dialog');
-    await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
-    fireEvent.click(ok());
-    expect(navigate.mock.calls).toEqual([['MainMenu', { menuStatus: 3 }]]);
-  });
+  it.each(['PaymentBpjsKesehatan', 'PaymentTelkom', 'PaymentPGN', 'PaymentEsamsat'])(
+    '%s: "Login" opens the account tab, without a way back',
+    async (name) => {
+      await loginGuest();
+      const { navigate } = await open(name);
+      await inquire(
+        name === 'PaymentPGN'
+          ? '12345'
+          : name === 'PaymentEsamsat'
+            ? '1234567890'
+            : name === 'PaymentTelkom'
+              ? '0215551234'
+              : '0001234567890',
+      );
+      await screen.findByTestId('confirm-dialog');
+      await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
+      fireEvent.click(ok());
+      expect(navigate.mock.calls).toEqual([['MainMenu', { menuStatus: 3 }]]);
+    },
+  );
 
   it('on PaymentPln logs in from the dialog and comes back to the same bill, now with "Proses"', async () => {
     await loginGuest();
@@ -357,7 +404,11 @@ describe('the guest', () => {
     fireEvent.click(ok());
     const [[route, params]] = guest.navigate.mock.calls;
     expect(route).toBe('MainMenu');
-    expect(params).toMatchObject({ menuStatus: 3, pageName: 'PaymentPln', pageData: { number_telp: '512345678901', status_issued: true, inquiry_custid: '512345678901' } });
+    expect(params).toMatchObject({
+      menuStatus: 3,
+      pageName: 'PaymentPln',
+      pageData: { number_telp: '512345678901', status_issued: true, inquiry_custid: '512345678901' },
+    });
     guest.unmount();
 
     // MainMenu logs the agent in and opens the screen again with the state and the session user.

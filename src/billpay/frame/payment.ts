@@ -1,9 +1,10 @@
 import { alert } from '../../platform/alert';
+import { showDonePrompt } from '../../kit/donePrompt';
 import type { Ppob } from '../../service/Ppob';
 import type { FetchResult } from '../../service/types';
 import type { Navigate } from '../../shell/navigationTypes';
 import { paymentOutcome, type PaymentOutcome } from './outcomes';
-import { PAYMENT_DONE, PAYMENT_UNKNOWN, SEE_HISTORY } from './texts';
+import { PAYMENT_UNKNOWN, SEE_HISTORY } from './texts';
 
 /** What a payment sends back to the biller, in the order of the form. */
 export interface PaymentForm {
@@ -15,26 +16,23 @@ export interface PaymentForm {
 }
 
 /** Sends one payment through the request layer and hands over what its answer means. */
-export function sendPayment(ppob: Ppob, form: PaymentForm, onAnswer: (outcome: PaymentOutcome, result: FetchResult) => void): void {
-  ppob.handleFetch(
-    ppob.fetchAjaxPayment,
-    (result) => onAnswer(paymentOutcome(result), result),
-    [form.billref, form.product_id, form.ref_number, form.customer_id, form.password],
-  );
+export function sendPayment(
+  ppob: Ppob,
+  form: PaymentForm,
+  onAnswer: (outcome: PaymentOutcome, result: FetchResult) => void,
+): void {
+  ppob.handleFetch(ppob.fetchAjaxPayment, (result) => onAnswer(paymentOutcome(result), result), [
+    form.billref,
+    form.product_id,
+    form.ref_number,
+    form.customer_id,
+    form.password,
+  ]);
 }
 
-/** "Konfirmasi": the bill is paid; "OK" opens the bill-payment history, "Lain kali" stays. */
+/** The bill is paid: "OK" of the prompt opens the bill-payment history. */
 export function showPaymentDone(navigate: Navigate, after?: () => void): void {
-  alert('Konfirmasi', PAYMENT_DONE, [
-    {
-      text: 'OK',
-      onPress: () => {
-        after?.();
-        navigate('PaymentManage');
-      },
-    },
-    { text: 'Lain kali', onPress: () => after?.() },
-  ]);
+  showDonePrompt(() => navigate('PaymentManage'), after);
 }
 
 /**
@@ -44,14 +42,4 @@ export function showPaymentDone(navigate: Navigate, after?: () => void): void {
 export function showPaymentUnknown(navigate: Navigate, detail: string): void {
   const message = detail ? `${PAYMENT_UNKNOWN}\n\n${detail}` : PAYMENT_UNKNOWN;
   alert('Info', message, [{ text: 'Tutup' }, { text: SEE_HISTORY, onPress: () => navigate('PaymentManage') }]);
-}
-
-/**
- * An "Info" alert about the number, with the focus in the number field. In a browser the alert's
- * button takes the focus, so it goes back to the field when the alert closes.
- */
-export function alertAtNumber(message: string, field: { readonly current: { focus(): void } | null }): void {
-  const focus = () => field.current?.focus();
-  focus();
-  alert('Info', message, [{ text: 'OK', onPress: focus }]);
 }

@@ -7,11 +7,7 @@ export const LENGTH_10_13 = 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi
 
 export const PRODUCT_LOADING = 'Sedang memuat data produk, harap tunggu beberapa saat lalu coba lagi.';
 export const NETWORK_ERROR = 'Kesalahan jaringan. ';
-export const NO_PASSWORD = 'Silahkan isi password terlebih dahulu!';
-export const PAYMENT_DONE = 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?';
 export const NO_BILL = 'Tagihan tidak dapat ditemukan';
-export const LIST_FAILED = 'Gagal mendapatkan daftar produk';
-export const LOADING = 'Memuat data';
 
 /** The paid-bill message, naming the customer as the biller knows it. */
 export function paidText(custid: unknown): string {
@@ -27,7 +23,8 @@ export const PAYMENT_UNKNOWN =
 export const SEE_HISTORY = 'Lihat Riwayat';
 
 /** A postpaid mobile number whose first four digits belong to no operator. */
-export const NO_OPERATOR = 'Nomor pelanggan bukan nomor operator seluler yang dikenal. Periksa kembali nomor pelanggan.';
+export const NO_OPERATOR =
+  'Nomor pelanggan bukan nomor operator seluler yang dikenal. Periksa kembali nomor pelanggan.';
 
 /** The pay-TV screen's empty number. */
 export const TV_NO_NUMBER = 'Isi Nomor pelanggan terlebih dahulu';

@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { alert } from '../../platform/alert';
-import { pickContact, type ContactNameCache } from '../../purchase/frame';
+import { pickContact } from '../../kit/contactPick';
+import type { ContactNameCache } from '../../kit/ContactNameCache';
+import type { ListContent } from '../../kit/storedList';
+import { alertAtNumber, numberFits } from '../../kit/numberCheck';
 import { envelopeContent, isSuccess } from '../../service/envelope';
 import type { GeneralReference } from '../../service/GeneralReference';
 import type { Ppob } from '../../service/Ppob';
 import type { User } from '../../service/User';
 import { readLoginReturn, startLoginReturn } from '../../shell/LoginReturn';
 import type { AppScreenProps } from '../../shell/navigationTypes';
-import { lengthWithin } from './billRules';
 import type { BillFrameState } from './frameState';
-import { alertAtNumber, showPaymentDone } from './payment';
+import { showPaymentDone } from './payment';
 import type { FrameScreenConfig } from './screens';
 import { FRAME_INQUIRY, FRAME_PAYMENT, useBillSession, type BillSession } from './steps';
 import { PRODUCT_LOADING } from './texts';
@@ -33,7 +35,7 @@ export interface BillFrameOptions<S extends BillFrameState> {
   /** What "Cek Tagihan" says while there is no product (default: it is still loading). */
   missingProduct?: (state: S) => string;
   /** Runs on every "success" list reply, after `product_id` has been taken. */
-  onListReply?: (content: any) => void;
+  onListReply?: (content: ListContent) => void;
   /** More changes that a new number brings. */
   numberPatch?: (text: string, state: S) => Partial<S>;
   /** More fields a paid bill clears. */
@@ -88,7 +90,11 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
   latest.current = options;
   const opening = useRef<{ state: S; restored: boolean } | null>(null);
   if (opening.current === null) opening.current = openingState(options);
-  const session = useBillSession<S>({ screen: options.screen, user: services.user, initial: () => opening.current!.state });
+  const session = useBillSession<S>({
+    screen: options.screen,
+    user: services.user,
+    initial: () => opening.current!.state,
+  });
   const { set, current, isMounted, navigate } = session;
   const numberRef = useRef<TextInput | null>(null);
   const productOf = (s: S) => (latest.current.productOf ? latest.current.productOf(s) : s.product_id);
@@ -96,8 +102,8 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
   const fetchProductList = useCallback(() => {
     ppob.handleFetch(config.list(ppob), (result) => {
       if (!isSuccess(result) || !isMounted()) return;
-      const content = envelopeContent(result) ?? {};
-      set({ product_id: content.product_id ?? '' } as Partial<S>);
+      const content = envelopeContent<ListContent>(result) ?? {};
+      set({ product_id: (content.product_id as string | number | undefined) ?? '' } as Partial<S>);
       latest.current.onListReply?.(content);
     });
   }, [config, ppob, isMounted, set]);
@@ -112,7 +118,10 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
     (value: string) => {
       const s = current();
       // A name stays beside the number only while the number is the one it was picked with.
-      const patch = { number_telp: value, contact_name: contacts.nameFor(value, 1, Number.MAX_SAFE_INTEGER) } as Partial<S>;
+      const patch = {
+        number_telp: value,
+        contact_name: contacts.nameFor(value, 1, Number.MAX_SAFE_INTEGER),
+      } as Partial<S>;
       set({ ...patch, ...(latest.current.numberPatch?.(value, s) ?? {}) });
     },
     [contacts, current, set],
@@ -141,7 +150,7 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
     const s = current();
     const productId = productOf(s);
     const number = s.number_telp;
-    if (!lengthWithin(number, config.min, config.max)) {
+    if (!numberFits(number, config)) {
       alertAtNumber(config.lengthText, numberRef);
       return;
     }
@@ -156,7 +165,12 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
     session.pay(ppob, productOf(current()), {
       ...FRAME_PAYMENT,
       paid: () => {
-        set({ status_issued: false, number_telp: '', password: '', ...(latest.current.resetAfterPayment ?? {}) } as Partial<S>);
+        set({
+          status_issued: false,
+          number_telp: '',
+          password: '',
+          ...(latest.current.resetAfterPayment ?? {}),
+        } as Partial<S>);
         showPaymentDone(navigate);
       },
     });

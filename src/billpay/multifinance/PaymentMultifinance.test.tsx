@@ -6,7 +6,8 @@ import { financePictures } from '../../assets/images';
 import { storage, StorageKeys } from '../../platform/storage';
 import { companyUnavailable, LENGTH_9_13, paidText } from '../frame/texts';
 import { PaymentMultifinance } from '../PaymentMultifinance';
-import { alertLines, alertWith, clearAlerts, loginAgent, loginGuest, pressAlert, renderScreen } from '../testkit/screenKit';
+import { loginAgent, loginGuest } from '../../kit/testing/login';
+import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../../kit/testing/screenKit';
 
 const box = useSandbox();
 const LIST = '/api/orderppob/list';
@@ -14,7 +15,11 @@ const INQUIRY = '/api/orderppob/ajaxinquiry/';
 const PAYMENT = '/api/orderppob/ajaxpayment';
 const KEY = StorageKeys.ppobMultifinance;
 
-const company = (id: number, desc: string) => ({ ppobproduct_id: id, ppobproduct_parsing: desc.slice(0, 4), ppobproduct_desc: desc });
+const company = (id: number, desc: string) => ({
+  ppobproduct_id: id,
+  ppobproduct_parsing: desc.slice(0, 4),
+  ppobproduct_desc: desc,
+});
 
 beforeEach(async () => {
   await storage.removeItem(KEY);
@@ -48,15 +53,17 @@ async function inquire(desc: string, number: string) {
 const inquiredProduct = () => [...box.state.ppob.inquiries.values()].at(-1)?.product_id;
 
 describe('the company catalogue', () => {
-  it('shows the table\'s labels and logos, a company it lacks under its description', async () => {
+  it("shows the table's labels and logos, a company it lacks under its description", async () => {
     await loginAgent();
     await open();
     expect(labels()).toEqual(['COLUMBIA', 'WOM', 'ADIRA', 'BAF', 'FIF', 'MAF', 'MCF', 'Mega Finance']);
     fireEvent.click(screen.getByTestId('catalog-row-ADIRA Finance'));
-    expect(screen.getByTestId('product-icon').querySelector('img')?.getAttribute('src')).toBe(financePictures['ppob/ADIRA.png'].uri);
+    expect(screen.getByTestId('product-icon').querySelector('img')?.getAttribute('src')).toBe(
+      financePictures['ppob/ADIRA.png'].uri,
+    );
   });
 
-  it('with a slow server the stored list is shown; the server\'s, answered later, is stored for the next visit', async () => {
+  it("with a slow server the stored list is shown; the server's, answered later, is stored for the next visit", async () => {
     await storage.setItem(KEY, JSON.stringify([company(1, 'ADIRA Finance'), company(2, 'Adira Finance')]));
     await loginAgent();
     box.faults.set({ path: LIST, kind: 'delay', ms: 500 });
@@ -99,8 +106,15 @@ describe('an instalment', () => {
     fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
     fireEvent.click(screen.getByTestId('confirm-ok'));
     await alertWith('Transaksi berhasil');
-    expect(box.sent(PAYMENT)[0]).toMatchObject({ fields: ['billref', 'product_id', 'ref_number', 'customer_id', 'password'], ok: true });
-    expect(box.state.ppob.payments.at(-1)).toMatchObject({ ppobproduct_type: 'MULTIFINANCE', ppobproduct_id: 224, inquiry_custid: '1234567890' });
+    expect(box.sent(PAYMENT)[0]).toMatchObject({
+      fields: ['billref', 'product_id', 'ref_number', 'customer_id', 'password'],
+      ok: true,
+    });
+    expect(box.state.ppob.payments.at(-1)).toMatchObject({
+      ppobproduct_type: 'MULTIFINANCE',
+      ppobproduct_id: 224,
+      inquiry_custid: '1234567890',
+    });
     pressAlert('OK');
     expect(navigate).toHaveBeenCalledWith('PaymentManage', undefined);
     expect(screen.queryByTestId('product-panel')).toBeNull();
@@ -147,4 +161,3 @@ describe('an instalment', () => {
     expect(navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 1 });
   });
 });
-

@@ -1,6 +1,6 @@
 import { basePictures, financePictures, type Picture } from '../../assets/images';
 import type { BillProduct } from '../../service/Ppob';
-import { type CatalogRow } from '../../purchase/frame';
+import type { CatalogRow } from '../../kit/catalogRows';
 
 export interface FinanceCompany {
   label: string;

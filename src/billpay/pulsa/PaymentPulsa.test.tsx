@@ -5,7 +5,8 @@ import { useSandbox } from '../../../test/sandbox';
 import { operatorPictures } from '../../assets/images';
 import { NO_OPERATOR, PRODUCT_LOADING } from '../frame/texts';
 import { PaymentPulsa } from '../PaymentPulsa';
-import { alertLines, alertWith, clearAlerts, loginAgent, loginGuest, renderScreen } from '../testkit/screenKit';
+import { loginAgent, loginGuest } from '../../kit/testing/login';
+import { alertLines, alertWith, clearAlerts, renderScreen } from '../../kit/testing/screenKit';
 
 const box = useSandbox();
 const LIST = '/api/orderppob/list';
@@ -117,7 +118,10 @@ describe('paying a postpaid bill', () => {
     expect(box.sent('/api/orderppob/ajaxpayment')[0]).toMatchObject({ ok: true });
     expect(numberInput().value).toBe('');
     expect(logo()).toBeNull();
-    expect(box.state.ppob.payments.at(-1)).toMatchObject({ ppobproduct_type: 'TELEKOMUNIKASI', inquiry_custid: '087812345678' });
+    expect(box.state.ppob.payments.at(-1)).toMatchObject({
+      ppobproduct_type: 'TELEKOMUNIKASI',
+      inquiry_custid: '087812345678',
+    });
   });
 
   it('a guest logs in from the dialog and is brought back with the operator and the bill', async () => {
@@ -129,10 +133,17 @@ describe('paying a postpaid bill', () => {
     expect(await inquiredProduct()).toBe(201);
     fireEvent.click(screen.getByTestId('confirm-ok'));
     const [[, params]] = guest.navigate.mock.calls;
-    expect(params).toMatchObject({ menuStatus: 3, pageName: 'PaymentPulsa', pageData: { selected_product: 201, productv_desc: 'Telkomsel Halo' } });
+    expect(params).toMatchObject({
+      menuStatus: 3,
+      pageName: 'PaymentPulsa',
+      pageData: { selected_product: 201, productv_desc: 'Telkomsel Halo' },
+    });
     guest.unmount();
     await loginAgent();
-    renderScreen(PaymentPulsa, 'PaymentPulsa', { data: params.pageData, userData: { data: { user: { user_real_name: 'Budi Santoso', user_deposit: 2500000, und: 0 } } } });
+    renderScreen(PaymentPulsa, 'PaymentPulsa', {
+      data: params.pageData,
+      userData: { data: { user: { user_real_name: 'Budi Santoso', user_deposit: 2500000, und: 0 } } },
+    });
     await screen.findByTestId('confirm-dialog');
     expect(screen.getByTestId('confirm-ok').textContent).toBe('Proses');
     expect(logo()).toBe(operatorPictures['operator/tsel_187.png'].uri);

@@ -10,7 +10,11 @@ export type OperatorProducts = Map<string, BillProduct>;
  * without a code to none); of several products for one operator, the last in the list stays.
  * The map is added to, never emptied.
  */
-export function mapOperatorProducts(map: OperatorProducts, list: readonly BillProduct[], operators: ProviderDictionary): void {
+export function mapOperatorProducts(
+  map: OperatorProducts,
+  list: readonly BillProduct[],
+  operators: ProviderDictionary,
+): void {
   for (const product of list) {
     const code = product?.ppobproduct_parsing;
     if (typeof code !== 'string') continue;
@@ -28,6 +32,9 @@ export function mapOperatorProducts(map: OperatorProducts, list: readonly BillPr
 }
 
 /** The operator of a number, known once it has four characters. */
-export function operatorOf(number: string, lookup: (number: string) => ProviderEntry | undefined): ProviderEntry | undefined {
+export function operatorOf(
+  number: string,
+  lookup: (number: string) => ProviderEntry | undefined,
+): ProviderEntry | undefined {
   return String(number ?? '').length >= 4 ? lookup(number) : undefined;
 }

@@ -39,7 +39,12 @@ export function operatorPatch(
   if (before && before.name === operator.name) return {};
   const product = map.get(operator.name);
   if (product) {
-    return { icon_operator: operator.img, selected_product: product.ppobproduct_id, productv_desc: product.ppobproduct_desc, is_fetching: false };
+    return {
+      icon_operator: operator.img,
+      selected_product: product.ppobproduct_id,
+      productv_desc: product.ppobproduct_desc,
+      is_fetching: false,
+    };
   }
   return { icon_operator: operator.img, selected_product: '', productv_desc: '', is_fetching: true };
 }

@@ -5,7 +5,8 @@ import { useSandbox } from '../../../test/sandbox';
 import { storage, StorageKeys } from '../../platform/storage';
 import { paidText, PAYMENT_UNKNOWN, TV_NO_NUMBER } from '../frame/texts';
 import { PaymentTvKabel } from '../PaymentTvKabel';
-import { alertLines, alertWith, clearAlerts, lastAlert, loginAgent, loginGuest, pressAlert, renderScreen } from '../testkit/screenKit';
+import { loginAgent, loginGuest } from '../../kit/testing/login';
+import { alertLines, alertWith, clearAlerts, lastAlert, pressAlert, renderScreen } from '../../kit/testing/screenKit';
 
 const box = useSandbox();
 const LIST = '/api/orderppob/list';
@@ -46,7 +47,7 @@ async function inquire(row: string, number: string) {
 }
 
 describe('the provider catalogue', () => {
-  it('lists the server\'s providers in its order, a provider the table lacks under its own name', async () => {
+  it("lists the server's providers in its order, a provider the table lacks under its own name", async () => {
     await loginAgent();
     await open();
     // The list draws its first rows at once and the rest as it scrolls.
@@ -56,7 +57,7 @@ describe('the provider catalogue', () => {
     expect(stored.at(-1)).toMatchObject({ ppobproduct_id: 240, ppobproduct_desc: 'K-VISION' });
   });
 
-  it('with a stored list shows that one; the server\'s list is stored for the next visit', async () => {
+  it("with a stored list shows that one; the server's list is stored for the next visit", async () => {
     await storage.setItem(KEY, JSON.stringify([INDOVISION, KVISION]));
     await loginAgent();
     await open();
@@ -91,7 +92,15 @@ describe('a pay-TV bill', () => {
     await inquire('240', '8800112233');
     await screen.findByTestId('confirm-dialog');
     const captions = screen.getAllByTestId(/^detail-/).map((el) => el.getAttribute('data-testid'));
-    expect(captions).toEqual(['detail-No Ref', 'detail-Nomor Pengguna', 'detail-Atas nama', 'detail-Bulan', 'detail-Admin', 'detail-Total', 'detail-Saldo Deposit']);
+    expect(captions).toEqual([
+      'detail-No Ref',
+      'detail-Nomor Pengguna',
+      'detail-Atas nama',
+      'detail-Bulan',
+      'detail-Admin',
+      'detail-Total',
+      'detail-Saldo Deposit',
+    ]);
     expect(screen.getByTestId('confirm-cancel').textContent).toBe('Batal');
     fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
     fireEvent.click(screen.getByTestId('confirm-ok'));

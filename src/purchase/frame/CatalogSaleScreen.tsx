@@ -1,14 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { CatalogLayout } from './CatalogLayout';
-import { CatalogList } from './CatalogList';
-import { grouped, phoneText, rupiah } from './format';
-import { ListLabel } from './ListLabel';
+import { CatalogLayout } from '../../kit/CatalogLayout';
+import { CatalogList } from '../../kit/CatalogList';
+import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
+import { ListLabel } from '../../widgets/ListLabel';
+import { NumberField } from '../../widgets/NumberField';
+import { groupComma, rupiah } from '../../kit/money';
+import { converterToFormatPhone } from '../../service/reference/text';
 import { NominalList } from './NominalList';
-import { NumberField } from './NumberField';
-import { PurchaseDialog } from './PurchaseDialog';
 import type { CatalogSale } from './useCatalogSale';
+import { colors } from '../../widgets/theme';
 
 export interface CatalogSaleScreenProps {
   sale: CatalogSale;
@@ -25,13 +27,15 @@ export function CatalogSaleScreen({ sale, title, placeholder, maxLength, product
   const s = sale.state;
   const wide = sale.wide;
   const chosen = s.selected_product.label !== null;
-  const nominal = wide ? grouped(s.nominalv_value) : String(s.nominalv_value ?? '');
+  const nominal = wide ? groupComma(s.nominalv_value) : String(s.nominalv_value ?? '');
   return (
     <View style={styles.screen} testID={`screen-${sale.route}`}>
       <CatalogLayout
         wide={wide}
         header={<HeaderBar title={title} backbutton onback={sale.guard.handleBackPress} />}
-        catalog={<CatalogList rows={s.products} selectedLabel={s.selected_product.label} onSelect={sale.onValueChange} />}
+        catalog={
+          <CatalogList rows={s.products} selectedLabel={s.selected_product.label} onSelect={sale.onValueChange} />
+        }
         chosen={chosen}
         panelTitle={s.selected_product.label ?? ''}
         onClose={sale.closeProductModal}
@@ -50,17 +54,22 @@ export function CatalogSaleScreen({ sale, title, placeholder, maxLength, product
               onOpenContact={sale.OpenContact}
             />
             <ListLabel text="Nominal" />
-            <NominalList rows={s.data_source} selectedId={s.nominalv_id} firstLine={(row) => grouped(row.nominalv_value)} onPress={sale.GetItem} />
+            <NominalList
+              rows={s.data_source}
+              selectedId={s.nominalv_id}
+              firstLine={(row) => groupComma(row.nominalv_value)}
+              onPress={sale.GetItem}
+            />
           </>
         }
         dialog={
           s.status_issued && chosen ? (
-            <PurchaseDialog
+            <DepositConfirmDialog
               rows={[
-                { label: 'Produk', value: `${productPrefix}${nominal} (${s.productv_desc})` },
-                { label: 'Nomor Pengguna', value: phoneText(s.number_telp) },
-                { label: 'Harga', value: rupiah(s.publish_price) },
-                { label: 'NTA', value: rupiah(s.nta_price) },
+                ['Produk', `${productPrefix}${nominal} (${s.productv_desc})`],
+                ['Nomor Pengguna', converterToFormatPhone(s.number_telp)],
+                ['Harga', rupiah(s.publish_price)],
+                ['NTA', rupiah(s.nta_price)],
               ]}
               cancelTitle={wide ? 'Tutup' : 'Batal'}
               {...sale.dialogProps(false)}
@@ -74,6 +83,6 @@ export function CatalogSaleScreen({ sale, title, placeholder, maxLength, product
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   icon: { height: 70, width: '100%', marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { PrepaidNominal } from '../../service/Ppob';
 import { colors } from '../../widgets/theme';
-import { rupiah } from './format';
+import { rupiah } from '../../kit/money';
 import { hasNominalId } from './rules';
 
 export interface NominalListProps {
@@ -48,9 +48,15 @@ export function NominalList({ rows, selectedId, firstLine, secondLine = priceLin
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee', backgroundColor: 'white' },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
   on: { backgroundColor: colors.primary },
-  first: { fontSize: 16, color: '#212121' },
-  second: { fontSize: 13, color: '#757575', marginTop: 2 },
-  onText: { color: 'white' },
+  first: { fontSize: 16, color: colors.textPrimary },
+  second: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  onText: { color: colors.textOnPrimary },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PrepaidNominal } from '../../service/Ppob';
+import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
+import type { DetailLine } from '../../widgets/DetailRow';
+import { NumberField } from '../../widgets/NumberField';
 import { NominalList } from './NominalList';
-import { NumberField } from './NumberField';
-import { PurchaseDialog, type DialogRow } from './PurchaseDialog';
 import { SaleLayout } from './SaleLayout';
 import type { OperatorFields, OperatorSale } from './useOperatorSale';
 
@@ -13,7 +14,7 @@ export interface OperatorSaleScreenProps<S extends OperatorFields> {
   label: ReactNode;
   firstLine: (row: PrepaidNominal) => string;
   /** The dialog's rows for the chosen nominal. */
-  rows: (state: S) => DialogRow[];
+  rows: (state: S) => DetailLine[];
   /** "Saldo Deposit" reads "Rp 0" for no deposit (airtime) rather than "Rp " and nothing. */
   zeroDepositAsRp0: boolean;
   children?: ReactNode;
@@ -42,8 +43,19 @@ export function OperatorSaleScreen<S extends OperatorFields>(props: OperatorSale
       }
       label={props.label}
       fetching={s.is_fetching}
-      list={<NominalList rows={s.data_source} selectedId={s.nominalv_id} firstLine={props.firstLine} onPress={sale.GetItem} />}
-      dialog={s.status_issued ? <PurchaseDialog rows={props.rows(s)} {...sale.dialogProps(props.zeroDepositAsRp0)} /> : null}
+      list={
+        <NominalList
+          rows={s.data_source}
+          selectedId={s.nominalv_id}
+          firstLine={props.firstLine}
+          onPress={sale.GetItem}
+        />
+      }
+      dialog={
+        s.status_issued ? (
+          <DepositConfirmDialog rows={props.rows(s)} {...sale.dialogProps(props.zeroDepositAsRp0)} />
+        ) : null
+      }
       progress={s.is_progress ? 'Memuat data' : null}
     >
       {props.children}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { colors } from '../../widgets/theme';
 
 export interface SaleLayoutProps {
   /** The screen's route name, as the page's test id. */
@@ -30,7 +31,9 @@ export function SaleLayout(props: SaleLayoutProps) {
       <HeaderBar title={props.title} backbutton onback={props.onBack} />
       {props.field}
       {props.label}
-      {props.fetching ? <ActivityIndicator testID="operator-wait" size="small" color="#9e9e9e" style={styles.spinner} /> : null}
+      {props.fetching ? (
+        <ActivityIndicator testID="operator-wait" size="small" color={colors.textHint} style={styles.spinner} />
+      ) : null}
       <View style={styles.list}>{props.list}</View>
       {props.children}
       {props.dialog}
@@ -40,7 +43,7 @@ export function SaleLayout(props: SaleLayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   spinner: { marginVertical: 6 },
   list: { flex: 1 },
 });

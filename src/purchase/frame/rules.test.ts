@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkTappedRow, hasNominalId, okEnabled, ROW_RULES, type RowVerdict } from './rules';
+import { checkTappedRow, hasNominalId, ROW_RULES, type RowVerdict } from './rules';
 
 type Screen = keyof typeof ROW_RULES;
 
@@ -46,9 +46,18 @@ describe('checks on a tapped row without a nominal id', () => {
     ['PurchasePulsa', { kind: 'empty', message: 'Terjadi kesalahan. Nominal kosong' }],
     ['PurchaseTeleponSms', { kind: 'empty', message: 'Terjadi kesalahan. Nominal kosong' }],
     ['PurchaseTopup', { kind: 'empty', message: 'Terjadi kesalahan. Nominal kosong' }],
-    ['PurchasePaketData', { kind: 'length', message: 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!' }],
-    ['PurchasePln', { kind: 'length', message: 'Panjang nomor pelanggan minimal 10 digit. Silahkan isi nomor valid pelanggan!' }],
-    ['PurchaseVoucher', { kind: 'length', message: 'Panjang nomor pelanggan 8 - 32 digit. Silahkan isi nomor valid pelanggan!' }],
+    [
+      'PurchasePaketData',
+      { kind: 'length', message: 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!' },
+    ],
+    [
+      'PurchasePln',
+      { kind: 'length', message: 'Panjang nomor pelanggan minimal 10 digit. Silahkan isi nomor valid pelanggan!' },
+    ],
+    [
+      'PurchaseVoucher',
+      { kind: 'length', message: 'Panjang nomor pelanggan 8 - 32 digit. Silahkan isi nomor valid pelanggan!' },
+    ],
   ])('%s with a 7-digit number', (screen, verdict) => {
     expect(checkTappedRow({ nominalv_id: '' }, digits(7), ROW_RULES[screen])).toEqual(verdict);
   });
@@ -73,21 +82,5 @@ describe('checks on a tapped row without a nominal id', () => {
     [7, true],
   ])('nominal id %j can be chosen: %s', (id, chosen) => {
     expect(hasNominalId(id)).toBe(chosen);
-  });
-});
-
-describe('the dialog OK', () => {
-  it.each([
-    ['deposit equal to the NTA', 0, 9000, '9000', false],
-    ['one rupiah more', 0, 9001, '9000', true],
-    ['amounts, not texts', 0, 100000, '9000', true],
-    ['deposit as text', '0', '100000', 9000, true],
-    ['no NTA found', 0, 2500000, '', false],
-    ['no deposit yet', 0, '', '9000', false],
-    ['zero deposit', 0, 0, '9000', false],
-    ['the guest, whatever the deposit', 1, 0, '9000', true],
-    ['the guest as text', '1', '', '', true],
-  ])('%s', (_label, und, deposit, nta, live) => {
-    expect(okEnabled(und, deposit, nta)).toBe(live);
   });
 });

@@ -1,26 +1,24 @@
 import type { PrepaidNominal } from '../../service/Ppob';
-import { isGuestAccount } from '../../shell/GuestLoginPrompt';
+import { numberFits, type LengthRule } from '../../kit/numberCheck';
 
 /** The customer number lengths a screen accepts, and what it says otherwise. */
-export interface NumberRule {
-  min: number;
-  max: number;
+export interface NumberRule extends LengthRule {
   message: string;
 }
 
-const lengthText = (min: number, max: number) => `Panjang nomor pelanggan ${min} - ${max} digit. Silahkan isi nomor valid pelanggan!`;
+const lengthText = (min: number, max: number) =>
+  `Panjang nomor pelanggan ${min} - ${max} digit. Silahkan isi nomor valid pelanggan!`;
 
 export const NUMBER_RULES = {
   airtime: { min: 10, max: 13, message: lengthText(10, 13) },
-  electricity: { min: 10, max: Infinity, message: 'Panjang nomor pelanggan minimal 10 digit. Silahkan isi nomor valid pelanggan!' },
+  electricity: {
+    min: 10,
+    max: Infinity,
+    message: 'Panjang nomor pelanggan minimal 10 digit. Silahkan isi nomor valid pelanggan!',
+  },
   ewallet: { min: 10, max: 16, message: lengthText(10, 16) },
   voucher: { min: 8, max: 32, message: lengthText(8, 32) },
 } as const satisfies Record<string, NumberRule>;
-
-export function numberFits(number: string, rule: NumberRule): boolean {
-  const length = String(number ?? '').length;
-  return length >= rule.min && length <= rule.max;
-}
 
 /** A row without a nominal id (the empty text or zero) cannot be bought. */
 export function hasNominalId(id: unknown): boolean {
@@ -71,23 +69,4 @@ export function checkTappedRow(row: Pick<PrepaidNominal, 'nominalv_id'>, number:
     if (lengthWrong) return length;
   }
   return { kind: 'choose' };
-}
-
-/** The whole rupiah an amount begins with; NaN when it holds none. */
-export function wholeRupiah(amount: unknown): number {
-  if (typeof amount === 'number') return Math.trunc(amount);
-  return parseInt(String(amount ?? ''), 10);
-}
-
-export const isGuest = isGuestAccount;
-
-/**
- * The dialog's OK: always live for the guest (it leads to the login); for an agent only while the
- * deposit is above the NTA price, as amounts. A missing price leaves it inert.
- */
-export function okEnabled(und: unknown, deposit: unknown, nta: unknown): boolean {
-  if (isGuest(und)) return true;
-  const have = wholeRupiah(deposit);
-  const need = wholeRupiah(nta);
-  return Number.isFinite(have) && Number.isFinite(need) && have > need;
 }

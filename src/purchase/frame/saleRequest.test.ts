@@ -11,7 +11,12 @@ async function loginAgent() {
   await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
 }
 
-function sell(order: { productv_id: string; nominalv_id: string; number: string; password: string }): Promise<SaleOutcome> {
+function sell(order: {
+  productv_id: string;
+  nominalv_id: string;
+  number: string;
+  password: string;
+}): Promise<SaleOutcome> {
   const ppob = new Ppob();
   return new Promise((resolve) => sendSale(ppob, order, (outcome) => resolve(outcome)));
 }
@@ -24,13 +29,19 @@ describe('the issue pair', () => {
     await loginAgent();
     const before = box.state.agents.get('agen01').deposit;
     expect(await sell(AIRTIME_10K)).toEqual({ kind: 'sold' });
-    expect(box.requests.filter((r) => r.path.startsWith('/api/orderqpm/')).map((r) => [r.path, r.fields, r.ok])).toEqual([
+    expect(
+      box.requests.filter((r) => r.path.startsWith('/api/orderqpm/')).map((r) => [r.path, r.fields, r.ok]),
+    ).toEqual([
       ['/api/orderqpm/getprice', ['productv_id', 'nominalv_id', 'number'], true],
       ['/api/orderqpm/ajaxissued', ['productv_id', 'nominalv_id', 'number', 'password'], true],
     ]);
     expect(box.state.agents.get('agen01').deposit).toBe(before - 10850);
     const sold = box.state.ppob.purchases.at(-1);
-    expect([sold.bookingvoucher_custno, sold.productv_desc, sold.bookingvoucher_status]).toEqual(['081234567890', 'Telkomsel', 'S']);
+    expect([sold.bookingvoucher_custno, sold.productv_desc, sold.bookingvoucher_status]).toEqual([
+      '081234567890',
+      'Telkomsel',
+      'S',
+    ]);
     expect(sold.bookingvoucher_sn).not.toBe('');
   });
 
@@ -42,10 +53,29 @@ describe('the issue pair', () => {
 
   it.each<[string, Record<string, unknown> | null, string, SaleOutcome]>([
     ['a wrong password', null, 'salah', { kind: 'refused', message: 'Password yang anda masukkan salah' }],
-    ['a "timeout" answer', { kind: 'status', status: 'timeout', message: 'Sedang diproses' }, 'rahasia01', { kind: 'unknown', status: 'timeout' }],
+    [
+      'a "timeout" answer',
+      { kind: 'status', status: 'timeout', message: 'Sedang diproses' },
+      'rahasia01',
+      { kind: 'unknown', status: 'timeout' },
+    ],
     ['a body of null', { kind: 'null' }, 'rahasia01', { kind: 'unknown', status: undefined }],
-    ['an error page', { kind: 'nonjson' }, 'rahasia01', { kind: 'unknown', status: undefined, detail: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>' }],
-    ['HTTP 500', { kind: 'http500' }, 'rahasia01', { kind: 'unknown', status: undefined, detail: 'JSON tidak valid. -> {"status":"error","message":"Internal Server Error"}' }],
+    [
+      'an error page',
+      { kind: 'nonjson' },
+      'rahasia01',
+      { kind: 'unknown', status: undefined, detail: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>' },
+    ],
+    [
+      'HTTP 500',
+      { kind: 'http500' },
+      'rahasia01',
+      {
+        kind: 'unknown',
+        status: undefined,
+        detail: 'JSON tidak valid. -> {"status":"error","message":"Internal Server Error"}',
+      },
+    ],
   ])('%s', async (_case, fault, password, outcome) => {
     await loginAgent();
     if (fault) box.faults.set({ path: '/api/orderqpm/ajaxissued', ...fault });
@@ -67,7 +97,10 @@ describe('the issue pair', () => {
     const user = new User();
     await call(user, user.fetchLogin, ['tamu01', 'tamu2027']);
     const recorded = box.state.ppob.purchases.length;
-    expect(await sell(AIRTIME_10K)).toEqual({ kind: 'refused', message: 'Silahkan login sebagai agen untuk melakukan transaksi' });
+    expect(await sell(AIRTIME_10K)).toEqual({
+      kind: 'refused',
+      message: 'Silahkan login sebagai agen untuk melakukan transaksi',
+    });
     expect(box.state.ppob.purchases).toHaveLength(recorded);
   });
 });

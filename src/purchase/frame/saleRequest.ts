@@ -1,9 +1,8 @@
 import { envelopeMessage, envelopeStatus } from '../../service/envelope';
 import type { Ppob } from '../../service/Ppob';
 import type { FieldValue, FetchResult } from '../../service/types';
+import { isFormRefusal } from '../../kit/moneyOutcome';
 
-export const PASSWORD_MISSING_TEXT = 'Silahkan isi password terlebih dahulu!';
-export const SOLD_TEXT = 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?';
 /** A sale answered neither "success" nor "failed" may still have gone through. */
 export const SALE_UNKNOWN_TEXT =
   'Status transaksi belum diketahui. Silahkan cek riwayat transaksi terlebih dahulu sebelum mencoba lagi.';
@@ -26,11 +25,9 @@ export type SaleOutcome =
   /** The request layer refused the form: nothing reached the server. */
   | { kind: 'error'; message: string };
 
-const FORM_REFUSED = 'Terdapat kesalahan parameter.';
-
 export function saleOutcome(result: FetchResult): SaleOutcome {
   if (!result.success) {
-    if (result.error_message.startsWith(FORM_REFUSED)) return { kind: 'error', message: result.error_message };
+    if (isFormRefusal(result)) return { kind: 'error', message: result.error_message };
     return { kind: 'unknown', status: undefined, detail: result.error_message };
   }
   const status = envelopeStatus(result);
@@ -43,7 +40,11 @@ export function saleOutcome(result: FetchResult): SaleOutcome {
  * The issue pair: the price request with the product, the nominal and the number, and, when its
  * answer has come, whatever it is, the sale with the password.
  */
-export function sendSale(ppob: Ppob, order: SaleOrder, done: (outcome: SaleOutcome, result: FetchResult) => void): void {
+export function sendSale(
+  ppob: Ppob,
+  order: SaleOrder,
+  done: (outcome: SaleOutcome, result: FetchResult) => void,
+): void {
   ppob.handleFetch(
     ppob.fetchGetPrice,
     () => {

@@ -1,19 +1,17 @@
-import { useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useRef } from 'react';
 import type { Picture } from '../../assets/images';
 import { alert } from '../../platform/alert';
-import { debugLog } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { envelopeContent, isSuccess } from '../../service/envelope';
+import type { StorageKey } from '../../platform/storage';
 import type { Ppob, PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
 import type { User } from '../../service/User';
 import type { PendingReply } from '../../service/types';
 import type { Navigate, Params } from '../../shell/navigationTypes';
-import { showCatalogFailed, startCatalogWait } from './CatalogWait';
-import { isWideLayout } from './CatalogLayout';
-import { buildCatalogRows, type CatalogEntry, type CatalogRow } from './catalogRows';
-import type { ContactNameCache } from './ContactNameCache';
-import { pickContact } from './contactPick';
+import { isWide, useWindowWidth } from '../../widgets/window';
+import { buildCatalogRows, type CatalogEntry, type CatalogRow } from '../../kit/catalogRows';
+import { showCatalogFailed, startCatalogWait } from '../../kit/CatalogWait';
+import { pickContact } from '../../kit/contactPick';
+import type { ContactNameCache } from '../../kit/ContactNameCache';
+import { fetchListToStore, readStoredList } from '../../kit/storedList';
 import { checkTappedRow, type RowRule } from './rules';
 import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale, type SaleFields } from './usePrepaidSale';
 
@@ -54,7 +52,7 @@ export interface CatalogSaleConfig {
   table: Readonly<Record<string, CatalogEntry>>;
   listOperation: () => PendingReply;
   listType: 'TOPUP' | 'GAME';
-  storageKey: string;
+  storageKey: StorageKey;
   rowRule: RowRule;
   /** The screen's contact names; none: no contact picker. */
   contactNames: ContactNameCache | null;
@@ -81,7 +79,7 @@ const CHOSEN_NOMINAL_CLEARED = { nominalv_id: '', nominalv_value: '', nta_price:
  * closing the one on show, drops the chosen nominal's dialog.
  */
 export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
-  const [width] = useState(() => Dimensions.get('window').width);
+  const width = useWindowWidth();
   const table = useRef<Record<string, LoadedEntry>>(
     Object.fromEntries(Object.entries(config.table).map(([key, entry]) => [key, { ...entry }])),
   ).current;
@@ -104,7 +102,13 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
     }),
     loadProducts: fetchProductList,
     resetAfterSale: () =>
-      sale.set({ number_telp: '', selected_product: NO_PRODUCT, data_source: [], status_issued: false, nominalv_id: '' }),
+      sale.set({
+        number_telp: '',
+        selected_product: NO_PRODUCT,
+        data_source: [],
+        status_issued: false,
+        nominalv_id: '',
+      }),
     beforeLeave: () => {
       if (sale.current().selected_product.label === null) return false;
       closeProductModal();
@@ -115,33 +119,29 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
 
   function fetchProductList() {
     set({ is_progress: true });
-    storage.getItem(config.storageKey).then(
-      (text) => {
-        if (text === null || !sale.isMounted()) return;
-        try {
-          const list = JSON.parse(text);
-          if (Array.isArray(list)) set({ my_array: list });
-        } catch (error) {
-          debugLog.write('stored list ' + config.storageKey + ' is not readable', error);
-        }
+    void readStoredList<PrepaidProduct>(config.storageKey).then((list) => {
+      if (list !== null && sale.isMounted()) set({ my_array: list });
+    });
+    fetchListToStore<PrepaidProduct>({
+      service: config.ppob,
+      operation: config.listOperation,
+      key: config.storageKey,
+      // The answer's deposit is taken whether or not it carries this screen's list.
+      pick: (content) => {
+        if (content.user_deposit !== undefined) set({ user_deposit: content.user_deposit });
+        return content.productv_list?.[config.listType];
       },
-      (error) => debugLog.write('stored list ' + config.storageKey + ' not read', error),
-    );
-    config.ppob.handleFetch(config.listOperation, (result) => {
-      if (!sale.isMounted() || !isSuccess(result)) return;
-      const content = envelopeContent(result);
-      if (!content || typeof content !== 'object') return;
-      if (content.user_deposit !== undefined) set({ user_deposit: content.user_deposit });
-      const list = content.productv_list?.[config.listType];
-      if (!Array.isArray(list)) return;
-      set({ my_array: list });
-      storage.setItem(config.storageKey, JSON.stringify(list)).catch((error) => debugLog.write('list ' + config.storageKey + ' not stored', error));
+      isMounted: sale.isMounted,
+      use: (list) => set({ my_array: list }),
     });
     startCatalogWait<PrepaidProduct>({
       held: () => current().my_array,
       isOpen: sale.isMounted,
       onFound: (list) => {
-        set({ products: buildCatalogRows(list, (p) => String(p?.productv_desc ?? ''), config.table), is_progress: false });
+        set({
+          products: buildCatalogRows(list, (p) => String(p?.productv_desc ?? ''), config.table),
+          is_progress: false,
+        });
         loadNominal(list);
       },
       onGiveUp: () => {
@@ -181,8 +181,13 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
 
   function onChangeText(text: string) {
     const names = config.contactNames;
-    const closes = config.numberChangeClosesDialog === true && text !== current().number_telp ? { status_issued: false } : {};
-    set(names ? { number_telp: text, contact_name: names.nameFor(text, 10, 16), ...closes } : { number_telp: text, ...closes });
+    const closes =
+      config.numberChangeClosesDialog === true && text !== current().number_telp ? { status_issued: false } : {};
+    set(
+      names
+        ? { number_telp: text, contact_name: names.nameFor(text, 10, 16), ...closes }
+        : { number_telp: text, ...closes },
+    );
   }
 
   function GetItem(row: PrepaidNominal) {
@@ -223,5 +228,14 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
       }
     : undefined;
 
-  return { ...sale, route: config.route, wide: isWideLayout(width), onValueChange, closeProductModal, onChangeText, GetItem, OpenContact };
+  return {
+    ...sale,
+    route: config.route,
+    wide: isWide(width),
+    onValueChange,
+    closeProductModal,
+    onChangeText,
+    GetItem,
+    OpenContact,
+  };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { useWindowWidth } from '../../widgets/window';
 import type { Picture } from '../../assets/images';
 import { alert } from '../../platform/alert';
 import type { ProviderEntry } from '../../service/GeneralReference';
@@ -7,9 +8,10 @@ import type { Ppob, PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
 import type { User } from '../../service/User';
 import type { PendingReply } from '../../service/types';
 import type { Navigate, Params } from '../../shell/navigationTypes';
-import type { ContactNameCache } from './ContactNameCache';
-import { pickContact } from './contactPick';
-import { loadProductList } from './productCache';
+import type { StorageKey } from '../../platform/storage';
+import { pickContact } from '../../kit/contactPick';
+import type { ContactNameCache } from '../../kit/ContactNameCache';
+import { loadProductList } from '../../kit/storedList';
 import { checkTappedRow, ROW_RULES } from './rules';
 import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale, type SaleFields } from './usePrepaidSale';
 
@@ -49,7 +51,7 @@ export interface OperatorSaleConfig<S extends OperatorFields, E> {
   /** The list operation, the list's type in the answer and its storage key. */
   listOperation: () => PendingReply;
   listType: 'PULSA' | 'DATA';
-  storageKey: string;
+  storageKey: StorageKey;
   /** `parseArray`: a product list into the screen's product map. */
   parse: (list: PrepaidProduct[], parsed: Map<string, E>) => void;
   /** The operator of a number, or none. */
@@ -84,7 +86,10 @@ export interface OperatorSale<S extends OperatorFields> extends PrepaidSale<S> {
  */
 export function useOperatorSale<S extends OperatorFields, E>(config: OperatorSaleConfig<S, E>): OperatorSale<S> {
   const parsed = useRef(new Map<string, E>()).current;
-  const [size] = useState(() => (config.measuresWindow ? Dimensions.get('window') : { width: 0, height: 0 }));
+  const windowWidth = useWindowWidth();
+  // The height is only kept with the state, as it was when the screen was created.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const size = config.measuresWindow ? { width: windowWidth, height: windowHeight } : { width: 0, height: 0 };
   const waitTurn = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -94,7 +99,8 @@ export function useOperatorSale<S extends OperatorFields, E>(config: OperatorSal
     params: config.params,
     ppob: config.ppob,
     user: config.user,
-    initial: () => ({ ...SALE_DEFAULTS, ...OPERATOR_DEFAULTS, ...config.extra, s_width: size.width, s_height: size.height }) as S,
+    initial: () =>
+      ({ ...SALE_DEFAULTS, ...OPERATOR_DEFAULTS, ...config.extra, s_width: size.width, s_height: size.height }) as S,
     loadProducts: fetchProductList,
     resetAfterSale: () => {
       stopWait();
@@ -161,7 +167,14 @@ export function useOperatorSale<S extends OperatorFields, E>(config: OperatorSal
     }
     stopWait();
     const operator = config.lookup(text);
-    const cleared = { number_telp: text, nominalv_id: '', contact_name, data_source: [], status_issued: false, is_fetching: false };
+    const cleared = {
+      number_telp: text,
+      nominalv_id: '',
+      contact_name,
+      data_source: [],
+      status_issued: false,
+      is_fetching: false,
+    };
     if (!operator) {
       set({ ...cleared, icon_operator: null } as unknown as Partial<S>);
       return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { alert } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
@@ -6,47 +6,32 @@ import type { Ppob } from '../../service/Ppob';
 import type { User } from '../../service/User';
 import { readLoginReturn, startLoginReturn } from '../../shell/LoginReturn';
 import type { Navigate, Params, RouteName } from '../../shell/navigationTypes';
-import { useLeaveGuard, type LeaveGuard } from './LeaveGuard';
-import { sendSale, PASSWORD_MISSING_TEXT, SALE_UNKNOWN_TEXT, SOLD_TEXT } from './saleRequest';
-import { sessionCheck } from './SessionCheck';
-import { useMountedFlag, useScreenState, type ScreenState } from './screenState';
-import { useLatest } from './screenState';
-import { depositText } from './format';
-import type { PurchaseDialogProps } from './PurchaseDialog';
-import { isGuest, okEnabled } from './rules';
+import { CONFIRM_DEFAULTS, type ConfirmFields } from '../../kit/confirmState';
+import type { DepositConfirmDialogProps } from '../../kit/DepositConfirmDialog';
+import { showDonePrompt } from '../../kit/donePrompt';
+import { alertAtNumber } from '../../kit/numberCheck';
+import { runPasswordStep } from '../../kit/passwordStep';
+import type { SessionCheckOptions } from '../../kit/SessionCheck';
+import { useConfirmScreen, type ConfirmScreen } from '../../kit/useConfirmScreen';
+import { rupiah, rupiahOrZero, type Amount } from '../../kit/money';
+import { sendSale, SALE_UNKNOWN_TEXT, type SaleOutcome } from './saleRequest';
 
 /** The state fields every prepaid sale screen has, under the names a login return carries. */
-export interface SaleFields {
+export interface SaleFields extends ConfirmFields {
   number_telp: string;
   productv_id: string | number;
   nominalv_id: string | number | null;
   nominalv_value: string | number;
   publish_price: string | number;
-  nta_price: string | number;
-  password: string;
-  status_issued: boolean;
-  hide_password: boolean;
-  is_progress: boolean;
-  und: unknown;
-  user_name: string;
-  user_deposit: unknown;
 }
 
 export const SALE_DEFAULTS: SaleFields = {
+  ...CONFIRM_DEFAULTS,
   number_telp: '',
   productv_id: '',
   nominalv_id: '',
   nominalv_value: '',
   publish_price: '',
-  nta_price: '',
-  password: '',
-  status_issued: false,
-  hide_password: true,
-  is_progress: false,
-  // The user counts as the guest until the session answer says otherwise.
-  und: 1,
-  user_name: '',
-  user_deposit: '',
 };
 
 /** Flags of work that a restored state cannot have running any more. */
@@ -63,39 +48,41 @@ export interface PrepaidSaleOptions<S extends SaleFields> {
   loadProducts: () => void;
   /** What a sold sale clears: the number field and the screen's `resetState`. */
   resetAfterSale: () => void;
-  /**
-   * The prepaid electricity screen's ways: the user only from a "success" session answer, the
-   * sale's answer acted on after the screen has closed, reset before the prompt, and the header's
-   * back alone guarded.
-   */
-  electricity?: boolean;
+  /** The hardware back key is guarded too (default true); otherwise only the header's back. */
+  hardwareBack?: boolean;
+  /** How the session answer is taken (default: as the frame takes it). */
+  session?: Pick<SessionCheckOptions, 'successOnly' | 'alertWhenClosed'>;
+  /** A sold sale resets the screen before its prompt, rather than on the prompt's buttons. */
+  resetBeforePrompt?: boolean;
+  /** The sale's answer is shown also after the screen has closed. */
+  answersAfterClose?: boolean;
   /** A back step of the screen's own that comes before `LeaveGuard`. */
   beforeLeave?: () => boolean;
 }
 
-export interface PrepaidSale<S extends SaleFields> extends ScreenState<S> {
-  isMounted: () => boolean;
-  guard: LeaveGuard;
+export interface PrepaidSale<S extends SaleFields> extends ConfirmScreen<S> {
   numberInput: { current: TextInput | null };
   focusNumber: () => void;
   /** The dialog's "Proses" (`IssuedData`). */
   issue: () => void;
   /** The dialog's "Login" (`getLogin`). */
   login: () => void;
-  closeDialog: () => void;
-  togglePassSec: () => void;
   /** The number's length is wrong: "Info" with the screen's text, the dialog closed, the focus in the number field. */
   refuseNumber: (message: string) => void;
   /** Opens the dialog on a chosen nominal, with an empty password. */
   openDialog: (chosen: Partial<S>) => void;
-  /** The dialog's buttons, password and deposit row as the frame has them; the screen adds its rows. */
-  dialogProps: (zeroDepositAsRp0: boolean) => Omit<PurchaseDialogProps, 'rows'>;
+  /** The "Detail Pembelian" dialog as the frame has it; the screen adds its rows. */
+  dialogProps: (zeroDepositAsRp0: boolean) => Omit<DepositConfirmDialogProps, 'rows'>;
 }
 
 function restoredState<S extends SaleFields>(initial: S, params: Params | undefined): S {
   const back = readLoginReturn<Partial<S>>(params);
   if (!back) return initial;
-  const transient = Object.fromEntries(Object.keys(TRANSIENT).filter((k) => k in initial).map((k) => [k, false]));
+  const transient = Object.fromEntries(
+    Object.keys(TRANSIENT)
+      .filter((k) => k in initial)
+      .map((k) => [k, false]),
+  );
   return {
     ...initial,
     ...back.state,
@@ -113,120 +100,93 @@ function restoredState<S extends SaleFields>(initial: S, params: Params | undefi
  * the dialog's buttons and the issue pair with its answer.
  */
 export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions<S>): PrepaidSale<S> {
-  const latest = useLatest(options);
-  const screen = useScreenState<S>(() => restoredState(options.initial(), options.params));
-  const isMounted = useMountedFlag();
+  const screen = useConfirmScreen<S>({
+    navigate: options.navigate,
+    user: options.user,
+    initial: () => restoredState(options.initial(), options.params),
+    beforeLeave: options.beforeLeave,
+    hardwareBack: options.hardwareBack,
+    session: options.session,
+    onOpen: () => options.loadProducts(),
+  });
+  const latest = useRef(options);
+  latest.current = options;
   const numberInput = useRef<TextInput | null>(null);
-  const electricity = options.electricity === true;
-  const guard = useLeaveGuard({ navigate: options.navigate, hardware: !electricity, before: options.beforeLeave });
-  const { set, current } = screen;
-
-  useEffect(() => {
-    const o = latest.current;
-    sessionCheck({
-      user: o.user,
-      navigate: (route, params) => latest.current.navigate(route, params),
-      isMounted,
-      userName: () => current().user_name,
-      apply: (fields) => set(fields as Partial<S>),
-      successOnly: electricity,
-      alertWhenClosed: electricity,
-    });
-    o.loadProducts();
-  }, [latest, isMounted, current, set, electricity]);
+  const { set, current, guard, isMounted, navigate } = screen;
 
   const focusNumber = () => numberInput.current?.focus();
   const refuseNumber = (message: string) => {
     set({ status_issued: false } as Partial<S>);
-    focusNumber();
-    // In a browser the alert's button takes the focus: it goes back to the field when the alert closes.
-    alert('Info', message, [{ text: 'OK', onPress: focusNumber }]);
+    alertAtNumber(message, numberInput);
   };
 
   const showSold = () => {
-    const navigate = latest.current.navigate;
-    if (electricity) {
-      latest.current.resetAfterSale();
-      alert('Konfirmasi', SOLD_TEXT, [{ text: 'OK', onPress: () => navigate('PurchaseManage') }, { text: 'Lain kali' }]);
-      return;
+    const reset = () => latest.current.resetAfterSale();
+    const openHistory = () => navigate('PurchaseManage');
+    if (latest.current.resetBeforePrompt) {
+      reset();
+      showDonePrompt(openHistory);
+    } else {
+      showDonePrompt(openHistory, reset);
     }
-    alert('Konfirmasi', SOLD_TEXT, [
-      {
-        text: 'OK',
-        onPress: () => {
-          latest.current.resetAfterSale();
-          navigate('PurchaseManage');
-        },
-      },
-      { text: 'Lain kali', onPress: () => latest.current.resetAfterSale() },
-    ]);
+  };
+
+  const showAnswer = (outcome: SaleOutcome, open: boolean) => {
+    const shown = open || latest.current.answersAfterClose === true;
+    switch (outcome.kind) {
+      case 'sold':
+        if (shown) showSold();
+        break;
+      case 'refused':
+        if (shown) alert('Info', outcome.message);
+        break;
+      case 'unknown':
+        // The sale may have gone through: no dialog stays ready for a second one.
+        if (open) set({ status_issued: false, password: '' } as Partial<S>);
+        if (shown) alert('Info', outcome.detail ? `${SALE_UNKNOWN_TEXT}\n\n${outcome.detail}` : SALE_UNKNOWN_TEXT);
+        break;
+      case 'error':
+        alert('Info', outcome.message);
+        break;
+    }
   };
 
   const issue = () => {
-    // One confirmation sells once: a second press that lands before the overlay does is dropped.
-    if (!guard.allowed()) return;
     const s = current();
-    if (s.password === '') {
-      alert('Info', PASSWORD_MISSING_TEXT);
-      return;
-    }
-    guard.arm();
-    set({ is_progress: true } as Partial<S>);
-    sendSale(latest.current.ppob, { productv_id: s.productv_id, nominalv_id: s.nominalv_id, number: s.number_telp, password: s.password }, (outcome) => {
-      const open = isMounted();
-      if (open) set({ is_progress: false } as Partial<S>);
-      guard.disarm();
-      const shown = open || electricity;
-      switch (outcome.kind) {
-        case 'sold':
-          if (shown) showSold();
-          break;
-        case 'refused':
-          if (shown) alert('Info', outcome.message);
-          break;
-        case 'unknown':
-          // The sale may have gone through: no dialog stays ready for a second one.
-          if (open) set({ status_issued: false, password: '' } as Partial<S>);
-          if (shown) alert('Info', outcome.detail ? `${SALE_UNKNOWN_TEXT}\n\n${outcome.detail}` : SALE_UNKNOWN_TEXT);
-          break;
-        case 'error':
-          alert('Info', outcome.message);
-          break;
-      }
+    runPasswordStep<SaleOutcome>({
+      guard,
+      password: s.password,
+      setProgress: (on) => set({ is_progress: on } as Partial<S>),
+      isMounted,
+      send: (answer) =>
+        sendSale(
+          latest.current.ppob,
+          { productv_id: s.productv_id, nominalv_id: s.nominalv_id, number: s.number_telp, password: s.password },
+          answer,
+        ),
+      onAnswer: showAnswer,
     });
   };
 
-  const login = () => startLoginReturn(latest.current.navigate, latest.current.route, { ...current(), password: '' });
-  const closeDialog = () => set({ status_issued: false } as Partial<S>);
-  const toggle = () => set((s) => ({ hide_password: !s.hide_password }) as Partial<S>);
+  const login = () => startLoginReturn(navigate, latest.current.route, { ...current(), password: '' });
 
   return {
     ...screen,
-    isMounted,
-    guard,
     numberInput,
     focusNumber,
     refuseNumber,
     issue,
     login,
-    closeDialog,
-    togglePassSec: toggle,
     openDialog: (chosen) => set({ ...chosen, password: '', status_issued: true } as Partial<S>),
-    dialogProps: (zeroDepositAsRp0) => {
-      const s = screen.state;
-      return {
-        guest: isGuest(s.und),
-        depositText: depositText(s.user_deposit, zeroDepositAsRp0),
-        password: s.password,
-        onPassword: (password) => set({ password } as Partial<S>),
-        hidePassword: s.hide_password,
-        onTogglePassword: toggle,
-        okEnabled: okEnabled(s.und, s.user_deposit, s.nta_price),
-        onProcess: issue,
-        onLogin: login,
-        onCancel: closeDialog,
-      };
-    },
+    dialogProps: (zeroDepositAsRp0) => ({
+      title: 'Detail Pembelian',
+      detailID: 'purchase-detail',
+      state: screen.state,
+      handlers: screen,
+      depositText: (zeroDepositAsRp0 ? rupiahOrZero : rupiah)(screen.state.user_deposit as Amount),
+      onProcess: issue,
+      onLogin: login,
+    }),
   };
 }
 

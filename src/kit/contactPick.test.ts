@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Contacts, ContactsPermission, PickedContact } from '../../platform/contacts';
+import type { Contacts, ContactsPermission, PickedContact } from '../platform/contacts';
 import { pickContact } from './contactPick';
 
-function platform(check: ContactsPermission | Error, request: ContactsPermission | Error, picked: PickedContact | null | Error): Contacts {
-  const answer = <T,>(value: T | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
-  return { checkPermission: () => answer(check), requestPermission: () => answer(request), selectContact: () => answer(picked) };
+function platform(
+  check: ContactsPermission | Error,
+  request: ContactsPermission | Error,
+  picked: PickedContact | null | Error,
+): Contacts {
+  const answer = <T>(value: T | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+  return {
+    checkPermission: () => answer(check),
+    requestPermission: () => answer(request),
+    selectContact: () => answer(picked),
+  };
 }
 
 const ANDI = { name: 'andi wijaya kusuma', number: '+62 812-3456-7890' };
@@ -14,7 +22,12 @@ describe('the contact picker', () => {
     ['granted before', platform('authorized', 'denied', ANDI), [['081234567890', 'A W Kusuma']], [true, false]],
     ['asked and granted', platform('undefined', 'authorized', ANDI), [['081234567890', 'A W Kusuma']], [true, false]],
     ['asked and refused', platform('undefined', 'denied', ANDI), [], [true, false]],
-    ['refused before, asked again and granted: no overlay', platform('denied', 'authorized', ANDI), [['081234567890', 'A W Kusuma']], [false]],
+    [
+      'refused before, asked again and granted: no overlay',
+      platform('denied', 'authorized', ANDI),
+      [['081234567890', 'A W Kusuma']],
+      [false],
+    ],
     ['cancelled in the picker', platform('authorized', 'authorized', null), [], [true, false]],
     ['a failing permission query', platform(new Error('x'), 'authorized', ANDI), [], [false]],
     ['a failing picker', platform('authorized', 'authorized', new Error('x')), [], [true, false]],
@@ -28,7 +41,12 @@ describe('the contact picker', () => {
 
   it('shortens the name to the width given', async () => {
     const apply = vi.fn();
-    await pickContact({ width: 26, setProgress: () => {}, apply, contacts: platform('authorized', 'authorized', ANDI) });
+    await pickContact({
+      width: 26,
+      setProgress: () => {},
+      apply,
+      contacts: platform('authorized', 'authorized', ANDI),
+    });
     expect(apply).toHaveBeenCalledWith('081234567890', 'Andi Wijaya Kusuma');
   });
 });

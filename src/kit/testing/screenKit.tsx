@@ -1,12 +1,9 @@
-// What the bill screens' component tests share: a screen rendered as the stack would show it,
-// the alerts it raises and the agent's login against the sandbox.
+// What the screens' component tests share: a screen rendered as the stack would show it and the
+// alerts it raises.
 import { act, render, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { expect, vi } from 'vitest';
-import { call } from '../../../test/sandbox';
 import { closeAlert, currentAlerts, pressAlertButton } from '../../platform/alert';
-import { settings } from '../../config';
-import { User } from '../../service/User';
 
 export interface RenderedScreen {
   navigate: ReturnType<typeof vi.fn>;
@@ -16,16 +13,35 @@ export interface RenderedScreen {
   unmount: () => void;
 }
 
-export function renderScreen(Screen: ComponentType<any>, name: string, params?: Record<string, unknown>): RenderedScreen {
+/** Any screen of the stack, whatever its route's props: the kit hands it a stand-in navigation. */
+export type ScreenComponent = (props: never) => ReactNode;
+
+interface StandIn {
+  navigation: { navigate: RenderedScreen['navigate']; goBack: RenderedScreen['goBack'] };
+  route: { key: string; name: string; params?: Record<string, unknown> };
+}
+
+export function renderScreen(Shown: ScreenComponent, name: string, params?: Record<string, unknown>): RenderedScreen {
+  const Screen = Shown as unknown as ComponentType<StandIn>;
   const navigate = vi.fn();
   const goBack = vi.fn();
-  const navigation = { navigate, goBack, isFocused: () => true, setParams: vi.fn(), addListener: () => () => {}, canGoBack: () => true };
+  const navigation = {
+    navigate,
+    goBack,
+    isFocused: () => true,
+    setParams: vi.fn(),
+    addListener: () => () => {},
+    canGoBack: () => true,
+  };
   const route = { key: `${name}-test`, name, params };
   const view = render(<Screen navigation={navigation} route={route} />);
   return {
     navigate,
     goBack,
-    setParams: (next) => view.rerender(<Screen navigation={navigation} route={{ ...route, params: { ...(route.params ?? {}), ...next } }} />),
+    setParams: (next) =>
+      view.rerender(
+        <Screen navigation={navigation} route={{ ...route, params: { ...(route.params ?? {}), ...next } }} />,
+      ),
     unmount: view.unmount,
   };
 }
@@ -58,17 +74,4 @@ export function clearAlerts(): void {
   act(() => {
     for (const shown of [...currentAlerts()]) closeAlert(shown.id);
   });
-}
-
-const user = new User();
-
-/** Logs the agent in on the test's cookie jar, as the account tab would. */
-export async function loginAgent(name = 'agen01', password = 'rahasia01'): Promise<void> {
-  const result = await call(user, user.fetchLogin, [name, password]);
-  if (!result.success) throw new Error('login failed: ' + result.error_message);
-}
-
-export async function loginGuest(): Promise<void> {
-  const result = await call(user, user.fetchLogin, ['tamu01', settings.guest_password]);
-  if (!result.success) throw new Error('guest login failed');
 }

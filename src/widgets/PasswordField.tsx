@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { basePictures } from '../../assets/images';
-import { colors } from '../../widgets/theme';
+import { basePictures } from '../assets/images';
+import { colors } from './theme';
 
 export interface PasswordFieldProps {
   value: string;
@@ -21,7 +21,7 @@ export function PasswordField({ value, hidden, onChangeText, onToggle }: Passwor
         value={value}
         onChangeText={onChangeText}
         placeholder="Masukkan Password Anda"
-        placeholderTextColor="#9e9e9e"
+        placeholderTextColor={colors.textHint}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
@@ -33,15 +33,25 @@ export function PasswordField({ value, hidden, onChangeText, onToggle }: Passwor
         onPress={onToggle}
         style={styles.toggle}
       >
-        <Image source={hidden ? basePictures['hide.png'] : basePictures['show.png']} style={styles.icon} resizeMode="contain" />
+        <Image
+          source={hidden ? basePictures['hide.png'] : basePictures['show.png']}
+          style={styles.icon}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: colors.primary, marginTop: 4 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#212121', minWidth: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.primary,
+    marginTop: 4,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.textPrimary, minWidth: 0 },
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
 });

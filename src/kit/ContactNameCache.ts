@@ -1,3 +1,8 @@
+import { isWide } from '../widgets/window';
+
+/** Over this many points a window takes the widest contact names. */
+const WIDER_ABOVE = 680;
+
 /** The name widths of a screen, in characters: window up to 480 points, over 480, over 680. */
 export type NameWidths = readonly [narrow: number, wide: number, wider: number];
 
@@ -21,8 +26,8 @@ export class ContactNameCache {
   /** How many characters a contact name may take on a window this wide. */
   width(windowWidth: number): number {
     const [narrow, wide, wider] = this.widths;
-    if (windowWidth > 680) return wider;
-    if (windowWidth > 480) return wide;
+    if (windowWidth > WIDER_ABOVE) return wider;
+    if (isWide(windowWidth)) return wide;
     return narrow;
   }
 

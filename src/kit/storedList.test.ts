@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
-import type { KeyValueStore } from '../../platform/storage';
-import { Ppob, type PrepaidProduct } from '../../service/Ppob';
-import type { FetchCallback } from '../../service/types';
-import { loadProductList } from './productCache';
+import { useSandbox } from '../../test/sandbox';
+import type { KeyValueStore } from '../platform/storage';
+import { Ppob, type PrepaidProduct } from '../service/Ppob';
+import type { FetchCallback } from '../service/types';
+import { loadProductList } from './storedList';
 
 const box = useSandbox();
 const KEY = 'ppob_pulsapra';
@@ -25,11 +25,19 @@ async function visit(store: KeyValueStore, isMounted = () => true): Promise<stri
   const ppob = new Ppob();
   const send = ppob.handleFetch.bind(ppob);
   const answered = new Promise<void>((resolve) => {
-    ppob.handleFetch = ((operation: any, callback: FetchCallback, args: any) =>
-      send(operation, (result) => {
-        callback(result);
-        resolve();
-      }, args)) as typeof ppob.handleFetch;
+    ppob.handleFetch = ((
+      operation: Parameters<typeof send>[0],
+      callback: FetchCallback,
+      args: Parameters<typeof send>[2],
+    ) =>
+      send(
+        operation,
+        (result) => {
+          callback(result);
+          resolve();
+        },
+        args,
+      )) as typeof ppob.handleFetch;
   });
   loadProductList<PrepaidProduct>({
     service: ppob,
@@ -45,7 +53,8 @@ async function visit(store: KeyValueStore, isMounted = () => true): Promise<stri
   return used;
 }
 
-const storedNames = (store: { map: Map<string, string> }) => (JSON.parse(store.map.get(KEY) ?? 'null') as PrepaidProduct[] | null)?.map((p) => p.productv_name) ?? null;
+const storedNames = (store: { map: Map<string, string> }) =>
+  (JSON.parse(store.map.get(KEY) ?? 'null') as PrepaidProduct[] | null)?.map((p) => p.productv_name) ?? null;
 const SERVER = ['SD', 'IN', 'X', 'SM', 'AX', 'T', 'SDT', 'INT'];
 const OLD = JSON.stringify([{ productv_id: '1', productv_name: 'OLD', productv_desc: 'Lama', nominalv_list: [] }]);
 
@@ -54,8 +63,20 @@ describe('the stored list serves this visit, the server list the next', () => {
     ['nothing stored', undefined, null, [SERVER], SERVER],
     ['a stored list and a newer server list', OLD, null, [['OLD']], SERVER],
     ['a stored list and a failed list request', OLD, { kind: 'http500' }, [['OLD']], ['OLD']],
-    ['a stored list and a "failed" answer', OLD, { kind: 'status', status: 'failed', message: 'x' }, [['OLD']], ['OLD']],
-    ['nothing stored and a success without the product type', undefined, { kind: 'status', status: 'success', content: { productv_list: {} } }, [], null],
+    [
+      'a stored list and a "failed" answer',
+      OLD,
+      { kind: 'status', status: 'failed', message: 'x' },
+      [['OLD']],
+      ['OLD'],
+    ],
+    [
+      'nothing stored and a success without the product type',
+      undefined,
+      { kind: 'status', status: 'success', content: { productv_list: {} } },
+      [],
+      null,
+    ],
     ['a damaged stored list: the server list serves at once', '{not json', null, [SERVER], SERVER],
   ])('%s', async (_case, seed, fault, used, storedAfter) => {
     if (fault) box.faults.set({ path: '/api/orderqpm/list', ...fault });

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { alert } from '../../platform/alert';
-import { backKey } from '../../platform/backkey';
-import type { Navigate } from '../../shell/navigationTypes';
+import { useMemo, useRef } from 'react';
+import { alert } from '../platform/alert';
+import { useBackKey } from '../platform/backkey';
+import type { Navigate } from '../shell/navigationTypes';
 import { useLatest } from './screenState';
 
 export const LEAVE_REFUSED_TEXT = 'Request belum sepenuhnya selesai!';
@@ -52,11 +52,6 @@ export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
     }),
     [latest],
   );
-  const hardware = options.hardware !== false;
-  useEffect(() => {
-    if (!hardware) return undefined;
-    const subscription = backKey.addEventListener(() => guard.handleBackPress());
-    return () => subscription.remove();
-  }, [guard, hardware]);
+  useBackKey(guard.handleBackPress, options.hardware !== false);
   return guard;
 }

@@ -1,6 +1,8 @@
-import { contacts as deviceContacts, type Contacts } from '../../platform/contacts';
-import { debugLog } from '../../platform/log';
-import { reference } from './format';
+import { contacts as deviceContacts, type Contacts } from '../platform/contacts';
+import { debugLog } from '../platform/log';
+import { GeneralReference } from '../service/GeneralReference';
+
+const reference = new GeneralReference();
 
 export interface ContactPickOptions {
   /** How many characters the contact's name may take (`ContactNameCache.width`). */

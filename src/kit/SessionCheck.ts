@@ -1,7 +1,7 @@
-import { alert } from '../../platform/alert';
-import { envelopeContent, isSuccess } from '../../service/envelope';
-import type { User } from '../../service/User';
-import type { Navigate } from '../../shell/navigationTypes';
+import { alert } from '../platform/alert';
+import { envelopeContent, isSuccess } from '../service/envelope';
+import type { User } from '../service/User';
+import type { Navigate } from '../shell/navigationTypes';
 
 export const SESSION_EXPIRED_TEXT = 'Sesi anda telah habis, silahkan coba lagi';
 
@@ -51,7 +51,11 @@ export function sessionCheck(options: SessionCheckOptions): void {
     let name = options.userName();
     if ((!options.successOnly || isSuccess(result)) && options.isMounted()) {
       const record = sessionUser as { user_real_name?: unknown; user_deposit?: unknown; und?: unknown };
-      const fields: SessionFields = { user_name: text(record.user_real_name), user_deposit: record.user_deposit, und: record.und };
+      const fields: SessionFields = {
+        user_name: text(record.user_real_name),
+        user_deposit: record.user_deposit,
+        und: record.und,
+      };
       options.apply(fields);
       name = fields.user_name;
     }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../../test/sandbox';
-import { currentAlerts, pressAlertButton } from '../../platform/alert';
-import { User } from '../../service/User';
+import { call, useSandbox } from '../../test/sandbox';
+import { currentAlerts, pressAlertButton } from '../platform/alert';
+import type { FetchCallback } from '../service/types';
+import { User } from '../service/User';
 import { sessionCheck, type SessionFields } from './SessionCheck';
 
 const box = useSandbox();
@@ -10,13 +11,16 @@ beforeEach(() => {
   for (const shown of currentAlerts()) pressAlertButton(shown.id, 1);
 });
 
-async function check(options: { mounted?: boolean; successOnly?: boolean; alertWhenClosed?: boolean; held?: string } = {}) {
+async function check(
+  options: { mounted?: boolean; successOnly?: boolean; alertWhenClosed?: boolean; held?: string } = {},
+) {
   const applied: SessionFields[] = [];
   const navigate = vi.fn();
   const user = new User();
   await new Promise<void>((resolve) => {
     const send = user.handleFetch.bind(user);
-    user.handleFetch = ((operation: any, callback: any) => send(operation, (r) => (callback(r), resolve()))) as typeof user.handleFetch;
+    user.handleFetch = ((operation: Parameters<typeof send>[0], callback: FetchCallback) =>
+      send(operation, (r) => (callback(r), resolve()))) as typeof user.handleFetch;
     sessionCheck({
       user,
       navigate,
@@ -33,7 +37,7 @@ async function check(options: { mounted?: boolean; successOnly?: boolean; alertW
 const EXPIRED = ['Warning', 'Sesi anda telah habis, silahkan coba lagi'];
 
 describe('SessionCheck', () => {
-  it('takes the agent\'s name, deposit and guest flag, with no alert', async () => {
+  it("takes the agent's name, deposit and guest flag, with no alert", async () => {
     const user = new User();
     await call(user, user.fetchLogin, ['agen02', 'rahasia02']);
     const { applied, alerts } = await check();

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar } from '../../widgets/HeaderBar';
+import { HeaderBar } from '../widgets/HeaderBar';
+import { colors, layers } from '../widgets/theme';
 
-/** A window wider than this many points shows the chosen product beside the catalog. */
-export const WIDE_LAYOUT_ABOVE = 480;
+/** On a wide window the catalog shrinks to a pane this many points wide beside the chosen product. */
 export const CATALOG_PANE_WIDTH = 300;
 
-export function isWideLayout(windowWidth: number): boolean {
-  return windowWidth > WIDE_LAYOUT_ABOVE;
-}
-
 export interface CatalogLayoutProps {
-  /** From the width read when the screen was created; the layout never follows later changes. */
+  /** From the width read when the screen was created (`isWide`); the layout never follows later changes. */
   wide: boolean;
   /** The screen's header bar. */
   header: ReactNode;
@@ -70,7 +66,17 @@ export function CatalogLayout(props: CatalogLayoutProps) {
   );
 }
 
-function ProductModal({ title, onClose, dialog, children }: { title: string; onClose: () => void; dialog: ReactNode; children: ReactNode }) {
+function ProductModal({
+  title,
+  onClose,
+  dialog,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  dialog: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <View testID="product-modal" role="dialog" aria-modal aria-label={title} style={styles.modal}>
       <HeaderBar title={title} closebutton onclose={onClose} flat />
@@ -85,7 +91,7 @@ function ProductModal({ title, onClose, dialog, children }: { title: string; onC
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
-  pane: { width: CATALOG_PANE_WIDTH, borderRightWidth: 1, borderRightColor: '#e0e0e0' },
-  panel: { backgroundColor: 'white' },
-  modal: { ...StyleSheet.absoluteFillObject, zIndex: 500, backgroundColor: 'white' },
+  pane: { width: CATALOG_PANE_WIDTH, borderRightWidth: 1, borderRightColor: colors.border },
+  panel: { backgroundColor: colors.surface },
+  modal: { ...StyleSheet.absoluteFillObject, zIndex: layers.catalogPanel, backgroundColor: colors.surface },
 });

@@ -1,4 +1,4 @@
-import { alert } from '../../platform/alert';
+import { alert } from '../platform/alert';
 
 export const CATALOG_POLL_MS = 250;
 /** 240 looks of 250 ms: a minute. */

@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../widgets/theme';
+import { colors } from '../widgets/theme';
 import type { CatalogRow } from './catalogRows';
 
 export interface CatalogListProps {
@@ -28,7 +28,13 @@ export function CatalogList({ rows, selectedLabel, onSelect }: CatalogListProps)
             style={[styles.row, chosen ? styles.chosen : null]}
           >
             <Text style={[styles.label, chosen ? styles.chosenText : null]}>{item.label}</Text>
-            <Image testID={`catalog-icon-${item.key}`} source={item.icon} style={styles.icon} resizeMode="contain" accessibilityLabel={item.label} />
+            <Image
+              testID={`catalog-icon-${item.key}`}
+              source={item.icon}
+              style={styles.icon}
+              resizeMode="contain"
+              accessibilityLabel={item.label}
+            />
           </Pressable>
         );
       }}
@@ -44,11 +50,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
-    backgroundColor: 'white',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   chosen: { backgroundColor: colors.primary },
-  label: { fontSize: 15, color: '#212121', flexShrink: 1 },
-  chosenText: { color: 'white' },
+  label: { fontSize: 15, color: colors.textPrimary, flexShrink: 1 },
+  chosenText: { color: colors.textOnPrimary },
   icon: { height: 24, width: 64 },
 });

@@ -1,4 +1,4 @@
-import { basePictures, type Picture } from '../../assets/images';
+import { basePictures, type Picture } from '../assets/images';
 
 /** One row of a catalog: the server's product description as key, the label and the icon shown. */
 export interface CatalogRow {
@@ -19,7 +19,11 @@ export const NO_IMAGE: Picture = basePictures['NOIMAGE.png'];
  * A row for every product of the list, in the list's order; a product that the table lacks is
  * listed under its own description with the no-image picture.
  */
-export function buildCatalogRows<T>(list: readonly T[], keyOf: (item: T) => string, table: Readonly<Record<string, CatalogEntry>>): CatalogRow[] {
+export function buildCatalogRows<T>(
+  list: readonly T[],
+  keyOf: (item: T) => string,
+  table: Readonly<Record<string, CatalogEntry>>,
+): CatalogRow[] {
   return list.map((item) => {
     const key = keyOf(item);
     const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { basePictures, type Picture } from '../../assets/images';
-import { colors } from '../../widgets/theme';
+import { basePictures, type Picture } from '../assets/images';
+import { colors } from './theme';
 
 export interface NumberFieldProps {
   value: string;
@@ -36,7 +36,7 @@ export function NumberField(props: NumberFieldProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.row, { borderBottomColor: focused ? colors.primary : '#bdbdbd' }]}>
+      <View style={[styles.row, { borderBottomColor: focused ? colors.primary : colors.inputUnderline }]}>
         <TextInput
           ref={attach}
           testID="number-input"
@@ -47,7 +47,7 @@ export function NumberField(props: NumberFieldProps) {
           maxLength={maxLength}
           keyboardType="numeric"
           placeholder={placeholder}
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={colors.textHint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
@@ -64,7 +64,13 @@ export function NumberField(props: NumberFieldProps) {
           </Pressable>
         ) : null}
         {onOpenContact ? (
-          <Pressable testID="open-contact" onPress={onOpenContact} accessibilityRole="button" accessibilityLabel="Kontak" hitSlop={6}>
+          <Pressable
+            testID="open-contact"
+            onPress={onOpenContact}
+            accessibilityRole="button"
+            accessibilityLabel="Kontak"
+            hitSlop={6}
+          >
             <Image source={basePictures['phone-book.png']} style={styles.book} resizeMode="contain" />
           </Pressable>
         ) : null}
@@ -75,11 +81,11 @@ export function NumberField(props: NumberFieldProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  label: { fontSize: 13, color: '#757575' },
+  label: { fontSize: 13, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, minHeight: 44 },
-  input: { flex: 1, fontSize: 18, paddingVertical: 8, color: '#212121', minWidth: 0 },
+  input: { flex: 1, fontSize: 18, paddingVertical: 8, color: colors.textPrimary, minWidth: 0 },
   namePress: { marginHorizontal: 6, maxWidth: '45%' },
-  name: { fontSize: 13, color: '#9e9e9e' },
+  name: { fontSize: 13, color: colors.textHint },
   logo: { width: 48, height: 28, marginHorizontal: 6 },
   book: { width: 28, height: 28, marginLeft: 6 },
 });

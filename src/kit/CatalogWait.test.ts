@@ -38,7 +38,10 @@ describe('CatalogWait', () => {
 
   it('a closed screen stops the wait at its next look, with nothing shown', () => {
     let open = true;
-    const w = wait(() => '', () => open);
+    const w = wait(
+      () => '',
+      () => open,
+    );
     vi.advanceTimersByTime(CATALOG_POLL_MS * 2);
     open = false;
     vi.advanceTimersByTime(CATALOG_POLL_MS * CATALOG_MAX_POLLS);
@@ -51,11 +54,7 @@ describe('CatalogWait', () => {
 describe('catalog rows', () => {
   const table = { GOPAY: { label: 'Gopay', icon: { uri: 'gopay.png' } }, ITUNES: { label: 'Itunes', icon: null } };
   it('keep the list order; a product the table lacks is listed under its own description without a picture', () => {
-    const rows = buildCatalogRows(
-      [{ d: 'DANA' }, { d: 'GOPAY' }, { d: 'Gopay' }, { d: 'ITUNES' }],
-      (p) => p.d,
-      table,
-    );
+    const rows = buildCatalogRows([{ d: 'DANA' }, { d: 'GOPAY' }, { d: 'Gopay' }, { d: 'ITUNES' }], (p) => p.d, table);
     expect(rows).toEqual([
       { key: 'DANA', label: 'DANA', icon: NO_IMAGE },
       { key: 'GOPAY', label: 'Gopay', icon: { uri: 'gopay.png' } },

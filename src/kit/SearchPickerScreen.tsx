@@ -1,0 +1,96 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useBackKey } from '../platform/backkey';
+import { colors } from '../widgets/theme';
+
+export interface SearchPickerScreenProps<T> {
+  /** The page's test id. */
+  testID: string;
+  /** What can be picked; null while it is still coming, and a spinner shows meanwhile. */
+  items: readonly T[] | null;
+  /** The items shown for the text in the search field, in the order they are listed. */
+  search: (items: readonly T[], query: string) => T[];
+  placeholder: string;
+  searchTestID: string;
+  rowKey: (item: T, index: number) => string;
+  rowTestID: (item: T) => string;
+  renderRow: (item: T) => ReactNode;
+  /** A row was tapped: the picker hands the item back to its caller. */
+  onChoose: (item: T) => void;
+  /** The back key's step; none leaves the key to the stack. */
+  onBack?: () => void;
+}
+
+/**
+ * A list to pick from, narrowed as the agent types: a search band at the top, one row per item
+ * shown, a tap hands the item back. Each picker gives its own items, search and rows.
+ */
+export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
+  const { items, search, onBack } = props;
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => (items ? search(items, query) : []), [items, search, query]);
+  useBackKey(() => {
+    onBack?.();
+    return true;
+  }, onBack !== undefined);
+
+  if (items === null) {
+    return (
+      <View style={styles.waiting} testID={props.testID}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      <View style={styles.searchStrip}>
+        <TextInput
+          testID={props.searchTestID}
+          style={styles.search}
+          value={query}
+          onChangeText={setQuery}
+          placeholder={props.placeholder}
+          placeholderTextColor={colors.textHint}
+          autoCorrect={false}
+        />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={props.rowKey}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={props.rowTestID(item)}
+            accessibilityRole="button"
+            onPress={() => props.onChoose(item)}
+            style={styles.row}
+          >
+            {props.renderRow(item)}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  searchStrip: { padding: 10, backgroundColor: colors.primary },
+  search: {
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
+});

@@ -1,0 +1,18 @@
+import { isGuestAccount } from '../shell/GuestLoginPrompt';
+
+/** The whole rupiah an amount begins with; NaN when it holds none. */
+export function wholeRupiah(amount: unknown): number {
+  if (typeof amount === 'number') return Math.trunc(amount);
+  return parseInt(String(amount ?? ''), 10);
+}
+
+/**
+ * The confirm dialog's OK: always live for the guest (it leads to the login); for an agent only
+ * while the deposit is above the agent's price, as amounts. A missing price leaves it inert.
+ */
+export function okEnabled(und: unknown, deposit: unknown, nta: unknown): boolean {
+  if (isGuestAccount(und)) return true;
+  const have = wholeRupiah(deposit);
+  const need = wholeRupiah(nta);
+  return Number.isFinite(have) && Number.isFinite(need) && have > need;
+}

@@ -1,0 +1,30 @@
+const lower = (value: unknown) => (value === null || value === undefined ? '' : String(value)).toLowerCase();
+
+export interface CodeFirstSearch<T> {
+  /** The short code an item is found by first. */
+  code: (item: T) => unknown;
+  /** The whole text an item is found by after that. */
+  text: (item: T) => unknown;
+  /** How many code matches lead the list (default 10). */
+  firstPart?: number;
+}
+
+/**
+ * The items shown for a query: first the first few items whose code holds it, in list order;
+ * then every other item whose text holds it, in list order. Codes may repeat across items, so an
+ * item is left out of the second part only when it is itself in the first. An empty query (or
+ * blanks) gives the whole list. Case does not count.
+ */
+export function searchCodeFirst<T>(list: readonly T[], query: string, how: CodeFirstSearch<T>): T[] {
+  const needle = lower(query).trim();
+  if (needle === '') return [...list];
+  const limit = how.firstPart ?? 10;
+  const first: T[] = [];
+  for (const item of list) {
+    if (first.length >= limit) break;
+    if (lower(how.code(item)).includes(needle)) first.push(item);
+  }
+  const taken = new Set(first);
+  const rest = list.filter((item) => !taken.has(item) && lower(how.text(item)).includes(needle));
+  return [...first, ...rest];
+}

@@ -1,0 +1,61 @@
+import { useEffect, useMemo } from 'react';
+import type { User } from '../service/User';
+import type { Navigate } from '../shell/navigationTypes';
+import { confirmHandlers, type ConfirmFields, type ConfirmHandlers } from './confirmState';
+import { useLeaveGuard, type LeaveGuard } from './LeaveGuard';
+import { useLatest, useMountedFlag, useScreenState, type ScreenState } from './screenState';
+import { sessionCheck, type SessionCheckOptions } from './SessionCheck';
+
+export interface ConfirmScreenOptions<S extends ConfirmFields> {
+  navigate: Navigate;
+  user: User;
+  /** The state the screen opens with. */
+  initial: () => S;
+  /** A back step of the screen's own that comes before the leave rule (a catalog closes its choice). */
+  beforeLeave?: () => boolean;
+  /** The hardware back key runs the leave rule too (default true); otherwise only the header's back. */
+  hardwareBack?: boolean;
+  /** How the session answer is taken (default: as every sale and bill screen takes it). */
+  session?: Pick<SessionCheckOptions, 'successOnly' | 'alertWhenClosed'>;
+  /** Runs once when the screen opens, after the session query has gone out. */
+  onOpen?: () => void;
+}
+
+export interface ConfirmScreen<S extends ConfirmFields> extends ScreenState<S>, ConfirmHandlers {
+  navigate: Navigate;
+  guard: LeaveGuard;
+  isMounted: () => boolean;
+}
+
+/**
+ * What every screen with a password confirm step does alike: one state record, the session
+ * query when it opens, the leave rule, and the dialog's password and cancel.
+ */
+export function useConfirmScreen<S extends ConfirmFields>(options: ConfirmScreenOptions<S>): ConfirmScreen<S> {
+  const latest = useLatest(options);
+  const screen = useScreenState<S>(options.initial);
+  const isMounted = useMountedFlag();
+  const navigate = useMemo<Navigate>(() => (route, params) => latest.current.navigate(route, params), [latest]);
+  const guard = useLeaveGuard({
+    navigate,
+    hardware: options.hardwareBack !== false,
+    before: () => latest.current.beforeLeave?.() ?? false,
+  });
+  const { set, current } = screen;
+
+  useEffect(() => {
+    const o = latest.current;
+    sessionCheck({
+      user: o.user,
+      navigate,
+      isMounted,
+      userName: () => current().user_name,
+      apply: (fields) => set(fields as Partial<S>),
+      ...o.session,
+    });
+    o.onOpen?.();
+  }, [latest, navigate, isMounted, current, set]);
+
+  const handlers = useMemo(() => confirmHandlers<S>(set), [set]);
+  return { ...screen, ...handlers, navigate, guard, isMounted };
+}
