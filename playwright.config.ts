@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT || 4173);
+// The app under test was built to call the schedule service at SCHEDULE_PORT (see vite.config.ts):
+// the sandbox starts it there, from the same variable.
+const schedulePort = Number(process.env.SCHEDULE_PORT || 1234);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +22,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node sandbox/start.js --test --quiet --port ${port}`,
+    command: `node sandbox/start.js --test --quiet --port ${port} --schedule-port ${schedulePort}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -20,7 +20,7 @@ export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
   ssr: { noExternal: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,ts}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,ts}', 'scripts/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
     server: { deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] } },
     testTimeout: 15000,
