@@ -30,7 +30,11 @@ test('the version check says the app is the latest when the store offers its own
   await expect(page.getByTestId('update-modal')).toHaveCount(0);
 });
 
-test('a newer store version offers the update; "Update" opens the store page and "Lewati" closes the offer', async ({ page, request, context }) => {
+test('a newer store version offers the update; "Update" opens the store page and "Lewati" closes the offer', async ({
+  page,
+  request,
+  context,
+}) => {
   await sandbox.storeVersion(request, '1.2.0');
   await page.goto('/');
   const offer = page.getByTestId('update-modal');

@@ -50,7 +50,10 @@ test('the back key on the main menu asks whether to leave the app; "Batal" stays
   await expect(page.getByTestId('first-screen')).toBeVisible();
 });
 
-test('the link "pulsa" opens the airtime sale above the main menu, without the link query', async ({ page, request }) => {
+test('the link "pulsa" opens the airtime sale above the main menu, without the link query', async ({
+  page,
+  request,
+}) => {
   // A cold start on the link races the screen's session query against the guest login that the
   // main menu starts at the same moment; hold the screen's query back until the guest is in.
   await sandbox.fault(request, { path: '/api/admin/getuserlogin', kind: 'delay', ms: 1500, times: 1 });

@@ -76,7 +76,9 @@ test('the login form waits with "Mohon tunggu" while the login runs', async ({ p
 test('an agent logged in elsewhere is asked to take over, and "OK" logs in here', async ({ page }) => {
   await openAsGuest(page);
   await logIn(page, 'agen03', 'rahasia03');
-  await expect(alertBox(page)).toContainText('User yang digunakan sedang login pada perangkat lain. Ingin login pada perangkat ini?');
+  await expect(alertBox(page)).toContainText(
+    'User yang digunakan sedang login pada perangkat lain. Ingin login pada perangkat ini?',
+  );
   // The question cannot be dismissed but by its buttons.
   await page.keyboard.press('Escape');
   await expect(alertBox(page)).toBeVisible();

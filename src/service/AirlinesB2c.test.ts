@@ -1,22 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { AirlinesB2c } from './AirlinesB2c';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { defaultBirthDate } from './wireDate';
 import type { ContactRecord, PassengerRecord } from './passengers';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new AirlinesB2c();
 
 const contact: ContactRecord = {
-  contact_title: 'Mr', contact_name: 'Budi', contact_surname: 'Santoso', email: 'budi@example.id',
-  phone_code: '62', phone_area: '81', phone_number: '234567890', phone_type: 'mobile',
+  contact_title: 'Mr',
+  contact_name: 'Budi',
+  contact_surname: 'Santoso',
+  email: 'budi@example.id',
+  phone_code: '62',
+  phone_area: '81',
+  phone_number: '234567890',
+  phone_type: 'mobile',
 };
 const adult = (name: string, extra: Partial<PassengerRecord> = {}): PassengerRecord => ({
-  passenger_type: 'Adult', passenger_title: 'Mr', name, surname: 'Santoso', identify: '-1', date: '01-02-1990', country: 'ID', ...extra,
+  passenger_type: 'Adult',
+  passenger_title: 'Mr',
+  name,
+  surname: 'Santoso',
+  identify: '-1',
+  date: '01-02-1990',
+  country: 'ID',
+  ...extra,
 });
-const infant = (name: string): PassengerRecord => ({ passenger_type: 'Infant', passenger_title: 'Mstr', name, surname: 'Santoso', identify: '-1', date: '', country: 'ID' });
+const infant = (name: string): PassengerRecord => ({
+  passenger_type: 'Infant',
+  passenger_title: 'Mstr',
+  name,
+  surname: 'Santoso',
+  identify: '-1',
+  date: '',
+  country: 'ID',
+});
 
 /** A real class of the day's first flight of a carrier, as the availability channel answers it. */
 async function firstClass(code: string, date = '2027-03-05', from = 'CGK', to = 'DPS') {
@@ -27,24 +48,64 @@ async function firstClass(code: string, date = '2027-03-05', from = 'CGK', to = 
 
 async function fare(code: string, info: string) {
   const { row, slot } = await firstClass(code);
-  return call(svc, svc.fetchGetFare, [1, 0, 0, 'CGK', 'DPS', row.time_depart, row.time_arrive, 3000, slot.value, slot.class, info]);
+  return call(svc, svc.fetchGetFare, [
+    1,
+    0,
+    0,
+    'CGK',
+    'DPS',
+    row.time_depart,
+    row.time_arrive,
+    3000,
+    slot.value,
+    slot.class,
+    info,
+  ]);
 }
 
 /** The check-box value of a leg: the Lion fare answer's `all_result`. */
 async function legValue(date: string, from: string, to: string) {
   const { row, slot } = await firstClass('JT610', date, from, to);
-  const answer = await call(svc, svc.fetchGetFare, [1, 0, 0, from, to, row.time_depart, row.time_arrive, 3000, slot.value, slot.class, '1~LionH2H|3000|x']);
+  const answer = await call(svc, svc.fetchGetFare, [
+    1,
+    0,
+    0,
+    from,
+    to,
+    row.time_depart,
+    row.time_arrive,
+    3000,
+    slot.value,
+    slot.class,
+    '1~LionH2H|3000|x',
+  ]);
   return envelopeContent(answer).all_result as string;
 }
 
-async function booking(args: { passengers?: PassengerRecord[]; back?: boolean; insured?: boolean; route?: number | string } = {}) {
+async function booking(
+  args: { passengers?: PassengerRecord[]; back?: boolean; insured?: boolean; route?: number | string } = {},
+) {
   const depart = await legValue('2027-03-05', 'CGK', 'DPS');
   const passengers = args.passengers ?? [adult('Budi')];
   const counts = ['Adult', 'Child', 'Infant'].map((t) => passengers.filter((p) => p.passenger_type === t).length);
   const ret = args.back ? await legValue('2027-03-09', 'DPS', 'CGK') : undefined;
   return call(svc, svc.fetchBooking, [
-    ...counts, 'CGK', 'DPS', '2027-03-05', args.route ?? 3000, depart, passengers, contact,
-    args.back ? '2027-03-09' : undefined, ret, args.insured ?? false, args.insured ? 35000 : undefined, 'Indonesia', 'Asia', 'Indonesia', 'Asia',
+    ...counts,
+    'CGK',
+    'DPS',
+    '2027-03-05',
+    args.route ?? 3000,
+    depart,
+    passengers,
+    contact,
+    args.back ? '2027-03-09' : undefined,
+    ret,
+    args.insured ?? false,
+    args.insured ? 35000 : undefined,
+    'Indonesia',
+    'Asia',
+    'Indonesia',
+    'Asia',
   ]);
 }
 
@@ -54,27 +115,118 @@ afterEach(() => vi.restoreAllMocks());
 describe('AirlinesB2c forms pass the back office contract', () => {
   const today = new Date();
   it.each<ContractCase>([
-    ['order search', () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]), 'POST', '/api/ticketingairlines/search'],
+    [
+      'order search',
+      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      'POST',
+      '/api/ticketingairlines/search',
+    ],
     ['order query', () => call(svc, svc.fetchTAInfo, ['FL1001']), 'POST', '/api/ticketingairlines/info'],
-    ['password confirmation', () => call(svc, svc.fetchTAConfirmPass, ['TA9001']), 'POST', '/api/ticketingairlines/confirmpassword'],
-    ['ticket issue', () => call(svc, svc.fetchIssued, ['TA9001', 'rahasia01']), 'POST', '/api/ticketingairlines/ajaxticketing'],
+    [
+      'password confirmation',
+      () => call(svc, svc.fetchTAConfirmPass, ['TA9001']),
+      'POST',
+      '/api/ticketingairlines/confirmpassword',
+    ],
+    [
+      'ticket issue',
+      () => call(svc, svc.fetchIssued, ['TA9001', 'rahasia01']),
+      'POST',
+      '/api/ticketingairlines/ajaxticketing',
+    ],
     ['cancel', () => call(svc, svc.fetchCancelBooking, ['FL1001']), 'POST', '/api/ticketingairlines/ajaxcancelbooking'],
-    ['availability, Citilink', () => call(svc, svc.fetchAvailability, ['QG680', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']), 'POST', '/api/bookingairlines/citilinkapi'],
-    ['availability, Sriwijaya by IN', () => call(svc, svc.fetchAvailability, ['IN270', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']), 'POST', '/api/bookingairlines/sriwijayaapi'],
-    ['availability, Garuda without infant', () => call(svc, svc.fetchAvailability, ['GA404', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']), 'POST', '/api/bookingairlines/konsorsiumaltea'],
-    ['availability, Lion by IW, return', () => call(svc, svc.fetchAvailability, ['IW123', 2, 1, 1, 'CGK', 'DPS', '2027-03-05', '2027-03-09']), 'POST', '/api/bookingairlines/lionh2h'],
+    [
+      'availability, Citilink',
+      () => call(svc, svc.fetchAvailability, ['QG680', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      'POST',
+      '/api/bookingairlines/citilinkapi',
+    ],
+    [
+      'availability, Sriwijaya by IN',
+      () => call(svc, svc.fetchAvailability, ['IN270', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      'POST',
+      '/api/bookingairlines/sriwijayaapi',
+    ],
+    [
+      'availability, Garuda without infant',
+      () => call(svc, svc.fetchAvailability, ['GA404', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      'POST',
+      '/api/bookingairlines/konsorsiumaltea',
+    ],
+    [
+      'availability, Lion by IW, return',
+      () => call(svc, svc.fetchAvailability, ['IW123', 2, 1, 1, 'CGK', 'DPS', '2027-03-05', '2027-03-09']),
+      'POST',
+      '/api/bookingairlines/lionh2h',
+    ],
     ['fare, Citilink', () => fare('QG680', '1~CitilinkAPI|3400|x'), 'POST', '/api/bookingairlines/ajaxcitilinkapifare'],
-    ['fare, Sriwijaya', () => fare('SJ270', '1~SriwijayaAPI|3300|x'), 'POST', '/api/bookingairlines/ajaxsriwijayaapifare'],
-    ['fare, Altea', () => fare('GA404', '1~KonsorsiumAltea|2800|x'), 'POST', '/api/bookingairlines/ajaxkonsorsiumalteafare'],
+    [
+      'fare, Sriwijaya',
+      () => fare('SJ270', '1~SriwijayaAPI|3300|x'),
+      'POST',
+      '/api/bookingairlines/ajaxsriwijayaapifare',
+    ],
+    [
+      'fare, Altea',
+      () => fare('GA404', '1~KonsorsiumAltea|2800|x'),
+      'POST',
+      '/api/bookingairlines/ajaxkonsorsiumalteafare',
+    ],
     ['fare, Lion', () => fare('JT610', '2~LionH2H|3000|x'), 'POST', '/api/bookingairlines/ajaxlionh2hfare'],
-    ['insurance, one way', () => call(svc, svc.fetchAssurance, ['CGK', 'DPS', 'oneway', 1, 0, 0, '2027-03-05', '2027-03-05']), 'POST', '/api/bookingairlines/get-insurance-price'],
-    ['insurance, return', () => call(svc, svc.fetchAssurance, ['CGK', 'DPS', 'return', 2, 1, 1, '2027-03-05', '2027-03-09']), 'POST', '/api/bookingairlines/get-insurance-price'],
+    [
+      'insurance, one way',
+      () => call(svc, svc.fetchAssurance, ['CGK', 'DPS', 'oneway', 1, 0, 0, '2027-03-05', '2027-03-05']),
+      'POST',
+      '/api/bookingairlines/get-insurance-price',
+    ],
+    [
+      'insurance, return',
+      () => call(svc, svc.fetchAssurance, ['CGK', 'DPS', 'return', 2, 1, 1, '2027-03-05', '2027-03-09']),
+      'POST',
+      '/api/bookingairlines/get-insurance-price',
+    ],
     ['booking, one way', () => booking(), 'POST', '/api/bookingairlines/booking'],
-    ['booking, return, insured, infants with baggage', () => booking({
-      back: true, insured: true,
-      passengers: [adult('Budi', { baggage_dep: '20', baggage_ret: '15', passport: 'A123', expired: '01-01-2030', passport_issuing: 'ID' }), adult('Ani'), infant('Dodi'), infant('Dini')],
-    }), 'POST', '/api/bookingairlines/booking'],
-    ['availability (unused)', () => call(svc, svc.fetchAvailabilityB2c, [1, 0, 0, 'CGK', 'DPS', '2027-03-05', '2027-03-09', { a: 1 }, { b: 2 }, 900000, 800000]), 'POST', '/api/airlinesb2c/availability'],
+    [
+      'booking, return, insured, infants with baggage',
+      () =>
+        booking({
+          back: true,
+          insured: true,
+          passengers: [
+            adult('Budi', {
+              baggage_dep: '20',
+              baggage_ret: '15',
+              passport: 'A123',
+              expired: '01-01-2030',
+              passport_issuing: 'ID',
+            }),
+            adult('Ani'),
+            infant('Dodi'),
+            infant('Dini'),
+          ],
+        }),
+      'POST',
+      '/api/bookingairlines/booking',
+    ],
+    [
+      'availability (unused)',
+      () =>
+        call(svc, svc.fetchAvailabilityB2c, [
+          1,
+          0,
+          0,
+          'CGK',
+          'DPS',
+          '2027-03-05',
+          '2027-03-09',
+          { a: 1 },
+          { b: 2 },
+          900000,
+          800000,
+        ]),
+      'POST',
+      '/api/airlinesb2c/availability',
+    ],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -82,7 +234,12 @@ describe('AirlinesB2c forms pass the back office contract', () => {
   it('answers the captcha on the captcha path and then issues', async () => {
     const first = await call(svc, svc.fetchIssued, ['TA9001', 'rahasia01']);
     expect(envelopeContent(first).captcha_string).toMatch(/^data:image\//);
-    await expectContract(box, ['captcha', () => call(svc, svc.fetchBALionCaptcha, ['agen7']), 'POST', '/api/bookingairlines/lionh2hcaptcha']);
+    await expectContract(box, [
+      'captcha',
+      () => call(svc, svc.fetchBALionCaptcha, ['agen7']),
+      'POST',
+      '/api/bookingairlines/lionh2hcaptcha',
+    ]);
     const again = await call(svc, svc.fetchIssued, ['TA9001', 'rahasia01']);
     expect(isSuccess(again)).toBe(true);
     expect(envelopeContent(again).captcha_string).toBeUndefined();
@@ -92,9 +249,21 @@ describe('AirlinesB2c forms pass the back office contract', () => {
 
 describe('unknown carriers', () => {
   it.each([
-    ['an unknown prefix', () => svc.handleFetch(svc.fetchAvailability, vi.fn(), ['XY123', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']), 'Error fetchAvailability. Jenis maskapai untuk XY tidak diketahui'],
-    ['Garuda with an infant', () => svc.handleFetch(svc.fetchAvailability, vi.fn(), ['GA404', 1, 0, 1, 'CGK', 'DPS', '2027-03-05']), 'Error fetchAvailability. Jenis maskapai untuk GA tidak diketahui'],
-    ['a descriptor without a channel', () => svc.handleFetch(svc.fetchGetFare, vi.fn(), [1, 0, 0, 'CGK', 'DPS', 'a', 'b', 3000, 'c', 'Y', '1~AirAsia|']), 'Error fetchGetFare. Jenis untuk 1~AirAsia| maskapai tidak diketahui'],
+    [
+      'an unknown prefix',
+      () => svc.handleFetch(svc.fetchAvailability, vi.fn(), ['XY123', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      'Error fetchAvailability. Jenis maskapai untuk XY tidak diketahui',
+    ],
+    [
+      'Garuda with an infant',
+      () => svc.handleFetch(svc.fetchAvailability, vi.fn(), ['GA404', 1, 0, 1, 'CGK', 'DPS', '2027-03-05']),
+      'Error fetchAvailability. Jenis maskapai untuk GA tidak diketahui',
+    ],
+    [
+      'a descriptor without a channel',
+      () => svc.handleFetch(svc.fetchGetFare, vi.fn(), [1, 0, 0, 'CGK', 'DPS', 'a', 'b', 3000, 'c', 'Y', '1~AirAsia|']),
+      'Error fetchGetFare. Jenis untuk 1~AirAsia| maskapai tidak diketahui',
+    ],
   ])('%s raises before anything is sent', (_label, run, message) => {
     const before = box.requests.length;
     const forms = spyForms();
@@ -116,12 +285,23 @@ describe('what the forms carry', () => {
 
   it('books a return trip under R and R + 50, infants naming their adults, default birth dates', async () => {
     const forms = spyForms();
-    const result = await booking({ back: true, route: '3000', passengers: [adult('Budi', { baggage_dep: '20', baggage_ret: '15' }), adult('Ani'), infant('Dodi'), infant('Dini')] });
+    const result = await booking({
+      back: true,
+      route: '3000',
+      passengers: [
+        adult('Budi', { baggage_dep: '20', baggage_ret: '15' }),
+        adult('Ani'),
+        infant('Dodi'),
+        infant('Dini'),
+      ],
+    });
     expect(isSuccess(result)).toBe(true);
     expect(envelopeContent(result).list[0].refnumber).toMatch(/^[A-Z]{6}$/);
     const form = forms.form();
     expect(field(form, 'route')).toBe('3000,3050');
-    expect(names(form)).toEqual(expect.arrayContaining(['check_box3000', 'check_box3050', 'baggage_lion_dep0', 'baggage_lion_ret0']));
+    expect(names(form)).toEqual(
+      expect.arrayContaining(['check_box3000', 'check_box3050', 'baggage_lion_dep0', 'baggage_lion_ret0']),
+    );
     expect([field(form, 'infant_parent2'), field(form, 'infant_parent3')]).toEqual(['1', '2']);
     expect(field(form, 'date2')).toBe(defaultBirthDate());
     expect(names(form)).not.toContain('insurance');
@@ -134,7 +314,15 @@ describe('what the forms carry', () => {
     const form = names(forms.form());
     expect(form).toContain('baggage_lion_dep0');
     expect(form).not.toContain('baggage_lion_ret0');
-    expect(form.slice(-7)).toEqual(['insurance', 'insurancepremiumprice', 'from_continent', 'from_country', 'to_continent', 'to_country', 'count_passenger']);
+    expect(form.slice(-7)).toEqual([
+      'insurance',
+      'insurancepremiumprice',
+      'from_continent',
+      'from_country',
+      'to_continent',
+      'to_country',
+      'count_passenger',
+    ]);
   });
 
   it('refuses a booking whose route is not a number instead of sending a made-up channel', async () => {
@@ -153,7 +341,7 @@ describe('what the forms carry', () => {
     expect(names(forms.form(1))).not.toContain('infant');
   });
 
-  it('issues with the order query\'s key, not the list\'s', async () => {
+  it("issues with the order query's key, not the list's", async () => {
     const wrong = await call(svc, svc.fetchIssued, ['FL1002', 'rahasia01']);
     expect(isSuccess(wrong)).toBe(false);
     const info = envelopeContent(await call(svc, svc.fetchTAInfo, ['FL1001']));
@@ -166,21 +354,61 @@ describe('order search', () => {
     const forms = spyForms();
     const start = new Date(2027, 2, 5);
     const end = new Date(2027, 2, 9);
-    await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', start, start, start, end, end, undefined, undefined, undefined, 2]);
+    await call(svc, svc.fetchTASearch, [
+      '*',
+      'any',
+      'booking_code',
+      start,
+      start,
+      start,
+      end,
+      end,
+      undefined,
+      undefined,
+      undefined,
+      2,
+    ]);
     expect(forms.form()).toEqual([
-      ['search_txt', '*'], ['status_choice', 'any'], ['column_choice', 'booking_code'],
-      ['issued_start_date', '09-03-2027'], ['booking_start_date', '05-03-2027'], ['start_date', '05-03-2027'],
-      ['booking_end_periode_date', '09-03-2027'], ['booking_start_periode_date', '05-03-2027'],
-      ['find_in', 'any'], ['option', 'per_pages'], ['partial', 'true'], ['closeBtn', 'Close'], ['act_search', 'Find'], ['page', '2'],
+      ['search_txt', '*'],
+      ['status_choice', 'any'],
+      ['column_choice', 'booking_code'],
+      ['issued_start_date', '09-03-2027'],
+      ['booking_start_date', '05-03-2027'],
+      ['start_date', '05-03-2027'],
+      ['booking_end_periode_date', '09-03-2027'],
+      ['booking_start_periode_date', '05-03-2027'],
+      ['find_in', 'any'],
+      ['option', 'per_pages'],
+      ['partial', 'true'],
+      ['closeBtn', 'Close'],
+      ['act_search', 'Find'],
+      ['page', '2'],
     ]);
   });
 
-  it('pages through the agent\'s own orders only', async () => {
+  it("pages through the agent's own orders only", async () => {
     const today = new Date();
-    const page1 = envelopeContent(await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]));
+    const page1 = envelopeContent(
+      await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+    );
     expect(page1.list.map((o: { booking_id: string }) => o.booking_id)).toEqual(['FL1001']);
     expect(page1.page_list).toBe(1);
-    const page2 = envelopeContent(await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today, undefined, undefined, undefined, 2]));
+    const page2 = envelopeContent(
+      await call(svc, svc.fetchTASearch, [
+        '*',
+        'any',
+        'booking_code',
+        today,
+        today,
+        today,
+        today,
+        today,
+        undefined,
+        undefined,
+        undefined,
+        2,
+      ]),
+    );
     expect(page2.list).toEqual([]);
   });
 

@@ -1,7 +1,15 @@
 import type { FieldValue } from '../platform/http';
 import { CancellableTravelOrders } from './travelOrders';
 import { availabilityPath, BAGGAGE_CARRIERS, farePath } from './flightChannels';
-import { contactFields, eachPassenger, flightPassengerHead, isEmpty, passengerCount, type ContactRecord, type PassengerRecord } from './passengers';
+import {
+  contactFields,
+  eachPassenger,
+  flightPassengerHead,
+  isEmpty,
+  passengerCount,
+  type ContactRecord,
+  type PassengerRecord,
+} from './passengers';
 import type { Form, PendingReply } from './types';
 
 /** Domestic flights: the order operations, seat availability, fare check, insurance and booking. */
@@ -21,7 +29,9 @@ export class AirlinesB2c extends CancellableTravelOrders {
   ): PendingReply {
     const path = availabilityPath(flightCode, infant);
     if (!path) {
-      throw new Error('Error fetchAvailability. Jenis maskapai untuk ' + String(flightCode ?? '').slice(0, 2) + ' tidak diketahui');
+      throw new Error(
+        'Error fetchAvailability. Jenis maskapai untuk ' + String(flightCode ?? '').slice(0, 2) + ' tidak diketahui',
+      );
     }
     const form: Form = [
       ['adult', adult],
@@ -139,7 +149,8 @@ export class AirlinesB2c extends CancellableTravelOrders {
         const fields = flightPassengerHead(p, i, infantTurn);
         for (const [stem, word] of BAGGAGE_CARRIERS) {
           if (!isEmpty(p.baggage_dep) && departText.includes(word)) fields.push([`${stem}_dep${i}`, p.baggage_dep]);
-          if (!isEmpty(p.baggage_ret) && returnText !== null && returnText.includes(word)) fields.push([`${stem}_ret${i}`, p.baggage_ret]);
+          if (!isEmpty(p.baggage_ret) && returnText !== null && returnText.includes(word))
+            fields.push([`${stem}_ret${i}`, p.baggage_ret]);
         }
         fields.push(['country' + i, p.country]);
         return fields;
@@ -182,7 +193,12 @@ export class AirlinesB2c extends CancellableTravelOrders {
       ['to_code', toCode],
       ['from_date', fromDate],
       ['to_date', isEmpty(returnDate) ? fromDate : returnDate],
-      ['schedule', typeof schedule === 'string' || schedule === undefined || schedule === null ? (schedule as FieldValue) : JSON.stringify(schedule)],
+      [
+        'schedule',
+        typeof schedule === 'string' || schedule === undefined || schedule === null
+          ? (schedule as FieldValue)
+          : JSON.stringify(schedule),
+      ],
     ];
     if (returnSchedule !== undefined && returnSchedule !== null) form.push(['return_schedule', '{}']);
     form.push(['price_depart', priceDepart]);

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { BankTransfer } from './BankTransfer';
 import { envelopeContent } from './envelope';
 import { expectContract, loginAs, spyForms, type ContractCase } from './testing/contract';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new BankTransfer();
 
 beforeEach(() => loginAs());
@@ -14,7 +14,12 @@ describe('BankTransfer forms pass the back office contract', () => {
     ['request list', () => call(svc, svc.fetchTrxList), 'GET', '/api/banktransfer/list'],
     ['request list, the empty id', () => call(svc, svc.fetchTrxList, ['']), 'GET', '/api/banktransfer/list'],
     ['request list of bank 3', () => call(svc, svc.fetchTrxList, [3]), 'POST', '/api/banktransfer/list'],
-    ['new request', () => call(svc, svc.fetchIssued, [11, '250000', undefined, 1, '62']), 'POST', '/api/banktransfer/ajaxtrans/'],
+    [
+      'new request',
+      () => call(svc, svc.fetchIssued, [11, '250000', undefined, 1, '62']),
+      'POST',
+      '/api/banktransfer/ajaxtrans/',
+    ],
     ['cancel', () => call(svc, svc.fetchCancel, [501]), 'POST', '/api/banktransfer/ajaxcancel/'],
     ['delete', () => call(svc, svc.fetchDelete, [502]), 'POST', '/api/banktransfer/ajaxdelete/'],
     ['page 2', () => call(svc, svc.fetchPage, [2]), 'POST', '/api/banktransfer/list/'],
@@ -32,12 +37,18 @@ describe('bank transfer', () => {
   it('sends five fields with transfer type 1 when none is given, and lists the new request', async () => {
     const forms = spyForms();
     await call(svc, svc.fetchIssued, [11, '250000', undefined, 1, '62']);
-    expect(forms.form()).toEqual([['account_id', '11'], ['account_value', '250000'], ['banktransfertype_id', '1'], ['find_in', '1'], ['phone_code', '62']]);
+    expect(forms.form()).toEqual([
+      ['account_id', '11'],
+      ['account_value', '250000'],
+      ['banktransfertype_id', '1'],
+      ['find_in', '1'],
+      ['phone_code', '62'],
+    ]);
     const list = envelopeContent(await call(svc, svc.fetchTrxList)).list;
     expect(list[0]).toMatchObject({ banktransfer_value: 250000, banktransfer_status: 'P' });
   });
 
-  it('does not cancel another agent\'s request', async () => {
+  it("does not cancel another agent's request", async () => {
     const result = await call(svc, svc.fetchCancel, [503]);
     expect(result.response_json.status).toBe('failed');
   });

@@ -6,17 +6,32 @@ import type { PendingReply } from './types';
 export class BankTransfer extends ServiceBase {
   /** The request list; with a bank interface id it also names the account to pay into. */
   fetchTrxList(bankInterfaceId?: FieldValue): PendingReply {
-    if (bankInterfaceId === undefined || bankInterfaceId === null || bankInterfaceId === '' || bankInterfaceId === 0 || bankInterfaceId === '0') {
+    if (
+      bankInterfaceId === undefined ||
+      bankInterfaceId === null ||
+      bankInterfaceId === '' ||
+      bankInterfaceId === 0 ||
+      bankInterfaceId === '0'
+    ) {
       return this.get('/api/banktransfer/list');
     }
     return this.post('/api/banktransfer/list', [['find_in', bankInterfaceId]]);
   }
 
-  fetchIssued(accountId: FieldValue, amount: FieldValue, transferType: FieldValue, bankInterfaceId: FieldValue, phoneCode: FieldValue): PendingReply {
+  fetchIssued(
+    accountId: FieldValue,
+    amount: FieldValue,
+    transferType: FieldValue,
+    bankInterfaceId: FieldValue,
+    phoneCode: FieldValue,
+  ): PendingReply {
     return this.post('/api/banktransfer/ajaxtrans/', [
       ['account_id', accountId],
       ['account_value', amount],
-      ['banktransfertype_id', transferType === undefined || transferType === null || transferType === '' ? '1' : transferType],
+      [
+        'banktransfertype_id',
+        transferType === undefined || transferType === null || transferType === '' ? '1' : transferType,
+      ],
       ['find_in', bankInterfaceId],
       ['phone_code', phoneCode],
     ]);

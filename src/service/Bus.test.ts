@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Bus, type BusSeat } from './Bus';
 import { booking as legacyBooking } from './bus/legacyBooking';
 import { busCheckBox } from './bus/bookingForm';
@@ -7,45 +7,135 @@ import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Bus();
 const today = new Date();
 
-const contact = { contact_title: 'Mr', contact_name: 'Budi Santoso', email: 'budi@example.id', ...phoneSplit('+6281234567890'), phone_type: 'mobile' };
+const contact = {
+  contact_title: 'Mr',
+  contact_name: 'Budi Santoso',
+  email: 'budi@example.id',
+  ...phoneSplit('+6281234567890'),
+  phone_type: 'mobile',
+};
 
 /** The seat layout of the first bus, as the fare answer gives it. */
 async function layout() {
-  const schedules = envelopeContent(await call(svc, svc.getschedulebus, ['JKT', 'BDG', '05-03-2027', 1, 0])).depart_schedule;
+  const schedules = envelopeContent(
+    await call(svc, svc.getschedulebus, ['JKT', 'BDG', '05-03-2027', 1, 0]),
+  ).depart_schedule;
   const s = schedules[0];
   const c = s.classes[0];
   const [from, to] = s.route.split('-').map((p: string) => p.replace(/ /g, ''));
   const info = `1~BusAPI|0|${s.bus_provider}|1|${c.term_time_depart}|${c.term_time_arrive}~~${c.value}~0|0|0`;
-  const answer = await call(svc, svc.fetchGetFare, [s.id, c.value, s.longdate, '', '', from, to, 1, 0, 0, 0, '', info, 0, 0, 'IDR']);
+  const answer = await call(svc, svc.fetchGetFare, [
+    s.id,
+    c.value,
+    s.longdate,
+    '',
+    '',
+    from,
+    to,
+    1,
+    0,
+    0,
+    0,
+    '',
+    info,
+    0,
+    0,
+    'IDR',
+  ]);
   return envelopeContent(answer) as { seats: BusSeat[]; all_result: string };
 }
 
-async function book(names: string[], seatsOf: (seats: BusSeat[]) => BusSeat[] = (s) => s.filter((x) => x.available).slice(0, names.length)) {
+async function book(
+  names: string[],
+  seatsOf: (seats: BusSeat[]) => BusSeat[] = (s) => s.filter((x) => x.available).slice(0, names.length),
+) {
   const { seats, all_result } = await layout();
   const chosen = seatsOf(seats);
   const passengers = names.map((fullname) => ({ fullname, date: '01-02-1990' }));
-  return call(svc, svc.fetchBooking, ['0#1', 'JKT', 'busapi', 'BDG', '05-03-2027', '19-03-2027', chosen.length, chosen.length, 0, 0, chosen, passengers, contact, all_result]);
+  return call(svc, svc.fetchBooking, [
+    '0#1',
+    'JKT',
+    'busapi',
+    'BDG',
+    '05-03-2027',
+    '19-03-2027',
+    chosen.length,
+    chosen.length,
+    0,
+    0,
+    chosen,
+    passengers,
+    contact,
+    all_result,
+  ]);
 }
 
 beforeEach(() => loginAs());
 
 describe('Bus forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['order search', () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]), 'POST', '/api/ticketingairlines/searchbus'],
+    [
+      'order search',
+      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      'POST',
+      '/api/ticketingairlines/searchbus',
+    ],
     ['order query', () => call(svc, svc.fetchTAInfo, ['BS1001']), 'POST', '/api/ticketingairlines/info'],
-    ['password confirmation', () => call(svc, svc.fetchTAConfirmPass, ['TA9301']), 'POST', '/api/ticketingairlines/confirmpassword'],
-    ['ticket issue', () => call(svc, svc.fetchIssued, ['TA9301', 'rahasia01']), 'POST', '/api/ticketingairlines/ajaxticketing'],
-    ['schedule search', () => call(svc, svc.getschedulebus, ['JKT', 'BDG', '05-03-2027', 1, 0]), 'POST', '/api/bookingbus/busapi'],
-    ['seat fare without dates or class', async () => {
-      await layout();
-      return call(svc, svc.fetchGetFare, ['PJ07', 'PJ07-EKS', '05-03-2027', '05-03-2027', '05-03-2027', 'JKT', 'BDG', 1, 0, 0, 0, 'EKS', 'info', 0, 0, 'IDR']);
-    }, 'POST', '/api/bookingbus/ajaxbusapifare'],
+    [
+      'password confirmation',
+      () => call(svc, svc.fetchTAConfirmPass, ['TA9301']),
+      'POST',
+      '/api/ticketingairlines/confirmpassword',
+    ],
+    [
+      'ticket issue',
+      () => call(svc, svc.fetchIssued, ['TA9301', 'rahasia01']),
+      'POST',
+      '/api/ticketingairlines/ajaxticketing',
+    ],
+    [
+      'schedule search',
+      () => call(svc, svc.getschedulebus, ['JKT', 'BDG', '05-03-2027', 1, 0]),
+      'POST',
+      '/api/bookingbus/busapi',
+    ],
+    [
+      'seat fare without dates or class',
+      async () => {
+        await layout();
+        return call(svc, svc.fetchGetFare, [
+          'PJ07',
+          'PJ07-EKS',
+          '05-03-2027',
+          '05-03-2027',
+          '05-03-2027',
+          'JKT',
+          'BDG',
+          1,
+          0,
+          0,
+          0,
+          'EKS',
+          'info',
+          0,
+          0,
+          'IDR',
+        ]);
+      },
+      'POST',
+      '/api/bookingbus/ajaxbusapifare',
+    ],
     ['booking of two seats', () => book(['Budi Santoso', 'Ani Wijaya']), 'POST', '/api/bookingbus/booking'],
-    ['booking of a seat without fare list or seat type', () => book(['Budi'], (s) => [{ ...s[0], fareList: undefined, originalSeatType: '' }]), 'POST', '/api/bookingbus/booking'],
+    [
+      'booking of a seat without fare list or seat type',
+      () => book(['Budi'], (s) => [{ ...s[0], fareList: undefined, originalSeatType: '' }]),
+      'POST',
+      '/api/bookingbus/booking',
+    ],
     ['seat map (unused)', () => call(svc, svc.getSeatMap, ['BUS4410']), 'POST', '/api/bookkai/getseatmap'],
   ])('%s', async (...c) => {
     await expectContract(box, c);
@@ -63,7 +153,7 @@ describe('bus booking form', () => {
     expect([field(form, 'passenger_title0'), field(form, 'identify0')]).toEqual(['Mr', '-1']);
   });
 
-  it('sends the seat width as the fare list\'s passenger type and names the route in the check box', async () => {
+  it("sends the seat width as the fare list's passenger type and names the route in the check box", async () => {
     const forms = spyForms();
     await book(['Budi Santoso']);
     const form = forms.form();
@@ -81,7 +171,21 @@ describe('bus booking form', () => {
   it('leaves out empty dates and class code of the seat fare request', async () => {
     const forms = spyForms();
     await layout();
-    expect(names(forms.form())).toEqual(['id', 'choice', 'date', 'from_code', 'to_code', 'adult', 'child', 'infant', 'row', 'info', 'chkbox', 'seq', 'defcurr']);
+    expect(names(forms.form())).toEqual([
+      'id',
+      'choice',
+      'date',
+      'from_code',
+      'to_code',
+      'adult',
+      'child',
+      'infant',
+      'row',
+      'info',
+      'chkbox',
+      'seq',
+      'defcurr',
+    ]);
   });
 
   it('refuses a seat without ladiesSeat before sending', async () => {
@@ -94,8 +198,22 @@ describe('bus booking form', () => {
     const { seats, all_result } = await layout();
     const forms = spyForms();
     const seat = { ...seats[0], originalSeatType: '' };
-    const answer = await legacyBooking('0#1', 'JKT', 'busapi', 'BDG', '05-03-2027', '19-03-2027', 1, 1, 0, 0, [seat], [{ fullname: 'Budi Santoso', date: '01-02-1990' }],
-      { ...contact, contact_name: 'Budi', contact_surname: 'Santoso Putra' }, all_result);
+    const answer = await legacyBooking(
+      '0#1',
+      'JKT',
+      'busapi',
+      'BDG',
+      '05-03-2027',
+      '19-03-2027',
+      1,
+      1,
+      0,
+      0,
+      [seat],
+      [{ fullname: 'Budi Santoso', date: '01-02-1990' }],
+      { ...contact, contact_name: 'Budi', contact_surname: 'Santoso Putra' },
+      all_result,
+    );
     expect(answer.status).toBe(200);
     expect(box.sent('/legacy/api/bookingbus/booking')[0]).toMatchObject({ ok: true });
     const form = forms.form();

@@ -10,7 +10,13 @@ export type { BusSeat, BusPassenger, BusContact } from './bus/bookingForm';
 export class Bus extends TravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingairlines/searchbus', findIn: '40002' };
 
-  getschedulebus(fromCode: FieldValue, toCode: FieldValue, date: FieldValue, adult: FieldValue, infant: FieldValue): PendingReply {
+  getschedulebus(
+    fromCode: FieldValue,
+    toCode: FieldValue,
+    date: FieldValue,
+    adult: FieldValue,
+    infant: FieldValue,
+  ): PendingReply {
     return this.post('/api/bookingbus/busapi', [
       ['from_code', fromCode],
       ['to_code', toCode],
@@ -48,7 +54,14 @@ export class Bus extends TravelOrders {
     ];
     if (!isEmpty(fromDate)) form.push(['from_date', fromDate]);
     if (!isEmpty(toDate)) form.push(['to_date', toDate]);
-    form.push(['from_code', fromCode], ['to_code', toCode], ['adult', adult], ['child', child], ['infant', infant], ['row', row]);
+    form.push(
+      ['from_code', fromCode],
+      ['to_code', toCode],
+      ['adult', adult],
+      ['child', child],
+      ['infant', infant],
+      ['row', row],
+    );
     if (!isEmpty(classCode)) form.push(['class_code', classCode]);
     form.push(['info', info], ['chkbox', chkbox], ['seq', seq], ['defcurr', currency]);
     return this.post('/api/bookingbus/ajaxbusapifare', form);

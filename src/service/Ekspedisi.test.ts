@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Ekspedisi } from './Ekspedisi';
 import { envelopeContent } from './envelope';
 import { expectContract, loginAs, type ContractCase } from './testing/contract';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Ekspedisi();
 
 describe('Ekspedisi forms pass the back office contract', () => {
@@ -22,7 +22,13 @@ describe('Ekspedisi forms pass the back office contract', () => {
 describe('courier', () => {
   it('registers a new courier agent, whose status then waits', async () => {
     await loginAs('agen04', 'rahasia04');
-    await expectContract(box, ['registration', () => call(svc, svc.fetchRegisterAgent, ['Dewi Lestari', '087812345678', 'dewi@example.id', '3273010', 'Jl. Dago 1']), 'POST', '/api/porteragent/ajaxregisterporteragentadd']);
+    await expectContract(box, [
+      'registration',
+      () =>
+        call(svc, svc.fetchRegisterAgent, ['Dewi Lestari', '087812345678', 'dewi@example.id', '3273010', 'Jl. Dago 1']),
+      'POST',
+      '/api/porteragent/ajaxregisterporteragentadd',
+    ]);
     expect(envelopeContent(await call(svc, svc.fetchAgentCheck)).status_dasboard).toBe('W');
   });
 

@@ -12,7 +12,13 @@ export class Ekspedisi extends ServiceBase {
     return this.get('/api/porter/get-district');
   }
 
-  fetchRegisterAgent(name: FieldValue, phone: FieldValue, email: FieldValue, district: FieldValue, address: FieldValue): PendingReply {
+  fetchRegisterAgent(
+    name: FieldValue,
+    phone: FieldValue,
+    email: FieldValue,
+    district: FieldValue,
+    address: FieldValue,
+  ): PendingReply {
     return this.post('/api/porteragent/ajaxregisterporteragentadd', [
       ['porteragent_name_add', name],
       ['porteragent_hp_add', phone],

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Hotel, type HotelRoom } from './Hotel';
 import { envelopeContent } from './envelope';
 import { expectContract, names, spyForms, type ContractCase } from './testing/contract';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Hotel();
 
-const room = (extra: Partial<HotelRoom> = {}): HotelRoom => ({ adultCount: 1, bedType: 0, childCount: 0, childAge: [2, 2], ...extra });
+const room = (extra: Partial<HotelRoom> = {}): HotelRoom => ({
+  adultCount: 1,
+  bedType: 0,
+  childCount: 0,
+  childAge: [2, 2],
+  ...extra,
+});
 const indonesia = { code: 'WSASID', name: 'Indonesia' };
 const denpasar = { code: 'DPS', name: 'Denpasar' };
 const passport = { code: 'ID', name: 'Indonesia' };
@@ -15,9 +21,36 @@ const passport = { code: 'ID', name: 'Indonesia' };
 describe('Hotel forms pass the back office contract', () => {
   it.each<ContractCase>([
     ['lists', () => call(svc, svc.fetchList), 'GET', '/api/bookinghotel/listh2h'],
-    ['cities of a country by its name', () => call(svc, svc.fetchCity, ['Indonesia']), 'POST', '/api/bookinghotel/ajaxaddcityh2h'],
-    ['search, one room', () => call(svc, svc.fetchHotel, [indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [room()]]), 'POST', '/api/bookinghotel/hotelh2hkonsorsium'],
-    ['search, three rooms with children', () => call(svc, svc.fetchHotel, [indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [room({ childCount: 1, childAge: [5, 2] }), room({ adultCount: 3, bedType: 2, childCount: 2, childAge: [4, 9] }), room()]]), 'POST', '/api/bookinghotel/hotelh2hkonsorsium'],
+    [
+      'cities of a country by its name',
+      () => call(svc, svc.fetchCity, ['Indonesia']),
+      'POST',
+      '/api/bookinghotel/ajaxaddcityh2h',
+    ],
+    [
+      'search, one room',
+      () => call(svc, svc.fetchHotel, [indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [room()]]),
+      'POST',
+      '/api/bookinghotel/hotelh2hkonsorsium',
+    ],
+    [
+      'search, three rooms with children',
+      () =>
+        call(svc, svc.fetchHotel, [
+          indonesia,
+          denpasar,
+          passport,
+          '05-03-2027',
+          '07-03-2027',
+          [
+            room({ childCount: 1, childAge: [5, 2] }),
+            room({ adultCount: 3, bedType: 2, childCount: 2, childAge: [4, 9] }),
+            room(),
+          ],
+        ]),
+      'POST',
+      '/api/bookinghotel/hotelh2hkonsorsium',
+    ],
     ['detail', () => call(svc, svc.fetchDetail, ['H-DPS-01']), 'POST', '/api/bookinghotel/hotelh2hkonsorsiumdetail'],
   ])('%s', async (...c) => {
     await expectContract(box, c);
@@ -27,18 +60,45 @@ describe('Hotel forms pass the back office contract', () => {
 describe('hotel search form', () => {
   it('sends WSASID as ID, a double bed for three adults, and the ages per room slot', async () => {
     const forms = spyForms();
-    const result = await call(svc, svc.fetchHotel, [indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [room({ childCount: 1 }), room({ adultCount: 3, bedType: 2, childCount: 1, childAge: [7, 2] })]]);
+    const result = await call(svc, svc.fetchHotel, [
+      indonesia,
+      denpasar,
+      passport,
+      '05-03-2027',
+      '07-03-2027',
+      [room({ childCount: 1 }), room({ adultCount: 3, bedType: 2, childCount: 1, childAge: [7, 2] })],
+    ]);
     expect(envelopeContent(result).hotel_list.length).toBeGreaterThan(0);
     expect(forms.form()).toEqual([
-      ['country_code', 'ID'], ['city_code', 'DPS'], ['pax_passport', 'ID'], ['from_date', '05-03-2027'], ['to_date', '07-03-2027'], ['room', '2'],
-      ['adult', '1'], ['child', '1'], ['bed_type', '0'], ['childage1', '2'], ['childage2', '2'],
-      ['adult1', '3'], ['child1', '1'], ['bed_type1', '1'], ['childage11', '7'], ['childage21', '2'],
+      ['country_code', 'ID'],
+      ['city_code', 'DPS'],
+      ['pax_passport', 'ID'],
+      ['from_date', '05-03-2027'],
+      ['to_date', '07-03-2027'],
+      ['room', '2'],
+      ['adult', '1'],
+      ['child', '1'],
+      ['bed_type', '0'],
+      ['childage1', '2'],
+      ['childage2', '2'],
+      ['adult1', '3'],
+      ['child1', '1'],
+      ['bed_type1', '1'],
+      ['childage11', '7'],
+      ['childage21', '2'],
     ]);
   });
 
   it('sends no ages for a room without children', async () => {
     const forms = spyForms();
-    await call(svc, svc.fetchHotel, [{ code: 'SG', name: 'Singapore' }, { code: 'SIN', name: 'Singapore' }, passport, '05-03-2027', '07-03-2027', [room()]]);
+    await call(svc, svc.fetchHotel, [
+      { code: 'SG', name: 'Singapore' },
+      { code: 'SIN', name: 'Singapore' },
+      passport,
+      '05-03-2027',
+      '07-03-2027',
+      [room()],
+    ]);
     expect(names(forms.form()).filter((n) => n.startsWith('childage'))).toEqual([]);
   });
 });

@@ -24,7 +24,8 @@ function roomFields(room: HotelRoom, index: number): Form {
     // A room for more than two adults is booked as a double whatever bed was chosen.
     ['bed_type' + suffix, room.adultCount > 2 ? 1 : room.bedType],
   ];
-  if (room.childCount > 0) (room.childAge ?? []).forEach((age, slot) => form.push([`childage${slot + 1}${suffix}`, age]));
+  if (room.childCount > 0)
+    (room.childAge ?? []).forEach((age, slot) => form.push([`childage${slot + 1}${suffix}`, age]));
   return form;
 }
 
@@ -39,7 +40,14 @@ export class Hotel extends ServiceBase {
     return this.post('/api/bookinghotel/ajaxaddcityh2h', [['country_code', country]]);
   }
 
-  fetchHotel(country: HotelChoice, city: HotelChoice, passport: HotelChoice, fromDate: FieldValue, toDate: FieldValue, rooms: HotelRoom[]): PendingReply {
+  fetchHotel(
+    country: HotelChoice,
+    city: HotelChoice,
+    passport: HotelChoice,
+    fromDate: FieldValue,
+    toDate: FieldValue,
+    rooms: HotelRoom[],
+  ): PendingReply {
     const form: Form = [
       ['country_code', country?.code === 'WSASID' ? 'ID' : country?.code],
       ['city_code', city?.code],

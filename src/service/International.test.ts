@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { International } from './International';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
@@ -7,37 +7,119 @@ import { phoneSplit } from './phoneSplit';
 import { defaultBirthDate } from './wireDate';
 import type { PassengerRecord } from './passengers';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new International();
 const today = new Date();
 
-const contact = { contact_title: 'Mr', contact_name: 'Budi', contact_surname: 'Santoso', email: 'budi@example.id', ...phoneSplit('081234567890'), phone_type: 'mobile' };
+const contact = {
+  contact_title: 'Mr',
+  contact_name: 'Budi',
+  contact_surname: 'Santoso',
+  email: 'budi@example.id',
+  ...phoneSplit('081234567890'),
+  phone_type: 'mobile',
+};
 const person = (passenger_type: string, name: string, extra: Partial<PassengerRecord> = {}): PassengerRecord => ({
-  passenger_type, passenger_title: 'Mr', name, surname: 'Santoso', identify: '-1', date: '01-02-1990', passport: 'B1234567', expired: '01-01-2031', passport_issuing: 'ID', country: 'ID', ...extra,
+  passenger_type,
+  passenger_title: 'Mr',
+  name,
+  surname: 'Santoso',
+  identify: '-1',
+  date: '01-02-1990',
+  passport: 'B1234567',
+  expired: '01-01-2031',
+  passport_issuing: 'ID',
+  country: 'ID',
+  ...extra,
 });
 
 async function book(passengers: PassengerRecord[], returnDate?: string) {
-  const fares = envelopeContent(await call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', returnDate, undefined, returnDate ? 'return' : 'oneway'])).list;
+  const fares = envelopeContent(
+    await call(svc, svc.getItinerary, [
+      1,
+      0,
+      0,
+      'CGK',
+      'SIN',
+      '05-03-2027',
+      returnDate,
+      undefined,
+      returnDate ? 'return' : 'oneway',
+    ]),
+  ).list;
   const f = fares[0];
   const checkBox = `1~Internationalh2hlowfare|9300|${f.flight}|${f.route}|2|${f.departdatetime}|${f.arrivaldatetime}${returnDate ? '~V##V~' : '~O##O~'}${f.sub[0].value}~${f.publishedfare}|${f.totaltax}|${f.total}|IDR|IDR`;
   const counts = ['Adult', 'Child', 'Infant'].map((t) => passengers.filter((p) => p.passenger_type === t).length);
-  return call(svc, svc.fetchBooking, [9300, 'CGK', 'SIN', '', returnDate ? 'return' : 'oneway', 'Internationalh2hlowfare', '05-03-2027', returnDate, passengers.length, ...counts, passengers, contact, checkBox]);
+  return call(svc, svc.fetchBooking, [
+    9300,
+    'CGK',
+    'SIN',
+    '',
+    returnDate ? 'return' : 'oneway',
+    'Internationalh2hlowfare',
+    '05-03-2027',
+    returnDate,
+    passengers.length,
+    ...counts,
+    passengers,
+    contact,
+    checkBox,
+  ]);
 }
 
 beforeEach(() => loginAs());
 
 describe('International forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['order search', () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]), 'POST', '/api/ticketingairlines/searchinternational'],
+    [
+      'order search',
+      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      'POST',
+      '/api/ticketingairlines/searchinternational',
+    ],
     ['order query', () => call(svc, svc.fetchTAInfo, ['IN1001']), 'POST', '/api/ticketingairlines/info'],
-    ['password confirmation', () => call(svc, svc.fetchTAConfirmPass, ['TA9401']), 'POST', '/api/ticketingairlines/confirmpassword'],
-    ['ticket issue', () => call(svc, svc.fetchIssued, ['TA9401', 'rahasia01']), 'POST', '/api/ticketingairlines/ajaxticketing'],
+    [
+      'password confirmation',
+      () => call(svc, svc.fetchTAConfirmPass, ['TA9401']),
+      'POST',
+      '/api/ticketingairlines/confirmpassword',
+    ],
+    [
+      'ticket issue',
+      () => call(svc, svc.fetchIssued, ['TA9401', 'rahasia01']),
+      'POST',
+      '/api/ticketingairlines/ajaxticketing',
+    ],
     ['cancel', () => call(svc, svc.fetchCancelBooking, ['IN1001']), 'POST', '/api/ticketingairlines/ajaxcancelbooking'],
     ['country list', () => call(svc, svc.fetchCity), 'GET', '/api/bookingairlines/list'],
-    ['fare search, one way', () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']), 'POST', '/api/bookinginternational/internationalh2hLowFare'],
-    ['fare search, return with a carrier', () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', '09-03-2027', 'SQ', 'return']), 'POST', '/api/bookinginternational/internationalh2hLowFare'],
-    ['booking, one way, with an infant', () => book([person('Adult', 'Budi'), person('Infant', 'Dodi', { passport: '', expired: '', passport_issuing: '', date: '' })]), 'POST', '/api/bookinginternational/booking'],
-    ['booking, return', () => book([person('Adult', 'Budi')], '09-03-2027'), 'POST', '/api/bookinginternational/booking'],
+    [
+      'fare search, one way',
+      () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']),
+      'POST',
+      '/api/bookinginternational/internationalh2hLowFare',
+    ],
+    [
+      'fare search, return with a carrier',
+      () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', '09-03-2027', 'SQ', 'return']),
+      'POST',
+      '/api/bookinginternational/internationalh2hLowFare',
+    ],
+    [
+      'booking, one way, with an infant',
+      () =>
+        book([
+          person('Adult', 'Budi'),
+          person('Infant', 'Dodi', { passport: '', expired: '', passport_issuing: '', date: '' }),
+        ]),
+      'POST',
+      '/api/bookinginternational/booking',
+    ],
+    [
+      'booking, return',
+      () => book([person('Adult', 'Budi')], '09-03-2027'),
+      'POST',
+      '/api/bookinginternational/booking',
+    ],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -48,13 +130,34 @@ describe('international forms', () => {
     const forms = spyForms();
     await call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']);
     await call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', '09-03-2027', 'SQ', 'return']);
-    expect(names(forms.form(0))).toEqual(['adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'trip_type']);
-    expect(names(forms.form(1))).toEqual(['adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'to_date', 'airlinecode', 'trip_type']);
+    expect(names(forms.form(0))).toEqual([
+      'adult',
+      'child',
+      'infant',
+      'from_code',
+      'to_code',
+      'from_date',
+      'trip_type',
+    ]);
+    expect(names(forms.form(1))).toEqual([
+      'adult',
+      'child',
+      'infant',
+      'from_code',
+      'to_code',
+      'from_date',
+      'to_date',
+      'airlinecode',
+      'trip_type',
+    ]);
   });
 
-  it('books one way with to_date equal to from_date, no airline, and the infant\'s defaults', async () => {
+  it("books one way with to_date equal to from_date, no airline, and the infant's defaults", async () => {
     const forms = spyForms();
-    const result = await book([person('Adult', 'Budi'), person('Infant', 'Dodi', { passport: '', expired: '', passport_issuing: '', date: '' })]);
+    const result = await book([
+      person('Adult', 'Budi'),
+      person('Infant', 'Dodi', { passport: '', expired: '', passport_issuing: '', date: '' }),
+    ]);
     expect(isSuccess(result)).toBe(true);
     const form = forms.form();
     expect(field(form, 'to_date')).toBe(field(form, 'from_date'));
@@ -69,7 +172,9 @@ describe('international forms', () => {
   it('takes the booking price from the back office, not from the check-box value', async () => {
     const result = await book([person('Adult', 'Budi')]);
     const code = envelopeContent(result).list[0].refnumber;
-    const found = envelopeContent(await call(svc, svc.fetchTASearch, [code, 'any', 'booking_code', today, today, today, today, today])).list;
+    const found = envelopeContent(
+      await call(svc, svc.fetchTASearch, [code, 'any', 'booking_code', today, today, today, today, today]),
+    ).list;
     expect(found).toHaveLength(1);
     expect(found[0].fare_total).toBe(2350000);
   });

@@ -1,6 +1,13 @@
 import type { FieldValue } from '../platform/http';
 import { CancellableTravelOrders } from './travelOrders';
-import { contactFields, eachPassenger, flightPassengerHead, isEmpty, type ContactRecord, type PassengerRecord } from './passengers';
+import {
+  contactFields,
+  eachPassenger,
+  flightPassengerHead,
+  isEmpty,
+  type ContactRecord,
+  type PassengerRecord,
+} from './passengers';
 import type { Form, PendingReply } from './types';
 
 export const INTERNATIONAL_FARE_PATH = '/api/bookinginternational/internationalh2hLowFare';
@@ -75,7 +82,10 @@ export class International extends CancellableTravelOrders {
       ['type', isEmpty(type) ? 'Internationalh2hlowfare' : type],
       ['trip_type', tripType],
       ['check_box' + String(route ?? ''), checkBox],
-      ...eachPassenger(passengers, (p, i, infantTurn) => [...flightPassengerHead(p, i, infantTurn), ['country' + i, p.country]]),
+      ...eachPassenger(passengers, (p, i, infantTurn) => [
+        ...flightPassengerHead(p, i, infantTurn),
+        ['country' + i, p.country],
+      ]),
       ...contactFields(contact, true),
       ['count_passenger', countPassenger],
     );

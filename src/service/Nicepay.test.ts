@@ -1,16 +1,28 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Nicepay } from './Nicepay';
 import { settings } from '../config';
 import { http } from '../platform/http';
 import { expectContract, field, loginAs, spyForms, type ContractCase } from './testing/contract';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Nicepay();
 
 async function purchase(amount = '1,250,000') {
   const reference = (await call(svc, svc.fetchGenerateReference)).response_json.data.reference;
-  return call(svc, svc.fetchPurchase, [amount, reference, 'Budi Santoso', 'budi@example.id', '081234567890', 'Indonesia', 'Jawa Barat', 'Bandung', '40111', 'Jl. Merdeka 10', 'BMRI']);
+  return call(svc, svc.fetchPurchase, [
+    amount,
+    reference,
+    'Budi Santoso',
+    'budi@example.id',
+    '081234567890',
+    'Indonesia',
+    'Jawa Barat',
+    'Bandung',
+    '40111',
+    'Jl. Merdeka 10',
+    'BMRI',
+  ]);
 }
 
 beforeEach(() => loginAs());
@@ -21,15 +33,41 @@ describe('Nicepay forms pass the back office contract', () => {
     ['gateway banks', () => call(svc, svc.fetchBankList), 'GET', '/api/ionpay/bankcd'],
     ['reference', () => call(svc, svc.fetchGenerateReference), 'GET', '/api/ionpay/generatereference'],
     ['top-up', () => purchase(), 'POST', '/api/ionpay/purchase'],
-    ['transaction list', () => call(svc, svc.fetchTrxList, ['*', 'any', 'ref_number', today, today]), 'POST', '/api/ionpay/search'],
-    ['payment (unused)', () => call(svc, svc.fetchVaPayment, [100000, 'REF1', 'Budi', 'Jl. Merdeka', 'b@x.id', '40111', '0812', 'ID', 'Jabar', 'Bandung', 'BMRI']), 'POST', '/api/ionpay/vapayment'],
+    [
+      'transaction list',
+      () => call(svc, svc.fetchTrxList, ['*', 'any', 'ref_number', today, today]),
+      'POST',
+      '/api/ionpay/search',
+    ],
+    [
+      'payment (unused)',
+      () =>
+        call(svc, svc.fetchVaPayment, [
+          100000,
+          'REF1',
+          'Budi',
+          'Jl. Merdeka',
+          'b@x.id',
+          '40111',
+          '0812',
+          'ID',
+          'Jabar',
+          'Bandung',
+          'BMRI',
+        ]),
+      'POST',
+      '/api/ionpay/vapayment',
+    ],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
 });
 
 describe('virtual account', () => {
-  it.each([['250,000', '250000'], ['1,250,000', '1250000']])('sends %s as %s', async (shown, sent) => {
+  it.each([
+    ['250,000', '250000'],
+    ['1,250,000', '1250000'],
+  ])('sends %s as %s', async (shown, sent) => {
     const forms = spyForms();
     const result = await purchase(shown);
     expect(field(forms.form(), 'amount')).toBe(sent);
@@ -38,7 +76,19 @@ describe('virtual account', () => {
 
   it('refuses a reference used twice', async () => {
     const reference = (await call(svc, svc.fetchGenerateReference)).response_json.data.reference;
-    const args = ['100,000', reference, 'Budi', 'b@x.id', '0812', 'Indonesia', 'Jabar', 'Bandung', '40111', 'Jl. Merdeka', 'BMRI'];
+    const args = [
+      '100,000',
+      reference,
+      'Budi',
+      'b@x.id',
+      '0812',
+      'Indonesia',
+      'Jabar',
+      'Bandung',
+      '40111',
+      'Jl. Merdeka',
+      'BMRI',
+    ];
     expect((await call(svc, svc.fetchPurchase, args)).response_json.result).toBe('ok');
     expect((await call(svc, svc.fetchPurchase, args)).response_json.result).not.toBe('ok');
   });
@@ -47,7 +97,14 @@ describe('virtual account', () => {
     const forms = spyForms();
     const day = new Date(2027, 2, 5);
     await call(svc, svc.fetchTrxList, ['*', 'any', 'ref_number', day, day]);
-    expect(forms.form().slice(3)).toEqual([['start_date', '05-03-2027'], ['end_date', '05-03-2027'], ['option', 'per_page'], ['closeBtn', 'Close'], ['act_search', 'Find'], ['partial', 'true']]);
+    expect(forms.form().slice(3)).toEqual([
+      ['start_date', '05-03-2027'],
+      ['end_date', '05-03-2027'],
+      ['option', 'per_page'],
+      ['closeBtn', 'Close'],
+      ['act_search', 'Find'],
+      ['partial', 'true'],
+    ]);
   });
 
   it('builds the payment-steps address with the double slash, sending nothing, and the page shows the transaction', async () => {
@@ -61,6 +118,8 @@ describe('virtual account', () => {
   });
 
   it('encodes the gateway transaction id as one path segment', () => {
-    expect(svc.getPayStepDocUrl('7/../../admin?x')).toBe(settings.url_host + '/api/ionpay/showtrans/id/7%2F..%2F..%2Fadmin%3Fx');
+    expect(svc.getPayStepDocUrl('7/../../admin?x')).toBe(
+      settings.url_host + '/api/ionpay/showtrans/id/7%2F..%2F..%2Fadmin%3Fx',
+    );
   });
 });

@@ -51,7 +51,13 @@ export class Nicepay extends ServiceBase {
     return this.url_host + '/api/ionpay/showtrans/id/' + pathSegment(transactionId);
   }
 
-  fetchTrxList(searchTxt: FieldValue, status: FieldValue, column: FieldValue, startDate: DateInput, endDate: DateInput): PendingReply {
+  fetchTrxList(
+    searchTxt: FieldValue,
+    status: FieldValue,
+    column: FieldValue,
+    startDate: DateInput,
+    endDate: DateInput,
+  ): PendingReply {
     return this.post('/api/ionpay/search', [
       ['search_txt', searchTxt],
       ['statusany', status],

@@ -1,16 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Pelni } from './Pelni';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Pelni();
 const today = new Date();
 
-const contact = { contact_title: 'Mr', contact_name: 'Budi', contact_surname: 'Santoso', email: 'budi@example.id', ...phoneSplit('081234567890'), phone_type: 'mobile' };
-const passenger = { passenger_type: 'Adult', passenger_title: 'Mr', name: 'Budi', surname: 'Santoso', identify: '3273010101900001', date: '01-02-1990' };
+const contact = {
+  contact_title: 'Mr',
+  contact_name: 'Budi',
+  contact_surname: 'Santoso',
+  email: 'budi@example.id',
+  ...phoneSplit('081234567890'),
+  phone_type: 'mobile',
+};
+const passenger = {
+  passenger_type: 'Adult',
+  passenger_title: 'Mr',
+  name: 'Budi',
+  surname: 'Santoso',
+  identify: '3273010101900001',
+  date: '01-02-1990',
+};
 
 async function voyage() {
   const answer = await call(svc, svc.fetchGetSchedule, ['431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0]);
@@ -24,28 +38,103 @@ async function book(shipCode?: string) {
   const sum = await call(svc, svc.fetchGetSum, ['431', '261', '05-03-2027', 1, 0, 0, 1, 0, info]);
   if (!isSuccess(sum)) return sum;
   const route = `check_box_pelni${v.ship_code}_${v.ship_dep_date}_${v.ship_arv_date}`;
-  return call(svc, svc.fetchBooking, ['431', '261', '05-03-2027', 1, 0, 'N', 'pelni', route, v.total_passenger, 1, 0, 0, info, [passenger], contact]);
+  return call(svc, svc.fetchBooking, [
+    '431',
+    '261',
+    '05-03-2027',
+    1,
+    0,
+    'N',
+    'pelni',
+    route,
+    v.total_passenger,
+    1,
+    0,
+    0,
+    info,
+    [passenger],
+    contact,
+  ]);
 }
 
 beforeEach(() => loginAs());
 
 describe('Pelni forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['order search (ship form)', () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]), 'POST', '/api/ticketingpelni/search'],
+    [
+      'order search (ship form)',
+      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      'POST',
+      '/api/ticketingpelni/search',
+    ],
     ['ship order query', () => call(svc, svc.fetchTPInfo, ['PL1001']), 'POST', '/api/ticketingpelni/info'],
     ['order query (unused)', () => call(svc, svc.fetchTAInfo, ['FL1001']), 'POST', '/api/ticketingairlines/info'],
-    ['password confirmation (unused)', () => call(svc, svc.fetchTAConfirmPass, ['BP5001']), 'POST', '/api/ticketingairlines/confirmpassword'],
-    ['ticket issue', () => call(svc, svc.fetchIssued, ['BP5001', 'rahasia01']), 'POST', '/api/ticketingpelni/ajaxticketing'],
+    [
+      'password confirmation (unused)',
+      () => call(svc, svc.fetchTAConfirmPass, ['BP5001']),
+      'POST',
+      '/api/ticketingairlines/confirmpassword',
+    ],
+    [
+      'ticket issue',
+      () => call(svc, svc.fetchIssued, ['BP5001', 'rahasia01']),
+      'POST',
+      '/api/ticketingpelni/ajaxticketing',
+    ],
     ['ports', () => call(svc, svc.fetchGetList), 'GET', '/api/bookingpelni/list'],
     ['destinations', () => call(svc, svc.fetchGetDestination, ['431']), 'POST', '/api/bookingpelni/getdestination'],
-    ['voyages', () => call(svc, svc.fetchGetSchedule, ['431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0]), 'POST', '/api/bookingpelni/ship'],
-    ['classes', async () => {
-      const v = await voyage();
-      return call(svc, svc.fetchGetClass, [v.ship_des_call, v.ship_org_call, v.ship_code, v.ship_dep_date, v.ship_arv_date, '431', '261', '05-03-2027', '05-03-2027', 1, 0, 0, 1, 0]);
-    }, 'POST', '/api/bookingpelni/pelni'],
+    [
+      'voyages',
+      () => call(svc, svc.fetchGetSchedule, ['431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0]),
+      'POST',
+      '/api/bookingpelni/ship',
+    ],
+    [
+      'classes',
+      async () => {
+        const v = await voyage();
+        return call(svc, svc.fetchGetClass, [
+          v.ship_des_call,
+          v.ship_org_call,
+          v.ship_code,
+          v.ship_dep_date,
+          v.ship_arv_date,
+          '431',
+          '261',
+          '05-03-2027',
+          '05-03-2027',
+          1,
+          0,
+          0,
+          1,
+          0,
+        ]);
+      },
+      'POST',
+      '/api/bookingpelni/pelni',
+    ],
     ['sum check and booking', () => book(), 'POST', '/api/bookingpelni/booking'],
     ['seat map (unused)', () => call(svc, svc.getSeatMap, ['KAI7731']), 'POST', '/api/bookkai/getseatmap'],
-    ['train fare (unused)', () => call(svc, svc.fetchGetFare, ['19#EKS-A@GMRBD', '05-03-2027', 'GMR', 'BD', 1, 0, 0, 7005, 'EKS-A', 7000, 'info', '19']), 'POST', '/api/bookkai/ajaxkaih2hfare'],
+    [
+      'train fare (unused)',
+      () =>
+        call(svc, svc.fetchGetFare, [
+          '19#EKS-A@GMRBD',
+          '05-03-2027',
+          'GMR',
+          'BD',
+          1,
+          0,
+          0,
+          7005,
+          'EKS-A',
+          7000,
+          'info',
+          '19',
+        ]),
+      'POST',
+      '/api/bookkai/ajaxkaih2hfare',
+    ],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -54,10 +143,30 @@ describe('Pelni forms pass the back office contract', () => {
 describe('ship forms', () => {
   it('searches with the fourth and eighth dates only, without find_in', async () => {
     const forms = spyForms();
-    await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', new Date(2027, 0, 2), 'x', 'y', 'z', new Date(2027, 1, 3), undefined, undefined, 'ignored']);
+    await call(svc, svc.fetchTASearch, [
+      '*',
+      'any',
+      'booking_code',
+      new Date(2027, 0, 2),
+      'x',
+      'y',
+      'z',
+      new Date(2027, 1, 3),
+      undefined,
+      undefined,
+      'ignored',
+    ]);
     expect(forms.form()).toEqual([
-      ['search_txt', '*'], ['statusany', 'any'], ['column', 'booking_code'], ['start_date', '02-01-2027'], ['end_date', '03-02-2027'],
-      ['option', 'per_pages'], ['partial', 'true'], ['closeBtn', 'Close'], ['act_search', 'Find'], ['page', '1'],
+      ['search_txt', '*'],
+      ['statusany', 'any'],
+      ['column', 'booking_code'],
+      ['start_date', '02-01-2027'],
+      ['end_date', '03-02-2027'],
+      ['option', 'per_pages'],
+      ['partial', 'true'],
+      ['closeBtn', 'Close'],
+      ['act_search', 'Find'],
+      ['page', '1'],
     ]);
   });
 
@@ -82,7 +191,7 @@ describe('ship forms', () => {
     expect(result.success).toBe(true);
   });
 
-  it('issues with the order\'s bookingpelni_id and reads a refusal from content.reason', async () => {
+  it("issues with the order's bookingpelni_id and reads a refusal from content.reason", async () => {
     const info = envelopeContent(await call(svc, svc.fetchTPInfo, ['PL1001']));
     expect(info.bookingpelni_row.bookingpelni_id).toBe('BP5001');
     const wrong = await call(svc, svc.fetchIssued, ['BP5001', 'salah']);

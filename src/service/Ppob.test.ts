@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Ppob } from './Ppob';
 import { User } from './User';
 import { envelopeContent, envelopeMessage, envelopeStatus } from './envelope';
@@ -7,13 +7,23 @@ import { dayMonthYear as toFormDate } from './wireDate';
 import { http } from '../platform/http';
 import { debugLog } from '../platform/log';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const ppob = new Ppob();
 const user = new User();
 
 const day = new Date(2026, 2, 7, 9, 5);
 const later = new Date(2026, 2, 9, 23, 59);
-const voucherSearch = ['column_choice', 'search_txt', 'start_date', 'status_choice', 'to_date', 'nominal_choice', 'option', 'partial', 'product_choice'];
+const voucherSearch = [
+  'column_choice',
+  'search_txt',
+  'start_date',
+  'status_choice',
+  'to_date',
+  'nominal_choice',
+  'option',
+  'partial',
+  'product_choice',
+];
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,7 +38,13 @@ function sentForms(spy: { mock: { calls: unknown[][] } }) {
 
 describe('Ppob forms pass the back office contract', () => {
   it.each([
-    ['fetchAjaxPayment', ['BR1', 101, 'REF1', '512345678901', 'x'], 'POST', '/api/orderppob/ajaxpayment', ['billref', 'product_id', 'ref_number', 'customer_id', 'password']],
+    [
+      'fetchAjaxPayment',
+      ['BR1', 101, 'REF1', '512345678901', 'x'],
+      'POST',
+      '/api/orderppob/ajaxpayment',
+      ['billref', 'product_id', 'ref_number', 'customer_id', 'password'],
+    ],
     ['fetchOrderPpobList', ['PDAM'], 'POST', '/api/orderppob/list', ['type']],
     ['fetchAjaxInquiry', [101, '512345678901'], 'POST', '/api/orderppob/ajaxinquiry/', ['product_id', 'customer_id']],
     ['fetchInfoPayment', ['50301'], 'POST', '/api/managepayment/infopayment/', ['id']],
@@ -36,16 +52,46 @@ describe('Ppob forms pass the back office contract', () => {
     ['fetchPurchaseInvoice', ['10201'], 'POST', '/api/managepulsa/cetakstrukpln', ['id']],
     ['fetchPaymentInvoice', ['50301'], 'POST', '/api/managepayment/invoicepayment/', ['id']],
     ['fetchPaymentStruck', ['50301'], 'POST', '/api/managepayment/cetak_struk/', ['id']],
-    ['fetchSearchPaymentList', ['*', day, later, 'number', 'any'], 'POST', '/api/searchpayment/list', ['search_txt', 'start_date', 'end_date', 'column', 'statusany', 'page', 'partial', 'option', 'product']],
-    ['fetchVoucherGetPageListSearch', ['number', '*', day, 'any', later], 'POST', '/api/searchvoucher/getpagelistsearch', voucherSearch],
-    ['fetchSearchVoucherList', [2, 'number', '*', day, 'any', later], 'POST', '/api/searchvoucher/list/', ['page', ...voucherSearch]],
+    [
+      'fetchSearchPaymentList',
+      ['*', day, later, 'number', 'any'],
+      'POST',
+      '/api/searchpayment/list',
+      ['search_txt', 'start_date', 'end_date', 'column', 'statusany', 'page', 'partial', 'option', 'product'],
+    ],
+    [
+      'fetchVoucherGetPageListSearch',
+      ['number', '*', day, 'any', later],
+      'POST',
+      '/api/searchvoucher/getpagelistsearch',
+      voucherSearch,
+    ],
+    [
+      'fetchSearchVoucherList',
+      [2, 'number', '*', day, 'any', later],
+      'POST',
+      '/api/searchvoucher/list/',
+      ['page', ...voucherSearch],
+    ],
     ['fetchList', ['GAME'], 'POST', '/api/orderqpm/list', ['productv_type']],
     ['fetchListPlnPra', [{ productv_id: 11, nominalv_id: '1097' }], 'GET', '/api/orderqpm/listplnpra', []],
-    ['fetchGetPrice', ['11', '1097', '14012345678'], 'POST', '/api/orderqpm/getprice', ['productv_id', 'nominalv_id', 'number']],
-    ['fetchIssued', ['1', '1002', '081234567890', 'x'], 'POST', '/api/orderqpm/ajaxissued', ['productv_id', 'nominalv_id', 'number', 'password']],
+    [
+      'fetchGetPrice',
+      ['11', '1097', '14012345678'],
+      'POST',
+      '/api/orderqpm/getprice',
+      ['productv_id', 'nominalv_id', 'number'],
+    ],
+    [
+      'fetchIssued',
+      ['1', '1002', '081234567890', 'x'],
+      'POST',
+      '/api/orderqpm/ajaxissued',
+      ['productv_id', 'nominalv_id', 'number', 'password'],
+    ],
     ['fetchPelanggan', ['14012345678'], 'POST', '/api/orderqpm/ajaxgetinfopln', ['customer_id']],
   ] as const)('%s', async (method, args, verb, path, fields) => {
-    const op = (ppob as any)[method] as Function;
+    const op = ppob[method];
     const result = await call(ppob, op, [...args]);
     expect(result.success).toBe(true);
     const sent = box.sent(path);
@@ -65,7 +111,7 @@ describe('Ppob forms pass the back office contract', () => {
     ['fetchOrderPpobListPdam', 300, 'PDAM Tirtawening Kota Bandung'],
     ['fetchOrderPpobListPbb', 400, 'PBB Kota Bandung'],
   ] as const)('%s asks for its own bill type', async (method, productId, firstProduct) => {
-    const op = (ppob as any)[method] as Function;
+    const op = ppob[method];
     const result = await call(ppob, op);
     expect(envelopeStatus(result)).toBe('success');
     const content = envelopeContent(result);
@@ -86,15 +132,20 @@ describe('Ppob forms pass the back office contract', () => {
     ['fetchListGame', 'GAME'],
   ] as const)('%s sends %j', async (method, value) => {
     const send = vi.spyOn(http, 'send');
-    await call(ppob, (ppob as any)[method]);
+    await call(ppob, ppob[method]);
     const [form] = sentForms(send);
     expect(form?.[0]?.[1]).toBe(value);
   });
 
   it('lists each prepaid type under its own name with the deposit of the session', async () => {
     await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
-    for (const [method, type] of [['fetchListPulsa', 'PULSA'], ['fetchListPaketData', 'DATA'], ['fetchListTopUp', 'TOPUP'], ['fetchListGame', 'GAME']] as const) {
-      const content = envelopeContent(await call(ppob, (ppob as any)[method]));
+    for (const [method, type] of [
+      ['fetchListPulsa', 'PULSA'],
+      ['fetchListPaketData', 'DATA'],
+      ['fetchListTopUp', 'TOPUP'],
+      ['fetchListGame', 'GAME'],
+    ] as const) {
+      const content = envelopeContent(await call(ppob, ppob[method]));
       expect(Object.keys(content.productv_list)).toEqual([type]);
       expect(content.productv_list[type].length).toBeGreaterThan(0);
       expect(content.user_deposit).toBe(2500000);
@@ -107,8 +158,15 @@ describe('search forms', () => {
     const send = vi.spyOn(http, 'send');
     await call(ppob, ppob.fetchSearchPaymentList, ['*', day, later, 'number', 'any']);
     expect(sentForms(send)[0]).toEqual([
-      ['search_txt', '*'], ['start_date', '07-03-2026'], ['end_date', '09-03-2026'], ['column', 'number'], ['statusany', 'any'],
-      ['page', 1], ['partial', 1], ['option', 'per_pages'], ['product', 'any'],
+      ['search_txt', '*'],
+      ['start_date', '07-03-2026'],
+      ['end_date', '09-03-2026'],
+      ['column', 'number'],
+      ['statusany', 'any'],
+      ['page', 1],
+      ['partial', 1],
+      ['option', 'per_pages'],
+      ['product', 'any'],
     ]);
   });
 
@@ -118,8 +176,15 @@ describe('search forms', () => {
     await call(ppob, ppob.fetchSearchVoucherList, [3, 'ref', 'VR10', day, 'S', later]);
     const [count, list] = sentForms(send);
     expect(count).toEqual([
-      ['column_choice', 'ref'], ['search_txt', 'VR10'], ['start_date', '07-03-2026'], ['status_choice', 'S'], ['to_date', '09-03-2026'],
-      ['nominal_choice', 'any'], ['option', 'per_pages'], ['partial', 1], ['product_choice', 'any'],
+      ['column_choice', 'ref'],
+      ['search_txt', 'VR10'],
+      ['start_date', '07-03-2026'],
+      ['status_choice', 'S'],
+      ['to_date', '09-03-2026'],
+      ['nominal_choice', 'any'],
+      ['option', 'per_pages'],
+      ['partial', 1],
+      ['product_choice', 'any'],
     ]);
     expect(list).toEqual([['page', 3], ...count!]);
   });
@@ -129,7 +194,9 @@ describe('search forms', () => {
     await call(ppob, ppob.fetchVoucherGetPageListSearch, ['number', '*', day, 'any', later]);
     await call(ppob, ppob.fetchSearchVoucherList, [1, 'number', '*', day, 'any', later]);
     const text = logText(log);
-    expect(text).toContain('fetchGetPageListSearch [["column_choice","number"],["search_txt","*"],["start_date","07-03-2026"]');
+    expect(text).toContain(
+      'fetchGetPageListSearch [["column_choice","number"],["search_txt","*"],["start_date","07-03-2026"]',
+    );
     expect(text).toContain('fetchSearchVoucherList [["page",1],["column_choice","number"]');
   });
 
@@ -176,7 +243,8 @@ describe('the sale and payment forms keep the password to themselves', () => {
     const result = await call(ppob, ppob.fetchIssued, ['1', '1002', '081234567890', '']);
     expect(result).toEqual({
       success: false,
-      error_message: 'Terdapat kesalahan parameter. Request params -> productv_id: 1, nominalv_id: 1002, number: 081234567890, ',
+      error_message:
+        'Terdapat kesalahan parameter. Request params -> productv_id: 1, nominalv_id: 1002, number: 081234567890, ',
       response_json: null,
     });
     expect(box.sent('/api/orderqpm/ajaxissued')).toHaveLength(0);
@@ -192,7 +260,11 @@ describe('the prefix lookup', () => {
     expect(body.status).toBe('success');
     expect(body.content.provider).toBe('TELKOMSEL');
     expect(body.content.productv_list.map((p: { productv_name: string }) => p.productv_name)).toEqual(['SD', 'SDT']);
-    expect(box.sent('/api/orderqpm/getprefix/prefix/0812/productv_type/PULSA')[0]).toMatchObject({ verb: 'POST', fields: [], ok: true });
+    expect(box.sent('/api/orderqpm/getprefix/prefix/0812/productv_type/PULSA')[0]).toMatchObject({
+      verb: 'POST',
+      fields: [],
+      ok: true,
+    });
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -66,7 +66,13 @@ export interface BillInquiry {
 
 /** The payment wing of the back office: prepaid catalogue and sale, bills, both sales histories. */
 export class Ppob extends ServiceBase {
-  fetchAjaxPayment(billref: FieldValue, product_id: FieldValue, ref_number: FieldValue, customer_id: FieldValue, password: FieldValue) {
+  fetchAjaxPayment(
+    billref: FieldValue,
+    product_id: FieldValue,
+    ref_number: FieldValue,
+    customer_id: FieldValue,
+    password: FieldValue,
+  ) {
     return this.post('/api/orderppob/ajaxpayment', [
       ['billref', billref],
       ['product_id', product_id],
@@ -147,7 +153,14 @@ export class Ppob extends ServiceBase {
     return this.post('/api/managepayment/cetak_struk/', [['id', id]]);
   }
 
-  fetchSearchPaymentList(search_txt: FieldValue, start_date: DateInput, end_date: DateInput, column: FieldValue, statusany: FieldValue, page: FieldValue = 1) {
+  fetchSearchPaymentList(
+    search_txt: FieldValue,
+    start_date: DateInput,
+    end_date: DateInput,
+    column: FieldValue,
+    statusany: FieldValue,
+    page: FieldValue = 1,
+  ) {
     return this.post('/api/searchpayment/list', [
       ['search_txt', search_txt],
       ['start_date', toFormDate(start_date)],
@@ -161,14 +174,30 @@ export class Ppob extends ServiceBase {
     ]);
   }
 
-  fetchVoucherGetPageListSearch(column_choice: FieldValue, search_txt: FieldValue, start_date: DateInput, status_choice: FieldValue, to_date: DateInput) {
+  fetchVoucherGetPageListSearch(
+    column_choice: FieldValue,
+    search_txt: FieldValue,
+    start_date: DateInput,
+    status_choice: FieldValue,
+    to_date: DateInput,
+  ) {
     const form = voucherSearchForm(column_choice, search_txt, start_date, status_choice, to_date);
     debugLog.write('fetchGetPageListSearch', loggableFields(form));
     return this.post('/api/searchvoucher/getpagelistsearch', form);
   }
 
-  fetchSearchVoucherList(page: FieldValue, column_choice: FieldValue, search_txt: FieldValue, start_date: DateInput, status_choice: FieldValue, to_date: DateInput) {
-    const form: Form = [['page', page], ...voucherSearchForm(column_choice, search_txt, start_date, status_choice, to_date)];
+  fetchSearchVoucherList(
+    page: FieldValue,
+    column_choice: FieldValue,
+    search_txt: FieldValue,
+    start_date: DateInput,
+    status_choice: FieldValue,
+    to_date: DateInput,
+  ) {
+    const form: Form = [
+      ['page', page],
+      ...voucherSearchForm(column_choice, search_txt, start_date, status_choice, to_date),
+    ];
     debugLog.write('fetchSearchVoucherList', loggableFields(form));
     return this.post('/api/searchvoucher/list/', form);
   }
@@ -179,7 +208,8 @@ export class Ppob extends ServiceBase {
    */
   fetchGetPrefix(type: string, prefix: string): Promise<HttpAnswer> {
     // Both values end up in the address; each may only ever be one path segment.
-    const url = this.url_host + '/api/orderqpm/getprefix/prefix/' + pathSegment(prefix) + '/productv_type/' + pathSegment(type);
+    const url =
+      this.url_host + '/api/orderqpm/getprefix/prefix/' + pathSegment(prefix) + '/productv_type/' + pathSegment(type);
     return http.send({ url, method: 'POST', form: null, timeoutMs: requestTimeouts.read });
   }
 
@@ -240,7 +270,13 @@ export class Ppob extends ServiceBase {
   }
 }
 
-function voucherSearchForm(column_choice: FieldValue, search_txt: FieldValue, start_date: DateInput, status_choice: FieldValue, to_date: DateInput): Form {
+function voucherSearchForm(
+  column_choice: FieldValue,
+  search_txt: FieldValue,
+  start_date: DateInput,
+  status_choice: FieldValue,
+  to_date: DateInput,
+): Form {
   return [
     ['column_choice', column_choice],
     ['search_txt', search_txt],

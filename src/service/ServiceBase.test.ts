@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { ServiceBase } from './ServiceBase';
 import { User } from './User';
 import { envelopeStatus } from './envelope';
@@ -7,7 +7,7 @@ import { configure, settings } from '../config';
 import { debugLog } from '../platform/log';
 import type { Form, PendingReply } from './types';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 
 /** A service with test operations on the sandbox's real routes. */
 class Probe extends ServiceBase {
@@ -23,7 +23,9 @@ class Probe extends ServiceBase {
 }
 
 function logLines(spy: ReturnType<typeof vi.spyOn>): string {
-  return spy.mock.calls.map((c: unknown[]) => c.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' ')).join('\n');
+  return spy.mock.calls
+    .map((c: unknown[]) => c.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '))
+    .join('\n');
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -35,7 +37,14 @@ describe('form check', () => {
     ['false', [['a', false]], true],
     ['"0"', [['a', '0']], true],
     ['no fields', [], true],
-    ['empty text', [['a', 'x'], ['b', '']], false],
+    [
+      'empty text',
+      [
+        ['a', 'x'],
+        ['b', ''],
+      ],
+      false,
+    ],
     ['null', [['a', null]], false],
     ['missing', [['a', undefined]], false],
   ] as Array<[string, Form, boolean]>)('%s', (_label, form, ok) => {
@@ -66,7 +75,12 @@ describe('handleFetch over HTTP', () => {
   it('sends 0, false and "0" as their text', async () => {
     const probe = new Probe();
     // The contract of /api/admin wants user then password; the values reach the server as text.
-    const result = await call(probe, probe.postLogin, [[['user', 0], ['password', false]]]);
+    const result = await call(probe, probe.postLogin, [
+      [
+        ['user', 0],
+        ['password', false],
+      ],
+    ]);
     expect(result.success).toBe(true);
     expect(box.sent('/api/admin')).toHaveLength(1);
     expect(box.sent('/api/admin')[0].ok).toBe(true);
@@ -75,7 +89,12 @@ describe('handleFetch over HTTP', () => {
   it('refuses an empty value, sends nothing, and never names the password', async () => {
     const probe = new Probe();
     const spy = vi.spyOn(debugLog, 'write');
-    const result = await call(probe, probe.postLogin, [[['user', ''], ['password', 'geheim-77']]]);
+    const result = await call(probe, probe.postLogin, [
+      [
+        ['user', ''],
+        ['password', 'geheim-77'],
+      ],
+    ]);
     expect(result).toEqual({
       success: false,
       error_message: 'Terdapat kesalahan parameter. Request params -> user: , ',
@@ -127,7 +146,11 @@ describe('handleFetch over HTTP', () => {
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'nonjson' });
     const probe = new Probe();
     const result = await call(probe, probe.isOnLogin);
-    expect(result).toEqual({ success: false, error_message: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>', response_json: null });
+    expect(result).toEqual({
+      success: false,
+      error_message: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>',
+      response_json: null,
+    });
   });
 
   it.each(['drop', 'no network'])('reports %s as "JSON tidak valid. -> " and the failure', async (kind) => {
@@ -144,7 +167,7 @@ describe('handleFetch over HTTP', () => {
     }
   });
 
-  it('reports an address the client cannot open with the failure\'s text', async () => {
+  it("reports an address the client cannot open with the failure's text", async () => {
     configure({ url_host: 'not a url/' });
     try {
       const probe = new Probe();
@@ -176,10 +199,14 @@ describe('handleFetch over HTTP', () => {
     const probe = new Probe();
     const order: string[] = [];
     const done = new Promise<void>((resolve) =>
-      probe.handleFetch(probe.postLogin, () => {
-        order.push('callback');
-        resolve();
-      }, [[['user', '']]]),
+      probe.handleFetch(
+        probe.postLogin,
+        () => {
+          order.push('callback');
+          resolve();
+        },
+        [[['user', '']]],
+      ),
     );
     order.push('returned');
     await done;
@@ -220,7 +247,7 @@ describe('handleFetch over HTTP', () => {
     ]);
   });
 
-  it('never writes the login\'s address or form, nor any password', async () => {
+  it("never writes the login's address or form, nor any password", async () => {
     const user = new User();
     const spy = vi.spyOn(debugLog, 'write');
     await call(user, user.fetchLogin, ['agen01', 'rahasia01']);

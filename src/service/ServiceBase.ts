@@ -138,9 +138,19 @@ export class ServiceBase {
         }
         debugLog.write('resp', reply.text);
         debugLog.write('change status - ', 500);
-        const failed: FetchResult = { success: false, error_message: 'JSON tidak valid. -> ' + reply.text, response_json: null };
+        const failed: FetchResult = {
+          success: false,
+          error_message: 'JSON tidak valid. -> ' + reply.text,
+          response_json: null,
+        };
         noteFailure(failed, {
-          kind: reply.timedOut ? 'timeout' : reply.status === 0 ? 'noAnswer' : reply.status === 200 ? 'notJson' : 'httpError',
+          kind: reply.timedOut
+            ? 'timeout'
+            : reply.status === 0
+              ? 'noAnswer'
+              : reply.status === 200
+                ? 'notJson'
+                : 'httpError',
           status: reply.status,
           text: reply.text,
         });

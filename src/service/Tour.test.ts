@@ -1,23 +1,42 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Tour, tourPackagePath, type TourContact, type TourVisitor } from './Tour';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Tour();
 const today = new Date();
 
 const visitor = (passType: string, name: string, extra: Partial<TourVisitor> = {}): TourVisitor => ({
-  passType, passenger_title: 'Mr', name, surname: 'Santoso', identify: '-1', date: '01-02-1990', passport: '-1', expired: '01-01-2031', passport_issuing: 'ID', country: 'ID',
-  ...(passType === 'Adult' ? { supplement: false } : { touristplus_bed: 'withbed' }), ...extra,
+  passType,
+  passenger_title: 'Mr',
+  name,
+  surname: 'Santoso',
+  identify: '-1',
+  date: '01-02-1990',
+  passport: '-1',
+  expired: '01-01-2031',
+  passport_issuing: 'ID',
+  country: 'ID',
+  ...(passType === 'Adult' ? { supplement: false } : { touristplus_bed: 'withbed' }),
+  ...extra,
 });
-const contact: TourContact = { title: 'Mr', firstname: 'Budi', lastname: 'Santoso', email: 'budi@example.id', phone: [['mobile', '62', '08123456789']] };
+const contact: TourContact = {
+  title: 'Mr',
+  firstname: 'Budi',
+  lastname: 'Santoso',
+  email: 'budi@example.id',
+  phone: [['mobile', '62', '08123456789']],
+};
 const second: TourContact = { ...contact, phone: [['home', '62', '0227654321']] };
 
 async function book(withSecond = false) {
   const pkg = envelopeContent(await call(svc, svc.fetchPackage)).list[0];
-  const visitors = { adult: [visitor('Adult', 'Budi', { supplement: true }), visitor('Adult', 'Ani')], child: [visitor('Child', 'Dodi')] };
+  const visitors = {
+    adult: [visitor('Adult', 'Budi', { supplement: true }), visitor('Adult', 'Ani')],
+    child: [visitor('Child', 'Dodi')],
+  };
   return call(svc, svc.fetchBooking, [true, 2, 1, 3, '2027-03-10', visitors, contact, second, withSecond, pkg]);
 }
 
@@ -25,19 +44,59 @@ beforeEach(() => loginAs());
 
 describe('Tour forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['order search', () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]), 'POST', '/api/ticketingtours/search'],
+    [
+      'order search',
+      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      'POST',
+      '/api/ticketingtours/search',
+    ],
     ['order query on the tour path', () => call(svc, svc.fetchTAInfo, ['TR1001']), 'POST', '/api/ticketingtours/info'],
-    ['password confirmation on the flight path', () => call(svc, svc.fetchTAConfirmPass, ['TA9501']), 'POST', '/api/ticketingairlines/confirmpassword'],
-    ['ticket issue on the flight path', () => call(svc, svc.fetchIssued, ['TA9501', 'rahasia01']), 'POST', '/api/ticketingairlines/ajaxticketing'],
-    ['cancel on the flight path', () => call(svc, svc.fetchCancelBooking, ['TR1001']), 'POST', '/api/ticketingairlines/ajaxcancelbooking'],
+    [
+      'password confirmation on the flight path',
+      () => call(svc, svc.fetchTAConfirmPass, ['TA9501']),
+      'POST',
+      '/api/ticketingairlines/confirmpassword',
+    ],
+    [
+      'ticket issue on the flight path',
+      () => call(svc, svc.fetchIssued, ['TA9501', 'rahasia01']),
+      'POST',
+      '/api/ticketingairlines/ajaxticketing',
+    ],
+    [
+      'cancel on the flight path',
+      () => call(svc, svc.fetchCancelBooking, ['TR1001']),
+      'POST',
+      '/api/ticketingairlines/ajaxcancelbooking',
+    ],
     ['package list', () => call(svc, svc.fetchPackage), 'GET', '/api/tour/package'],
-    ['package list, page 2 of "dom"', () => call(svc, svc.fetchPackage, [2, 'dom']), 'GET', '/api/tour/package/tag/domestik/page/2'],
-    ['package list, page 1 of "int"', () => call(svc, svc.fetchPackage, [1, 'int']), 'GET', '/api/tour/package/tag/inter/page/1'],
-    ['package list of a region', () => call(svc, svc.fetchChoicePackage, ['/api/tour/package/tag/domestik']), 'GET', '/api/tour/package/tag/domestik'],
+    [
+      'package list, page 2 of "dom"',
+      () => call(svc, svc.fetchPackage, [2, 'dom']),
+      'GET',
+      '/api/tour/package/tag/domestik/page/2',
+    ],
+    [
+      'package list, page 1 of "int"',
+      () => call(svc, svc.fetchPackage, [1, 'int']),
+      'GET',
+      '/api/tour/package/tag/inter/page/1',
+    ],
+    [
+      'package list of a region',
+      () => call(svc, svc.fetchChoicePackage, ['/api/tour/package/tag/domestik']),
+      'GET',
+      '/api/tour/package/tag/domestik',
+    ],
     ['country list', () => call(svc, svc.getPassList), 'GET', '/api/bookingairlines/list'],
     ['booking', () => book(), 'POST', '/api/tour/booking'],
     ['booking with a second number', () => book(true), 'POST', '/api/tour/booking'],
-    ['fare search (unused)', () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']), 'POST', '/api/bookinginternational/internationalh2hLowFare'],
+    [
+      'fare search (unused)',
+      () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']),
+      'POST',
+      '/api/bookinginternational/internationalh2hLowFare',
+    ],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -62,7 +121,12 @@ describe('tour forms', () => {
     expect(isSuccess(result)).toBe(true);
     expect(envelopeContent(result).list.refnumber).toBeTruthy();
     const form = forms.form();
-    expect([field(form, 'phone_code0'), field(form, 'phone_area0'), field(form, 'phone_number0'), field(form, 'phone_type0')]).toEqual(['62', '081', '23456789', 'mobile']);
+    expect([
+      field(form, 'phone_code0'),
+      field(form, 'phone_area0'),
+      field(form, 'phone_number0'),
+      field(form, 'phone_type0'),
+    ]).toEqual(['62', '081', '23456789', 'mobile']);
     expect([field(form, 'phone_area1'), field(form, 'phone_number1')]).toEqual(['022', '7654321']);
     expect(field(form, 'touristplus_singlesupp1')).toBe('false');
     expect(field(form, 'touristplus_bed2')).toBe('withbed');
@@ -72,8 +136,22 @@ describe('tour forms', () => {
 
   it('refuses a child without a bed choice', async () => {
     const pkg = envelopeContent(await call(svc, svc.fetchPackage)).list[0];
-    const visitors = { adult: [visitor('Adult', 'Budi')], child: [visitor('Child', 'Dodi', { touristplus_bed: undefined })] };
-    const result = await call(svc, svc.fetchBooking, [true, 1, 1, 2, '2027-03-10', visitors, contact, undefined, false, pkg]);
+    const visitors = {
+      adult: [visitor('Adult', 'Budi')],
+      child: [visitor('Child', 'Dodi', { touristplus_bed: undefined })],
+    };
+    const result = await call(svc, svc.fetchBooking, [
+      true,
+      1,
+      1,
+      2,
+      '2027-03-10',
+      visitors,
+      contact,
+      undefined,
+      false,
+      pkg,
+    ]);
     expect(result.success).toBe(false);
     expect(box.sent('/api/tour/booking')).toHaveLength(0);
   });

@@ -56,7 +56,11 @@ function tourPhone(contact: TourContact | undefined, n: number): Form {
 
 /** Tours: the order operations (query on its own path), package lists, country list and booking. */
 export class Tour extends CancellableTravelOrders {
-  protected readonly orderPaths = { search: '/api/ticketingtours/search', findIn: 'any', info: '/api/ticketingtours/info' };
+  protected readonly orderPaths = {
+    search: '/api/ticketingtours/search',
+    findIn: 'any',
+    info: '/api/ticketingtours/info',
+  };
 
   fetchPackage(page?: FieldValue, region?: FieldValue): PendingReply {
     return this.get(tourPackagePath(page, region));

@@ -1,15 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Train } from './Train';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Train();
 const today = new Date();
 
-const contact = { contact_title: 'Mr', contact_name: 'Budi Santoso Putra', email: 'budi@example.id', ...phoneSplit('081234567890'), phone_type: 'mobile' };
+const contact = {
+  contact_title: 'Mr',
+  contact_name: 'Budi Santoso Putra',
+  email: 'budi@example.id',
+  ...phoneSplit('081234567890'),
+  phone_type: 'mobile',
+};
 
 async function schedule() {
   const answer = await call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 2, 0]);
@@ -19,21 +25,73 @@ async function schedule() {
 async function fareAndBook() {
   const s = await schedule();
   const info = `1~Kaih2h|7000|${s.journey}|${s.route}|2|${s.time_depart}|${s.time_arrive}~${s.class.split('-')[1]}~${s.value}~0|0|0`;
-  const fare = envelopeContent(await call(svc, svc.fetchGetFare, [s.value, s.str_date, 'GMR', 'BD', 2, 0, 0, 7005, s.class, 7000, info, s.journey]));
+  const fare = envelopeContent(
+    await call(svc, svc.fetchGetFare, [
+      s.value,
+      s.str_date,
+      'GMR',
+      'BD',
+      2,
+      0,
+      0,
+      7005,
+      s.class,
+      7000,
+      info,
+      s.journey,
+    ]),
+  );
   const checkBox = `1~Kaih2h|7000|${s.journey}|${s.route}|2|${s.time_depart}|${s.time_arrive}~${s.class}~${s.value}~${fare.publish}|${fare.tax}|${fare.total}|IDR|IDR`;
-  const passengers = ['Budi Santoso', 'Ani'].map((name) => ({ passenger_type: 'Adult', passenger_title: 'Mr', name, identify: '3273010101900001' }));
-  return call(svc, svc.fetchBooking, ['GMR', 'BD', '05-03-2027', '05-03-2027', 'oneway', 2, 0, 0, passengers, contact, checkBox]);
+  const passengers = ['Budi Santoso', 'Ani'].map((name) => ({
+    passenger_type: 'Adult',
+    passenger_title: 'Mr',
+    name,
+    identify: '3273010101900001',
+  }));
+  return call(svc, svc.fetchBooking, [
+    'GMR',
+    'BD',
+    '05-03-2027',
+    '05-03-2027',
+    'oneway',
+    2,
+    0,
+    0,
+    passengers,
+    contact,
+    checkBox,
+  ]);
 }
 
 beforeEach(() => loginAs());
 
 describe('Train forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['order search', () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]), 'POST', '/api/ticketingairlines/searchkai'],
+    [
+      'order search',
+      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      'POST',
+      '/api/ticketingairlines/searchkai',
+    ],
     ['order query', () => call(svc, svc.fetchTAInfo, ['KA1001']), 'POST', '/api/ticketingairlines/info'],
-    ['password confirmation', () => call(svc, svc.fetchTAConfirmPass, ['TA9201']), 'POST', '/api/ticketingairlines/confirmpassword'],
-    ['ticket issue', () => call(svc, svc.fetchIssued, ['TA9201', 'rahasia01']), 'POST', '/api/ticketingairlines/ajaxticketing'],
-    ['schedule search', () => call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 1, 0]), 'POST', '/api/bookkai/kaih2h'],
+    [
+      'password confirmation',
+      () => call(svc, svc.fetchTAConfirmPass, ['TA9201']),
+      'POST',
+      '/api/ticketingairlines/confirmpassword',
+    ],
+    [
+      'ticket issue',
+      () => call(svc, svc.fetchIssued, ['TA9201', 'rahasia01']),
+      'POST',
+      '/api/ticketingairlines/ajaxticketing',
+    ],
+    [
+      'schedule search',
+      () => call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 1, 0]),
+      'POST',
+      '/api/bookkai/kaih2h',
+    ],
     ['fare check and booking', fareAndBook, 'POST', '/api/bookkai/booking'],
     ['seat map', () => call(svc, svc.getSeatMap, ['KAI7731']), 'POST', '/api/bookkai/getseatmap'],
     ['seat change', () => call(svc, svc.changeSeat, ['KAI7731', '["EKS-1/3A"]']), 'POST', '/api/bookkai/setchangeseat'],
@@ -47,7 +105,14 @@ describe('train quirks', () => {
     const forms = spyForms();
     await call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 2, 1]);
     expect(forms.form()).toEqual([
-      ['from_code', 'GMR'], ['to_code', 'BD'], ['trip_type', 'oneway'], ['from_date', '05-03-2027'], ['to_date', '05-03-2027'], ['adult', '2'], ['child', '0'], ['infant', '1'],
+      ['from_code', 'GMR'],
+      ['to_code', 'BD'],
+      ['trip_type', 'oneway'],
+      ['from_date', '05-03-2027'],
+      ['to_date', '05-03-2027'],
+      ['adult', '2'],
+      ['child', '0'],
+      ['infant', '1'],
     ]);
     const found = await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]);
     expect(field(forms.form(), 'find_in')).toBe('10003');
@@ -59,7 +124,10 @@ describe('train quirks', () => {
     const result = await fareAndBook();
     expect(isSuccess(result)).toBe(true);
     const fareForm = forms.form(-2);
-    expect(fareForm.filter(([n]) => n === 'seq')).toEqual([['seq', '1'], ['seq', '1']]);
+    expect(fareForm.filter(([n]) => n === 'seq')).toEqual([
+      ['seq', '1'],
+      ['seq', '1'],
+    ]);
     expect(field(fareForm, 'id')).toBe('7000');
     const form = forms.form();
     expect(field(form, 'route')).toBe('7000');
@@ -69,7 +137,7 @@ describe('train quirks', () => {
     expect(envelopeContent(result).list[0].refnumber).toBeTruthy();
   });
 
-  it('finds no seat map for another agent\'s order', async () => {
+  it("finds no seat map for another agent's order", async () => {
     await loginAs('agen02', 'rahasia02');
     const answer = await call(svc, svc.getSeatMap, ['KAI7731']);
     expect(envelopeContent(answer).page_list).toBe(0);

@@ -57,7 +57,13 @@ export function trainFareForm(
 export class Train extends TravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingairlines/searchkai', findIn: '10003' };
 
-  getscheduletrain(fromCode: FieldValue, toCode: FieldValue, date: FieldValue, adult: FieldValue, infant: FieldValue): PendingReply {
+  getscheduletrain(
+    fromCode: FieldValue,
+    toCode: FieldValue,
+    date: FieldValue,
+    adult: FieldValue,
+    infant: FieldValue,
+  ): PendingReply {
     return this.post('/api/bookkai/kaih2h', [
       ['from_code', fromCode],
       ['to_code', toCode],

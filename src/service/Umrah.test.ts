@@ -1,15 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { Umrah, type PilgrimRecord } from './Umrah';
 import { envelopeContent, envelopeMessage, isSuccess } from './envelope';
 import { expectContract, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new Umrah();
 
-const pilgrim = (fullName: string): PilgrimRecord => ({ fullName, idNumber: '3273010101900001', eMail: 'jamaah@example.id', phoneNumber: '081234567890' });
+const pilgrim = (fullName: string): PilgrimRecord => ({
+  fullName,
+  idNumber: '3273010101900001',
+  eMail: 'jamaah@example.id',
+  phoneNumber: '081234567890',
+});
 const book = (pilgrims = [pilgrim('Budi Santoso'), pilgrim('Ani Santoso')]) =>
-  call(svc, svc.fetchBooking, [pilgrims, pilgrim('Budi Santoso'), '2027-05-02', { type: 'Quad', price: 28500000 }, '9']);
+  call(svc, svc.fetchBooking, [
+    pilgrims,
+    pilgrim('Budi Santoso'),
+    '2027-05-02',
+    { type: 'Quad', price: 28500000 },
+    '9',
+  ]);
 
 beforeEach(() => loginAs());
 
@@ -17,8 +28,18 @@ describe('Umrah forms pass the back office contract', () => {
   it.each<ContractCase>([
     ['departure cities', () => call(svc, svc.fetchPackage), 'GET', '/api/umroh/get-package-departures'],
     ['all packages', () => call(svc, svc.fetchUmrahList, ['all']), 'GET', '/api/umroh/get-packages/dep/all'],
-    ['packages of a city with a blank', () => call(svc, svc.fetchUmrahList, ['Banda Aceh']), 'GET', '/api/umroh/get-packages/dep/Banda%20Aceh'],
-    ['package detail', () => call(svc, svc.fetchCheckAvailibility, ['9']), 'GET', '/api/umroh/get-package-details/id/9'],
+    [
+      'packages of a city with a blank',
+      () => call(svc, svc.fetchUmrahList, ['Banda Aceh']),
+      'GET',
+      '/api/umroh/get-packages/dep/Banda%20Aceh',
+    ],
+    [
+      'package detail',
+      () => call(svc, svc.fetchCheckAvailibility, ['9']),
+      'GET',
+      '/api/umroh/get-package-details/id/9',
+    ],
     ['booking of two pilgrims', () => book(), 'POST', '/api/umroh/book'],
   ])('%s', async (...c) => {
     await expectContract(box, c);
@@ -39,13 +60,31 @@ describe('umrah', () => {
     const result = await book();
     expect(envelopeContent(result).booking_id).toMatch(/^UM\d+$/);
     expect(names(forms.form())).toEqual([
-      'pax[0][full_name]', 'pax[0][id]', 'pax[0][email]', 'pax[0][phone]', 'pax[1][full_name]', 'pax[1][id]', 'pax[1][email]', 'pax[1][phone]',
-      'contact[full_name]', 'contact[email]', 'contact[phone]', 'paketumroh_id', 'paketumroh_room', 'paketumroh_date',
+      'pax[0][full_name]',
+      'pax[0][id]',
+      'pax[0][email]',
+      'pax[0][phone]',
+      'pax[1][full_name]',
+      'pax[1][id]',
+      'pax[1][email]',
+      'pax[1][phone]',
+      'contact[full_name]',
+      'contact[email]',
+      'contact[phone]',
+      'paketumroh_id',
+      'paketumroh_room',
+      'paketumroh_date',
     ]);
   });
 
-  it('shows the server\'s message for a room the package does not have', async () => {
-    const result = await call(svc, svc.fetchBooking, [[pilgrim('Budi')], pilgrim('Budi'), '2027-05-02', { type: 'Suite' }, '9']);
+  it("shows the server's message for a room the package does not have", async () => {
+    const result = await call(svc, svc.fetchBooking, [
+      [pilgrim('Budi')],
+      pilgrim('Budi'),
+      '2027-05-02',
+      { type: 'Suite' },
+      '9',
+    ]);
     expect(isSuccess(result)).toBe(false);
     expect(envelopeMessage(result)).toBe('Tipe kamar tidak tersedia');
   });

@@ -29,7 +29,13 @@ export class Umrah extends ServiceBase {
     return this.get('/api/umroh/get-package-details/id/' + pathSegment(packageId));
   }
 
-  fetchBooking(pilgrims: PilgrimRecord[], contact: PilgrimRecord, date: FieldValue, room: UmrahRoomOption, packageId: FieldValue): PendingReply {
+  fetchBooking(
+    pilgrims: PilgrimRecord[],
+    contact: PilgrimRecord,
+    date: FieldValue,
+    room: UmrahRoomOption,
+    packageId: FieldValue,
+  ): PendingReply {
     const form: Form = pilgrims.flatMap((p, i): Form => [
       [`pax[${i}][full_name]`, p.fullName],
       [`pax[${i}][id]`, p.idNumber],

@@ -1,28 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { User, guestFlag } from './User';
 import { AgentNews } from './AgentNews';
-import { Firebase, featureOn } from './Firebase';
+import { Firebase, featureOn, type FeatureSwitches } from './Firebase';
 import { envelopeContent, envelopeStatus } from './envelope';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 
 describe('User forms pass the back office contract', () => {
   const user = new User();
   it.each([
-    ['fetchChangePassword', ['a', 'b', 'b'], 'POST', '/api/user/ajaxchangepassword', ['currentpassword', 'newpassword', 'confirm']],
+    [
+      'fetchChangePassword',
+      ['a', 'b', 'b'],
+      'POST',
+      '/api/user/ajaxchangepassword',
+      ['currentpassword', 'newpassword', 'confirm'],
+    ],
     ['fetchLogin', ['agen01', 'rahasia01'], 'POST', '/api/admin', ['user', 'password']],
-    ['fetchResetPassword', ['agen01', 'budi@example.id', '081234567890'], 'POST', '/api/resetpassword', ['login_id', 'email', 'mobile_phone']],
+    [
+      'fetchResetPassword',
+      ['agen01', 'budi@example.id', '081234567890'],
+      'POST',
+      '/api/resetpassword',
+      ['login_id', 'email', 'mobile_phone'],
+    ],
     ['fetchGetUserLogin', [], 'GET', '/api/admin/getuserlogin', []],
     ['fetchIsOnLogin', [], 'GET', '/api/admin/isonlogin', []],
     ['fetchGetUserBot', [], 'GET', '/api/admin/getuserbot', []],
     ['fetchLogOut', [], 'GET', '/api/admin/logout', []],
     ['fetchAjaxResetLogin', [], 'POST', '/api/admin/ajaxresetlogin', ['is_agree']],
-    ['fetchRegister', ['baru', 'pw123456', 'Nama Baru', '0812', 'x@y.z'], 'POST', '/api/register/ajaxusercreate', ['username', 'password', 'real_name', 'phone1', 'email']],
+    [
+      'fetchRegister',
+      ['baru', 'pw123456', 'Nama Baru', '0812', 'x@y.z'],
+      'POST',
+      '/api/register/ajaxusercreate',
+      ['username', 'password', 'real_name', 'phone1', 'email'],
+    ],
     ['fetchProfile', [], 'GET', '/api/user/profile', []],
     ['fetchVersion', ['id.agenpos.app'], 'POST', '/api/admin/getversion', ['name']],
   ] as const)('%s', async (method, args, verb, path, fields) => {
-    const op = (user as any)[method] as Function;
+    const op = user[method];
     const result = await call(user, op, args.length ? [...args] : undefined);
     expect(result.success).toBe(true);
     const [sent] = box.sent(path);
@@ -38,9 +56,24 @@ describe('User forms pass the back office contract', () => {
 
 describe('the back office contract check', () => {
   it.each([
-    ['a field out of order', [['password', 'x'], ['user', 'agen01']], 'field 1 is "password", expected "user"'],
+    [
+      'a field out of order',
+      [
+        ['password', 'x'],
+        ['user', 'agen01'],
+      ],
+      'field 1 is "password", expected "user"',
+    ],
     ['a missing field', [['user', 'agen01']], 'missing field "password" at position 2'],
-    ['an unknown field', [['user', 'agen01'], ['password', 'x'], ['token', 'y']], 'unexpected field "token" at position 3'],
+    [
+      'an unknown field',
+      [
+        ['user', 'agen01'],
+        ['password', 'x'],
+        ['token', 'y'],
+      ],
+      'unexpected field "token" at position 3',
+    ],
   ])('refuses %s with HTTP 400 and the reason', async (_label, fields, reason) => {
     const body = new FormData();
     for (const [k, v] of fields) body.append(k, v);
@@ -64,7 +97,11 @@ describe('the session the server keeps', () => {
     expect(envelopeStatus(await call(user, user.fetchLogin, ['agen01', 'rahasia01']))).toBe('success');
     expect(envelopeStatus(await call(user, user.fetchIsOnLogin))).toBe('success');
     const session = await call(user, user.fetchGetUserLogin);
-    expect(envelopeContent(session).data.user).toMatchObject({ user_real_name: 'Budi Santoso', user_deposit: 2500000, und: 0 });
+    expect(envelopeContent(session).data.user).toMatchObject({
+      user_real_name: 'Budi Santoso',
+      user_deposit: 2500000,
+      und: 0,
+    });
     await call(user, user.fetchLogOut);
     const ended = await call(user, user.fetchGetUserLogin);
     expect(envelopeContent(ended).data.user.user_real_name).toBe('');
@@ -80,7 +117,9 @@ describe('the session the server keeps', () => {
   it('answers "changepassword" to the session query until the password is changed', async () => {
     await call(user, user.fetchLogin, ['agen04', 'rahasia04']);
     expect(envelopeStatus(await call(user, user.fetchGetUserLogin))).toBe('changepassword');
-    expect(envelopeStatus(await call(user, user.fetchChangePassword, ['rahasia04', 'baru-rahasia', 'baru-rahasia']))).toBe('success');
+    expect(
+      envelopeStatus(await call(user, user.fetchChangePassword, ['rahasia04', 'baru-rahasia', 'baru-rahasia'])),
+    ).toBe('success');
     expect(envelopeStatus(await call(user, user.fetchGetUserLogin))).toBe('success');
   });
 
@@ -141,7 +180,9 @@ describe('slider and feature switches', () => {
     [{ hotel: { value: false } }, false],
     [{}, false],
     [null, false],
-  ])('switches %j turn hotel %s', (switches, on) => expect(featureOn(switches as any, 'hotel')).toBe(on));
+  ])('switches %j turn hotel %s', (switches, on) =>
+    expect(featureOn(switches as FeatureSwitches | null, 'hotel')).toBe(on),
+  );
 
   it('fails a non-JSON switch answer, which leaves every switch off', async () => {
     box.faults.set({ path: '/menu_active', kind: 'nonjson' });

@@ -55,7 +55,14 @@ export class User extends ServiceBase {
   }
 
   fetchLogin(user: string, password: string) {
-    return this.post('/api/admin', [['user', user], ['password', password]], true);
+    return this.post(
+      '/api/admin',
+      [
+        ['user', user],
+        ['password', password],
+      ],
+      true,
+    );
   }
 
   fetchResetPassword(login_id: string, email: string, mobile_phone: string) {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { UserCashFlow } from './UserCashFlow';
 import { envelopeContent } from './envelope';
 import { expectContract, loginAs, type ContractCase } from './testing/contract';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const svc = new UserCashFlow();
 const today = new Date();
 
@@ -13,8 +13,18 @@ beforeEach(() => loginAs());
 describe('UserCashFlow forms pass the back office contract', () => {
   it.each<ContractCase>([
     ['flow type', () => call(svc, svc.getCashFlowType), 'GET', '/api/cashflow/getcashflowtype'],
-    ['user search', () => call(svc, svc.getUserList, ['Find', 'user_cash_flow', 'user_name', 'agen']), 'POST', '/api/cashflow/user'],
-    ['flow search on the same path', () => call(svc, svc.getFlowList, ['agen01', 'Any', today, today, '*', true]), 'POST', '/api/cashflow/user'],
+    [
+      'user search',
+      () => call(svc, svc.getUserList, ['Find', 'user_cash_flow', 'user_name', 'agen']),
+      'POST',
+      '/api/cashflow/user',
+    ],
+    [
+      'flow search on the same path',
+      () => call(svc, svc.getFlowList, ['agen01', 'Any', today, today, '*', true]),
+      'POST',
+      '/api/cashflow/user',
+    ],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -23,8 +33,12 @@ describe('UserCashFlow forms pass the back office contract', () => {
     const type = envelopeContent(await call(svc, svc.getCashFlowType)).type;
     const users = envelopeContent(await call(svc, svc.getUserList, ['Find', type, 'user_name', 'budi'])).user_list;
     expect(users).toEqual({ agen01: 'Budi Santoso' });
-    const flows = envelopeContent(await call(svc, svc.getFlowList, ['agen01', 'Transaction', '01-01-2000', today, '*', true])).list;
+    const flows = envelopeContent(
+      await call(svc, svc.getFlowList, ['agen01', 'Transaction', '01-01-2000', today, '*', true]),
+    ).list;
     expect(flows.map((e: { cashflow_action: string }) => e.cashflow_action)).toEqual(['Transaction']);
-    expect((await call(svc, svc.getFlowList, ['agen02', 'Any', today, today, '*', true])).response_json.status).toBe('failed');
+    expect((await call(svc, svc.getFlowList, ['agen02', 'Any', today, today, '*', true])).response_json.status).toBe(
+      'failed',
+    );
   });
 });

@@ -18,7 +18,14 @@ export class UserCashFlow extends ServiceBase {
     ]);
   }
 
-  getFlowList(user: FieldValue, action: FieldValue, startDate: DateInput, endDate: DateInput, filter: FieldValue, description: FieldValue): PendingReply {
+  getFlowList(
+    user: FieldValue,
+    action: FieldValue,
+    startDate: DateInput,
+    endDate: DateInput,
+    filter: FieldValue,
+    description: FieldValue,
+  ): PendingReply {
     return this.post('/api/cashflow/user', [
       ['user_choice', user],
       ['actions', action],

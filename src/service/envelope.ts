@@ -16,6 +16,7 @@ export function isSuccess(result: FetchResult | null | undefined): boolean {
 }
 
 /** The envelope's `content`, or undefined when the body is not an object. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the content's shape is the operation's; left open by default, as `FetchResult`'s body
 export function envelopeContent<C = any>(result: FetchResult | null | undefined): C | undefined {
   const body = result?.success ? result.response_json : null;
   if (body === null || typeof body !== 'object') return undefined;

@@ -14,7 +14,7 @@ describe('idempotency keys', () => {
   });
 
   it('come from getRandomValues on a page without randomUUID (plain http)', () => {
-    const getRandomValues = vi.fn(<T extends ArrayBufferView | null>(array: T) => realCrypto.getRandomValues(array));
+    const getRandomValues = vi.fn(<T extends Uint8Array>(array: T) => realCrypto.getRandomValues(array));
     vi.stubGlobal('crypto', { getRandomValues });
     const keys = Array.from({ length: 50 }, () => newIdempotencyKey());
     for (const key of keys) expect(key).toMatch(UUID_V4);

@@ -22,7 +22,8 @@ export type OrderSearchArgs = [
   page?: FieldValue,
 ];
 
-const given = (value: FieldValue, fallback: FieldValue): FieldValue => (value === undefined || value === null ? fallback : value);
+const given = (value: FieldValue, fallback: FieldValue): FieldValue =>
+  value === undefined || value === null ? fallback : value;
 
 /** The page field goes last; a list that asks for no page gets the first. */
 function pageField(page: FieldValue): [string, FieldValue] {
@@ -31,7 +32,8 @@ function pageField(page: FieldValue): [string, FieldValue] {
 
 /** `OrderSearchForm`: flights, trains, buses, international flights and tours. */
 export function orderSearchForm(args: OrderSearchArgs, defaultFindIn: string): Form {
-  const [txt, status, column, start, bookingStart, periodStart, periodEnd, issuedStart, option, partial, findIn, page] = args;
+  const [txt, status, column, start, bookingStart, periodStart, periodEnd, issuedStart, option, partial, findIn, page] =
+    args;
   return [
     ['search_txt', txt],
     ['status_choice', status],

@@ -57,7 +57,10 @@ export function flightPassengerHead(p: PassengerRecord, i: number, infantTurn: n
 }
 
 /** Runs over the passengers with their index and, for infants, their turn among the infants. */
-export function eachPassenger(passengers: PassengerRecord[], build: (p: PassengerRecord, i: number, infantTurn: number | null) => Form): Form {
+export function eachPassenger(
+  passengers: PassengerRecord[],
+  build: (p: PassengerRecord, i: number, infantTurn: number | null) => Form,
+): Form {
   let infants = 0;
   return passengers.flatMap((p, i) => build(p, i, isInfant(p) ? ++infants : null));
 }

@@ -4,7 +4,10 @@
  * of one word is both first name and surname, as the ticketing side wants two names.
  */
 export function splitFullName(full: string | null | undefined): { name: string; surname: string } {
-  const words = String(full ?? '').trim().split(/\s+/).filter((w) => w !== '');
+  const words = String(full ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return { name: '', surname: '' };
   if (words.length === 1) return { name: words[0], surname: words[0] };
   return { name: words[0], surname: words.slice(1).join(' ') };

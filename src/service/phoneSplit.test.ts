@@ -35,7 +35,12 @@ describe('wire dates', () => {
     expect([dayMonthYear(day), yearMonthDay(day)]).toEqual(['05-03-2027', '2027-03-05']);
     expect(dayMonthYear('05-03-2027')).toBe('05-03-2027');
     expect(dayMonthYear('2027-03-05')).toBe('05-03-2027');
-    expect([dayMonthYear('31-02-2027'), dayMonthYear('kemarin'), dayMonthYear(undefined), dayMonthYear('')]).toEqual(['', '', '', '']);
+    expect([dayMonthYear('31-02-2027'), dayMonthYear('kemarin'), dayMonthYear(undefined), dayMonthYear('')]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it.each([

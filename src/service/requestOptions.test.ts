@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { http, TIMED_OUT_TEXT } from '../platform/http';
+import { envelopeStatus } from './envelope';
 import { describeFailure } from './failure';
 import { newIdempotencyKey } from './idempotency';
 import { Ppob } from './Ppob';
@@ -56,7 +57,7 @@ describe('the idempotency key', () => {
     const result = await keyed(ppob, ppob.fetchIssued, ['1', '1002', '081234567890', 'rahasia01'], {
       idempotencyKey: key,
     });
-    expect(result.response_json.status).toBe('success');
+    expect(envelopeStatus(result)).toBe('success');
     expect(sent).toHaveLength(1);
     expect(sent[0].headers[IDEMPOTENCY_HEADER]).toBe(key);
     expect(box.sent('/api/orderqpm/ajaxissued')).toMatchObject([

@@ -22,6 +22,9 @@ export interface RequestRefusal {
 
 export type PendingReply = Promise<RawReply | RequestRefusal>;
 
+// The bodies are the server's JSON, each operation's of its own shape: the defaults leave them
+// open, for callers that read the fields their operation's answer carries.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface FetchResult<T = any> {
   success: boolean;
   error_message: string;
@@ -42,6 +45,7 @@ export interface GatewayEnvelope<D = any> {
 }
 
 export type FetchCallback<T = any> = (result: FetchResult<T>) => void;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** What `handleFetch` may add to the one request an operation sends. */
 export interface RequestOptions {

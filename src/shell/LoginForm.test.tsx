@@ -13,7 +13,9 @@ afterEach(() => {
 function form(inProgress = false) {
   const onLogin = vi.fn();
   const navigate = vi.fn();
-  const view = render(<LoginForm version="1.0.0" inProgress={inProgress} onLogin={onLogin} navigation={{ navigate }} />);
+  const view = render(
+    <LoginForm version="1.0.0" inProgress={inProgress} onLogin={onLogin} navigation={{ navigate }} />,
+  );
   return { onLogin, navigate, view };
 }
 

@@ -37,7 +37,11 @@ function MovingWatermark() {
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={[styles.watermark, styles.moving, { left: `${-offset}%` }]} pointerEvents="none" testID="login-watermark">
+    <View
+      style={[styles.watermark, styles.moving, { left: `${-offset}%` }]}
+      pointerEvents="none"
+      testID="login-watermark"
+    >
       <Image source={basePictures['watermark.png']} style={[styles.picture, styles.tinted]} resizeMode="stretch" />
     </View>
   );
@@ -58,7 +62,11 @@ export function LoginForm({ version, inProgress, onLogin, navigation }: LoginFor
         <Image source={basePictures['watermark.png']} style={[styles.picture, styles.tinted]} resizeMode="stretch" />
       </View>
       <MovingWatermark />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.column}>
           <Image
             source={basePictures['icon/app-icon.png']}
@@ -104,7 +112,12 @@ export function LoginForm({ version, inProgress, onLogin, navigation }: LoginFor
               />
             </Pressable>
           </View>
-          <Pressable testID="login-forgot" accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('UserResetPassword')}>
+          <Pressable
+            testID="login-forgot"
+            accessibilityRole="link"
+            style={styles.forgot}
+            onPress={() => navigation.navigate('UserResetPassword')}
+          >
             <Text style={styles.forgotText}>Lupa Password</Text>
           </Pressable>
           <Pressable
@@ -115,12 +128,21 @@ export function LoginForm({ version, inProgress, onLogin, navigation }: LoginFor
             style={styles.loginButton}
             onPress={() => onLogin(username, password)}
           >
-            <Image source={backgroundPictures['background/button-login.jpg']} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image
+              source={backgroundPictures['background/button-login.jpg']}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
             <Text style={styles.loginText}>LOGIN</Text>
           </Pressable>
           <View style={styles.registerRow}>
             <Text style={styles.registerAsk}>Belum punya akun?</Text>
-            <Pressable testID="login-register" accessibilityRole="button" style={styles.registerButton} onPress={() => navigation.navigate('RegisterScr')}>
+            <Pressable
+              testID="login-register"
+              accessibilityRole="button"
+              style={styles.registerButton}
+              onPress={() => navigation.navigate('RegisterScr')}
+            >
               <Text style={styles.registerText}>Daftar sekarang</Text>
             </Pressable>
           </View>
@@ -152,9 +174,22 @@ const styles = StyleSheet.create({
   tinted: { tintColor: WATERMARK_TINT },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
   forgotText: { color: colors.primary, fontSize: 14 },
-  loginButton: { height: 48, marginTop: 16, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  loginButton: {
+    height: 48,
+    marginTop: 16,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loginText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
+  registerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    flexWrap: 'wrap',
+  },
   registerAsk: { color: '#424242', marginRight: 8 },
   registerButton: { backgroundColor: '#4a4a4a', borderRadius: 4, paddingVertical: 6, paddingHorizontal: 12 },
   registerText: { color: 'white', fontWeight: 'bold' },

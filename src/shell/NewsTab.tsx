@@ -6,7 +6,8 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
 /** Every link of the page points at the page itself, so that a tap keeps the reader there. */
-export const INERT_LINKS_SCRIPT = "document.querySelectorAll('a').forEach(function (a) { a.setAttribute('href', '#'); });";
+export const INERT_LINKS_SCRIPT =
+  "document.querySelectorAll('a').forEach(function (a) { a.setAttribute('href', '#'); });";
 
 /** The news page of the main API host; the host ends in "/", so one slash joins the path. */
 export function newsPageAddress(): string {

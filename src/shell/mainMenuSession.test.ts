@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
 import { settings } from '../config';
 import { closeAlert, currentAlerts, pressAlertButton } from '../platform/alert';
 import { links } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { currentToasts } from '../platform/toast';
 import { requestTimeouts } from '../service/timeouts';
-import { User } from '../service/User';
+import { User, type UserLoginContent } from '../service/User';
 import type { PendingReply } from '../service/types';
 import { createMainMenuSession } from './mainMenuSession';
 import type { MainMenuSession } from './mainMenuSession';
@@ -17,7 +17,7 @@ import { expiryStamp } from './UserLoginCache';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
-const box = useSandbox();
+const box = sandboxPerTest();
 const opened: MainMenuSession[] = [];
 
 afterEach(() => {
@@ -87,7 +87,12 @@ describe('the session bootstrap', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain(settings.guest_password);
     const after = expiryStamp(new Date(), 5);
     const sessionCalls = box.requests.filter((r) => r.path.startsWith('/api/admin')).map((r) => `${r.verb} ${r.path}`);
-    expect(sessionCalls).toEqual(['GET /api/admin/isonlogin', 'GET /api/admin/getuserbot', 'POST /api/admin', 'GET /api/admin/getuserlogin']);
+    expect(sessionCalls).toEqual([
+      'GET /api/admin/isonlogin',
+      'GET /api/admin/getuserbot',
+      'POST /api/admin',
+      'GET /api/admin/getuserlogin',
+    ]);
     expect(box.sent('/api/admin')[0]).toMatchObject({ fields: ['user', 'password'], ok: true });
     expect(m.state()).toMatchObject({ und: 1, profile: null, depositUser: 0 });
     const record = cached();
@@ -249,7 +254,11 @@ describe('the agent login', () => {
   it('"inuse" asks to take over; "OK" resets the other session and logs in', async () => {
     const m = await asGuest();
     m.session.login('agen03', 'rahasia03');
-    await until(() => expect(alerts()).toEqual([['Info', 'User yang digunakan sedang login pada perangkat lain. Ingin login pada perangkat ini?']]));
+    await until(() =>
+      expect(alerts()).toEqual([
+        ['Info', 'User yang digunakan sedang login pada perangkat lain. Ingin login pada perangkat ini?'],
+      ]),
+    );
     const [asked] = currentAlerts();
     expect(asked.options.cancelable).toBe(false);
     expect(asked.buttons.map((b) => b.text)).toEqual(['Tutup', 'OK']);
@@ -299,7 +308,13 @@ describe('the agent login', () => {
     const m = await asGuest();
     m.session.login('agen03', 'rahasia03');
     await until(() => expect(alerts()).toHaveLength(1));
-    await fault({ path: '/api/admin/ajaxresetlogin', kind: 'status', status: 'failed', message: 'Tidak ada sesi untuk diakhiri', times: 1 });
+    await fault({
+      path: '/api/admin/ajaxresetlogin',
+      kind: 'status',
+      status: 'failed',
+      message: 'Tidak ada sesi untuk diakhiri',
+      times: 1,
+    });
     press('OK');
     await until(() => expect(alerts()).toEqual([['Info', 'Tidak ada sesi untuk diakhiri']]));
     expect(m.state().isProgress).toBe(false);
@@ -309,7 +324,14 @@ describe('the agent login', () => {
     it('"OK" opens the password change without parameters', async () => {
       const m = await asGuest();
       m.session.login('agen04', 'rahasia04');
-      await until(() => expect(alerts()).toEqual([['Info', 'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?']]));
+      await until(() =>
+        expect(alerts()).toEqual([
+          [
+            'Info',
+            'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
+          ],
+        ]),
+      );
       expect(m.state().isProgress).toBe(false);
       press('OK');
       expect(m.navigations).toEqual([['ChangePwdScr', undefined]]);
@@ -344,7 +366,9 @@ describe('the agent login', () => {
     await fault({ path: '/api/admin/getuserlogin', kind: 'nonjson', times: 1 });
     m.session.cekUserLogin();
     expect(m.state().isProgress).toBe(true);
-    await until(() => expect(alerts()).toEqual([['Info', 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>']]));
+    await until(() =>
+      expect(alerts()).toEqual([['Info', 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>']]),
+    );
     expect(m.state().isProgress).toBe(false);
   });
 });
@@ -361,7 +385,11 @@ describe('the hand-off back to a screen after a login', () => {
     const [[route, params]] = m.navigations;
     expect(route).toBe('PurchasePulsa');
     expect(params?.data).toEqual(saved);
-    expect((params?.userData as any).data.user).toMatchObject({ user_name: 'agen01', und: 0, user_deposit: 2500000 });
+    expect((params?.userData as UserLoginContent).data.user).toMatchObject({
+      user_name: 'agen01',
+      und: 0,
+      user_deposit: 2500000,
+    });
     expect(m.paramSets).toEqual([{ pageName: undefined, pageData: undefined }]);
     expect(m.state()).toMatchObject({ getRoute: null, tempState: null });
     await until(() => expect(m.state().profile?.list.user_name).toBe('agen01'));
@@ -450,7 +478,10 @@ describe('the parameters of MainMenu', () => {
 });
 
 describe('the store version check', () => {
-  const newToasts = (from: number) => currentToasts().filter((t) => t.id > from).map((t) => t.text);
+  const newToasts = (from: number) =>
+    currentToasts()
+      .filter((t) => t.id > from)
+      .map((t) => t.text);
   const lastToast = () => currentToasts().reduce((n, t) => Math.max(n, t.id), 0);
 
   it('a store version equal to the version name shows the two toasts only', async () => {
@@ -521,22 +552,30 @@ describe('requests that are never answered, or answered with something that is n
       'http500',
       'Terjadi kesalahan. Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error',
     ],
-    ['the guest query', '/api/admin/getuserbot', 'nonjson', 'Terjadi kesalahan. Jawaban server tidak dapat dibaca.\nBad Gateway'],
+    [
+      'the guest query',
+      '/api/admin/getuserbot',
+      'nonjson',
+      'Terjadi kesalahan. Jawaban server tidak dapat dibaca.\nBad Gateway',
+    ],
     [
       'the profile query',
       '/api/user/profile',
       'http500',
       'Gagal mengambil data profil user. Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error',
     ],
-  ])('%s answered with %s shows a short message with the detail below, not the result record', async (_label, path, kind, shown) => {
-    if (path === '/api/user/profile') {
-      const m = await asGuest();
-      await fault({ path, kind, times: 1 });
-      m.session.login('agen01', 'rahasia01');
-    } else {
-      await fault({ path, kind, times: 1 });
-      mainMenu().session.open();
-    }
-    await until(() => expect(alerts()).toEqual([['Info', shown]]));
-  });
+  ])(
+    '%s answered with %s shows a short message with the detail below, not the result record',
+    async (_label, path, kind, shown) => {
+      if (path === '/api/user/profile') {
+        const m = await asGuest();
+        await fault({ path, kind, times: 1 });
+        m.session.login('agen01', 'rahasia01');
+      } else {
+        await fault({ path, kind, times: 1 });
+        mainMenu().session.open();
+      }
+      await until(() => expect(alerts()).toEqual([['Info', shown]]));
+    },
+  );
 });

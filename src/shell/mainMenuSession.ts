@@ -18,7 +18,8 @@ import type { Navigate, Params } from './navigationTypes';
 import { logoutEnded, removeUserLoginCache, sessionEpoch, writeUserLoginCache } from './UserLoginCache';
 
 export const TEXT = {
-  changePassword: 'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
+  changePassword:
+    'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
   profileFailed: 'Gagal mengambil data profil user. ',
   noGuest: 'Terjadi kesalahan. User tidak tersedia.',
   error: 'Terjadi kesalahan. ',
@@ -135,9 +136,13 @@ export function createMainMenuSession(deps: MainMenuDeps) {
     onAnswer: (result: FetchResult) => void,
     args?: A,
   ): void {
-    service.handleFetch(operation, (result) => {
-      if (open) onAnswer(result);
-    }, args ?? null);
+    service.handleFetch(
+      operation,
+      (result) => {
+        if (open) onAnswer(result);
+      },
+      args ?? null,
+    );
   }
 
   /** Ends a session on the server; session answers sent before it has ended are not cached. */
@@ -235,25 +240,30 @@ export function createMainMenuSession(deps: MainMenuDeps) {
   }
 
   function guestLogin(name: string): void {
-    send(user, user.fetchLogin, (result) => {
-      if (isSuccess(result)) {
-        login_attempt = 1;
-        set({ isProgress: false });
-        cekUserLogin();
-      } else if (refusedWithStatus(result) && login_attempt <= 3) {
-        if (envelopeMessage(result).includes('blokir')) {
-          blocked_users = [...blocked_users, name];
-          writeJson(StorageKeys.blockedUsers, blocked_users).catch(() => undefined);
+    send(
+      user,
+      user.fetchLogin,
+      (result) => {
+        if (isSuccess(result)) {
+          login_attempt = 1;
+          set({ isProgress: false });
+          cekUserLogin();
+        } else if (refusedWithStatus(result) && login_attempt <= 3) {
+          if (envelopeMessage(result).includes('blokir')) {
+            blocked_users = [...blocked_users, name];
+            writeJson(StorageKeys.blockedUsers, blocked_users).catch(() => undefined);
+          }
+          login_attempt += 1;
+          set({ isProgress: false });
+          reloadUser();
+          sendLogout(() => undefined);
+        } else {
+          set({ isProgress: false });
+          alert('info', TEXT.network);
         }
-        login_attempt += 1;
-        set({ isProgress: false });
-        reloadUser();
-        sendLogout(() => undefined);
-      } else {
-        set({ isProgress: false });
-        alert('info', TEXT.network);
-      }
-    }, [name, settings.guest_password]);
+      },
+      [name, settings.guest_password],
+    );
   }
 
   function login(username: string, password: string): void {
@@ -274,28 +284,33 @@ export function createMainMenuSession(deps: MainMenuDeps) {
         set({ isProgress: false });
         return;
       }
-      send(user, user.fetchLogin, (result) => {
-        const status = envelopeStatus(result);
-        if (!result.success) {
-          confirmedLogout();
-        } else if (status === 'success') {
-          sessionReadAfterLogin();
-        } else if (status === 'inuse') {
-          alert(
-            'Info',
-            TEXT.inUse,
-            [
-              { text: 'Tutup', onPress: () => confirmedLogout() },
-              { text: 'OK', onPress: () => takeOver() },
-            ],
-            { cancelable: false },
-          );
-        } else {
-          set({ isProgress: false });
-          const shown = envelopeContent<{ alert?: unknown }>(result)?.alert;
-          alert('Info', typeof shown === 'string' ? shown : '');
-        }
-      }, [username, password]);
+      send(
+        user,
+        user.fetchLogin,
+        (result) => {
+          const status = envelopeStatus(result);
+          if (!result.success) {
+            confirmedLogout();
+          } else if (status === 'success') {
+            sessionReadAfterLogin();
+          } else if (status === 'inuse') {
+            alert(
+              'Info',
+              TEXT.inUse,
+              [
+                { text: 'Tutup', onPress: () => confirmedLogout() },
+                { text: 'OK', onPress: () => takeOver() },
+              ],
+              { cancelable: false },
+            );
+          } else {
+            set({ isProgress: false });
+            const shown = envelopeContent<{ alert?: unknown }>(result)?.alert;
+            alert('Info', typeof shown === 'string' ? shown : '');
+          }
+        },
+        [username, password],
+      );
     });
   }
 
@@ -305,10 +320,15 @@ export function createMainMenuSession(deps: MainMenuDeps) {
         alert('Info', TEXT.takeoverFailed);
         confirmedLogout();
       } else if (isSuccess(result)) {
-        send(user, user.fetchLogin, () => {
-          set({ isProgress: true });
-          sessionReadAfterLogin();
-        }, [state.username, state.password]);
+        send(
+          user,
+          user.fetchLogin,
+          () => {
+            set({ isProgress: true });
+            sessionReadAfterLogin();
+          },
+          [state.username, state.password],
+        );
       } else {
         stopWaiting(result);
       }

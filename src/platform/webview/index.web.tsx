@@ -35,8 +35,7 @@ export function frameLoadedPage(frame: HTMLIFrameElement): boolean {
   if (!doc || !PAGE_TYPES.has(doc.contentType)) return false;
   const view = doc.defaultView as (Window & typeof globalThis) | null;
   const navigation = view?.performance?.getEntriesByType?.('navigation')[0] as
-    | (PerformanceNavigationTiming & { responseStatus?: number })
-    | undefined;
+    (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
   const status = navigation?.responseStatus;
   // Browsers that do not tell the status give 0 or nothing: the page then counts by its type.
   return !(typeof status === 'number' && status >= 400);

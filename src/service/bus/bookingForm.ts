@@ -11,7 +11,12 @@ export interface BusSeat {
   zIndex: FieldValue;
   length: FieldValue;
   width: FieldValue;
-  fareList?: Array<{ fare: FieldValue; baseFare: FieldValue; serviceTaxPercentage: FieldValue; serviceTaxAbsolute: FieldValue }>;
+  fareList?: Array<{
+    fare: FieldValue;
+    baseFare: FieldValue;
+    serviceTaxPercentage: FieldValue;
+    serviceTaxAbsolute: FieldValue;
+  }>;
   fare: FieldValue;
   baseFare: FieldValue;
   serviceTaxPercentage: FieldValue;
@@ -70,10 +75,20 @@ function seatFields(seat: BusSeat, i: number, rules: BusFormRules): Form {
       [key('fareList][0][passenger_type'), seat.width],
     );
   }
-  for (const k of ['fare', 'baseFare', 'serviceTaxPercentage', 'serviceTaxAbsolute', 'available', 'ladiesSeat', 'operatorServiceChargePercent', 'operatorServiceChargeAbsolute'] as const) {
+  for (const k of [
+    'fare',
+    'baseFare',
+    'serviceTaxPercentage',
+    'serviceTaxAbsolute',
+    'available',
+    'ladiesSeat',
+    'operatorServiceChargePercent',
+    'operatorServiceChargeAbsolute',
+  ] as const) {
     form.push([key(k), seat[k]]);
   }
-  if (rules.everySeatType || !isEmpty(seat.originalSeatType)) form.push([key('originalSeatType'), seat.originalSeatType ?? '']);
+  if (rules.everySeatType || !isEmpty(seat.originalSeatType))
+    form.push([key('originalSeatType'), seat.originalSeatType ?? '']);
   form.push([key('seatstatus'), seat.seatstatus]);
   return form;
 }
@@ -84,7 +99,22 @@ export function busCheckBox(value: FieldValue, fromCode: FieldValue, toCode: Fie
 }
 
 export function busBookingForm(args: BusBookingArgs, rules: BusFormRules): Form {
-  const [route, fromCode, tipe, toCode, fromDate, toDate, count, adult, child, infant, seats, passengers, contact, checkBox] = args;
+  const [
+    route,
+    fromCode,
+    tipe,
+    toCode,
+    fromDate,
+    toDate,
+    count,
+    adult,
+    child,
+    infant,
+    seats,
+    passengers,
+    contact,
+    checkBox,
+  ] = args;
   const form: Form = [
     ['route', route],
     ['from_code', fromCode],

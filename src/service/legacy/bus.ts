@@ -1,7 +1,13 @@
 import type { FieldValue } from '../../platform/http';
 import { legacyPost, logForm } from './request';
 
-export function getschedulebus(fromCode: FieldValue, toCode: FieldValue, date: FieldValue, adult: FieldValue, infant: FieldValue) {
+export function getschedulebus(
+  fromCode: FieldValue,
+  toCode: FieldValue,
+  date: FieldValue,
+  adult: FieldValue,
+  infant: FieldValue,
+) {
   const form = [
     ['from_code', fromCode],
     ['to_code', toCode],
@@ -16,8 +22,22 @@ export function getschedulebus(fromCode: FieldValue, toCode: FieldValue, date: F
 }
 
 const FARE_FIELDS = [
-  'id', 'choice', 'date', 'from_date', 'to_date', 'from_code', 'to_code', 'adult',
-  'child', 'infant', 'row', 'class_code', 'info', 'chkbox', 'seq', 'defcurr',
+  'id',
+  'choice',
+  'date',
+  'from_date',
+  'to_date',
+  'from_code',
+  'to_code',
+  'adult',
+  'child',
+  'infant',
+  'row',
+  'class_code',
+  'info',
+  'chkbox',
+  'seq',
+  'defcurr',
 ] as const;
 
 export function getfarebus(...values: FieldValue[]) {

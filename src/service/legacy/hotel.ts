@@ -1,7 +1,13 @@
 import type { FieldValue } from '../../platform/http';
 import { legacyPost, logForm } from './request';
 
-export function gethotellist(region: FieldValue, adult: FieldValue, fromDate: FieldValue, toDate: FieldValue, room: FieldValue) {
+export function gethotellist(
+  region: FieldValue,
+  adult: FieldValue,
+  fromDate: FieldValue,
+  toDate: FieldValue,
+  room: FieldValue,
+) {
   const form = [
     ['region', region],
     ['adult', adult],

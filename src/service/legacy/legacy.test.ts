@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
+import { useSandbox as sandboxPerTest } from '../../../test/sandbox';
 import { settings } from '../../config';
 import { http } from '../../platform/http';
 import { debugLog } from '../../platform/log';
 import { requestTimeouts } from '../timeouts';
 import * as legacy from './index';
 
-const box = useSandbox();
+const box = sandboxPerTest();
 
 describe('legacy request groups pass the back office contract', () => {
   it.each([
@@ -14,15 +14,43 @@ describe('legacy request groups pass the back office contract', () => {
     ['payment.pln', () => legacy.payment.pln(), '/legacy/api/orderppob/list'],
     ['payment.listPayment', () => legacy.payment.listPayment('PDAM'), '/legacy/api/orderppob/list'],
     ['payment.ajaxinquiry', () => legacy.payment.ajaxinquiry('12', '5300001'), '/legacy/api/orderppob/ajaxinquiry/'],
-    ['payment.ajaxpayment', () => legacy.payment.ajaxpayment('B1', '12', 'R1', '5300001', 'pw'), '/legacy/api/orderppob/ajaxpayment'],
-    ['airlines.getListAirplane', () => legacy.airlines.getListAirplane(), '/legacy/static/data/airport_world_wide.json'],
+    [
+      'payment.ajaxpayment',
+      () => legacy.payment.ajaxpayment('B1', '12', 'R1', '5300001', 'pw'),
+      '/legacy/api/orderppob/ajaxpayment',
+    ],
+    [
+      'airlines.getListAirplane',
+      () => legacy.airlines.getListAirplane(),
+      '/legacy/static/data/airport_world_wide.json',
+    ],
     ['airlines.getH2hList', () => legacy.airlines.getH2hList(), '/legacy/api/ticketingairlines/geth2hlist'],
     ['topup.getbanklist', () => legacy.topup.getbanklist(), '/legacy/api/banktransfer/list/'],
-    ['hotel.gethotellist', () => legacy.hotel.gethotellist('Bali', 2, '01-02-2027', '03-02-2027', 1), '/legacy/api/bookinghotel/velkoidgetots'],
-    ['hotel.getHotelDetail', () => legacy.hotel.getHotelDetail('H1', 'Hotel', '01-02-2027', '03-02-2027', 2, 1), '/legacy/api/bookinghotel/otsdetail'],
-    ['train.getscheduletrain', () => legacy.train.getscheduletrain('GMR', 'BD', '01-02-2027', 1, 0), '/legacy/api/bookkai/kaih2h'],
-    ['bus.getschedulebus', () => legacy.bus.getschedulebus('JKT', 'BDG', '01-02-2027', 1, 0), '/legacy/api/bookingbus/busapi'],
-    ['bus.getfarebus', () => legacy.bus.getfarebus(...Array.from({ length: 16 }, (_, i) => String(i))), '/legacy/api/bookingbus/ajaxbusapifare'],
+    [
+      'hotel.gethotellist',
+      () => legacy.hotel.gethotellist('Bali', 2, '01-02-2027', '03-02-2027', 1),
+      '/legacy/api/bookinghotel/velkoidgetots',
+    ],
+    [
+      'hotel.getHotelDetail',
+      () => legacy.hotel.getHotelDetail('H1', 'Hotel', '01-02-2027', '03-02-2027', 2, 1),
+      '/legacy/api/bookinghotel/otsdetail',
+    ],
+    [
+      'train.getscheduletrain',
+      () => legacy.train.getscheduletrain('GMR', 'BD', '01-02-2027', 1, 0),
+      '/legacy/api/bookkai/kaih2h',
+    ],
+    [
+      'bus.getschedulebus',
+      () => legacy.bus.getschedulebus('JKT', 'BDG', '01-02-2027', 1, 0),
+      '/legacy/api/bookingbus/busapi',
+    ],
+    [
+      'bus.getfarebus',
+      () => legacy.bus.getfarebus(...Array.from({ length: 16 }, (_, i) => String(i))),
+      '/legacy/api/bookingbus/ajaxbusapifare',
+    ],
     ['user.isOnLogin', () => legacy.user.isOnLogin(), '/legacy/api/admin/isonlogin'],
     ['user.resetLogin', () => legacy.user.resetLogin(), '/legacy/api/admin/ajaxresetlogin'],
     ['user.getProfile', () => legacy.user.getProfile(), '/legacy/api/user/profile'],
@@ -90,13 +118,41 @@ describe('legacy debug log and forms', () => {
 
   it('sends the fare check-box id first as id and again as chkbox', async () => {
     const send = vi.spyOn(http, 'send');
-    await legacy.airlines.getFare('ignored', 'C1', '01-02-2027', '01-02-2027', '', 'CGK', 'DPS', 1, 0, 0, 'Y', '3400', 'info', '/bookingairlines/fare');
+    await legacy.airlines.getFare(
+      'ignored',
+      'C1',
+      '01-02-2027',
+      '01-02-2027',
+      '',
+      'CGK',
+      'DPS',
+      1,
+      0,
+      0,
+      'Y',
+      '3400',
+      'info',
+      '/bookingairlines/fare',
+    );
     const request = send.mock.calls[0][0];
     expect(request.url).toBe(settings.legacy_host + '/api/bookingairlines/fare');
     expect(request.form).toEqual([
-      ['id', '3400'], ['choice', 'C1'], ['date', '01-02-2027'], ['from_date', '01-02-2027'], ['to_date', ''],
-      ['from_code', 'CGK'], ['to_code', 'DPS'], ['adult', 1], ['child', 0], ['infant', 0], ['row', ''],
-      ['class_code', 'Y'], ['chkbox', '3400'], ['seq', ''], ['defcurr', 'IDR'], ['info', 'info'],
+      ['id', '3400'],
+      ['choice', 'C1'],
+      ['date', '01-02-2027'],
+      ['from_date', '01-02-2027'],
+      ['to_date', ''],
+      ['from_code', 'CGK'],
+      ['to_code', 'DPS'],
+      ['adult', 1],
+      ['child', 0],
+      ['infant', 0],
+      ['row', ''],
+      ['class_code', 'Y'],
+      ['chkbox', '3400'],
+      ['seq', ''],
+      ['defcurr', 'IDR'],
+      ['info', 'info'],
     ]);
   });
 });
@@ -128,13 +184,23 @@ describe('legacy values and time-outs', () => {
         ['room', '0'],
       ],
     ]);
-    expect(box.sent('/legacy/api/bookinghotel/velkoidgetots')[0].fields).toEqual(['region', 'adult', 'from_date', 'to_date', 'room']);
+    expect(box.sent('/legacy/api/bookinghotel/velkoidgetots')[0].fields).toEqual([
+      'region',
+      'adult',
+      'from_date',
+      'to_date',
+      'room',
+    ]);
   });
 
   it.each([
     ['a query', () => legacy.user.getUserLogin(), requestTimeouts.read],
     ['a list', () => legacy.payment.listPayment('PDAM'), requestTimeouts.read],
-    ['a bill payment', () => legacy.payment.ajaxpayment('B1', '12', 'R1', '5300001', 'pw'), requestTimeouts.moneyMoving],
+    [
+      'a bill payment',
+      () => legacy.payment.ajaxpayment('B1', '12', 'R1', '5300001', 'pw'),
+      requestTimeouts.moneyMoving,
+    ],
     ['a flight booking', () => legacy.airlines.booking({ contact_name: 'Budi' }), requestTimeouts.moneyMoving],
   ] as const)('%s waits its own time-out', async (_label, send, ms) => {
     const spy = vi.spyOn(http, 'send');

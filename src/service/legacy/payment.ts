@@ -15,12 +15,22 @@ export function listPayment(type: string) {
   return legacyPost('/api/orderppob/list', [['type', type]]);
 }
 
-export function ajaxpayment(billref: string, productId: string, refNumber: string, customerId: string, password: string) {
-  return legacyPost('/api/orderppob/ajaxpayment', [
-    ['billref', billref],
-    ['product_id', productId],
-    ['ref_number', refNumber],
-    ['customer_id', customerId],
-    ['password', password],
-  ], 'moneyMoving');
+export function ajaxpayment(
+  billref: string,
+  productId: string,
+  refNumber: string,
+  customerId: string,
+  password: string,
+) {
+  return legacyPost(
+    '/api/orderppob/ajaxpayment',
+    [
+      ['billref', billref],
+      ['product_id', productId],
+      ['ref_number', refNumber],
+      ['customer_id', customerId],
+      ['password', password],
+    ],
+    'moneyMoving',
+  );
 }

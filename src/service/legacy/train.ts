@@ -1,7 +1,13 @@
 import type { FieldValue } from '../../platform/http';
 import { legacyPost, logForm } from './request';
 
-export function getscheduletrain(fromCode: FieldValue, toCode: FieldValue, date: FieldValue, adult: FieldValue, infant: FieldValue) {
+export function getscheduletrain(
+  fromCode: FieldValue,
+  toCode: FieldValue,
+  date: FieldValue,
+  adult: FieldValue,
+  infant: FieldValue,
+) {
   const form = [
     ['from_code', fromCode],
     ['to_code', toCode],

@@ -2,7 +2,10 @@ import { debugLog } from '../../platform/log';
 import { legacyGet, legacyPost, legacyUrl, logForm } from './request';
 
 export function login(user: string, password: string) {
-  const form = [['user', user], ['password', password]] as const;
+  const form = [
+    ['user', user],
+    ['password', password],
+  ] as const;
   logForm('data = ', form);
   return legacyPost('/api/admin', form);
 }

@@ -1,6 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configure, settings } from '../../config';
-import { b2cSearch, configureScheduleTiming, isComplete, NO_ANSWER, scheduleTiming, type ScheduleSearchState } from './b2cSearch';
+import {
+  b2cSearch,
+  configureScheduleTiming,
+  isComplete,
+  NO_ANSWER,
+  scheduleTiming,
+  type ScheduleSearchState,
+} from './b2cSearch';
 import { scheduleQuery } from './query';
 import { spyForms } from '../testing/contract';
 // @ts-expect-error the sandbox is plain JavaScript
@@ -24,7 +31,19 @@ beforeEach(() => {
 afterEach(() => configureScheduleTiming(defaults));
 
 const search = (state: ScheduleSearchState, tripType = 'oneway') =>
-  b2cSearch(state, 2, 1, 0, 'CGK', 'Jakarta Raya', 'UPG', "Ujung Pandang's", '2027-03-05', tripType === 'return' ? '2027-03-09' : null, tripType);
+  b2cSearch(
+    state,
+    2,
+    1,
+    0,
+    'CGK',
+    'Jakarta Raya',
+    'UPG',
+    "Ujung Pandang's",
+    '2027-03-05',
+    tripType === 'return' ? '2027-03-09' : null,
+    tripType,
+  );
 
 const polls = () => service.requests.filter((r: { path: string }) => r.path === '/result-json');
 
@@ -57,7 +76,11 @@ describe('a schedule search', () => {
     expect(state.schedules!.departure.length).toBeGreaterThan(0);
     expect(state.schedules!.return).toEqual([]);
     expect(service.requests.map((r: { path: string }) => r.path).slice(0, 5)).toEqual([
-      '/request-uuid', '/lion-schedule-json', '/sriwijaya-schedule-json', '/citilink-schedule-json', '/garuda-schedule-json',
+      '/request-uuid',
+      '/lion-schedule-json',
+      '/sriwijaya-schedule-json',
+      '/citilink-schedule-json',
+      '/garuda-schedule-json',
     ]);
     expect(service.requests.every((r: { ok: boolean }) => r.ok)).toBe(true);
     expect(polls().length).toBeGreaterThanOrEqual(6);
@@ -76,7 +99,7 @@ describe('a schedule search', () => {
     forms.restore();
   });
 
-  it('never lets an older poll\'s late answer overwrite a newer one', async () => {
+  it("never lets an older poll's late answer overwrite a newer one", async () => {
     const { state, steps } = watched();
     service.faults.set({ path: '/result-json', kind: 'lag', ms: 120, times: 1 });
     const outcome = await search(state);
@@ -94,7 +117,9 @@ describe('a schedule search', () => {
     expect(await first).toMatchObject({ status: 'superseded' });
     expect(await second).toMatchObject({ status: 'complete' });
     // The older search stopped at its job id: every trigger and poll is the newer search's.
-    const jobs = new Set(service.requests.filter((r: { uuid: string | null }) => r.uuid).map((r: { uuid: string }) => r.uuid));
+    const jobs = new Set(
+      service.requests.filter((r: { uuid: string | null }) => r.uuid).map((r: { uuid: string }) => r.uuid),
+    );
     expect(jobs.size).toBe(1);
     expect(state.schedules!.return.length).toBeGreaterThan(0);
   });
@@ -144,7 +169,11 @@ describe('a schedule service that fails', () => {
   });
 
   it('an empty progress list is not complete: polling goes on to the bound', async () => {
-    service.faults.set({ path: '/result-json', kind: 'body', content: { progress: [], schedules: { departure: [], return: [] } } });
+    service.faults.set({
+      path: '/result-json',
+      kind: 'body',
+      content: { progress: [], schedules: { departure: [], return: [] } },
+    });
     configureScheduleTiming({ pollIntervalMs: 8, maxUnanswered: 61 });
     const outcome = await search({});
     expect(outcome.status).toBe('incomplete');
@@ -172,8 +201,19 @@ describe('a schedule service that fails', () => {
 });
 
 describe('query text', () => {
-  it('percent-encodes every value but the unreserved marks, in the service\'s key order', () => {
-    const q = scheduleQuery('u-1', { adult: 1, child: 0, infant: 0, departCode: 'CGK', departName: "A b&c=d'(e)*~!", destinationCode: 'DPS', destinationName: 'Denpasar', departDate: '2027-03-05', returnDate: '2027-03-09', tripType: 'return' });
+  it("percent-encodes every value but the unreserved marks, in the service's key order", () => {
+    const q = scheduleQuery('u-1', {
+      adult: 1,
+      child: 0,
+      infant: 0,
+      departCode: 'CGK',
+      departName: "A b&c=d'(e)*~!",
+      destinationCode: 'DPS',
+      destinationName: 'Denpasar',
+      departDate: '2027-03-05',
+      returnDate: '2027-03-09',
+      tripType: 'return',
+    });
     expect(q).toBe(
       "?uuid=u-1&adult_passenger_number=1&child_passenger_number=0&infant_passenger_number=0&depart_city_code=CGK&depart_city_name=A%20b%26c%3Dd'(e)*~!" +
         '&destination_city_code=DPS&destionation_city_name=Denpasar&depart_date=2027-03-05&depart_type=return&return_date=2027-03-09',

@@ -47,7 +47,11 @@ const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 /** Every airline has reached its last step; a job that reports no airline is not done. */
 export function isComplete(progress: unknown): boolean {
-  return Array.isArray(progress) && progress.length > 0 && progress.every((p: ScheduleProgress) => p && p.step === p.max_step);
+  return (
+    Array.isArray(progress) &&
+    progress.length > 0 &&
+    progress.every((p: ScheduleProgress) => p && p.step === p.max_step)
+  );
 }
 
 /** The search that currently owns each state object. */
@@ -69,7 +73,10 @@ function withTimeout<T>(pending: Promise<T>, ms: number, late: T): Promise<T> {
  * poll fails or the service stops answering. The promise tells how it ended; the state holds
  * what was learnt. An answer to an older poll never overwrites a newer one.
  */
-export async function searchSchedules(state: ScheduleSearchState, search: ScheduleSearch): Promise<ScheduleSearchOutcome> {
+export async function searchSchedules(
+  state: ScheduleSearchState,
+  search: ScheduleSearch,
+): Promise<ScheduleSearchOutcome> {
   const me = Symbol('schedule search');
   owners.set(state, me);
   const mine = () => owners.get(state) === me;
@@ -77,11 +84,19 @@ export async function searchSchedules(state: ScheduleSearchState, search: Schedu
   const timing = { ...scheduleTiming };
   let answers = 0;
 
-  const superseded = (): ScheduleSearchOutcome => ({ status: 'superseded', message: 'Pencarian jadwal digantikan pencarian baru', answers });
+  const superseded = (): ScheduleSearchOutcome => ({
+    status: 'superseded',
+    message: 'Pencarian jadwal digantikan pencarian baru',
+    answers,
+  });
 
-  const job = await withTimeout(getJson(host + '/request-uuid'), timing.uuidTimeoutMs, { ok: false, failure: NO_ANSWER } as Json);
+  const job = await withTimeout(getJson(host + '/request-uuid'), timing.uuidTimeoutMs, {
+    ok: false,
+    failure: NO_ANSWER,
+  } as Json);
   if (!mine()) return superseded();
-  const uuid = job.ok && isObject(job.body) && typeof job.body.uuid === 'string' && job.body.uuid !== '' ? job.body.uuid : null;
+  const uuid =
+    job.ok && isObject(job.body) && typeof job.body.uuid === 'string' && job.body.uuid !== '' ? job.body.uuid : null;
   if (!uuid) {
     const failure = job.ok ? 'no uuid in ' + JSON.stringify(job.body) : job.failure;
     debugLog.write('error request uuid', failure);
@@ -203,5 +218,16 @@ export function b2cSearch(
   returnDate: string | null = null,
   tripType = 'oneway',
 ): Promise<ScheduleSearchOutcome> {
-  return searchSchedules(state, { adult, child, infant, departCode, departName, destinationCode, destinationName, departDate, returnDate, tripType });
+  return searchSchedules(state, {
+    adult,
+    child,
+    infant,
+    departCode,
+    departName,
+    destinationCode,
+    destinationName,
+    departDate,
+    returnDate,
+    tripType,
+  });
 }

@@ -20,8 +20,15 @@ export function scheduleQuery(uuid: string, search: ScheduleSearch): string {
     ['depart_type', tripType],
     ['return_date', tripType === 'oneway' ? search.departDate : search.returnDate],
   ];
-  return pairs.map(([key, value], i) => `${i === 0 ? '?' : '&'}${key}=${encodeURIComponent(String(value ?? ''))}`).join('');
+  return pairs
+    .map(([key, value], i) => `${i === 0 ? '?' : '&'}${key}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('');
 }
 
 /** The airlines whose searches a job starts, in the order they are triggered. */
-export const TRIGGER_PATHS = ['/lion-schedule-json', '/sriwijaya-schedule-json', '/citilink-schedule-json', '/garuda-schedule-json'] as const;
+export const TRIGGER_PATHS = [
+  '/lion-schedule-json',
+  '/sriwijaya-schedule-json',
+  '/citilink-schedule-json',
+  '/garuda-schedule-json',
+] as const;
