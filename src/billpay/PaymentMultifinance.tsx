@@ -10,14 +10,13 @@ import { alertAtNumber, numberFits } from '../kit/numberCheck';
 import { fetchListToStore, readStoredList } from '../kit/storedList';
 import { alert } from '../platform/alert';
 import { StorageKeys } from '../platform/storage';
-import { envelopeMessage } from '../service/envelope';
 import type { BillProduct } from '../service/Ppob';
 import { converterToFormatPhone } from '../service/reference/text';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { isWide, useWindowWidth } from '../widgets/window';
 import { BillCatalogScreen } from './catalog/BillCatalogScreen';
 import { showPaymentDone } from './frame/payment';
-import { FRAME_INQUIRY, initialStepState, useBillSession, type BillStepState } from './frame/steps';
+import { initialStepState, useBillSession, type BillStepState } from './frame/steps';
 import { companyUnavailable, LENGTH_9_13, PRODUCT_LOADING } from './frame/texts';
 import { financeRows, type FinanceRow } from './multifinance/financeCompanies';
 import { billServices } from './services';
@@ -138,7 +137,7 @@ export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>
       alert('Info', s.chosen && s.chosen.productId === null ? companyUnavailable(s.chosen.label) : PRODUCT_LOADING);
       return;
     }
-    bill.inquire(ppob, s.product_id, s.number_telp, FRAME_INQUIRY);
+    bill.inquire(ppob, s.product_id, s.number_telp);
   }
 
   // Paid like every other bill: the inquiry's bill reference with the company's id.
@@ -150,8 +149,6 @@ export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>
         showPaymentDone(navigate, () =>
           set({ number_telp: '', contact_name: '', chosen: null, status_issued: false, password: '' }),
         ),
-      notSent: (result) => result.error_message,
-      unknownDetail: (result) => (result.success ? envelopeMessage(result) : result.error_message),
     });
   }
 

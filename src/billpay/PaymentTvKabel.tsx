@@ -12,9 +12,8 @@ import { converterToFormatPhone } from '../service/reference/text';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { isWide, useWindowWidth } from '../widgets/window';
 import { BillCatalogScreen } from './catalog/BillCatalogScreen';
-import { resultAsJson } from './frame/outcomes';
 import { showPaymentDone } from './frame/payment';
-import { FRAME_PAYMENT, initialStepState, useBillSession, type BillStepState } from './frame/steps';
+import { initialStepState, useBillSession, type BillStepState } from './frame/steps';
 import { TV_NO_NUMBER } from './frame/texts';
 import { billServices } from './services';
 import { payTvRows, type PayTvRow } from './tvkabel/payTvProviders';
@@ -96,14 +95,13 @@ export function PaymentTvKabel(props: AppScreenProps<'PaymentTvKabel'>) {
       alertAtNumber(TV_NO_NUMBER, numberRef);
       return;
     }
-    bill.inquire(ppob, s.chosen.key, s.number_telp, { otherStatus: 'message', noAnswer: resultAsJson });
+    bill.inquire(ppob, s.chosen.key, s.number_telp);
   }
 
   function issuedData() {
     const chosen = current().chosen;
     if (!chosen) return;
     bill.pay(ppob, chosen.key, {
-      ...FRAME_PAYMENT,
       paid: () => {
         set({ status_issued: false, chosen: null, number_telp: '', password: '' });
         showPaymentDone(navigate);

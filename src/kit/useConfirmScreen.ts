@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { User } from '../service/User';
 import type { Navigate } from '../shell/navigationTypes';
 import { confirmHandlers, type ConfirmFields, type ConfirmHandlers } from './confirmState';
@@ -25,6 +25,11 @@ export interface ConfirmScreen<S extends ConfirmFields> extends ScreenState<S>, 
   navigate: Navigate;
   guard: LeaveGuard;
   isMounted: () => boolean;
+  /**
+   * Asks the server for the session user again (`SessionCheck`): after money has moved, so that
+   * "Saldo Deposit" and the next dialog's check use the deposit as it now is.
+   */
+  readSession: () => void;
 }
 
 /**
@@ -43,7 +48,7 @@ export function useConfirmScreen<S extends ConfirmFields>(options: ConfirmScreen
   });
   const { set, current } = screen;
 
-  useEffect(() => {
+  const readSession = useCallback(() => {
     const o = latest.current;
     sessionCheck({
       user: o.user,
@@ -53,9 +58,13 @@ export function useConfirmScreen<S extends ConfirmFields>(options: ConfirmScreen
       apply: (fields) => set(fields as Partial<S>),
       ...o.session,
     });
-    o.onOpen?.();
   }, [latest, navigate, isMounted, current, set]);
 
+  useEffect(() => {
+    readSession();
+    latest.current.onOpen?.();
+  }, [latest, readSession]);
+
   const handlers = useMemo(() => confirmHandlers<S>(set), [set]);
-  return { ...screen, ...handlers, navigate, guard, isMounted };
+  return { ...screen, ...handlers, navigate, guard, isMounted, readSession };
 }

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backKey } from '../platform/backkey';
+import { TIMED_OUT_TEXT } from '../platform/http';
+import { requestTimeouts } from '../service/timeouts';
 import { useSandbox } from '../../test/sandbox';
 import { loginAgent, loginGuest } from '../kit/testing/login';
 import { asListed } from '../kit/testing/sandboxData';
@@ -117,5 +120,97 @@ describe('PurchasePulsa', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('nominal-row-1').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+/** An agent's sale of the second Telkomsel nominal (10,000, NTA 10,850) up to the dialog. */
+async function agentDialog(number = '081234567890') {
+  await loginAgent();
+  await openScreen();
+  await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
+  type(number);
+  await waitFor(() => expect(rows()).toHaveLength(7));
+  fireEvent.click(screen.getByTestId('nominal-row-1'));
+  fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+}
+
+const proses = () =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId('confirm-ok'));
+  });
+
+describe('PurchasePulsa after the money has moved', () => {
+  afterEach(() => {
+    requestTimeouts.moneyMoving = 120_000;
+  });
+
+  it('the next dialog shows the deposit after the sale and checks "Proses" against it', async () => {
+    box.state.agents.get('agen01').deposit = 20000;
+    await agentDialog();
+    expect(screen.getByTestId('detail-Saldo Deposit').textContent).toBe('Saldo DepositRp 20,000');
+    await proses();
+    await waitFor(() => expect(alertTexts().map(([title]) => title)).toEqual(['Konfirmasi']));
+    clearAlerts();
+    await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(2));
+    type('081234567890');
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    fireEvent.click(screen.getByTestId('nominal-row-1'));
+    await waitFor(() => expect(screen.getByTestId('detail-Saldo Deposit').textContent).toBe('Saldo DepositRp 9,150'));
+    expect(screen.getByTestId('confirm-ok').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    ['an error page', { kind: 'http500' }, 'Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error'],
+    ['a page that is not JSON', { kind: 'nonjson' }, 'Jawaban server tidak dapat dibaca.\nBad Gateway'],
+  ])('a sale answered with %s says so in words of ours, below the unknown result', async (_case, fault, words) => {
+    await agentDialog();
+    box.faults.set({ path: '/api/orderqpm/ajaxissued', ...fault });
+    await proses();
+    await waitFor(() => expect(alertTexts()).toEqual([['Info', `${SALE_UNKNOWN_TEXT}\n\n${words}`]]));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('a sale that is never answered ends at its time-out as a sale of unknown result', async () => {
+    requestTimeouts.moneyMoving = 300;
+    await agentDialog();
+    box.faults.set({ path: '/api/orderqpm/ajaxissued', kind: 'hang', times: 1 });
+    await proses();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(alertTexts()).toEqual([['Info', `${SALE_UNKNOWN_TEXT}\n\n${TIMED_OUT_TEXT}`]]));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    clearAlerts();
+    // Leaving is allowed again: back opens the home tab, with no "Request belum sepenuhnya selesai!".
+    act(() => {
+      backKey.press();
+    });
+    expect(alertTexts()).toEqual([]);
+  });
+});
+
+describe('PurchasePulsa reads a written number as its digits', () => {
+  it.each([
+    ['dashes', '0812-3456-7890'],
+    ['blanks', '0812 3456 7890'],
+    ['"+62" in front', '+6281234567890'],
+  ])('with %s: the operator, its list and the sale take the digits', async (_case, written) => {
+    await agentDialog(written);
+    expect((screen.getByTestId('number-input') as HTMLInputElement).value).toBe('081234567890');
+    expect(screen.getByTestId('detail-Nomor Pelanggan').textContent).toBe('Nomor Pelanggan0812-3456-7890');
+    await proses();
+    await waitFor(() => expect(alertTexts().map(([title]) => title)).toEqual(['Konfirmasi']));
+    expect(box.state.ppob.purchases.at(-1).bookingvoucher_custno).toBe('081234567890');
+  });
+
+  it('a written number that fills the field may be cut: its operator shows, a nominal gets the length text', async () => {
+    await openScreen();
+    type('+62 812-3456-78');
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    fireEvent.click(screen.getByTestId('nominal-row-1'));
+    expect(alertTexts()).toEqual([
+      ['Info', 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!'],
+    ]);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { basePictures, type Picture } from '../assets/images';
+import { fieldNumber } from './writtenNumber';
 import { colors } from './theme';
 
 export interface NumberFieldProps {
@@ -17,11 +18,18 @@ export interface NumberFieldProps {
   /** Given: the phone-book picture shows and opens the contact picker. */
   onOpenContact?: () => void;
   label?: string;
+  /**
+   * A number written with blanks, dashes or brackets, or with "+62" in front (a copied contact),
+   * is handed on as its digits (see `fieldNumber`).
+   */
+  readsDigits?: boolean;
 }
 
 /** "Nomor Pelanggan" over the numeric customer-number field, with the contact picker at its right end. */
 export function NumberField(props: NumberFieldProps) {
   const { value, maxLength, placeholder, contactName, operatorIcon, onOpenContact, label = 'Nomor Pelanggan' } = props;
+  const handOn = props.onChangeText;
+  const onChangeText = props.readsDigits ? (text: string) => handOn(fieldNumber(text, maxLength)) : handOn;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput | null>(null);
   const outer = props.inputRef;
@@ -43,7 +51,7 @@ export function NumberField(props: NumberFieldProps) {
           accessibilityLabel={label}
           style={styles.input}
           value={value}
-          onChangeText={props.onChangeText}
+          onChangeText={onChangeText}
           maxLength={maxLength}
           keyboardType="numeric"
           placeholder={placeholder}

@@ -13,7 +13,6 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { colors } from '../../widgets/theme';
 import { CheckButton } from '../frame/CheckButton';
-import { resultAsJson } from '../frame/outcomes';
 import { showPaymentDone } from '../frame/payment';
 import { initialStepState, useBillSession, type BillStepState } from '../frame/steps';
 import { AREA_NO_NUMBER, PBB_SHORT } from '../frame/texts';
@@ -91,7 +90,7 @@ export function AreaBillScreen({ member, services, screen }: AreaBillScreenProps
     if (member.warnsShort && s.number_telp.length < 18) alert('info', PBB_SHORT);
     const productId = areaId as string | number;
     set({ inquiry_area: productId });
-    bill.inquire(ppob, productId, s.number_telp, { otherStatus: 'message', noAnswer: member.inquiryNoAnswer });
+    bill.inquire(ppob, productId, s.number_telp);
   }
 
   function issuedData() {
@@ -101,7 +100,6 @@ export function AreaBillScreen({ member, services, screen }: AreaBillScreenProps
         set({ status_issued: false, number_telp: '', password: '' });
         showPaymentDone(navigate);
       },
-      notSent: resultAsJson,
       unknownDetail: member.paymentDetail,
     });
   }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useSandbox } from '../../../test/sandbox';
 import { backKey } from '../../platform/backkey';
 import { storage, StorageKeys } from '../../platform/storage';
-import { paidText, PAYMENT_UNKNOWN, PBB_SHORT } from '../frame/texts';
+import { BILL_NOT_CHECKED, paidText, PAYMENT_UNKNOWN, PBB_SHORT } from '../frame/texts';
 import { PaymentPbb } from '../PaymentPbb';
 import { PaymentPbbSelectArea } from '../PaymentPbbSelectArea';
 import { PaymentPdam } from '../PaymentPdam';
@@ -140,7 +140,8 @@ describe('the area bill screens', () => {
       { pdamId: 305, pdamName: 'Surabaya' },
       '22334455',
       'http500',
-      /^Info: \{"success":false,"error_message":".+"/,
+      // What came back, in words of ours: never the result record itself.
+      /^Info: Kesalahan jaringan\. Server menjawab dengan kesalahan \(HTTP 500\)\.\nInternal Server Error$/,
     ],
     ['tax', { pbbId: 401, pbbName: 'Bandung' }, '327301000100100010', 'http500', /^Info: Kesalahan jaringan\. .+/],
     [
@@ -148,7 +149,7 @@ describe('the area bill screens', () => {
       { pbbId: 401, pbbName: 'Bandung' },
       '327301000100100010',
       'null',
-      /^Info: \{"success":true,"response_json":null\}$/,
+      new RegExp(`^Info: ${BILL_NOT_CHECKED.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
     ],
   ] as const)(
     '%s: an inquiry without a usable answer says what came back (%s, %s)',

@@ -2,8 +2,8 @@ import { StorageKeys, type StorageKey } from '../../platform/storage';
 import type { Ppob } from '../../service/Ppob';
 import type { FetchResult, PendingReply } from '../../service/types';
 import type { RouteName } from '../../shell/navigationTypes';
-import { answerReason, resultAsJson } from '../frame/outcomes';
-import { NETWORK_ERROR } from '../frame/texts';
+import { unknownAnswerText } from '../../kit/moneyOutcome';
+import { answerReason } from '../frame/outcomes';
 
 /** What sets the water screen and the land-tax screen apart. */
 export interface AreaMember {
@@ -20,8 +20,6 @@ export interface AreaMember {
   /** The land tax warns about a number shorter than 18 characters, then inquires all the same. */
   warnsShort: boolean;
   placeholder: string;
-  /** What an inquiry answer without a body says. */
-  inquiryNoAnswer: (result: FetchResult) => string;
   /** What a payment answer that is neither "success" nor "failed" shows of itself. */
   paymentDetail: (result: FetchResult) => string;
   /** A tap while the keyboard is open reaches the area bar or the button at once. */
@@ -33,7 +31,7 @@ export interface AreaMember {
 
 const reasonOr = (result: FetchResult, shown: (reason: unknown) => string) => {
   const reason = answerReason(result);
-  return reason === undefined ? resultAsJson(result) : shown(reason);
+  return reason === undefined ? unknownAnswerText(result) : shown(reason);
 };
 
 export const PDAM: AreaMember = {
@@ -49,7 +47,6 @@ export const PDAM: AreaMember = {
   numberLimit: 15,
   warnsShort: false,
   placeholder: 'ex. 1001234567',
-  inquiryNoAnswer: resultAsJson,
   paymentDetail: (result) => reasonOr(result, (reason) => JSON.stringify(reason)),
   tapsThroughKeyboard: false,
   nameSize: 17,
@@ -69,8 +66,6 @@ export const PBB: AreaMember = {
   numberLimit: 18,
   warnsShort: true,
   placeholder: 'ex. 327301000100100010',
-  // An answer of JSON null carries no error text to put after the network text.
-  inquiryNoAnswer: (result) => (result.success ? resultAsJson(result) : NETWORK_ERROR + result.error_message),
   paymentDetail: (result) => reasonOr(result, (reason) => String(reason)),
   tapsThroughKeyboard: true,
   nameSize: 14,

@@ -61,6 +61,8 @@ export function BillCatalogScreen(props: BillCatalogScreenProps) {
               placeholder={props.placeholder}
               contactName={props.contactName}
               onOpenContact={props.onOpenContact}
+              // A field that takes a contact's number reads a copied one too.
+              readsDigits={props.onOpenContact !== undefined}
             />
             <View style={styles.check}>
               <CheckButton onPress={props.onCheck} />

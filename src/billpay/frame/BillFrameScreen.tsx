@@ -60,6 +60,7 @@ export function BillFrameScreen<S extends BillFrameState>(props: BillFrameScreen
           contactName={s.contact_name}
           operatorIcon={props.operatorIcon}
           onOpenContact={props.onOpenContact}
+          readsDigits
         />
         <View style={styles.check}>
           <CheckButton onPress={frame.cekTagihan} waiting={props.fetching} />

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contacts } from '../../platform/contacts';
+import { http, TIMED_OUT_TEXT } from '../../platform/http';
+import { requestTimeouts } from '../../service/timeouts';
 import { useSandbox } from '../../../test/sandbox';
 import { backKey } from '../../platform/backkey';
 import { PaymentBpjsKesehatan } from '../PaymentBpjsKesehatan';
@@ -26,6 +29,7 @@ import {
   LENGTH_5_13,
   LENGTH_5_16,
   LENGTH_9_13,
+  BILL_NOT_CHECKED,
   NO_BILL,
   PAYMENT_UNKNOWN,
   PRODUCT_LOADING,
@@ -193,7 +197,8 @@ describe('the inquiry', () => {
     [
       'a request that fails shows the network text',
       () => box.faults.set({ path: INQUIRY, kind: 'nonjson' }),
-      'Info: Kesalahan jaringan. JSON tidak valid. -> <html><body>Bad Gateway</body></html>',
+      // An error page is told in words of ours, with what it said below.
+      'Info: Kesalahan jaringan. Jawaban server tidak dapat dibaca.\nBad Gateway',
     ],
   ])('%s', async (_case, arrange, line) => {
     await loginAgent();
@@ -435,5 +440,131 @@ describe('the guest', () => {
     expect(lastAlert().title).toBe('Warning');
     pressAlert('OK');
     expect(navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 3 });
+  });
+});
+
+describe('an inquiry that brings neither a bill nor a refusal', () => {
+  it.each([
+    ['a body of JSON null', { kind: 'null' }, BILL_NOT_CHECKED],
+    [
+      '"timeout" with a message',
+      { kind: 'status', status: 'timeout', message: 'Biller sibuk' },
+      `${BILL_NOT_CHECKED}\nBiller sibuk`,
+    ],
+    ['"pending" without one', { kind: 'status', status: 'pending' }, BILL_NOT_CHECKED],
+    [
+      'an error answer',
+      { kind: 'http500' },
+      'Kesalahan jaringan. Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error',
+    ],
+  ])('%s says that the bill could not be checked', async (_case, fault, text) => {
+    await loginAgent();
+    await open('PaymentPln');
+    box.faults.set({ path: INQUIRY, ...fault });
+    await inquire('512345678901');
+    await waitFor(() => expect(alertLines()).toEqual([`Info: ${text}`]));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+});
+
+describe('after the payment', () => {
+  afterEach(() => {
+    requestTimeouts.moneyMoving = 120_000;
+    vi.restoreAllMocks();
+  });
+
+  async function pay(number: string) {
+    await inquire(number);
+    await screen.findByTestId('confirm-dialog');
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+    fireEvent.click(ok());
+  }
+
+  it('the next bill shows the deposit after the payment and checks "Proses" against it', async () => {
+    box.state.agents.get('agen01').deposit = 300000;
+    await loginAgent();
+    await open('PaymentPln');
+    await pay('512345678901');
+    await alertWith('Transaksi berhasil');
+    pressAlert('Lain kali');
+    await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(2));
+    await inquire('523456789012');
+    await screen.findByTestId('confirm-dialog');
+    await waitFor(() => expect(row('Saldo Deposit')).toBe('Rp 63,100'));
+    expect(ok().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    ['"timeout" with a message', { kind: 'status', status: 'timeout', message: 'Biller timeout' }, 'Biller timeout'],
+    ['a body of JSON null', { kind: 'null' }, 'Jawaban server tidak dapat dibaca.'],
+    ['an error answer', { kind: 'http500' }, 'Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error'],
+    ['a proxy page', { kind: 'nonjson' }, 'Jawaban server tidak dapat dibaca.\nBad Gateway'],
+  ])('a payment answered with %s tells what came back in words of ours', async (_case, fault, words) => {
+    await loginAgent();
+    await open('PaymentPln');
+    box.faults.set({ path: PAYMENT, ...fault });
+    await pay('512345678901');
+    const shown = await alertWith(PAYMENT_UNKNOWN);
+    expect(shown.message).toBe(`${PAYMENT_UNKNOWN}\n\n${words}`);
+  });
+
+  it('a payment that is never answered ends at its time-out as a payment of unknown result', async () => {
+    requestTimeouts.moneyMoving = 300;
+    await loginAgent();
+    const { navigate } = await open('PaymentPln');
+    box.faults.set({ path: PAYMENT, kind: 'hang', times: 1 });
+    await pay('512345678901');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    const shown = await alertWith(PAYMENT_UNKNOWN);
+    expect(shown.message).toBe(`${PAYMENT_UNKNOWN}\n\n${TIMED_OUT_TEXT}`);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    clearAlerts();
+    act(() => {
+      backKey.press();
+    });
+    expect(navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 1 });
+  });
+
+  it('every press of "Proses" is one confirmation with a key of its own, sent with the payment only', async () => {
+    await loginAgent();
+    await open('PaymentPln');
+    await inquire('512345678901');
+    await screen.findByTestId('confirm-dialog');
+    const send = vi.spyOn(http, 'send');
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'salah' } });
+    fireEvent.click(ok());
+    await alertWith('salah');
+    clearAlerts();
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+    fireEvent.click(ok());
+    await alertWith('Transaksi berhasil');
+    const keys = send.mock.calls
+      .filter(([request]) => request.url.endsWith('/api/orderppob/ajaxpayment'))
+      .map(([request]) => request.headers?.['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    expect(keys.every((key) => typeof key === 'string' && key.length > 20)).toBe(true);
+    const reads = send.mock.calls.filter(([request]) => !request.url.endsWith('/api/orderppob/ajaxpayment'));
+    expect(reads.every(([request]) => request.headers === undefined)).toBe(true);
+  });
+
+  it('the name of a picked contact goes with the number the payment empties', async () => {
+    vi.spyOn(contacts, 'checkPermission').mockResolvedValue('authorized');
+    vi.spyOn(contacts, 'selectContact').mockResolvedValue({ name: 'budi hartono', number: '5123-4567-8901' });
+    await loginAgent();
+    await open('PaymentPln');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('open-contact'));
+    });
+    await waitFor(() => expect(screen.getByTestId('contact-name').textContent).toBe('Budi Hartono'));
+    expect(numberInput().value).toBe('512345678901');
+    check();
+    await screen.findByTestId('confirm-dialog');
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+    fireEvent.click(ok());
+    await alertWith('Transaksi berhasil');
+    expect(numberInput().value).toBe('');
+    expect(screen.queryByTestId('contact-name')).toBeNull();
   });
 });

@@ -15,19 +15,19 @@ export interface PaymentForm {
   password: string;
 }
 
-/** Sends one payment through the request layer and hands over what its answer means. */
+/** Sends one payment, with its confirmation's key, and hands over what its answer means. */
 export function sendPayment(
   ppob: Ppob,
   form: PaymentForm,
+  key: string,
   onAnswer: (outcome: PaymentOutcome, result: FetchResult) => void,
 ): void {
-  ppob.handleFetch(ppob.fetchAjaxPayment, (result) => onAnswer(paymentOutcome(result), result), [
-    form.billref,
-    form.product_id,
-    form.ref_number,
-    form.customer_id,
-    form.password,
-  ]);
+  ppob.handleFetch(
+    ppob.fetchAjaxPayment,
+    (result) => onAnswer(paymentOutcome(result), result),
+    [form.billref, form.product_id, form.ref_number, form.customer_id, form.password],
+    { idempotencyKey: key },
+  );
 }
 
 /** The bill is paid: "OK" of the prompt opens the bill-payment history. */

@@ -1,18 +1,20 @@
-import { useMemo } from 'react';
 import { alert } from '../../platform/alert';
+import { debugLog } from '../../platform/log';
 import type { Ppob } from '../../service/Ppob';
+import { failureText } from '../../service/failure';
 import type { FetchResult } from '../../service/types';
 import type { User } from '../../service/User';
 import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
 import { CONFIRM_DEFAULTS, type ConfirmFields } from '../../kit/confirmState';
 import type { DepositConfirmDialogProps } from '../../kit/DepositConfirmDialog';
+import { rupiah, type Amount } from '../../kit/money';
+import { unknownAnswerText } from '../../kit/moneyOutcome';
 import { runPasswordStep } from '../../kit/passwordStep';
 import { useConfirmScreen, type ConfirmScreen } from '../../kit/useConfirmScreen';
-import { rupiah, type Amount } from '../../kit/money';
 import { NO_INQUIRY, type InquiryFields } from './billRules';
 import { inquiryOutcome, resultAsJson, type PaymentOutcome } from './outcomes';
 import { sendPayment, showPaymentUnknown } from './payment';
-import { NETWORK_ERROR, NO_BILL, paidText } from './texts';
+import { NETWORK_ERROR, NO_BILL, notCheckedText, paidText } from './texts';
 
 /** What every bill screen holds of the session user, the bill and its dialog. */
 export interface BillStepState extends ConfirmFields, InquiryFields {}
@@ -23,38 +25,29 @@ export function initialStepState(): BillStepState {
 
 export interface BillSession<S extends BillStepState> extends ConfirmScreen<S> {
   /** Inquires a bill behind the overlay and shows what the biller answered. */
-  inquire: (ppob: Ppob, productId: string | number, number: string, answers: InquiryAnswers) => void;
+  inquire: (ppob: Ppob, productId: string | number, number: string) => void;
   /** Pays the bill on show, with leaving refused until the answer is in. */
   pay: (ppob: Ppob, productId: string | number, answers: PaymentAnswers) => void;
   /** The "Detail Tagihan" dialog as every bill screen has it; the screen adds its rows and buttons. */
   dialogProps: () => Omit<DepositConfirmDialogProps, 'rows' | 'onProcess' | 'onLogin'>;
 }
 
-/** What a screen shows for the inquiry answers on which the bill screens differ. */
-export interface InquiryAnswers {
-  /** A status other than "success" or "failed": its message, or nothing. */
-  otherStatus: 'message' | 'nothing';
-  /** A failed request or an answer without a body: the text shown, or null for nothing. */
-  noAnswer: (result: FetchResult) => string | null;
-}
-
-/** The frame's answers: the network text for a failed request, nothing for another status. */
-export const FRAME_INQUIRY: InquiryAnswers = {
-  otherStatus: 'nothing',
-  noAnswer: (result) => (result.success ? null : NETWORK_ERROR + result.error_message),
-};
-
 /** What a screen does for the payment answers on which the bill screens differ. */
 export interface PaymentAnswers {
   /** "success": the screen's reset and the success prompt. */
   paid: () => void;
-  /** The request layer refused the form. */
-  notSent: (result: FetchResult) => string;
-  /** Shown under the warning that the result is unknown. */
-  unknownDetail: (result: FetchResult) => string;
+  /** Shown under the warning that the result is unknown (default: what came back, in words of ours). */
+  unknownDetail?: (result: FetchResult) => string;
 }
 
-export const FRAME_PAYMENT: Omit<PaymentAnswers, 'paid'> = { notSent: resultAsJson, unknownDetail: resultAsJson };
+/**
+ * What an inquiry that brought no bill says. A request that failed is a network matter; an
+ * answer that is not a plain "success" or "failed" (JSON null, "timeout", "pending") means the
+ * biller could not be asked, with its message where it sent one.
+ */
+function inquiryFailureText(result: FetchResult): string {
+  return result.success ? notCheckedText('') : NETWORK_ERROR + failureText(result);
+}
 
 export interface BillSessionOptions<S> {
   screen: Pick<AppScreenProps, 'navigation'>;
@@ -71,103 +64,99 @@ export interface BillSessionOptions<S> {
  * requests behind the overlay.
  */
 export function useBillSession<S extends BillStepState>(options: BillSessionOptions<S>): BillSession<S> {
-  const navigation = options.screen.navigation;
   const screen = useConfirmScreen<S>({
-    navigate: navigateOf(navigation),
+    navigate: navigateOf(options.screen.navigation),
     user: options.user,
     initial: options.initial,
     beforeLeave: options.beforeLeave,
     onOpen: options.onOpen,
   });
-  const { state, set, current, navigate, guard, isMounted } = screen;
+  const { state, set, current, navigate, guard, isMounted, readSession } = screen;
 
-  return useMemo(() => {
-    const inquire: BillSession<S>['inquire'] = (ppob, productId, number, answers) => {
-      set({ is_progress: true } as Partial<S>);
-      ppob.handleFetch(
-        ppob.fetchAjaxInquiry,
-        (result) => {
-          if (!isMounted()) return;
-          set({ is_progress: false } as Partial<S>);
-          const outcome = inquiryOutcome(result);
-          switch (outcome.kind) {
-            case 'bill':
-              set({ nta_price: outcome.nta, ...outcome.fields, status_issued: true, password: '' } as Partial<S>);
-              return;
-            case 'paid':
-              alert('Info', paidText(outcome.custid));
-              return;
-            case 'noBill':
-              alert('Info', NO_BILL);
-              return;
-            case 'failed':
-              alert('Info', outcome.message);
-              return;
-            case 'otherStatus':
-              if (answers.otherStatus === 'message') alert('Info', outcome.message);
-              return;
-            case 'noAnswer': {
-              const text = answers.noAnswer(result);
-              if (text !== null) alert('Info', text);
-              return;
-            }
-          }
-        },
-        [productId, number],
-      );
-    };
+  const inquire: BillSession<S>['inquire'] = (ppob, productId, number) => {
+    set({ is_progress: true } as Partial<S>);
+    ppob.handleFetch(
+      ppob.fetchAjaxInquiry,
+      (result) => {
+        if (!isMounted()) return;
+        set({ is_progress: false } as Partial<S>);
+        const outcome = inquiryOutcome(result);
+        switch (outcome.kind) {
+          case 'bill':
+            set({ nta_price: outcome.nta, ...outcome.fields, status_issued: true, password: '' } as Partial<S>);
+            return;
+          case 'paid':
+            alert('Info', paidText(outcome.custid));
+            return;
+          case 'noBill':
+            alert('Info', NO_BILL);
+            return;
+          case 'failed':
+            alert('Info', outcome.message);
+            return;
+          case 'otherStatus':
+            alert('Info', notCheckedText(outcome.message));
+            return;
+          case 'noAnswer':
+            alert('Info', inquiryFailureText(result));
+            return;
+        }
+      },
+      [productId, number],
+    );
+  };
 
-    const pay: BillSession<S>['pay'] = (ppob, productId, answers) => {
-      const s = current();
-      const form = {
-        billref: s.inquiry_billref,
-        product_id: productId,
-        ref_number: s.inquiry_ref,
-        customer_id: s.inquiry_custid,
-        password: s.password,
-      };
-      runPasswordStep<[PaymentOutcome, FetchResult]>({
-        guard,
-        password: s.password,
-        setProgress: (on) => set({ is_progress: on } as Partial<S>),
-        isMounted,
-        send: (answer) => sendPayment(ppob, form, (outcome, result) => answer([outcome, result])),
-        onAnswer: ([outcome, result], open) => {
-          if (!open) return;
-          switch (outcome.kind) {
-            case 'paid':
-              answers.paid();
-              return;
-            case 'refused':
-              // The dialog stays with the typed password, to be corrected.
-              alert('Info', outcome.message);
-              return;
-            case 'notSent':
-              alert('Info', answers.notSent(result));
-              return;
-            case 'unknown':
-              // The bill goes: only a new inquiry, or the history, tells whether it was paid.
-              set({ status_issued: false, password: '', nta_price: '', ...NO_INQUIRY } as Partial<S>);
-              showPaymentUnknown(navigate, answers.unknownDetail(result));
-              return;
-          }
-        },
-      });
+  const pay: BillSession<S>['pay'] = (ppob, productId, answers) => {
+    const s = current();
+    const form = {
+      billref: s.inquiry_billref,
+      product_id: productId,
+      ref_number: s.inquiry_ref,
+      customer_id: s.inquiry_custid,
+      password: s.password,
     };
+    runPasswordStep<[PaymentOutcome, FetchResult]>({
+      guard,
+      password: s.password,
+      setProgress: (on) => set({ is_progress: on } as Partial<S>),
+      isMounted,
+      send: (key, answer) => sendPayment(ppob, form, key, (outcome, result) => answer([outcome, result])),
+      onAnswer: ([outcome, result], open) => {
+        if (!open) return;
+        switch (outcome.kind) {
+          case 'paid':
+            readSession();
+            answers.paid();
+            return;
+          case 'refused':
+            // The dialog stays with the typed password, to be corrected.
+            alert('Info', outcome.message);
+            return;
+          case 'notSent':
+            alert('Info', failureText(result));
+            return;
+          case 'unknown':
+            debugLog.write('payment of unknown result', resultAsJson(result));
+            // The bill goes: only a new inquiry, or the history, tells whether it was paid.
+            set({ status_issued: false, password: '', nta_price: '', ...NO_INQUIRY } as Partial<S>);
+            showPaymentUnknown(navigate, (answers.unknownDetail ?? unknownAnswerText)(result));
+            return;
+        }
+      },
+    });
+  };
 
-    return {
-      ...screen,
-      inquire,
-      pay,
-      dialogProps: () => ({
-        title: 'Detail Tagihan',
-        detailID: 'bill-detail',
-        state,
-        handlers: screen,
-        depositText: rupiah(state.user_deposit as Amount),
-        guestGap: true,
-      }),
-    };
-    // The screen record changes with every state; its parts are what the members close over.
-  }, [screen, state, set, current, navigate, guard, isMounted]);
+  return {
+    ...screen,
+    inquire,
+    pay,
+    dialogProps: () => ({
+      title: 'Detail Tagihan',
+      detailID: 'bill-detail',
+      state,
+      handlers: screen,
+      depositText: rupiah(state.user_deposit as Amount),
+      guestGap: true,
+    }),
+  };
 }

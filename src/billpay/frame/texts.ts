@@ -8,6 +8,13 @@ export const LENGTH_10_13 = 'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi
 export const PRODUCT_LOADING = 'Sedang memuat data produk, harap tunggu beberapa saat lalu coba lagi.';
 export const NETWORK_ERROR = 'Kesalahan jaringan. ';
 export const NO_BILL = 'Tagihan tidak dapat ditemukan';
+/** An inquiry answered with neither a bill nor a refusal: the biller could not be asked. */
+export const BILL_NOT_CHECKED = 'Tagihan tidak dapat diperiksa saat ini. Silahkan coba lagi.';
+
+/** The could-not-check text, with the server's message below it where it sent one. */
+export function notCheckedText(message: string): string {
+  return message ? `${BILL_NOT_CHECKED}\n${message}` : BILL_NOT_CHECKED;
+}
 
 /** The paid-bill message, naming the customer as the biller knows it. */
 export function paidText(custid: unknown): string {
@@ -21,6 +28,11 @@ export function paidText(custid: unknown): string {
 export const PAYMENT_UNKNOWN =
   'Status pembayaran belum diketahui. Silahkan cek riwayat pembayaran terlebih dahulu sebelum membayar tagihan ini lagi.';
 export const SEE_HISTORY = 'Lihat Riwayat';
+
+/** A postpaid mobile number of an operator whose postpaid bills the product list does not offer. */
+export function postpaidUnavailable(operator: string): string {
+  return 'Tagihan pascabayar ' + operator + ' belum dapat dibayar melalui aplikasi ini.';
+}
 
 /** A postpaid mobile number whose first four digits belong to no operator. */
 export const NO_OPERATOR =

@@ -14,7 +14,7 @@ import type { AppScreenProps } from '../../shell/navigationTypes';
 import type { BillFrameState } from './frameState';
 import { showPaymentDone } from './payment';
 import type { FrameScreenConfig } from './screens';
-import { FRAME_INQUIRY, FRAME_PAYMENT, useBillSession, type BillSession } from './steps';
+import { useBillSession, type BillSession } from './steps';
 import { PRODUCT_LOADING } from './texts';
 
 /** The service objects of one screen module, made once when it loads. */
@@ -36,6 +36,8 @@ export interface BillFrameOptions<S extends BillFrameState> {
   missingProduct?: (state: S) => string;
   /** Runs on every "success" list reply, after `product_id` has been taken. */
   onListReply?: (content: ListContent) => void;
+  /** Runs on every list reply that is not a "success", a failed request among them. */
+  onListFailed?: () => void;
   /** More changes that a new number brings. */
   numberPatch?: (text: string, state: S) => Partial<S>;
   /** More fields a paid bill clears. */
@@ -55,6 +57,8 @@ export interface BillFrame<S extends BillFrameState> extends BillSession<S> {
   issuedData: () => void;
   getLogin: () => void;
   handleBackPress: () => boolean;
+  /** Asks for the bill type's product list again. */
+  fetchProductList: () => void;
 }
 
 function text(value: unknown): string {
@@ -101,7 +105,11 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
 
   const fetchProductList = useCallback(() => {
     ppob.handleFetch(config.list(ppob), (result) => {
-      if (!isSuccess(result) || !isMounted()) return;
+      if (!isMounted()) return;
+      if (!isSuccess(result)) {
+        latest.current.onListFailed?.();
+        return;
+      }
       const content = envelopeContent<ListContent>(result) ?? {};
       set({ product_id: (content.product_id as string | number | undefined) ?? '' } as Partial<S>);
       latest.current.onListReply?.(content);
@@ -158,16 +166,17 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
       alert('Info', latest.current.missingProduct ? latest.current.missingProduct(s) : PRODUCT_LOADING);
       return;
     }
-    session.inquire(ppob, productId, number, FRAME_INQUIRY);
+    session.inquire(ppob, productId, number);
   };
 
   const issuedData = () => {
     session.pay(ppob, productOf(current()), {
-      ...FRAME_PAYMENT,
       paid: () => {
+        // The name of a picked contact goes with the number it was picked for.
         set({
           status_issued: false,
           number_telp: '',
+          contact_name: '',
           password: '',
           ...(latest.current.resetAfterPayment ?? {}),
         } as Partial<S>);
@@ -191,5 +200,6 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
     issuedData,
     getLogin,
     handleBackPress: session.guard.handleBackPress,
+    fetchProductList,
   };
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { useSandbox } from '../../../test/sandbox';
 import { operatorPictures } from '../../assets/images';
-import { NO_OPERATOR, PRODUCT_LOADING } from '../frame/texts';
+import { LENGTH_10_13, NO_OPERATOR, postpaidUnavailable, PRODUCT_LOADING } from '../frame/texts';
 import { PaymentPulsa } from '../PaymentPulsa';
 import { loginAgent, loginGuest } from '../../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, renderScreen } from '../../kit/testing/screenKit';
@@ -76,7 +76,7 @@ describe('the operator of the number', () => {
 
   it.each([
     ['a prefix of no operator', '081012345678', NO_OPERATOR],
-    ['an operator the list has no product for', '083112345678', PRODUCT_LOADING],
+    ['an operator the list has no product for', '083112345678', postpaidUnavailable('AXIS')],
   ])('%s: "Cek Tagihan" says why and sends nothing', async (_case, number, text) => {
     await open();
     type(number);
@@ -150,5 +150,45 @@ describe('paying a postpaid bill', () => {
     fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
     fireEvent.click(screen.getByTestId('confirm-ok'));
     await alertWith('Transaksi berhasil');
+  });
+});
+
+describe('the product list', () => {
+  it('an operator without a postpaid product is told so at once, with no wait left running', async () => {
+    await open();
+    type('083112345678');
+    expect(screen.queryByTestId('product-wait')).toBeNull();
+    expect(await inquiredProduct()).toBeNull();
+    expect(alertLines()).toEqual([`Info: ${postpaidUnavailable('AXIS')}`]);
+  });
+
+  it('a list that failed is asked for again on the next "Cek Tagihan", which then inquires', async () => {
+    box.faults.set({ path: LIST, kind: 'http500', times: 1 });
+    await open();
+    type('081234567890');
+    expect(await inquiredProduct()).toBeNull();
+    expect(alertLines()).toEqual([`Info: ${PRODUCT_LOADING}`]);
+    await waitFor(() => expect(box.sent(LIST)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('product-wait')).toBeNull());
+    clearAlerts();
+    expect(await inquiredProduct()).toBe(201);
+  });
+});
+
+describe('a written number', () => {
+  it('is read as its digits: the operator, its product and the inquiry take them', async () => {
+    await open();
+    type('0857-1234-5678');
+    expect(numberInput().value).toBe('085712345678');
+    expect(logo()).toBe(operatorPictures['operator/indosat_187.png'].uri);
+    expect(await inquiredProduct()).toBe(202);
+  });
+
+  it('that fills the field may be cut: its operator shows, "Cek Tagihan" gives the length text', async () => {
+    await open();
+    type('+62 857-1234-56');
+    expect(logo()).toBe(operatorPictures['operator/indosat_187.png'].uri);
+    expect(await inquiredProduct()).toBeNull();
+    expect(alertLines()).toEqual([`Info: ${LENGTH_10_13}`]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ProviderDictionary, ProviderEntry } from '../../service/GeneralReference';
 import type { BillProduct } from '../../service/Ppob';
+import { readCustomerNumber } from '../../widgets/writtenNumber';
 
 /** The postpaid product chosen for each operator, by the operator's name. */
 export type OperatorProducts = Map<string, BillProduct>;
@@ -31,10 +32,11 @@ export function mapOperatorProducts(
   }
 }
 
-/** The operator of a number, known once it has four characters. */
+/** The operator of a number, known once it holds four digits, however it is written. */
 export function operatorOf(
   number: string,
   lookup: (number: string) => ProviderEntry | undefined,
 ): ProviderEntry | undefined {
-  return String(number ?? '').length >= 4 ? lookup(number) : undefined;
+  const digits = readCustomerNumber(String(number ?? ''));
+  return digits.length >= 4 ? lookup(digits) : undefined;
 }

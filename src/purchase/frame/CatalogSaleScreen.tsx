@@ -52,6 +52,8 @@ export function CatalogSaleScreen({ sale, title, placeholder, maxLength, product
               placeholder={placeholder}
               contactName={wide ? s.contact_name : undefined}
               onOpenContact={sale.OpenContact}
+              // A field that takes a contact's number reads a copied one too.
+              readsDigits={sale.OpenContact !== undefined}
             />
             <ListLabel text="Nominal" />
             <NominalList

@@ -39,6 +39,7 @@ export function OperatorSaleScreen<S extends OperatorFields>(props: OperatorSale
           contactName={s.contact_name}
           operatorIcon={s.icon_operator}
           onOpenContact={sale.OpenContact}
+          readsDigits
         />
       }
       label={props.label}

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call, useSandbox } from '../../../test/sandbox';
+import { http } from '../../platform/http';
+import { newIdempotencyKey } from '../../service/idempotency';
 import { Ppob } from '../../service/Ppob';
+import { requestTimeouts } from '../../service/timeouts';
 import { User } from '../../service/User';
 import { sendSale, type SaleOutcome } from './saleRequest';
 
@@ -18,8 +21,10 @@ function sell(order: {
   password: string;
 }): Promise<SaleOutcome> {
   const ppob = new Ppob();
-  return new Promise((resolve) => sendSale(ppob, order, (outcome) => resolve(outcome)));
+  return new Promise((resolve) => sendSale(ppob, order, newIdempotencyKey(), (outcome) => resolve(outcome)));
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 // Telkomsel airtime 10,000: product 1, its second nominal.
 const AIRTIME_10K = { productv_id: '1', nominalv_id: '1002', number: '081234567890', password: 'rahasia01' };
@@ -102,5 +107,23 @@ describe('the issue pair', () => {
       message: 'Silahkan login sebagai agen untuk melakukan transaksi',
     });
     expect(box.state.ppob.purchases).toHaveLength(recorded);
+  });
+});
+
+describe("the confirmation's key", () => {
+  it('goes with the sale, not with the price read, and gives the sale the long wait', async () => {
+    await loginAgent();
+    const send = vi.spyOn(http, 'send');
+    const ppob = new Ppob();
+    await new Promise<void>((resolve) => sendSale(ppob, AIRTIME_10K, 'key-of-one-press', () => resolve()));
+    const sent = send.mock.calls.map(([request]) => [
+      new URL(request.url).pathname,
+      request.headers,
+      request.timeoutMs,
+    ]);
+    expect(sent).toEqual([
+      ['//api/orderqpm/getprice', undefined, requestTimeouts.read],
+      ['//api/orderqpm/ajaxissued', { 'Idempotency-Key': 'key-of-one-press' }, requestTimeouts.moneyMoving],
+    ]);
   });
 });

@@ -38,22 +38,24 @@ export function saleOutcome(result: FetchResult): SaleOutcome {
 
 /**
  * The issue pair: the price request with the product, the nominal and the number, and, when its
- * answer has come, whatever it is, the sale with the password.
+ * answer has come, whatever it is, the sale with the password. The price is a read; the sale
+ * carries the confirmation's key.
  */
 export function sendSale(
   ppob: Ppob,
   order: SaleOrder,
+  key: string,
   done: (outcome: SaleOutcome, result: FetchResult) => void,
 ): void {
   ppob.handleFetch(
     ppob.fetchGetPrice,
     () => {
-      ppob.handleFetch(ppob.fetchIssued, (result) => done(saleOutcome(result), result), [
-        order.productv_id,
-        order.nominalv_id,
-        order.number,
-        order.password,
-      ]);
+      ppob.handleFetch(
+        ppob.fetchIssued,
+        (result) => done(saleOutcome(result), result),
+        [order.productv_id, order.nominalv_id, order.number, order.password],
+        { idempotencyKey: key },
+      );
     },
     [order.productv_id, order.nominalv_id, order.number],
   );

@@ -12,6 +12,7 @@ import type { StorageKey } from '../../platform/storage';
 import { pickContact } from '../../kit/contactPick';
 import type { ContactNameCache } from '../../kit/ContactNameCache';
 import { loadProductList } from '../../kit/storedList';
+import { readCustomerNumber } from '../../widgets/writtenNumber';
 import { checkTappedRow, ROW_RULES } from './rules';
 import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale, type SaleFields } from './usePrepaidSale';
 
@@ -153,20 +154,22 @@ export function useOperatorSale<S extends OperatorFields, E>(config: OperatorSal
   }
 
   function onChangeText(text: string) {
-    const before = current().number_telp;
-    if (text.length < 4) {
+    // The operator comes from the digits the number holds, however it is written.
+    const before = readCustomerNumber(current().number_telp);
+    const digits = readCustomerNumber(text);
+    if (digits.length < 4) {
       stopWait();
       set({ number_telp: text, nominalv_id: '', is_fetching: false } as unknown as Partial<S>);
       resetState();
       return;
     }
     const contact_name = config.contactNames.nameFor(text, ...CACHED_NAME_LENGTHS);
-    if (before.length >= 4 && before.slice(0, 4) === text.slice(0, 4)) {
+    if (before.length >= 4 && before.slice(0, 4) === digits.slice(0, 4)) {
       set({ number_telp: text, nominalv_id: '', contact_name } as unknown as Partial<S>);
       return;
     }
     stopWait();
-    const operator = config.lookup(text);
+    const operator = config.lookup(digits);
     const cleared = {
       number_telp: text,
       nominalv_id: '',

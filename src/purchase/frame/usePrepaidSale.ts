@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { alert } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
+import { failureText } from '../../service/failure';
 import type { Ppob } from '../../service/Ppob';
+import type { FetchResult } from '../../service/types';
 import type { User } from '../../service/User';
 import { readLoginReturn, startLoginReturn } from '../../shell/LoginReturn';
 import type { Navigate, Params, RouteName } from '../../shell/navigationTypes';
@@ -112,7 +114,7 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
   const latest = useRef(options);
   latest.current = options;
   const numberInput = useRef<TextInput | null>(null);
-  const { set, current, guard, isMounted, navigate } = screen;
+  const { set, current, guard, isMounted, navigate, readSession } = screen;
 
   const focusNumber = () => numberInput.current?.focus();
   const refuseNumber = (message: string) => {
@@ -131,10 +133,11 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
     }
   };
 
-  const showAnswer = (outcome: SaleOutcome, open: boolean) => {
+  const showAnswer = ([outcome, result]: [SaleOutcome, FetchResult], open: boolean) => {
     const shown = open || latest.current.answersAfterClose === true;
     switch (outcome.kind) {
       case 'sold':
+        if (open) readSession();
         if (shown) showSold();
         break;
       case 'refused':
@@ -143,7 +146,8 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
       case 'unknown':
         // The sale may have gone through: no dialog stays ready for a second one.
         if (open) set({ status_issued: false, password: '' } as Partial<S>);
-        if (shown) alert('Info', outcome.detail ? `${SALE_UNKNOWN_TEXT}\n\n${outcome.detail}` : SALE_UNKNOWN_TEXT);
+        // What came back is told in words of ours, never as the result record itself.
+        if (shown) alert('Info', result.success ? SALE_UNKNOWN_TEXT : `${SALE_UNKNOWN_TEXT}\n\n${failureText(result)}`);
         break;
       case 'error':
         alert('Info', outcome.message);
@@ -153,16 +157,17 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
 
   const issue = () => {
     const s = current();
-    runPasswordStep<SaleOutcome>({
+    runPasswordStep<[SaleOutcome, FetchResult]>({
       guard,
       password: s.password,
       setProgress: (on) => set({ is_progress: on } as Partial<S>),
       isMounted,
-      send: (answer) =>
+      send: (key, answer) =>
         sendSale(
           latest.current.ppob,
           { productv_id: s.productv_id, nominalv_id: s.nominalv_id, number: s.number_telp, password: s.password },
-          answer,
+          key,
+          (outcome, result) => answer([outcome, result]),
         ),
       onAnswer: showAnswer,
     });
