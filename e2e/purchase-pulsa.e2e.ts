@@ -168,3 +168,26 @@ test('a picked contact fills the cleaned number and its name, which comes back w
   await numberField(page).fill('081234567890');
   await expect(page.getByTestId('contact-name')).toHaveText('A W Kusuma');
 });
+
+test('a number pasted as people write it is read as its digits; one the field has cut gets the length text', async ({
+  page,
+}) => {
+  await asAgent(page);
+  await page.goto('/pulsa');
+  await numberField(page).fill('0812-3456-7890');
+  await expect(numberField(page)).toHaveValue('081234567890');
+  await expect(page.getByTestId('operator-logo')).toBeVisible();
+  await row(page, 1).click();
+  await expect(detail(page)).toContainText('Nomor Pelanggan0812-3456-7890');
+  await page.getByTestId('confirm-cancel').click();
+
+  // Seventeen characters in a field of fifteen: what is left may not be the whole number.
+  await numberField(page).fill('+62 812-3456-7890');
+  await expect(numberField(page)).toHaveValue('+62 812-3456-78');
+  await expect(page.getByTestId('operator-logo')).toBeVisible();
+  await row(page, 1).click();
+  await expect(alertBox(page)).toContainText(
+    'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!',
+  );
+  await expect(dialog(page)).toHaveCount(0);
+});
