@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { checkBill, openBill, pay } from './billpay-steps';
-import { alertBox, asAgent, dialog, process } from './purchase-steps';
+import { airtimeDialog, alertBox, asAgent, dialog, process } from './purchase-steps';
 import { sandbox } from './sandbox';
 
 // The page runs on Playwright's clock, so that a sale or payment left hanging by the sandbox
@@ -22,10 +22,7 @@ test('an airtime sale that is never answered ends as a sale of unknown result, a
 }) => {
   await asAgent(page);
   await page.clock.install();
-  await page.goto('/pulsa');
-  await page.getByTestId('number-input').fill('081234567890');
-  await page.getByTestId('nominal-row-1').click();
-  await expect(dialog(page)).toContainText('Detail Pembelian');
+  await airtimeDialog(page);
   await sandbox.fault(request, { path: '/api/orderqpm/ajaxissued', kind: 'hang', times: 1 });
   await process(page, 'rahasia01');
   await expect.poll(() => sentTo(request, '/api/orderqpm/ajaxissued')).toBe(1);

@@ -83,3 +83,11 @@ export async function depositNow(page: Page): Promise<number> {
   const body = await (await page.request.get('/api/admin/getuserlogin')).json();
   return body.content.data.user.user_deposit;
 }
+
+/** Opens the airtime sale and chooses 10,000 for a Telkomsel number, up to the open dialog. */
+export async function airtimeDialog(page: Page, origin = '') {
+  await page.goto(`${origin}/pulsa`);
+  await page.getByTestId('number-input').fill('081234567890');
+  await page.getByTestId('nominal-row-1').click();
+  await expect(dialog(page)).toContainText('Detail Pembelian');
+}
