@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { useSandbox } from '../../test/sandbox';
+import { loginAgent } from './testing/login';
 import { currentAlerts, pressAlertButton } from '../platform/alert';
 import type { FetchCallback } from '../service/types';
 import { User } from '../service/User';
@@ -38,8 +39,7 @@ const EXPIRED = ['Warning', 'Sesi anda telah habis, silahkan coba lagi'];
 
 describe('SessionCheck', () => {
   it("takes the agent's name, deposit and guest flag, with no alert", async () => {
-    const user = new User();
-    await call(user, user.fetchLogin, ['agen02', 'rahasia02']);
+    await loginAgent('agen02', 'rahasia02');
     const { applied, alerts } = await check();
     expect(applied).toEqual([{ user_name: 'Siti Rahayu', user_deposit: 150000, und: 0 }]);
     expect(alerts).toEqual([]);

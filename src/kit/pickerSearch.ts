@@ -7,6 +7,8 @@ export interface CodeFirstSearch<T> {
   text: (item: T) => unknown;
   /** How many code matches lead the list (default 10). */
   firstPart?: number;
+  /** The second part also leaves out every item that shares a code with one of the first part. */
+  dropSameCode?: boolean;
 }
 
 /**
@@ -24,7 +26,8 @@ export function searchCodeFirst<T>(list: readonly T[], query: string, how: CodeF
     if (first.length >= limit) break;
     if (lower(how.code(item)).includes(needle)) first.push(item);
   }
-  const taken = new Set(first);
-  const rest = list.filter((item) => !taken.has(item) && lower(how.text(item)).includes(needle));
+  const key = how.dropSameCode ? (item: T) => how.code(item) : (item: T) => item;
+  const taken = new Set<unknown>(first.map(key));
+  const rest = list.filter((item) => !taken.has(key(item)) && lower(how.text(item)).includes(needle));
   return [...first, ...rest];
 }

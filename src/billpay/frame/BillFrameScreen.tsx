@@ -48,7 +48,7 @@ export function BillFrameScreen<S extends BillFrameState>(props: BillFrameScreen
   const s = frame.state;
   return (
     <View style={styles.screen} testID={`screen-${config.route}`}>
-      <HeaderBar title={config.title} backbutton onback={frame.handleBackPress} />
+      <HeaderBar title={config.title} backbutton onback={frame.guard.handleBackPress} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {props.above}
         <NumberField

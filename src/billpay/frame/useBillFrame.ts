@@ -56,7 +56,6 @@ export interface BillFrame<S extends BillFrameState> extends BillSession<S> {
   cekTagihan: () => void;
   issuedData: () => void;
   getLogin: () => void;
-  handleBackPress: () => boolean;
   /** Asks for the bill type's product list again. */
   fetchProductList: () => void;
 }
@@ -199,7 +198,6 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
     cekTagihan,
     issuedData,
     getLogin,
-    handleBackPress: session.guard.handleBackPress,
     fetchProductList,
   };
 }

@@ -1,18 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../../test/sandbox';
+import { useSandbox } from '../../../test/sandbox';
+import { loginAgent, loginGuest } from '../../kit/testing/login';
 import { http } from '../../platform/http';
 import { newIdempotencyKey } from '../../service/idempotency';
 import { Ppob } from '../../service/Ppob';
 import { requestTimeouts } from '../../service/timeouts';
-import { User } from '../../service/User';
 import { sendSale, type SaleOutcome } from './saleRequest';
 
 const box = useSandbox();
-
-async function loginAgent() {
-  const user = new User();
-  await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
-}
 
 function sell(order: {
   productv_id: string;
@@ -99,8 +94,7 @@ describe('the issue pair', () => {
   });
 
   it('refuses the guest account: only an agent may sell', async () => {
-    const user = new User();
-    await call(user, user.fetchLogin, ['tamu01', 'tamu2027']);
+    await loginGuest();
     const recorded = box.state.ppob.purchases.length;
     expect(await sell(AIRTIME_10K)).toEqual({
       kind: 'refused',
