@@ -108,6 +108,8 @@ export const layers = {
   confirmDialog: 1000,
   /** Above the confirm dialog: the spinner of a request started from a dialog shows over it. */
   loadingOverlay: 1100,
+  /** A modal picker (date, searchable list) over its screen, whatever panel opened it. */
+  pickerModal: 1200,
   /** The store's update offer over the main menu. */
   updateOffer: 1400,
   /** A popup menu is a window of its own, opened over any screen. */
