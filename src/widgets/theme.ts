@@ -83,6 +83,17 @@ export const colors = {
   /** Notification close cross. */
   notificationClose: '#757575',
 
+  /** Links and the live buttons of a list's page bar. */
+  link: '#2e88e8',
+  /** The status marks of a sale or payment: success, pending, canceled, in progress, unknown. */
+  statusSuccess: '#2f8e2d',
+  statusPending: '#d68000',
+  statusCanceled: '#963030',
+  statusInProgress: '#f2e535',
+  /** The dark label on the yellow in-progress mark. */
+  statusInProgressText: '#666666',
+  statusUnknown: 'gray',
+
   /** The tints of the home tab's quick icons, by product. */
   quickData: '#43A047',
   quickToken: '#F9A825',
@@ -104,6 +115,8 @@ export const layers = {
   catalogPanel: 500,
   /** A price list opened over its sale screen. */
   pricePanel: 900,
+  /** A bottom sheet over its screen; the pickers opened from it come above it. */
+  bottomSheet: 950,
   /** The confirm dialog. */
   confirmDialog: 1000,
   /** Above the confirm dialog: the spinner of a request started from a dialog shows over it. */
