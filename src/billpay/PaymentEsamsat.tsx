@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../shell/navigationTypes';
+import { colors } from '../widgets/theme';
 import { ESAMSAT } from './frame/screens';
 import { SingleProductScreen } from './frame/SingleProductScreen';
 import { billServices, contactNames } from './services';
-import { colors } from '../widgets/theme';
 
 const services = billServices();
 const contacts = contactNames();

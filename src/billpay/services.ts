@@ -1,7 +1,7 @@
-import { ContactNameCache } from '../kit/ContactNameCache';
 import { GeneralReference } from '../service/GeneralReference';
 import { Ppob } from '../service/Ppob';
 import { User } from '../service/User';
+import { ContactNameCache } from '../kit/ContactNameCache';
 import type { BillServices } from './frame/useBillFrame';
 
 /** A bill screen module's own service objects, made once when the module loads. */

@@ -1,13 +1,13 @@
 import { StorageKeys } from '../platform/storage';
 import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
-import { parseDataPackages, type DataRow } from './dataPackages';
 import { navigateOf } from '../shell/navigationTypes';
 import { ContactNameCache, FIXED_NAME_WIDTHS } from '../kit/ContactNameCache';
-import { ListLabel } from '../widgets/ListLabel';
 import { numberWithContact } from '../kit/customerNumber';
 import { groupComma, rupiah } from '../kit/money';
-import { OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
+import { ListLabel } from '../widgets/ListLabel';
+import { parseDataPackages, type DataRow } from './dataPackages';
+import { chosenNominal, OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
 
 const ppob = new Ppob();
 const user = new User();
@@ -43,12 +43,9 @@ export function PurchasePaketData({ navigation, route }: AppScreenProps<'Purchas
     contactNames,
     measuresWindow: false,
     chosen: (row) => ({
-      nominalv_id: row.nominalv_id,
+      ...chosenNominal(row),
       nominalv_desc: row.nominalv_desc ?? '',
       productv_id: (row as DataRow).productv_id,
-      nta_price: row.nta_price ?? '',
-      publish_price: row.publish_price ?? '',
-      nominalv_value: row.nominalv_value,
       productv_desc: (row as DataRow).productv_desc,
     }),
   });

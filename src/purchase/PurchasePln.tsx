@@ -4,12 +4,12 @@ import { StorageKeys } from '../platform/storage';
 import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
 import { Ppob, User } from '../service/ServiceFacade';
 import type { PrepaidNominal } from '../service/Ppob';
+import { converterToFormatPhone } from '../service/reference/text';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
 import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
 import { groupComma, rupiah } from '../kit/money';
 import { readStoredList, writeStoredList } from '../kit/storedList';
-import { converterToFormatPhone } from '../service/reference/text';
+import { colors } from '../widgets/theme';
 import { ListLabel } from '../widgets/ListLabel';
 import { NumberField } from '../widgets/NumberField';
 import {

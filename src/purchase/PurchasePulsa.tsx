@@ -1,12 +1,11 @@
-import { StorageKeys } from '../platform/storage';
 import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { AIRTIME_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
-import { ListLabel } from '../widgets/ListLabel';
 import { numberWithContact } from '../kit/customerNumber';
 import { groupComma, rupiah } from '../kit/money';
-import { OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
-import { parseProductMap, type ProductEntry } from './productMap';
+import { ListLabel } from '../widgets/ListLabel';
+import { chosenNominal, OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
+import { airtimeList, type ProductEntry } from './productMap';
 
 const ppob = new Ppob();
 const user = new User();
@@ -22,26 +21,15 @@ export function PurchasePulsa({ navigation, route }: AppScreenProps<'PurchasePul
     ppob,
     user,
     extra: {},
-    listOperation: ppob.fetchListPulsa,
-    listType: 'PULSA',
-    storageKey: StorageKeys.ppobPulsapra,
-    parse: parseProductMap,
+    ...airtimeList(ppob),
     lookup: (number) => reference.getProviderByNumber(number),
-    keyOf: (operator) => operator.code_pulsa,
     show: (entry) => ({
       productv_id: entry.productv_id,
       productv_desc: entry.productv_desc,
       data_source: entry.nominalv_list,
     }),
-    polls: 20,
     contactNames,
-    measuresWindow: true,
-    chosen: (row) => ({
-      nominalv_id: row.nominalv_id,
-      nta_price: row.nta_price ?? '',
-      publish_price: row.publish_price ?? '',
-      nominalv_value: row.nominalv_value,
-    }),
+    chosen: chosenNominal,
   });
   return (
     <OperatorSaleScreen

@@ -1,17 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { keyboard } from '../platform/keyboard';
-import { StorageKeys } from '../platform/storage';
 import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
-import type { AppScreenProps } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
-import { navigateOf } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { AIRTIME_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
-import { ListLabel } from '../widgets/ListLabel';
 import { numberWithContact } from '../kit/customerNumber';
 import { groupComma, rupiah } from '../kit/money';
-import { OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
-import { parseProductMap, type ProductEntry } from './productMap';
+import { ListLabel } from '../widgets/ListLabel';
+import { colors } from '../widgets/theme';
+import { chosenNominal, OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';
+import { airtimeList, type ProductEntry } from './productMap';
 import { RegionPrices, type Region } from './RegionPrices';
 
 const ppob = new Ppob();
@@ -35,28 +33,16 @@ export function PurchaseTeleponSms({ navigation, route }: AppScreenProps<'Purcha
     ppob,
     user,
     extra: { productv_name: '', nominalv_desc: '', reg: 1 },
-    listOperation: ppob.fetchListPulsa,
-    listType: 'PULSA',
-    storageKey: StorageKeys.ppobPulsapra,
-    parse: parseProductMap,
+    ...airtimeList(ppob),
     lookup: (number) => reference.getProviderByNumberOther(number),
-    keyOf: (operator) => operator.code_pulsa,
     show: (entry) => ({
       productv_id: entry.productv_id,
       productv_desc: entry.productv_desc,
       productv_name: entry.productv_name,
       data_source: entry.nominalv_list,
     }),
-    polls: 20,
     contactNames,
-    measuresWindow: true,
-    chosen: (row) => ({
-      nominalv_id: row.nominalv_id,
-      nta_price: row.nta_price ?? '',
-      publish_price: row.publish_price ?? '',
-      nominalv_value: row.nominalv_value,
-      nominalv_desc: row.nominalv_desc ?? '',
-    }),
+    chosen: (row) => ({ ...chosenNominal(row), nominalv_desc: row.nominalv_desc ?? '' }),
   });
   const [regionOpen, setRegionOpen] = useState(false);
   const closeRegion = useCallback(() => setRegionOpen(false), []);

@@ -1,9 +1,9 @@
 import { StorageKeys } from '../platform/storage';
 import { Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
-import { EWalletTable } from './catalogTables';
 import { navigateOf } from '../shell/navigationTypes';
 import { CATALOG_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
+import { EWalletTable } from './catalogTables';
 import { CatalogSaleScreen, ROW_RULES, useCatalogSale } from './frame';
 
 const ppob = new Ppob();

@@ -1,8 +1,8 @@
 import { StorageKeys } from '../platform/storage';
 import { Ppob, User } from '../service/ServiceFacade';
 import type { AppScreenProps } from '../shell/navigationTypes';
-import { GamePublisherTable } from './catalogTables';
 import { navigateOf } from '../shell/navigationTypes';
+import { GamePublisherTable } from './catalogTables';
 import { CatalogSaleScreen, ROW_RULES, useCatalogSale } from './frame';
 
 const ppob = new Ppob();

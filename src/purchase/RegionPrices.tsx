@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { regionPricePictures } from '../assets/images';
 import { useBackKey } from '../platform/backkey';
+import { regionPricePictures } from '../assets/images';
 import { colors, layers } from '../widgets/theme';
 
 export type Region = 1 | 2 | 3;

@@ -1,4 +1,6 @@
-import type { PrepaidNominal, PrepaidProduct } from '../service/Ppob';
+import { StorageKeys } from '../platform/storage';
+import type { ProviderEntry } from '../service/GeneralReference';
+import type { Ppob, PrepaidNominal, PrepaidProduct } from '../service/Ppob';
 
 /** A product of the airtime list under its code ("SD", "SDT", ...). */
 export interface ProductEntry {
@@ -23,4 +25,20 @@ export function parseProductMap(list: readonly PrepaidProduct[], parsed: Map<str
       nominalv_list: Array.isArray(product.nominalv_list) ? product.nominalv_list : [],
     });
   }
+}
+
+/**
+ * What the airtime and phone-and-SMS screens take alike from the one airtime list: its request,
+ * its stored copy, its product map by operator code and the twenty-second operator wait.
+ */
+export function airtimeList(ppob: Ppob) {
+  return {
+    listOperation: ppob.fetchListPulsa,
+    listType: 'PULSA' as const,
+    storageKey: StorageKeys.ppobPulsapra,
+    parse: parseProductMap,
+    keyOf: (operator: ProviderEntry) => operator.code_pulsa,
+    polls: 20,
+    measuresWindow: true,
+  };
 }

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { alert } from '../../platform/alert';
+import type { BillProduct } from '../../service/Ppob';
+import { converterToFormatPhone } from '../../service/reference/text';
+import type { AppScreenProps } from '../../shell/navigationTypes';
 import { LOADING_TEXT } from '../../kit/confirmState';
 import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
 import { rupiah } from '../../kit/money';
 import { alertAtNumber } from '../../kit/numberCheck';
 import { fetchListToStore, readStoredList } from '../../kit/storedList';
-import { alert } from '../../platform/alert';
-import type { BillProduct } from '../../service/Ppob';
-import { converterToFormatPhone } from '../../service/reference/text';
-import type { AppScreenProps } from '../../shell/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { colors } from '../../widgets/theme';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SearchPickerScreen } from '../../kit/SearchPickerScreen';
 import type { BillProduct } from '../../service/Ppob';
 import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
+import { SearchPickerScreen } from '../../kit/SearchPickerScreen';
 import { colors } from '../../widgets/theme';
 import { searchAreas } from './areaSearch';
 import type { AreaMember } from './members';

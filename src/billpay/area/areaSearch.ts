@@ -1,5 +1,5 @@
-import { searchCodeFirst } from '../../kit/pickerSearch';
 import type { BillProduct } from '../../service/Ppob';
+import { searchCodeFirst } from '../../kit/pickerSearch';
 
 /** The text an area is found by: "name, id (code)"; the name and its comma left out when it has none. */
 export function areaText(area: BillProduct): string {

@@ -6,9 +6,9 @@ import type { CatalogRow } from '../../kit/catalogRows';
 import { NumberField } from '../../widgets/NumberField';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { colors } from '../../widgets/theme';
 import { CheckButton } from '../frame/CheckButton';
 import { NUMBER_FIELD_LIMIT } from '../frame/screens';
-import { colors } from '../../widgets/theme';
 
 export interface BillCatalogScreenProps {
   route: string;

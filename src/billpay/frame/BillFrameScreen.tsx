@@ -9,11 +9,11 @@ import type { DetailLine } from '../../widgets/DetailRow';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { NumberField } from '../../widgets/NumberField';
+import { colors } from '../../widgets/theme';
 import { CheckButton } from './CheckButton';
 import type { BillFrameState } from './frameState';
 import { NUMBER_FIELD_LIMIT, type FrameScreenConfig } from './screens';
 import type { BillFrame } from './useBillFrame';
-import { colors } from '../../widgets/theme';
 
 export interface BillFrameScreenProps<S extends BillFrameState> {
   config: FrameScreenConfig;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ContactNameCache } from '../../kit/ContactNameCache';
 import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { ContactNameCache } from '../../kit/ContactNameCache';
 import { BillFrameScreen } from './BillFrameScreen';
 import { initialFrameState } from './frameState';
 import type { FrameScreenConfig } from './screens';

@@ -1,8 +1,8 @@
 import { alert } from '../../platform/alert';
-import { showDonePrompt } from '../../kit/donePrompt';
 import type { Ppob } from '../../service/Ppob';
 import type { FetchResult } from '../../service/types';
 import type { Navigate } from '../../shell/navigationTypes';
+import { showDonePrompt } from '../../kit/donePrompt';
 import { paymentOutcome, type PaymentOutcome } from './outcomes';
 import { PAYMENT_UNKNOWN, SEE_HISTORY } from './texts';
 

@@ -1,5 +1,5 @@
-import { basePictures, financePictures, type Picture } from '../../assets/images';
 import type { BillProduct } from '../../service/Ppob';
+import { basePictures, financePictures, type Picture } from '../../assets/images';
 import type { CatalogRow } from '../../kit/catalogRows';
 
 export interface FinanceCompany {

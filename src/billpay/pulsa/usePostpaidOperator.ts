@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { Picture } from '../../assets/images';
 import type { GeneralReference, ProviderEntry } from '../../service/GeneralReference';
+import type { Picture } from '../../assets/images';
 import type { BillFrameState } from '../frame/frameState';
 import { mapOperatorProducts, operatorOf, type OperatorProducts } from './operatorProducts';
 

@@ -1,5 +1,5 @@
-import { basePictures, tvPictures, type Picture } from '../../assets/images';
 import type { BillProduct } from '../../service/Ppob';
+import { basePictures, tvPictures, type Picture } from '../../assets/images';
 import type { CatalogRow } from '../../kit/catalogRows';
 
 export interface PayTvProvider {

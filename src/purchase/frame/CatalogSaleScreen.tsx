@@ -1,16 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { converterToFormatPhone } from '../../service/reference/text';
 import { CatalogLayout } from '../../kit/CatalogLayout';
 import { CatalogList } from '../../kit/CatalogList';
 import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
+import { groupComma, rupiah } from '../../kit/money';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ListLabel } from '../../widgets/ListLabel';
 import { NumberField } from '../../widgets/NumberField';
-import { groupComma, rupiah } from '../../kit/money';
-import { converterToFormatPhone } from '../../service/reference/text';
+import { colors } from '../../widgets/theme';
 import { NominalList } from './NominalList';
 import type { CatalogSale } from './useCatalogSale';
-import { colors } from '../../widgets/theme';
 
 export interface CatalogSaleScreenProps {
   sale: CatalogSale;

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { PrepaidNominal } from '../../service/Ppob';
-import { colors } from '../../widgets/theme';
 import { rupiah } from '../../kit/money';
+import { colors } from '../../widgets/theme';
 import { hasNominalId } from './rules';
 
 export interface NominalListProps {

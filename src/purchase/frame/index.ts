@@ -9,6 +9,7 @@ export {
   ROW_RULES,
   EMPTY_NOMINAL_TEXT,
   checkTappedRow,
+  chosenNominal,
   hasNominalId,
   type NumberRule,
   type RowRule,

@@ -70,3 +70,13 @@ export function checkTappedRow(row: Pick<PrepaidNominal, 'nominalv_id'>, number:
   }
   return { kind: 'choose' };
 }
+
+/** What choosing a nominal keeps for the dialog: its id, its value and its two prices. */
+export function chosenNominal(row: PrepaidNominal) {
+  return {
+    nominalv_id: row.nominalv_id,
+    nta_price: row.nta_price ?? '',
+    publish_price: row.publish_price ?? '',
+    nominalv_value: row.nominalv_value,
+  };
+}

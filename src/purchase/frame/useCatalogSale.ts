@@ -1,18 +1,18 @@
 import { useRef } from 'react';
-import type { Picture } from '../../assets/images';
 import { alert } from '../../platform/alert';
 import type { StorageKey } from '../../platform/storage';
 import type { Ppob, PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
 import type { User } from '../../service/User';
 import type { PendingReply } from '../../service/types';
 import type { Navigate, Params } from '../../shell/navigationTypes';
-import { isWide, useWindowWidth } from '../../widgets/window';
+import type { Picture } from '../../assets/images';
 import { buildCatalogRows, type CatalogEntry, type CatalogRow } from '../../kit/catalogRows';
 import { showCatalogFailed, startCatalogWait } from '../../kit/CatalogWait';
 import { pickContact } from '../../kit/contactPick';
 import type { ContactNameCache } from '../../kit/ContactNameCache';
 import { fetchListToStore, readStoredList } from '../../kit/storedList';
-import { checkTappedRow, type RowRule } from './rules';
+import { isWide, useWindowWidth } from '../../widgets/window';
+import { checkTappedRow, chosenNominal, type RowRule } from './rules';
 import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale, type SaleFields } from './usePrepaidSale';
 
 export interface SelectedProduct {
@@ -201,12 +201,7 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
       sale.refuseNumber(verdict.message);
       return;
     }
-    sale.openDialog({
-      nominalv_id: row.nominalv_id,
-      nta_price: row.nta_price ?? '',
-      publish_price: row.publish_price ?? '',
-      nominalv_value: row.nominalv_value,
-    });
+    sale.openDialog(chosenNominal(row));
   }
 
   const names = config.contactNames;
