@@ -103,6 +103,20 @@ describe('PurchasePln', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it.each([
+    ['an error page', { kind: 'nonjson' }, 'Jawaban server tidak dapat dibaca.\nBad Gateway'],
+    ['an error answer', { kind: 'http500' }, 'Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error'],
+  ])('a price answered with %s says so in words of ours and opens no dialog', async (_case, fault, text) => {
+    await open();
+    box.faults.set({ path: '/api/orderqpm/getprice', ...fault });
+    type('14012345678');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('nominal-row-1'));
+    });
+    await waitFor(() => expect(alertTexts()).toEqual([['Info', text]]));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
   it('a 9-character number is refused before any price is asked; a row without an id does nothing', async () => {
     await open();
     type('140123456');

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../platform/alert';
 import { StorageKeys } from '../platform/storage';
 import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
+import { failureText } from '../service/failure';
 import { Ppob, User } from '../service/ServiceFacade';
 import type { PrepaidNominal } from '../service/Ppob';
 import { converterToFormatPhone } from '../service/reference/text';
@@ -125,7 +126,7 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
           });
           return;
         }
-        if (!result.success) alert('Info', result.error_message);
+        if (!result.success) alert('Info', failureText(result));
         else
           alert(
             'Info',

@@ -2,6 +2,7 @@ import { envelopeContent, envelopeMessage, envelopeStatus } from '../../service/
 import type { BillInquiry } from '../../service/Ppob';
 import type { FetchResult } from '../../service/types';
 import { inquiryFields, isPaidBill, type InquiryFields } from './billRules';
+import { isFormRefusal } from '../../kit/moneyOutcome';
 
 /** What an inquiry's answer means for the screen. */
 export type InquiryOutcome =
@@ -42,10 +43,8 @@ export type PaymentOutcome =
   /** Sent, and not plainly answered "success" or "failed": the bill may have been paid. */
   | { kind: 'unknown' };
 
-const FORM_REFUSED = 'Terdapat kesalahan parameter.';
-
 export function paymentOutcome(result: FetchResult): PaymentOutcome {
-  if (!result.success && String(result.error_message ?? '').startsWith(FORM_REFUSED)) return { kind: 'notSent' };
+  if (isFormRefusal(result)) return { kind: 'notSent' };
   if (!hasBody(result)) return { kind: 'unknown' };
   const status = envelopeStatus(result);
   if (status === 'success') return { kind: 'paid' };
@@ -53,7 +52,7 @@ export function paymentOutcome(result: FetchResult): PaymentOutcome {
   return { kind: 'unknown' };
 }
 
-/** The whole result as the agent is shown it when nothing better can be said: success, error_message where set, response_json. */
+/** The whole result for the debug log: success, error_message where set, response_json. */
 export function resultAsJson(result: FetchResult): string {
   const shown: Record<string, unknown> = { success: result.success };
   if (result.error_message) shown.error_message = result.error_message;
