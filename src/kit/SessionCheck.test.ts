@@ -13,7 +13,14 @@ beforeEach(() => {
 });
 
 async function check(
-  options: { mounted?: boolean; successOnly?: boolean; alertWhenClosed?: boolean; held?: string } = {},
+  options: {
+    mounted?: boolean;
+    successOnly?: boolean;
+    alertWhenClosed?: boolean;
+    held?: string;
+    expiredText?: string;
+    onUserRecord?: (record: Record<string, unknown>) => void;
+  } = {},
 ) {
   const applied: SessionFields[] = [];
   const navigate = vi.fn();
@@ -30,6 +37,8 @@ async function check(
       apply: (fields) => applied.push(fields),
       successOnly: options.successOnly,
       alertWhenClosed: options.alertWhenClosed,
+      expiredText: options.expiredText,
+      onUserRecord: options.onUserRecord,
     });
   });
   return { applied, navigate, alerts: currentAlerts().map((a) => [a.title, a.message]) };
@@ -62,6 +71,19 @@ describe('SessionCheck', () => {
     box.faults.set({ path: '/api/admin/getuserlogin', ...fault });
     const { applied, alerts } = await check();
     expect([applied, alerts]).toEqual([[], []]);
+  });
+
+  it('hands the whole session user to a screen that reads more of it, and words the warning its own way', async () => {
+    const records: Array<Record<string, unknown>> = [];
+    await loginAgent('agen02', 'rahasia02');
+    await check({ onUserRecord: (record) => records.push(record) });
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ user_real_name: 'Siti Rahayu' });
+    expect(records[0]).toHaveProperty('8385');
+    box.state.reset();
+    const expired = await check({ expiredText: 'Sesi anda telah habis', onUserRecord: (record) => records.push(record) });
+    expect(expired.alerts).toEqual([['Warning', 'Sesi anda telah habis']]);
+    expect(records).toHaveLength(2);
   });
 
   it('a closed screen takes nothing and shows nothing', async () => {

@@ -24,11 +24,15 @@ export interface SessionCheckOptions {
   successOnly?: boolean;
   /** Warn about the expired session even after the screen has closed (prepaid electricity). */
   alertWhenClosed?: boolean;
+  /** The expired-session text, where a screen words it its own way. */
+  expiredText?: string;
+  /** The whole session user, for a screen that reads more of it (the user type); only while open. */
+  onUserRecord?: (record: Record<string, unknown>) => void;
 }
 
 /** "Warning" with the expired-session text; its OK opens the account tab, where the guest logs in. */
-export function showSessionExpired(navigate: Navigate): void {
-  alert('Warning', SESSION_EXPIRED_TEXT, [{ text: 'OK', onPress: () => navigate('MainMenu', { menuStatus: 3 }) }], {
+export function showSessionExpired(navigate: Navigate, text: string = SESSION_EXPIRED_TEXT): void {
+  alert('Warning', text, [{ text: 'OK', onPress: () => navigate('MainMenu', { menuStatus: 3 }) }], {
     cancelable: false,
   });
 }
@@ -57,8 +61,11 @@ export function sessionCheck(options: SessionCheckOptions): void {
         und: record.und,
       };
       options.apply(fields);
+      options.onUserRecord?.(sessionUser as Record<string, unknown>);
       name = fields.user_name;
     }
-    if (name === '' && (options.isMounted() || options.alertWhenClosed)) showSessionExpired(options.navigate);
+    if (name === '' && (options.isMounted() || options.alertWhenClosed)) {
+      showSessionExpired(options.navigate, options.expiredText);
+    }
   });
 }

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralReference } from '../service/GeneralReference';
-import { groupComma, groupDot, groupFours, rupiah, rupiahDot, rupiahOrZero, type Amount } from './money';
+import {
+  groupComma,
+  groupDot,
+  groupFours,
+  rupiah,
+  rupiahDot,
+  rupiahDotComma,
+  rupiahOrZero,
+  type Amount,
+} from './money';
 
 const amounts: Amount[] = [0, '', null, undefined, '0', 999, 1000, '2500000', 2500000.6, -2500000, '-0', 'Rp 5', NaN];
 
@@ -19,6 +28,18 @@ describe('the money forms', () => {
     expect(rupiah(amount)).toBe(comma);
     expect(rupiahOrZero(amount)).toBe(orZero);
     expect(rupiahDot(amount)).toBe(dot);
+  });
+
+  it.each([
+    [1500000, 'Rp. 1,500,000'],
+    ['15000.00', 'Rp. 15,000'],
+    [250000, 'Rp. 250,000'],
+    [0, 'Rp. 0'],
+    ['', 'Rp. '],
+    [null, 'Rp. '],
+    ['abc', 'Rp. '],
+  ])('the purchase history writes %j as %j', (amount, shown) => {
+    expect(rupiahDotComma(amount)).toBe(shown);
   });
 
   it('groups an account number by four from the right and keeps its leading zeros', () => {

@@ -63,3 +63,9 @@ export function rupiahOrZero(amount: Amount): string {
 export function rupiahDot(amount: Amount): string {
   return 'Rp. ' + groupDot(amount);
 }
+
+/** "Rp. 2,500,000": the purchase history's form, "." after "Rp" and "," between the groups. */
+export function rupiahDotComma(amount: Amount): string {
+  const whole = leadingWhole(amount);
+  return 'Rp. ' + (whole ? whole.sign + groupDigits(whole.digits, 3, ',') : '');
+}
