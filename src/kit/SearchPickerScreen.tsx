@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
+import { BackArrowIcon } from '../widgets/icons';
 import { colors } from '../widgets/theme';
 
 export interface SearchPickerScreenProps<T> {
@@ -19,6 +20,8 @@ export interface SearchPickerScreenProps<T> {
   onChoose: (item: T) => void;
   /** The back key's step; none leaves the key to the stack. */
   onBack?: () => void;
+  /** A back arrow at the left of the search band, doing `onBack`, with as much room kept at the right. */
+  backArrow?: boolean;
 }
 
 /**
@@ -45,6 +48,11 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   return (
     <View style={styles.screen} testID={props.testID}>
       <View style={styles.searchStrip}>
+        {props.backArrow ? (
+          <Pressable testID="picker-back" accessibilityRole="button" onPress={onBack} style={styles.side}>
+            <BackArrowIcon />
+          </Pressable>
+        ) : null}
         <TextInput
           testID={props.searchTestID}
           style={styles.search}
@@ -54,6 +62,7 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
           placeholderTextColor={colors.textHint}
           autoCorrect={false}
         />
+        {props.backArrow ? <View style={styles.side} /> : null}
       </View>
       <FlatList
         data={shown}
@@ -82,8 +91,10 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-  searchStrip: { padding: 10, backgroundColor: colors.primary },
+  searchStrip: { padding: 10, backgroundColor: colors.primary, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 40, alignItems: 'center', justifyContent: 'center' },
   search: {
+    flex: 1,
     backgroundColor: colors.surface,
     borderRadius: 4,
     paddingVertical: 8,

@@ -34,6 +34,11 @@ export function yearMonthDay(value: DateInput): string {
   return toDayjs(value)?.format('YYYY-MM-DD') ?? '';
 }
 
+/** A date as the booking screens show it: "DD MMM YYYY", with English month names ("05 Mar 2027"). */
+export function shownDate(value: DateInput): string {
+  return toDayjs(value)?.format('DD MMM YYYY') ?? '';
+}
+
 /** The calendar day on which the app was started. */
 export const APP_STARTED_ON = new Date();
 

@@ -18,15 +18,15 @@ import type { RouteName } from './routeNames';
  */
 export const SCREENS: { [R in RouteName]: ComponentType<AppScreenProps<R>> } = {
   MainMenu,
-  AirlinesBooking: PlaceholderScreen,
+  AirlinesBooking: lazyScreen(() => import('../flights/AirlinesBooking'), 'AirlinesBooking'),
   AirlinesB2cResult: PlaceholderScreen,
   AirlineB2cBookDetail: PlaceholderScreen,
   AirlineB2cFlightDetail: PlaceholderScreen,
   International: PlaceholderScreen,
   Itinerary: PlaceholderScreen,
-  SelectPlane: PlaceholderScreen,
+  SelectPlane: lazyScreen(() => import('../flights/SelectPlane'), 'SelectPlane'),
   AirlineItinerary: PlaceholderScreen,
-  AirlinePassenger: PlaceholderScreen,
+  AirlinePassenger: lazyScreen(() => import('../flights/AirlinePassenger'), 'AirlinePassenger'),
   PurchasePulsa: lazyScreen(() => import('../purchase/PurchasePulsa'), 'PurchasePulsa'),
   PurchaseTeleponSms: lazyScreen(() => import('../purchase/PurchaseTeleponSms'), 'PurchaseTeleponSms'),
   PurchasePaketData: lazyScreen(() => import('../purchase/PurchasePaketData'), 'PurchasePaketData'),

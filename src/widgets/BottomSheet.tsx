@@ -1,0 +1,111 @@
+import { useRef, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { useBackKey } from '../platform/backkey';
+import { raised } from './elevation';
+import { CloseIcon } from './icons';
+import { colors, layers } from './theme';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** The back key, the close icon and, when `dismissable`, a tap outside or a swipe down. */
+  onClose: () => void;
+  testID: string;
+  /** A tap outside the sheet or a swipe down on it closes it too. */
+  dismissable?: boolean;
+  /** The sheet's height as a share of the window ("80%"); by default as high as its content. */
+  height?: DimensionValue;
+  /** A title bar with a close icon. */
+  title?: string;
+  children: ReactNode;
+}
+
+// How far a finger must pull the sheet down before it closes.
+const SWIPE_CLOSES_AT = 60;
+
+/** A sheet rising from the bottom of the window over a dimmed screen; the back key closes it first. */
+export function BottomSheet(props: BottomSheetProps) {
+  if (!props.visible) return null;
+  return <OpenSheet {...props} />;
+}
+
+function OpenSheet({ onClose, testID, dismissable, height, title, children }: BottomSheetProps) {
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+  useBackKey(() => {
+    onClose();
+    return true;
+  });
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => dismissable === true && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > SWIPE_CLOSES_AT) latestClose.current();
+      },
+    }),
+  ).current;
+
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        testID={`${testID}-outside`}
+        accessibilityLabel="Tutup"
+        style={StyleSheet.absoluteFill}
+        onPress={dismissable ? onClose : undefined}
+      />
+      <View
+        testID={testID}
+        role="dialog"
+        aria-modal
+        style={[styles.sheet, height !== undefined ? { height } : null, raised(16)]}
+        {...swipe.panHandlers}
+      >
+        {dismissable ? <View style={styles.handle} /> : null}
+        {title !== undefined ? (
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onClose} hitSlop={8}>
+              <CloseIcon color={colors.textSecondary} />
+            </Pressable>
+          </View>
+        ) : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    // Fixed, so that the sheet rises from the window's bottom whatever scrolls under it.
+    position: 'fixed' as 'absolute',
+    zIndex: layers.bottomSheet,
+    backgroundColor: colors.scrim,
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 16,
+    maxHeight: '100%',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: colors.border,
+  },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.hairline,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
+});
