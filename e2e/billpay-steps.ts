@@ -1,6 +1,7 @@
 // Steps shared by the bill-payment browser tests.
 import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { mainApi } from './sandbox';
 
 export { alertBox, asAgent, depositNow, dialog, openAsGuest, openTile, pressAlert } from './purchase-steps';
 
@@ -52,7 +53,7 @@ export interface BillPaymentRecord {
 /** Today's bill payments of the logged-in agent, as the back office's bill-payment history answers them. */
 export async function todaysPayments(page: Page): Promise<BillPaymentRecord[]> {
   const today = dayjs().format('DD-MM-YYYY');
-  const answer = await page.request.post('/api/searchpayment/list', {
+  const answer = await page.request.post(mainApi('/api/searchpayment/list'), {
     multipart: {
       search_txt: '*',
       start_date: today,

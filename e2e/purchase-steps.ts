@@ -1,6 +1,7 @@
 // Steps shared by the prepaid sale browser tests.
 import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { mainApi } from './sandbox';
 
 export const alertBox = (page: Page) => page.getByTestId('alert');
 export const dialog = (page: Page) => page.getByTestId('confirm-dialog');
@@ -8,7 +9,7 @@ export const detail = (page: Page) => page.getByTestId('purchase-detail');
 
 /** Logs the browser's session in as an agent before the app opens, as if it had logged in earlier. */
 export async function asAgent(page: Page, name = 'agen01', password = 'rahasia01') {
-  const answer = await page.request.post('/api/admin', { multipart: { user: name, password } });
+  const answer = await page.request.post(mainApi('/api/admin'), { multipart: { user: name, password } });
   expect((await answer.json()).status).toBe('success');
 }
 
@@ -59,7 +60,7 @@ export interface PurchaseRecord {
 /** Today's prepaid sales of the logged-in agent, as the back office's purchase history answers them. */
 export async function todaysPurchases(page: Page): Promise<PurchaseRecord[]> {
   const today = dayjs().format('DD-MM-YYYY');
-  const answer = await page.request.post('/api/searchvoucher/list/', {
+  const answer = await page.request.post(mainApi('/api/searchvoucher/list/'), {
     multipart: {
       page: '1',
       column_choice: 'number',
@@ -80,7 +81,7 @@ export async function todaysPurchases(page: Page): Promise<PurchaseRecord[]> {
 
 /** The agent's deposit as the session query answers it. */
 export async function depositNow(page: Page): Promise<number> {
-  const body = await (await page.request.get('/api/admin/getuserlogin')).json();
+  const body = await (await page.request.get(mainApi('/api/admin/getuserlogin'))).json();
   return body.content.data.user.user_deposit;
 }
 

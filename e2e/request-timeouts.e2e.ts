@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { sandbox } from './sandbox';
+import { sandbox, mainApi } from './sandbox';
 
 // The page runs on Playwright's clock, so that a request left hanging by the sandbox reaches its
 // time-out (30 s for a read) in a moment.
@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function asAgent(page: Page) {
-  const answer = await page.request.post('/api/admin', { multipart: { user: 'agen01', password: 'rahasia01' } });
+  const answer = await page.request.post(mainApi('/api/admin'), { multipart: { user: 'agen01', password: 'rahasia01' } });
   expect((await answer.json()).status).toBe('success');
 }
 

@@ -1,18 +1,33 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { RecordedRequest } from '../sandbox/lib/registry.js';
+
+/** The sandbox the browser tests run against (playwright.config.ts starts it on this port). */
+export const SANDBOX_ORIGIN = `http://localhost:${Number(process.env.E2E_PORT || 4173)}`;
+
+/**
+ * A main-API address as the app builds it: the host, which ends in "/", then the path with its
+ * own leading "/". The sandbox refuses a main-API path without that double slash.
+ */
+export const mainApi = (path: string) => `${SANDBOX_ORIGIN}/${path}`;
 
 /** The sandbox's test controls. */
 export const sandbox = {
   reset: (request: APIRequestContext) => request.post('/__sandbox/reset'),
-  fault: (request: APIRequestContext, fault: Record<string, unknown>) => request.post('/__sandbox/fault', { data: fault }),
+  fault: (request: APIRequestContext, fault: Record<string, unknown>) =>
+    request.post('/__sandbox/fault', { data: fault }),
   requests: async (request: APIRequestContext) =>
-    (await (await request.get('/__sandbox/requests')).json()) as Array<{ verb: string; path: string; url: string; fields: string[]; ok: boolean; reason: string }>,
+    (await (await request.get('/__sandbox/requests')).json()) as RecordedRequest[],
   /** The next guest account names that the server hands out. */
   guests: (request: APIRequestContext, names: string[]) => request.post('/__sandbox/guests', { data: { names } }),
   /** The version that the store offers for the app. */
-  storeVersion: (request: APIRequestContext, version: string) => request.post('/__sandbox/store', { data: { version } }),
+  storeVersion: (request: APIRequestContext, version: string) =>
+    request.post('/__sandbox/store', { data: { version } }),
   /** Sends a notification to every open app. */
-  notify: (request: APIRequestContext, message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }) =>
-    request.post('/__sandbox/push', { data: message }),
+  notify: (
+    request: APIRequestContext,
+    message: { notification?: { title?: string; body?: string }; data?: Record<string, string> },
+  ) => request.post('/__sandbox/push', { data: message }),
   /** How many apps hold the push channel open. */
-  pushClients: async (request: APIRequestContext) => ((await (await request.get('/__sandbox/push')).json()) as { clients: number }).clients,
+  pushClients: async (request: APIRequestContext) =>
+    ((await (await request.get('/__sandbox/push')).json()) as { clients: number }).clients,
 };

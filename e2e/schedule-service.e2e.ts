@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-// @ts-expect-error the sandbox is plain JavaScript
+import type { AddressInfo } from 'node:net';
 import { buildScheduleService } from '../sandbox/schedule/server.js';
 
 // The app calls the flight schedule service on its own port, another origin than the page's,
@@ -7,11 +7,13 @@ import { buildScheduleService } from '../sandbox/schedule/server.js';
 // only lets such answers through with the right CORS headers: this drives that road in Chromium.
 
 const service = buildScheduleService();
+// The page's policy names the sandbox's own schedule service; this one runs on a port of the test's own.
+test.use({ bypassCSP: true });
 let host = '';
 
 test.beforeAll(async () => {
   await service.app.listen({ port: 0, host: '127.0.0.1' });
-  host = `http://127.0.0.1:${service.app.server.address().port}`;
+  host = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}`;
 });
 test.afterAll(() => service.app.close());
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript
 import { buildSandbox } from './server.js';
+import { portOf } from '../test/sandbox';
 
-async function start(options: Record<string, unknown>) {
+async function start(options: Parameters<typeof buildSandbox>[0]) {
   const built = await buildSandbox({ distDir: '/nonexistent', ...options });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
-  return { ...built, origin: `http://127.0.0.1:${built.app.server.address().port}` };
+  return { ...built, origin: `http://127.0.0.1:${portOf(built.app.server)}` };
 }
 
 function loginForm(user: string, password: string) {
@@ -36,7 +36,10 @@ describe('sandbox back office', () => {
       await fetch(box.origin + '//api/admin', { method: 'POST', body: loginForm('agen01', 'salah-sekali') });
       expect(lines.length).toBe(2);
       expect(lines.join('\n')).not.toMatch(/rahasia01|salah-sekali/);
-      expect(box.requests.map((r: { fields: string[] }) => r.fields)).toEqual([['user', 'password'], ['user', 'password']]);
+      expect(box.requests.map((r) => r.fields)).toEqual([
+        ['user', 'password'],
+        ['user', 'password'],
+      ]);
     } finally {
       await box.app.close();
     }
@@ -60,30 +63,40 @@ describe('sandbox back office', () => {
   });
 
   it.each([
-    [{ kind: 'status', status: 'timeout', message: 'Waktu habis' }, 200, '{"status":"timeout","message":"Waktu habis","content":{}}'],
+    [
+      { kind: 'status', status: 'timeout', message: 'Waktu habis' },
+      200,
+      '{"status":"timeout","message":"Waktu habis","content":{}}',
+    ],
     [{ kind: 'http500' }, 500, '{"status":"error","message":"Internal Server Error"}'],
     [{ kind: 'null' }, 200, 'null'],
     [{ kind: 'nonjson' }, 200, '<html><body>Bad Gateway</body></html>'],
-  ])('answers the fault %j on demand, once when asked once', async (fault, status, body) => {
-    const box = await start({ test: true });
-    try {
-      box.faults.set({ path: '//api/admin/isonlogin', times: 1, ...fault });
-      const first = await fetch(box.origin + '//api/admin/isonlogin');
-      expect(first.status).toBe(status);
-      expect(await first.text()).toBe(body);
-      const second = await (await fetch(box.origin + '//api/admin/isonlogin')).json();
-      expect(second.status).toBe('failed');
-    } finally {
-      await box.app.close();
-    }
-  });
+  ] as Array<[{ kind: string; status?: string; message?: string }, number, string]>)(
+    'answers the fault %j on demand, once when asked once',
+    async (fault, status, body) => {
+      const box = await start({ test: true });
+      try {
+        box.faults.set({ path: '//api/admin/isonlogin', times: 1, ...fault });
+        const first = await fetch(box.origin + '//api/admin/isonlogin');
+        expect(first.status).toBe(status);
+        expect(await first.text()).toBe(body);
+        const second = await (await fetch(box.origin + '//api/admin/isonlogin')).json();
+        expect(second.status).toBe('failed');
+      } finally {
+        await box.app.close();
+      }
+    },
+  );
 
   it('holds a hanging request open and drops a connection on demand', async () => {
     const box = await start({ test: true });
     try {
       box.faults.set({ path: '/api/admin/isonlogin', kind: 'hang', times: 1 });
       const hung = await Promise.race([
-        fetch(box.origin + '//api/admin/isonlogin').then(() => 'answered', () => 'failed'),
+        fetch(box.origin + '//api/admin/isonlogin').then(
+          () => 'answered',
+          () => 'failed',
+        ),
         new Promise((r) => setTimeout(() => r('still waiting'), 300)),
       ]);
       expect(hung).toBe('still waiting');

@@ -2,25 +2,42 @@
 // file's own imports run, so service objects that screen modules make when they load already
 // point at it.
 import { afterAll, beforeEach } from 'vitest';
+import type { AddressInfo } from 'node:net';
 import { configure } from '../src/config';
 import { clearCookies } from '../src/platform/http';
 import type { FetchResult } from '../src/service/types';
-// @ts-expect-error the sandbox is plain JavaScript
 import { buildSandbox } from '../sandbox/server.js';
+import type { SandboxState } from '../sandbox/lib/state.js';
+import type { RecordedRequest } from '../sandbox/lib/registry.js';
+import type { Agent } from '../sandbox/data/accounts.js';
 
-export interface RecordedRequest {
-  verb: string;
-  url: string;
-  path: string;
-  operation: string | null;
-  fields: string[];
-  ok: boolean;
-  reason: string;
+export type { RecordedRequest };
+
+/** A map of seeded records: a test names the records that the seeds hold, so a lookup finds one. */
+interface SeededMap<K, V> extends Map<K, V> {
+  get(key: K): V;
 }
+
+/** A list of records that a test reads after its own step has added to it, so its last one is there. */
+interface RecordList<T> extends Array<T> {
+  at(index: number): T;
+}
+
+type PpobState = SandboxState['ppob'];
+
+/** The sandbox's state as tests reach into it. */
+export type TestState = Omit<SandboxState, 'agents' | 'ppob'> & {
+  agents: SeededMap<string, Agent>;
+  ppob: Omit<PpobState, 'purchases' | 'payments'> & {
+    purchases: RecordList<PpobState['purchases'][number]>;
+    payments: RecordList<PpobState['payments'][number]>;
+  };
+};
 
 export interface TestSandbox {
   origin: string;
-  state: any;
+  state: TestState;
+  /** Faults on demand: `{ path, kind, ... }` (see sandbox/lib/faults.js). */
   faults: { set(fault: Record<string, unknown>): void; reset(): void };
   requests: RecordedRequest[];
   /** Requests recorded since the last reset, optionally only those to one path. */
@@ -29,15 +46,21 @@ export interface TestSandbox {
 
 let running: TestSandbox | null = null;
 
+/** The port a server listens on. */
+export function portOf(server: { address(): AddressInfo | string | null }): number {
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('the server does not listen on a port');
+  return address.port;
+}
+
 export async function startTestSandbox(): Promise<TestSandbox> {
   const built = await buildSandbox({ test: true, distDir: '/nonexistent' });
   const app = built.app;
   await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address();
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = `http://127.0.0.1:${portOf(app.server)}`;
   const box: TestSandbox = {
     origin,
-    state: built.state,
+    state: built.state as TestState,
     faults: built.faults,
     requests: built.requests,
     sent: (path) => (path ? box.requests.filter((r) => r.path === path) : box.requests),
@@ -51,7 +74,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
 }
 
 /** The running sandbox, reset to its seeds (and the cookie jar emptied) before each test. */
-export function useSandbox(): TestSandbox {
+export function sandboxOfEachTest(): TestSandbox {
   if (!running) throw new Error('the test sandbox is not running (test/setup.ts starts it)');
   const box = running;
   beforeEach(() => {
@@ -63,7 +86,18 @@ export function useSandbox(): TestSandbox {
   return box;
 }
 
+/** The same as `sandboxOfEachTest`, under the name the app's tests know it by. */
+export const useSandbox = sandboxOfEachTest;
+
+/** A service method (the tests hand them over as they find them on the service). */
+type Operation = object;
+/** What a reply's body is read as when a test does not say. */
+type AnyReply = FetchResult['response_json'];
+
 /** Runs a service operation through `handleFetch` and resolves with its one FetchResult. */
-export function call<T = any>(service: { handleFetch: Function }, operation: Function, args?: unknown[]): Promise<FetchResult<T>> {
-  return new Promise((resolve) => service.handleFetch(operation, resolve, args ?? null));
+export function call<T = AnyReply>(service: object, operation: Operation, args?: unknown[]): Promise<FetchResult<T>> {
+  const { handleFetch } = service as {
+    handleFetch: (operation: Operation, callback: (result: FetchResult<T>) => void, args: unknown[] | null) => void;
+  };
+  return new Promise((resolve) => handleFetch.call(service, operation, resolve, args ?? null));
 }

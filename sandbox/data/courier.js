@@ -7,17 +7,24 @@ export const DISTRICTS = [
 ];
 
 /** Price per kilogram from a city to a district, regular and next-day. */
+/** @type {Record<string, { reg: number, nds: number }>} */
 export const FARES = {
   '3273:3171010': { reg: 9000, nds: 18000 },
   '3171:3273010': { reg: 9000, nds: 18000 },
   '3171:3578010': { reg: 14000, nds: 26000 },
 };
 
+/** @type {Record<string, unknown>} */
 export const WAYBILLS = {
   VX100200300: {
     package: {
-      tracking_number: 'VX100200300', pickup_address: { contact_name: 'Budi Santoso' }, delivery_address: { contact_name: 'Rina Wati', description: 'Jl. Darmo 20, Surabaya' },
-      logistic_type: 'REG', order_type: 'Dropoff', price: 28000, total_weight: 2,
+      tracking_number: 'VX100200300',
+      pickup_address: { contact_name: 'Budi Santoso' },
+      delivery_address: { contact_name: 'Rina Wati', description: 'Jl. Darmo 20, Surabaya' },
+      logistic_type: 'REG',
+      order_type: 'Dropoff',
+      price: 28000,
+      total_weight: 2,
     },
     package_logs: [
       { created_at: '2027-03-01 09:12:00', notes: 'Paket diterima di agen Bandung' },
@@ -27,4 +34,5 @@ export const WAYBILLS = {
 };
 
 /** Courier agent status letters by agent; agen02 has applied and waits. */
+/** @type {Record<string, string>} */
 export const SEED_COURIER_STATUS = { agen01: 'A', agen02: 'W' };

@@ -1,5 +1,7 @@
 // Seeded deposit data: the banks for transfers and their accounts, the gateway's banks,
 // the agents' top-up requests and virtual-account transactions, and the cash-flow ledger.
+import { nowUnix } from '../lib/dates.js';
+
 export const BANKS = [
   { bankinterface_id: 1, bankinterface_name: 'BCA', bankinterface_va: 0 },
   { bankinterface_id: 2, bankinterface_name: 'Mandiri', bankinterface_va: 0 },
@@ -10,7 +12,10 @@ export const BANKS = [
   { bankinterface_id: 9992, bankinterface_name: 'Maybank Virtual Account', bankinterface_va: 1 },
 ];
 
-/** Accounts to pay into, by bank; CIMB Niaga (5) has none at the moment. */
+/**
+ * Accounts to pay into, by bank; CIMB Niaga (5) has none at the moment.
+ * @type {Record<string, Array<{ bankaccount_id: number, bankaccount_name: string, bankaccount_number: string }>>}
+ */
 export const BANK_ACCOUNTS = {
   1: [{ bankaccount_id: 11, bankaccount_name: 'PT Agen Pos Nusantara', bankaccount_number: '0123456789' }],
   2: [{ bankaccount_id: 21, bankaccount_name: 'PT Agen Pos Nusantara', bankaccount_number: '1230004567890' }],
@@ -28,27 +33,100 @@ export const GATEWAY_BANKS = [
   { bank_code: '', bank_name: 'Tanpa kode' },
 ];
 
-export function seedTransfers(now = Math.floor(Date.now() / 1000)) {
+export function seedTransfers(now = nowUnix()) {
   return [
-    { banktransfer_id: 501, owner: 'agen01', bankaccount_id: 11, bank_name: 'BCA', banktransfer_value: 1000000, banktransfer_unique: 123, banktransfer_status: 'P', banktransfer_time: now - 3600 },
-    { banktransfer_id: 502, owner: 'agen01', bankaccount_id: 21, bank_name: 'Mandiri', banktransfer_value: 500000, banktransfer_unique: 87, banktransfer_status: 'S', banktransfer_time: now - 86400 * 2 },
-    { banktransfer_id: 503, owner: 'agen02', bankaccount_id: 31, bank_name: 'BNI', banktransfer_value: 250000, banktransfer_unique: 41, banktransfer_status: 'P', banktransfer_time: now - 600 },
+    {
+      banktransfer_id: 501,
+      owner: 'agen01',
+      bankaccount_id: 11,
+      bank_name: 'BCA',
+      banktransfer_value: 1000000,
+      banktransfer_unique: 123,
+      banktransfer_status: 'P',
+      banktransfer_time: now - 3600,
+    },
+    {
+      banktransfer_id: 502,
+      owner: 'agen01',
+      bankaccount_id: 21,
+      bank_name: 'Mandiri',
+      banktransfer_value: 500000,
+      banktransfer_unique: 87,
+      banktransfer_status: 'S',
+      banktransfer_time: now - 86400 * 2,
+    },
+    {
+      banktransfer_id: 503,
+      owner: 'agen02',
+      bankaccount_id: 31,
+      bank_name: 'BNI',
+      banktransfer_value: 250000,
+      banktransfer_unique: 41,
+      banktransfer_status: 'P',
+      banktransfer_time: now - 600,
+    },
   ];
 }
 
-export function seedVirtualAccounts(now = Math.floor(Date.now() / 1000)) {
+export function seedVirtualAccounts(now = nowUnix()) {
   return [
-    { ionpay_id: 'IONPAY0001', ionpay_txid: 'TXN20270301001', ionpay_time: now - 1800, ionpay_status: 'P', ionpay_bank: 'BMRI', ionpay_vaccno: '8889000012345678', ionpay_refnumber: 'REF0001', ionpay_desc: 'Top up deposit', ionpay_amount: 250000, user_name: 'agen01' },
-    { ionpay_id: 'IONPAY0002', ionpay_txid: 'TXN20270301002', ionpay_time: now - 300, ionpay_status: 'P', ionpay_bank: 'BNIN', ionpay_vaccno: '8889000087654321', ionpay_refnumber: 'REF0002', ionpay_desc: 'Top up deposit', ionpay_amount: 100000, user_name: 'agen02' },
+    {
+      ionpay_id: 'IONPAY0001',
+      ionpay_txid: 'TXN20270301001',
+      ionpay_time: now - 1800,
+      ionpay_status: 'P',
+      ionpay_bank: 'BMRI',
+      ionpay_vaccno: '8889000012345678',
+      ionpay_refnumber: 'REF0001',
+      ionpay_desc: 'Top up deposit',
+      ionpay_amount: 250000,
+      user_name: 'agen01',
+    },
+    {
+      ionpay_id: 'IONPAY0002',
+      ionpay_txid: 'TXN20270301002',
+      ionpay_time: now - 300,
+      ionpay_status: 'P',
+      ionpay_bank: 'BNIN',
+      ionpay_vaccno: '8889000087654321',
+      ionpay_refnumber: 'REF0002',
+      ionpay_desc: 'Top up deposit',
+      ionpay_amount: 100000,
+      user_name: 'agen02',
+    },
   ];
 }
 
 export const CASH_FLOW_TYPE = 'user_cash_flow';
 
-export function seedCashFlow(now = Math.floor(Date.now() / 1000)) {
+export function seedCashFlow(now = nowUnix()) {
   return [
-    { owner: 'agen01', cashflow_time: now - 7200, cashflow_action: 'Transaction', cashflow_desc: 'Pembelian pulsa Telkomsel 10.000', cashflow_debit: 10450, cashflow_credit: 0, cashflow_balance: 2500000 },
-    { owner: 'agen01', cashflow_time: now - 86400, cashflow_action: 'SubDeposit', cashflow_desc: 'Top up deposit via BCA', cashflow_debit: 0, cashflow_credit: 500000, cashflow_balance: 2510450 },
-    { owner: 'agen02', cashflow_time: now - 3600, cashflow_action: 'AddBonus', cashflow_desc: 'Bonus agen', cashflow_debit: 0, cashflow_credit: 5000, cashflow_balance: 150000 },
+    {
+      owner: 'agen01',
+      cashflow_time: now - 7200,
+      cashflow_action: 'Transaction',
+      cashflow_desc: 'Pembelian pulsa Telkomsel 10.000',
+      cashflow_debit: 10450,
+      cashflow_credit: 0,
+      cashflow_balance: 2500000,
+    },
+    {
+      owner: 'agen01',
+      cashflow_time: now - 86400,
+      cashflow_action: 'SubDeposit',
+      cashflow_desc: 'Top up deposit via BCA',
+      cashflow_debit: 0,
+      cashflow_credit: 500000,
+      cashflow_balance: 2510450,
+    },
+    {
+      owner: 'agen02',
+      cashflow_time: now - 3600,
+      cashflow_action: 'AddBonus',
+      cashflow_desc: 'Bonus agen',
+      cashflow_debit: 0,
+      cashflow_credit: 5000,
+      cashflow_balance: 150000,
+    },
   ];
 }

@@ -2,7 +2,15 @@
 // customers the billers know, with unpaid bills over one or several periods, bills already paid
 // and numbers nobody knows.
 
-const product = (id, parsing, desc, net = 0) => ({ ppobproduct_id: id, ppobproduct_parsing: parsing, ppobproduct_desc: desc, ppobproduct_net: net });
+/** @typedef {{ ppobproduct_id: number, ppobproduct_parsing: string, ppobproduct_desc: string, ppobproduct_net: number }} BillProduct */
+
+/** @returns {BillProduct} */
+const product = (/** @type {number} */ id, /** @type {string} */ parsing, /** @type {string} */ desc, net = 0) => ({
+  ppobproduct_id: id,
+  ppobproduct_parsing: parsing,
+  ppobproduct_desc: desc,
+  ppobproduct_net: net,
+});
 
 const PDAM_AREAS = [
   product(301, 'PDAMBDG', 'PDAM Tirtawening Kota Bandung', 2500),
@@ -45,6 +53,7 @@ const PBB_REGIONS = [
  * The bill types: the product id that the single-product screens send, the products a screen
  * chooses from, and the admin fee per billed period.
  */
+/** @type {Record<string, { product_id: number, admin: number, products: BillProduct[] }>} */
 export const BILL_TYPES = {
   'PLN POSTPAID': { product_id: 101, admin: 2500, products: [product(101, 'PLNPOST', 'PLN Pascabayar', 2500)] },
   BPJSKS: { product_id: 102, admin: 2500, products: [product(102, 'BPJSKS', 'BPJS Kesehatan', 2500)] },
@@ -52,7 +61,8 @@ export const BILL_TYPES = {
   PGN: { product_id: 104, admin: 2500, products: [product(104, 'PGN', 'Tagihan PGN', 2500)] },
   PAJAK: { product_id: 105, admin: 5000, products: [product(105, 'SAMSAT', 'E-samsat Jawa Barat', 5000)] },
   TELEKOMUNIKASI: {
-    product_id: 200, admin: 2500,
+    product_id: 200,
+    admin: 2500,
     products: [
       product(201, 'HALO', 'Telkomsel Halo', 2500),
       product(202, 'MATRIX', 'Indosat Matrix', 2500),
@@ -62,7 +72,8 @@ export const BILL_TYPES = {
     ],
   },
   'TV BERLANGGANAN': {
-    product_id: 210, admin: 2500,
+    product_id: 210,
+    admin: 2500,
     products: [
       product(219, 'AORA', 'AORA TV', 2500),
       product(9, 'BIGTV', 'BIG TV', 2500),
@@ -81,7 +92,8 @@ export const BILL_TYPES = {
     ],
   },
   MULTIFINANCE: {
-    product_id: 17, admin: 5000,
+    product_id: 17,
+    admin: 5000,
     products: [
       product(18, 'COLUMBIA', 'COLUMBIA FINANCE', 5000),
       product(19, 'WOM', 'WOM Finance', 5000),
@@ -99,7 +111,7 @@ export const BILL_TYPES = {
 };
 
 /** The bill type of a product id, and the product itself. */
-export function findBillProduct(productId) {
+export function findBillProduct(/** @type {unknown} */ productId) {
   for (const [type, bill] of Object.entries(BILL_TYPES)) {
     const hit = bill.products.find((p) => String(p.ppobproduct_id) === String(productId));
     if (hit) return { type, bill, product: hit };
@@ -113,12 +125,31 @@ export function findBillProduct(productId) {
  * a bill of nothing: total equal to the admin fee). `list: false` is a biller that answers
  * "success" without a bill.
  */
+/**
+ * @typedef {{ name: string, periods: number[], fare?: string, meter?: string, participants?: string, list?: false }} Customer
+ * @type {Record<string, Record<string, Customer>>}
+ */
 export const CUSTOMERS = {
   101: {
-    '512345678901': { name: 'BUDI HARTONO', periods: [235400], fare: 'R1/1300VA', meter: 'StandMeter=00012345-00012612.' },
-    '523456789012': { name: 'SITI AMINAH', periods: [180250, 192700, 176900], fare: 'R1/900VA', meter: 'StandMeter=00045120-00045988.' },
-    '534567890123': { name: 'AGUS PRASETYO', periods: [], fare: 'R1/2200VA', meter: 'StandMeter=00007000-00007000.' },
-    '545678901234': { name: 'TOKO SUMBER REJEKI', periods: [1250000], fare: 'B1/5500VA', meter: 'StandMeter=00210300-00212850.' },
+    512345678901: {
+      name: 'BUDI HARTONO',
+      periods: [235400],
+      fare: 'R1/1300VA',
+      meter: 'StandMeter=00012345-00012612.',
+    },
+    523456789012: {
+      name: 'SITI AMINAH',
+      periods: [180250, 192700, 176900],
+      fare: 'R1/900VA',
+      meter: 'StandMeter=00045120-00045988.',
+    },
+    534567890123: { name: 'AGUS PRASETYO', periods: [], fare: 'R1/2200VA', meter: 'StandMeter=00007000-00007000.' },
+    545678901234: {
+      name: 'TOKO SUMBER REJEKI',
+      periods: [1250000],
+      fare: 'B1/5500VA',
+      meter: 'StandMeter=00210300-00212850.',
+    },
   },
   102: {
     '0001234567890': { name: 'DEWI KARTIKA', periods: [150000], participants: '3' },
@@ -132,37 +163,40 @@ export const CUSTOMERS = {
     '0318889999': { name: 'WAHYU NUGROHO', periods: [] },
   },
   104: {
-    '12345': { name: 'RUMAH MAKAN SEDERHANA', periods: [87600] },
+    12345: { name: 'RUMAH MAKAN SEDERHANA', periods: [87600] },
     '0110012345678': { name: 'LINDA WIJAYA', periods: [65400, 71200] },
     '0220098765': { name: 'SLAMET RIYADI', periods: [] },
   },
   105: {
-    '1234567890': { name: 'ANDI SAPUTRA / D 1234 ABC', periods: [2150000] },
-    '3201234567890123': { name: 'RATNA SARI / B 5678 XYZ', periods: [450000, 475000] },
-    '99887766': { name: 'DODI SETIAWAN / F 4321 KL', periods: [] },
+    1234567890: { name: 'ANDI SAPUTRA / D 1234 ABC', periods: [2150000] },
+    3201234567890123: { name: 'RATNA SARI / B 5678 XYZ', periods: [450000, 475000] },
+    99887766: { name: 'DODI SETIAWAN / F 4321 KL', periods: [] },
   },
   201: {
     '081234567890': { name: 'BAYU PERMANA', periods: [125000] },
     '081311112222': { name: 'MEGA LESTARI', periods: [99000, 150500] },
   },
   202: { '085712345678': { name: 'FAJAR SIDIK', periods: [87500] } },
-  203: { '081798765432': { name: 'NOVITA SARI', periods: [] }, '087812345678': { name: 'RIZKY MAULANA', periods: [210000] } },
+  203: {
+    '081798765432': { name: 'NOVITA SARI', periods: [] },
+    '087812345678': { name: 'RIZKY MAULANA', periods: [210000] },
+  },
   204: { '088112345678': { name: 'TAUFIK HIDAYAT', periods: [75000] } },
   205: { '089612345678': { name: 'PUTRI AYU', periods: [60000] } },
-  12: { '401234567890': { name: 'KELUARGA SANTOSO', periods: [279000] } },
-  234: { '1234567890': { name: 'ARIF RAHMAN', periods: [385000, 385000] } },
-  14: { '7654321': { name: 'SRI WAHYUNI', periods: [] } },
-  240: { '8800112233': { name: 'JOKO SUSILO', periods: [80000] } },
-  9: { '1001002003': { name: 'LUKMAN HAKIM', periods: [150000] } },
-  224: { '1234567890': { name: 'EKO PURNOMO', periods: [1150000] } },
-  226: { '98765432101': { name: 'DIAN PERMATA', periods: [875000, 875000] } },
-  19: { '5550001112': { name: 'HERU SUSANTO', periods: [] } },
-  18: { '111222333': { name: 'MARIA ULFA', periods: [640000] } },
-  301: { '1001234567': { name: 'ASEP SUNANDAR', periods: [134500], meter: 'StandMeter=001234-001262.' } },
-  302: { '2009876543': { name: 'CUCU SURYANI', periods: [88000, 91500], meter: 'StandMeter=004520-004571.' } },
-  305: { '22334455': { name: 'BAMBANG SUTRISNO', periods: [76500], meter: 'StandMeter=000880-000901.' } },
-  307: { '30011122': { name: 'YOHANES TAN', periods: [], meter: 'StandMeter=010000-010000.' } },
-  314: { '7700112233': { name: 'NYOMAN SUDIRA', periods: [54000], meter: 'StandMeter=000300-000318.' } },
+  12: { 401234567890: { name: 'KELUARGA SANTOSO', periods: [279000] } },
+  234: { 1234567890: { name: 'ARIF RAHMAN', periods: [385000, 385000] } },
+  14: { 7654321: { name: 'SRI WAHYUNI', periods: [] } },
+  240: { 8800112233: { name: 'JOKO SUSILO', periods: [80000] } },
+  9: { 1001002003: { name: 'LUKMAN HAKIM', periods: [150000] } },
+  224: { 1234567890: { name: 'EKO PURNOMO', periods: [1150000] } },
+  226: { 98765432101: { name: 'DIAN PERMATA', periods: [875000, 875000] } },
+  19: { 5550001112: { name: 'HERU SUSANTO', periods: [] } },
+  18: { 111222333: { name: 'MARIA ULFA', periods: [640000] } },
+  301: { 1001234567: { name: 'ASEP SUNANDAR', periods: [134500], meter: 'StandMeter=001234-001262.' } },
+  302: { 2009876543: { name: 'CUCU SURYANI', periods: [88000, 91500], meter: 'StandMeter=004520-004571.' } },
+  305: { 22334455: { name: 'BAMBANG SUTRISNO', periods: [76500], meter: 'StandMeter=000880-000901.' } },
+  307: { 30011122: { name: 'YOHANES TAN', periods: [], meter: 'StandMeter=010000-010000.' } },
+  314: { 7700112233: { name: 'NYOMAN SUDIRA', periods: [54000], meter: 'StandMeter=000300-000318.' } },
   401: { '327301000100100010': { name: 'H. DEDI MULYADI', periods: [356000] } },
   404: { '320102000200300040': { name: 'SUSI SUSANTI', periods: [212000, 230000] } },
   411: { '357801000300400050': { name: 'GUNAWAN WIBISONO', periods: [] } },
@@ -172,7 +206,7 @@ export const CUSTOMERS = {
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MEI', 'JUN', 'JUL', 'AGU', 'SEP', 'OKT', 'NOV', 'DES'];
 
 /** The billed periods as the biller writes them, the last being the month before `now`. */
-export function periodText(type, count, now = new Date()) {
+export function periodText(/** @type {string} */ type, /** @type {number} */ count, now = new Date()) {
   const shown = Math.max(count, 1);
   if (type === 'PAJAKPBB' || type === 'PAJAK') {
     const year = now.getFullYear();

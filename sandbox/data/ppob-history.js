@@ -1,7 +1,10 @@
 // Past sales and bill payments of the seeded agents, days before today, so that the histories
 // have something to page through while a day without sales still reads as empty.
 
-/** Purchases: agent, product type, product id, nominal index, number, status, days ago. */
+/**
+ * Purchases: agent, product type, product id, nominal index, number, status, days ago.
+ * @type {Array<[string, string, string, number, string, string, number]>}
+ */
 export const SEED_PURCHASES = [
   ['agen01', 'PULSA', '1', 1, '081234567890', 'S', 1],
   ['agen01', 'PLN', '11', 2, '14012345678', 'S', 1],
@@ -19,7 +22,10 @@ export const SEED_PURCHASES = [
   ['agen02', 'PLN', '11', 0, '86012345678', 'S', 4],
 ];
 
-/** Bill payments: agent, bill type, product id, customer number, status, days ago. */
+/**
+ * Bill payments: agent, bill type, product id, customer number, status, days ago.
+ * @type {Array<[string, string, number, string, string, number]>}
+ */
 export const SEED_PAYMENTS = [
   ['agen01', 'PLN POSTPAID', 101, '545678901234', 'S', 1],
   ['agen01', 'PDAM', 305, '22334455', 'S', 2],

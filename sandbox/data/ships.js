@@ -1,6 +1,14 @@
 // Seeded ship voyages: the ports, the destinations of each port, voyages and cabin classes.
+/** @type {Record<string, string>} */
 export const PORTS = { 431: 'TANJUNG PRIOK', 261: 'KIJANG', 521: 'SURABAYA', 811: 'MAKASSAR', 263: 'BATAM' };
-export const DESTINATIONS = { 431: ['261', '521', '263'], 261: ['431'], 521: ['811', '431'], 811: ['521'], 263: ['431'] };
+/** @type {Record<string, string[]>} */
+export const DESTINATIONS = {
+  431: ['261', '521', '263'],
+  261: ['431'],
+  521: ['811', '431'],
+  811: ['521'],
+  263: ['431'],
+};
 
 export const CLASSES = [
   { CLASS: 'I', SUBCLASS: 'A', NAME: 'KELAS I A', FARE_ADULT: 980000, FARE_INFANT: 98000 },
@@ -8,26 +16,40 @@ export const CLASSES = [
   { CLASS: 'E', SUBCLASS: 'P', NAME: 'EKONOMI', FARE_ADULT: 420000, FARE_INFANT: 42000 },
 ];
 
-const SHIPS = [{ ship_code: '12', ship_name: 'KM KELUD' }, { ship_code: '26', ship_name: 'KM DOROLONDA' }];
+const SHIPS = [
+  { ship_code: '12', ship_name: 'KM KELUD' },
+  { ship_code: '26', ship_name: 'KM DOROLONDA' },
+];
 
 /** "DD-MM-YYYY" as "YYYYMMDD". */
-function ymd8(dmy) {
+function ymd8(/** @type {unknown} */ dmy) {
   const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(dmy ?? ''));
   return m ? `${m[3]}${m[2]}${m[1]}` : null;
 }
 
-export function voyages(from, to, fromDate, adult, infant) {
+export function voyages(
+  /** @type {string} */ from,
+  /** @type {string} */ to,
+  /** @type {unknown} */ fromDate,
+  /** @type {unknown} */ adult,
+  /** @type {unknown} */ infant,
+) {
   const day = ymd8(fromDate);
   if (!day || !PORTS[from] || !(DESTINATIONS[from] ?? []).includes(String(to))) return [];
   return SHIPS.map((s, i) => ({
     ...s,
-    ship_org_call: String(from), ship_des_call: String(to),
-    ship_org_name: PORTS[from], ship_des_name: PORTS[to],
-    ship_dep_date: day, ship_arv_date: day, ship_dep_time: i ? '1900' : '0800', ship_arv_time: i ? '2300' : '2130',
+    ship_org_call: String(from),
+    ship_des_call: String(to),
+    ship_org_name: PORTS[from],
+    ship_des_name: PORTS[to],
+    ship_dep_date: day,
+    ship_arv_date: day,
+    ship_dep_time: i ? '1900' : '0800',
+    ship_arv_time: i ? '2300' : '2130',
     total_passenger: Number(adult) + Number(infant),
   }));
 }
 
-export function classFare(subclass) {
+export function classFare(/** @type {string} */ subclass) {
   return CLASSES.find((c) => c.SUBCLASS === subclass) ?? null;
 }

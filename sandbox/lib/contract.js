@@ -5,16 +5,19 @@
 /**
  * @typedef {Array<[string, string]>} Form
  * @typedef {(form: Form) => string | null} FieldCheck
- * @typedef {{ name: string, verb: string, path: string, fields?: string[] | FieldCheck | null,
- *   handler: (ctx: any) => any, raw?: boolean }} Operation
  */
 
-export function normalizePath(url) {
+/** The path of an address without its query, runs of slashes folded into one. */
+export function normalizePath(/** @type {string} */ url) {
   const path = url.split('?')[0];
   return path.replace(/\/{2,}/g, '/');
 }
 
-/** Compares field names with the expected list; gives the reason for a mismatch or null. */
+/**
+ * Compares field names with the expected list; gives the reason for a mismatch or null.
+ * @param {string[] | FieldCheck | null | undefined} expected
+ * @param {Form} form
+ */
 export function checkFields(expected, form) {
   const names = form.map(([name]) => name);
   if (typeof expected === 'function') return expected(form);
@@ -29,7 +32,11 @@ export function checkFields(expected, form) {
   return null;
 }
 
-/** A field check for forms built from fixed heads, repeated indexed groups and fixed tails. */
+/**
+ * A field check for forms built from fixed heads, repeated indexed groups and fixed tails.
+ * @param {...(string[] | ((form: Form) => string[]))} parts
+ * @returns {FieldCheck}
+ */
 export function sequence(...parts) {
   return (form) => {
     const want = parts.flatMap((p) => (typeof p === 'function' ? p(form) : p));
@@ -37,6 +44,10 @@ export function sequence(...parts) {
   };
 }
 
+/**
+ * The multipart form of a request, its files read as empty values.
+ * @param {import('fastify').FastifyRequest} req
+ */
 export async function readForm(req) {
   /** @type {Form} */
   const form = [];
@@ -52,11 +63,13 @@ export async function readForm(req) {
   return { form, multipart: true };
 }
 
-export function fieldOf(form, name) {
+/** The first value of a field, or undefined. */
+export function fieldOf(/** @type {Form} */ form, /** @type {string} */ name) {
   const hit = form.find(([n]) => n === name);
   return hit ? hit[1] : undefined;
 }
 
-export function fieldsOf(form, name) {
+/** Every value of a field, in order. */
+export function fieldsOf(/** @type {Form} */ form, /** @type {string} */ name) {
   return form.filter(([n]) => n === name).map(([, v]) => v);
 }

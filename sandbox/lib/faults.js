@@ -1,12 +1,25 @@
 import { normalizePath } from './contract.js';
 
 /**
+ * @typedef {'status' | 'http500' | 'nonjson' | 'null' | 'delay' | 'hang' | 'drop' | 'lag' | 'body'} FaultKind
+ * @typedef {object} Fault
+ * @property {string} path
+ * @property {FaultKind | (string & {})} kind one of the kinds above; any other does nothing
+ * @property {string} [status]
+ * @property {string} [message]
+ * @property {unknown} [content]
+ * @property {number} [ms]
+ * @property {number} [times] how many requests it meets; every one until cleared when not given
+ */
+
+/**
  * Faults on demand, for tests only: keyed by path (double slashes folded), each used `times`
  * times (default: until cleared).
  * kinds: status (envelope with a forced status), http500, nonjson, null, delay, hang, drop.
  */
 export class Faults {
   constructor() {
+    /** @type {Map<string, Fault & { times: number }>} */
     this.byPath = new Map();
   }
 
@@ -14,11 +27,11 @@ export class Faults {
     this.byPath.clear();
   }
 
-  set({ path, kind, status, message, content, ms, times }) {
-    this.byPath.set(normalizePath(path), { kind, status, message, content, ms, times: times ?? Infinity });
+  set(/** @type {Fault} */ { path, kind, status, message, content, ms, times }) {
+    this.byPath.set(normalizePath(path), { path, kind, status, message, content, ms, times: times ?? Infinity });
   }
 
-  take(path) {
+  take(/** @type {string} */ path) {
     const key = normalizePath(path);
     const fault = this.byPath.get(key);
     if (!fault) return null;
@@ -28,7 +41,11 @@ export class Faults {
   }
 }
 
-/** Applies a fault; true when the request has been answered (or left to hang) by it. */
+/**
+ * Applies a fault; true when the request has been answered (or left to hang) by it.
+ * @param {Fault} fault
+ * @param {import('fastify').FastifyReply} reply
+ */
 export async function applyFault(fault, reply) {
   switch (fault.kind) {
     case 'delay':

@@ -1,13 +1,23 @@
-import { checkFields } from './contract.js';
-
 // Field checks for forms whose names depend on their own content: indexed passenger groups,
 // optional fields, names built from other fields' values. A pattern is a list of items, each
 // a field name (required) or `opt(name)`; the form must walk it in order, skipping only
 // optional items, and hold nothing after its end.
 
-export const opt = (name) => ({ name, optional: true });
+/**
+ * @typedef {import('./contract.js').Form} Form
+ * @typedef {string | { name: string, optional: true }} PatternItem
+ * @typedef {(name: string) => string | undefined} FieldReader
+ * @typedef {(form: Form, field: FieldReader) => PatternItem[]} PatternBuilder
+ */
 
-/** Gives the reason a form does not walk the pattern, or null. */
+/** @returns {PatternItem} */
+export const opt = (/** @type {string} */ name) => ({ name, optional: true });
+
+/**
+ * Gives the reason a form does not walk the pattern, or null.
+ * @param {PatternItem[]} pattern
+ * @param {Form} form
+ */
 export function walk(pattern, form) {
   let pos = 0;
   for (const item of pattern) {
@@ -23,11 +33,18 @@ export function walk(pattern, form) {
   return null;
 }
 
-/** A field check from a function that builds the pattern from the form's values. */
+/**
+ * A field check from a function that builds the pattern from the form's values.
+ * @param {PatternBuilder} build
+ * @returns {import('./contract.js').FieldCheck}
+ */
 export function patterned(build) {
   return (form) => {
     try {
-      return walk(build(form, (name) => form.find(([n]) => n === name)?.[1]), form);
+      return walk(
+        build(form, (name) => form.find(([n]) => n === name)?.[1]),
+        form,
+      );
     } catch (error) {
       return 'unreadable form: ' + (error instanceof Error ? error.message : String(error));
     }
@@ -35,10 +52,8 @@ export function patterned(build) {
 }
 
 /** Indices 0..n-1 of fields named `stem` + i present in the form, in order. */
-export function indices(form, stem) {
+export function indices(/** @type {Form} */ form, /** @type {string} */ stem) {
   const out = [];
   for (let i = 0; form.some(([n]) => n === stem + i); i++) out.push(i);
   return out;
 }
-
-export { checkFields };

@@ -1,48 +1,69 @@
-import { ok, failed } from '../lib/envelope.js';
-import { DISTRICTS, FARES, WAYBILLS, SEED_COURIER_STATUS } from '../data/courier.js';
-import { agentOf, requireAgent } from './user.js';
+import { ok, failed, refused } from '../lib/envelope.js';
+import { DISTRICTS, FARES, WAYBILLS } from '../data/courier.js';
 
 // The courier network: the agent's courier status and registration, districts, fares by
 // weight and waybill tracking.
 
-export function courierRoutes(api) {
-  api.state.onReset(() => {
-    api.state.courier = { status: { ...SEED_COURIER_STATUS } };
-  });
-  const guarded = (handler) => (ctx) => requireAgent(ctx) ?? handler(ctx);
+/** @typedef {import('../lib/registry.js').OperationRegistry} Api */
 
+export function courierRoutes(/** @type {Api} */ api) {
   api.op({
-    name: 'fetchAgentCheck', verb: 'GET', path: '/api/porteragent/ajaxregisterporteragentcheck',
-    handler: (ctx) => {
-      const agent = agentOf(ctx);
-      if (!agent) return failed('Silahkan login sebagai agen', { reason: 'Silahkan login sebagai agen untuk menjadi agen kurir' });
-      return ok({ status_dasboard: ctx.state.courier.status[agent.user_name] ?? '' });
-    },
+    name: 'fetchAgentCheck',
+    verb: 'GET',
+    path: '/api/porteragent/ajaxregisterporteragentcheck',
+    needs: 'agent',
+    refusal: () =>
+      failed('Silahkan login sebagai agen', { reason: 'Silahkan login sebagai agen untuk menjadi agen kurir' }),
+    handler: (ctx) => ok({ status_dasboard: ctx.state.courier.status[ctx.agent.user_name] ?? '' }),
   });
-  api.op({ name: 'fetchDistrict', verb: 'GET', path: '/api/porter/get-district', handler: () => ok({ list: DISTRICTS }) });
   api.op({
-    name: 'fetchRegisterAgent', verb: 'POST', path: '/api/porteragent/ajaxregisterporteragentadd',
-    fields: ['porteragent_name_add', 'porteragent_hp_add', 'porteragent_email_add', 'porteragent_district_add', 'porteragent_address_add'],
-    handler: guarded((ctx) => {
-      const name = agentOf(ctx).user_name;
-      if (ctx.state.courier.status[name]) return failed('Anda sudah terdaftar', { reason: 'Anda sudah terdaftar sebagai agen kurir' });
-      if (!DISTRICTS.some((d) => d.district_id === ctx.field('porteragent_district_add'))) return failed('Kecamatan tidak dikenal', { reason: 'Kecamatan tidak dikenal' });
+    name: 'fetchDistrict',
+    verb: 'GET',
+    path: '/api/porter/get-district',
+    handler: () => ok({ list: DISTRICTS }),
+  });
+  api.op({
+    name: 'fetchRegisterAgent',
+    verb: 'POST',
+    path: '/api/porteragent/ajaxregisterporteragentadd',
+    fields: [
+      'porteragent_name_add',
+      'porteragent_hp_add',
+      'porteragent_email_add',
+      'porteragent_district_add',
+      'porteragent_address_add',
+    ],
+    needs: 'agent',
+    handler: (ctx) => {
+      const name = ctx.agent.user_name;
+      if (ctx.state.courier.status[name])
+        return refused('Anda sudah terdaftar', { reason: 'Anda sudah terdaftar sebagai agen kurir' });
+      if (!DISTRICTS.some((d) => d.district_id === ctx.field('porteragent_district_add')))
+        return refused('Kecamatan tidak dikenal');
       ctx.state.courier.status[name] = 'W';
       return ok({}, 'Pendaftaran agen kurir berhasil');
-    }),
-  });
-  api.op({
-    name: 'Ekspedisi.fetchGetFare', verb: 'POST', path: '/api/porter/do-pricing', fields: ['district_from', 'district_to', 'weight'],
-    handler: (ctx) => {
-      const weight = Math.ceil(Number(ctx.field('weight')));
-      if (!Number.isFinite(weight) || weight < 1) return failed('Berat tidak valid', { reason: 'Berat tidak valid' });
-      const fare = FARES[`${ctx.field('district_from')}:${ctx.field('district_to')}`];
-      if (!fare) return ok({ list: null });
-      return ok({ list: { reg: [{ type: 'REG', price: fare.reg * weight }], nds: [{ type: 'NDS', price: fare.nds * weight }] } });
     },
   });
   api.op({
-    name: 'fetchGetResi', verb: 'POST', path: '/api/porter/do-tracking', fields: ['number'],
+    name: 'Ekspedisi.fetchGetFare',
+    verb: 'POST',
+    path: '/api/porter/do-pricing',
+    fields: ['district_from', 'district_to', 'weight'],
+    handler: (ctx) => {
+      const weight = Math.ceil(Number(ctx.field('weight')));
+      if (!Number.isFinite(weight) || weight < 1) return refused('Berat tidak valid');
+      const fare = FARES[`${ctx.field('district_from')}:${ctx.field('district_to')}`];
+      if (!fare) return ok({ list: null });
+      return ok({
+        list: { reg: [{ type: 'REG', price: fare.reg * weight }], nds: [{ type: 'NDS', price: fare.nds * weight }] },
+      });
+    },
+  });
+  api.op({
+    name: 'fetchGetResi',
+    verb: 'POST',
+    path: '/api/porter/do-tracking',
+    fields: ['number'],
     handler: (ctx) => ok({ list: WAYBILLS[String(ctx.field('number')).trim()] ?? null }),
   });
 }

@@ -1,62 +1,96 @@
 import { ok, failed } from '../lib/envelope.js';
-import { BANKS, BANK_ACCOUNTS, TRANSFER_TYPES, GATEWAY_BANKS, CASH_FLOW_TYPE, seedTransfers, seedVirtualAccounts, seedCashFlow } from '../data/deposit.js';
-import { agentOf, requireAgent } from './user.js';
+import { without } from '../lib/records.js';
+import { escapeHtml } from '../lib/html.js';
+import { dayOfFormDate, nowUnix, onDays } from '../lib/dates.js';
+import { pageCount, pageOf, readPage } from '../lib/paging.js';
+import { framedPage } from '../lib/headers.js';
+import { BANKS, BANK_ACCOUNTS, TRANSFER_TYPES, GATEWAY_BANKS, CASH_FLOW_TYPE } from '../data/deposit.js';
 
 // Deposit top-ups by bank transfer and through the virtual-account gateway, and the cash-flow
 // ledger. The gateway's three paths answer its own envelope (`result`, `data`).
 
+/**
+ * @typedef {import('../lib/registry.js').OperationRegistry} Api
+ * @typedef {import('../lib/registry.js').Ctx} Ctx
+ */
+
 const PER_PAGE = 10;
 
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+const gatewayRefused = (/** @type {string} */ message) => ({ result: 'failed', data: { message } });
 
-function dayOfDmy(text) {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(text ?? ''));
-  return m ? Number(m[3]) * 10000 + Number(m[2]) * 100 + Number(m[1]) : null;
-}
-function dayOfUnix(seconds) {
-  const d = new Date(seconds * 1000);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
-
-const gatewayRefused = (message) => ({ result: 'failed', data: { message } });
-
+/**
+ * One page of the agent's top-up requests, newest first, with the banks to pay into.
+ * @param {Ctx} ctx
+ * @param {number} page
+ * @param {string} [bankId] the bank whose accounts come along
+ */
 function transferList(ctx, page, bankId) {
-  const name = agentOf(ctx).user_name;
-  const mine = ctx.state.deposit.transfers.filter((t) => t.owner === name).sort((a, b) => b.banktransfer_time - a.banktransfer_time);
+  const name = ctx.agent.user_name;
+  const mine = ctx.state.deposit.transfers
+    .filter((t) => t.owner === name)
+    .sort((a, b) => b.banktransfer_time - a.banktransfer_time);
+  /** @type {Record<string, unknown>} */
   const content = {
-    list: mine.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(({ owner, ...t }) => t),
+    list: pageOf(mine, page, PER_PAGE).map((t) => without(t, 'owner')),
     bank: BANKS,
     bankTransferTypeList: TRANSFER_TYPES,
-    page_list: Math.ceil(mine.length / PER_PAGE),
+    page_list: pageCount(mine.length, PER_PAGE),
     page,
   };
   if (bankId !== undefined) content.bankAccount = BANK_ACCOUNTS[bankId] ?? null;
   return ok(content);
 }
 
-function listTransfers(ctx) {
-  return requireAgent(ctx) ?? transferList(ctx, 1, ctx.field('find_in'));
+const listTransfers = (/** @type {Ctx} */ ctx) => transferList(ctx, 1, ctx.field('find_in'));
+
+const ownTransfer = (/** @type {Ctx} */ ctx, /** @type {unknown} */ id) =>
+  ctx.state.deposit.transfers.find((t) => String(t.banktransfer_id) === String(id) && t.owner === ctx.agent.user_name);
+
+/** The payment-steps page of one virtual-account transaction. */
+function paymentSteps(/** @type {{ ionpay_bank: string, ionpay_vaccno: string, ionpay_amount: number }} */ va) {
+  const amount = String(va.ionpay_amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Cara Pembayaran</title></head><body>
+<h3>Cara Pembayaran Virtual Account</h3>
+<p>Bank: ${escapeHtml(va.ionpay_bank)}</p><p>Nomor Virtual Account: <b>${escapeHtml(va.ionpay_vaccno)}</b></p><p>Jumlah: Rp. ${escapeHtml(amount)}</p>
+<ol><li>Pilih menu Transfer ke Virtual Account.</li><li>Masukkan nomor virtual account di atas.</li><li>Periksa jumlah lalu konfirmasi pembayaran.</li></ol>
+<p><a href="https://example.invalid/help">Bantuan</a></p></body></html>`;
 }
 
-export function depositRoutes(api) {
-  api.state.onReset(() => {
-    api.state.deposit = { transfers: seedTransfers(), virtualAccounts: seedVirtualAccounts(), cashFlow: seedCashFlow(), seq: 0, references: new Set() };
-  });
-  const guarded = (handler) => (ctx) => requireAgent(ctx) ?? handler(ctx);
-
-  api.op({ name: 'BankTransfer.fetchTrxList', verb: 'GET', path: '/api/banktransfer/list', handler: listTransfers });
-  api.op({ name: 'BankTransfer.fetchTrxList (bank)', verb: 'POST', path: '/api/banktransfer/list', fields: ['find_in'], handler: listTransfers });
+export function depositRoutes(/** @type {Api} */ api) {
   api.op({
-    name: 'BankTransfer.fetchPage', verb: 'POST', path: '/api/banktransfer/list/', fields: ['page'],
-    handler: guarded((ctx) => {
-      const page = Number(ctx.field('page'));
-      return Number.isInteger(page) && page > 0 ? transferList(ctx, page) : failed('Halaman tidak valid');
-    }),
+    name: 'BankTransfer.fetchTrxList',
+    verb: 'GET',
+    path: '/api/banktransfer/list',
+    needs: 'agent',
+    handler: listTransfers,
   });
   api.op({
-    name: 'BankTransfer.fetchIssued', verb: 'POST', path: '/api/banktransfer/ajaxtrans/',
+    name: 'BankTransfer.fetchTrxList (bank)',
+    verb: 'POST',
+    path: '/api/banktransfer/list',
+    fields: ['find_in'],
+    needs: 'agent',
+    handler: listTransfers,
+  });
+  api.op({
+    name: 'BankTransfer.fetchPage',
+    verb: 'POST',
+    path: '/api/banktransfer/list/',
+    fields: ['page'],
+    needs: 'agent',
+    handler: (ctx) => {
+      const page = readPage(ctx.field('page'));
+      return page !== null ? transferList(ctx, page) : failed('Halaman tidak valid');
+    },
+  });
+  api.op({
+    name: 'BankTransfer.fetchIssued',
+    verb: 'POST',
+    path: '/api/banktransfer/ajaxtrans/',
     fields: ['account_id', 'account_value', 'banktransfertype_id', 'find_in', 'phone_code'],
-    handler: guarded((ctx) => {
+    needs: 'agent',
+    movesMoney: true,
+    handler: (ctx) => {
       const bankId = Number(ctx.field('find_in'));
       const account = (BANK_ACCOUNTS[bankId] ?? []).find((a) => String(a.bankaccount_id) === ctx.field('account_id'));
       if (!account) return failed('Rekening tujuan tidak ditemukan');
@@ -64,36 +98,57 @@ export function depositRoutes(api) {
       if (!Number.isInteger(amount) || amount < 10000) return failed('Nominal top up minimal Rp 10.000');
       const d = ctx.state.deposit;
       const transfer = {
-        banktransfer_id: 600 + ++d.seq, owner: agentOf(ctx).user_name, bankaccount_id: account.bankaccount_id, bank_name: BANKS.find((b) => b.bankinterface_id === bankId)?.bankinterface_name,
-        banktransfer_value: amount, banktransfer_unique: (d.seq * 37) % 500, banktransfer_status: 'P', banktransfer_time: Math.floor(Date.now() / 1000),
+        banktransfer_id: 600 + ++d.seq,
+        owner: ctx.agent.user_name,
+        bankaccount_id: account.bankaccount_id,
+        bank_name: BANKS.find((b) => b.bankinterface_id === bankId)?.bankinterface_name ?? '',
+        banktransfer_value: amount,
+        banktransfer_unique: (d.seq * 37) % 500,
+        banktransfer_status: 'P',
+        banktransfer_time: nowUnix(),
       };
       d.transfers.push(transfer);
       return ok({ info: { ...transfer, owner: undefined, account } }, 'Request top up berhasil');
-    }),
+    },
   });
-  const ownTransfer = (ctx, id) => ctx.state.deposit.transfers.find((t) => String(t.banktransfer_id) === String(id) && t.owner === agentOf(ctx).user_name);
   api.op({
-    name: 'BankTransfer.fetchCancel', verb: 'POST', path: '/api/banktransfer/ajaxcancel/', fields: ['transorder_id'],
-    handler: guarded((ctx) => {
+    name: 'BankTransfer.fetchCancel',
+    verb: 'POST',
+    path: '/api/banktransfer/ajaxcancel/',
+    fields: ['transorder_id'],
+    needs: 'agent',
+    movesMoney: true,
+    handler: (ctx) => {
       const t = ownTransfer(ctx, ctx.field('transorder_id'));
       if (!t || t.banktransfer_status !== 'P') return failed('Request tidak dapat dibatalkan');
       t.banktransfer_status = 'U';
       return ok({}, 'Request dibatalkan');
-    }),
+    },
   });
   api.op({
-    name: 'BankTransfer.fetchDelete', verb: 'POST', path: '/api/banktransfer/ajaxdelete/', fields: ['id'],
-    handler: guarded((ctx) => {
+    name: 'BankTransfer.fetchDelete',
+    verb: 'POST',
+    path: '/api/banktransfer/ajaxdelete/',
+    fields: ['id'],
+    needs: 'agent',
+    handler: (ctx) => {
       const t = ownTransfer(ctx, ctx.field('id'));
       if (!t) return failed('Request tidak ditemukan');
       ctx.state.deposit.transfers = ctx.state.deposit.transfers.filter((x) => x !== t);
       return ok({}, 'Request dihapus');
-    }),
+    },
   });
 
-  api.op({ name: 'Nicepay.fetchBankList', verb: 'GET', path: '/api/ionpay/bankcd', handler: () => ({ result: 'ok', data: { bank_code: GATEWAY_BANKS } }) });
   api.op({
-    name: 'Nicepay.fetchGenerateReference', verb: 'GET', path: '/api/ionpay/generatereference',
+    name: 'Nicepay.fetchBankList',
+    verb: 'GET',
+    path: '/api/ionpay/bankcd',
+    handler: () => ({ result: 'ok', data: { bank_code: GATEWAY_BANKS } }),
+  });
+  api.op({
+    name: 'Nicepay.fetchGenerateReference',
+    verb: 'GET',
+    path: '/api/ionpay/generatereference',
     handler: (ctx) => {
       const d = ctx.state.deposit;
       const reference = `REF${Date.now()}${++d.seq}`;
@@ -102,68 +157,133 @@ export function depositRoutes(api) {
     },
   });
   api.op({
-    name: 'Nicepay.fetchPurchase', verb: 'POST', path: '/api/ionpay/purchase',
-    fields: ['amount', 'reference', 'name', 'email', 'phone', 'country', 'state', 'city', 'post_cd', 'address', 'bank_cd'],
+    name: 'Nicepay.fetchPurchase',
+    verb: 'POST',
+    path: '/api/ionpay/purchase',
+    fields: [
+      'amount',
+      'reference',
+      'name',
+      'email',
+      'phone',
+      'country',
+      'state',
+      'city',
+      'post_cd',
+      'address',
+      'bank_cd',
+    ],
+    needs: 'agent',
+    refusal: () => gatewayRefused('Silahkan login sebagai agen'),
+    movesMoney: true,
     handler: (ctx) => {
-      const agent = agentOf(ctx);
-      if (!agent) return gatewayRefused('Silahkan login sebagai agen');
+      const agent = ctx.agent;
       const d = ctx.state.deposit;
       const amount = Number(ctx.field('amount'));
       if (!Number.isInteger(amount) || amount < 10000) return gatewayRefused('Nominal tidak valid');
-      if (!d.references.delete(ctx.field('reference'))) return gatewayRefused('Nomor referensi tidak valid atau sudah dipakai');
-      if (!GATEWAY_BANKS.some((b) => b.bank_code !== '' && b.bank_code === ctx.field('bank_cd'))) return gatewayRefused('Bank tidak dikenal');
+      if (!d.references.delete(String(ctx.field('reference'))))
+        return gatewayRefused('Nomor referensi tidak valid atau sudah dipakai');
+      if (!GATEWAY_BANKS.some((b) => b.bank_code !== '' && b.bank_code === ctx.field('bank_cd')))
+        return gatewayRefused('Bank tidak dikenal');
       const n = ++d.seq;
       const va = {
-        ionpay_id: `IONPAY${String(1000 + n)}`, ionpay_txid: `TXN${Date.now()}`, ionpay_time: Math.floor(Date.now() / 1000), ionpay_status: 'P',
-        ionpay_bank: ctx.field('bank_cd'), ionpay_vaccno: `8889${String(100000000000 + n * 7919)}`, ionpay_refnumber: ctx.field('reference'),
-        ionpay_desc: 'Top up deposit', ionpay_amount: amount, user_name: agent.user_name,
+        ionpay_id: `IONPAY${String(1000 + n)}`,
+        ionpay_txid: `TXN${Date.now()}`,
+        ionpay_time: nowUnix(),
+        ionpay_status: 'P',
+        ionpay_bank: String(ctx.field('bank_cd')),
+        ionpay_vaccno: `8889${String(100000000000 + n * 7919)}`,
+        ionpay_refnumber: String(ctx.field('reference')),
+        ionpay_desc: 'Top up deposit',
+        ionpay_amount: amount,
+        user_name: agent.user_name,
       };
       d.virtualAccounts.push(va);
       return { result: 'ok', data: { ionpay_id: va.ionpay_id, vacct_no: va.ionpay_vaccno } };
     },
   });
   api.op({
-    name: 'Nicepay.fetchTrxList', verb: 'POST', path: '/api/ionpay/search',
-    fields: ['search_txt', 'statusany', 'column', 'start_date', 'end_date', 'option', 'closeBtn', 'act_search', 'partial'],
-    handler: guarded((ctx) => {
-      const start = dayOfDmy(ctx.field('start_date'));
-      const end = dayOfDmy(ctx.field('end_date'));
+    name: 'Nicepay.fetchTrxList',
+    verb: 'POST',
+    path: '/api/ionpay/search',
+    fields: [
+      'search_txt',
+      'statusany',
+      'column',
+      'start_date',
+      'end_date',
+      'option',
+      'closeBtn',
+      'act_search',
+      'partial',
+    ],
+    needs: 'agent',
+    handler: (ctx) => {
+      const start = dayOfFormDate(ctx.field('start_date'));
+      const end = dayOfFormDate(ctx.field('end_date'));
       if (start === null || end === null) return failed('Format tanggal tidak valid');
       const text = String(ctx.field('search_txt'));
       const status = ctx.field('statusany');
-      const column = { user: 'user_name', txid: 'ionpay_txid', ref_number: 'ionpay_refnumber' }[ctx.field('column')] ?? 'ionpay_refnumber';
+      /** @type {Record<string, 'user_name' | 'ionpay_txid' | 'ionpay_refnumber'>} */
+      const columns = { user: 'user_name', txid: 'ionpay_txid', ref_number: 'ionpay_refnumber' };
+      const column = columns[String(ctx.field('column'))] ?? 'ionpay_refnumber';
       const list = ctx.state.deposit.virtualAccounts
-        .filter((v) => v.user_name === agentOf(ctx).user_name)
+        .filter((v) => v.user_name === ctx.agent.user_name)
         .filter((v) => status === 'any' || v.ionpay_status === status)
         .filter((v) => text === '*' || String(v[column]).toLowerCase().includes(text.toLowerCase()))
-        .filter((v) => dayOfUnix(v.ionpay_time) >= start && dayOfUnix(v.ionpay_time) <= end);
-      return ok({ list, page_list: Math.ceil(list.length / PER_PAGE) });
-    }),
+        .filter((v) => onDays(v.ionpay_time, start, end));
+      return ok({ list, page_list: pageCount(list.length, PER_PAGE) });
+    },
   });
   api.op({
-    name: 'Nicepay.fetchVaPayment', verb: 'POST', path: '/api/ionpay/vapayment',
-    fields: ['va_amt', 'va_referenceNo', 'va_billingName', 'va_billingAddr', 'va_billingEmail', 'va_billingPostCd', 'va_billingPhone', 'va_billingCountry', 'va_billingState', 'va_billingCity', 'bankCd'],
-    handler: guarded(() => ok({})),
+    name: 'Nicepay.fetchVaPayment',
+    verb: 'POST',
+    path: '/api/ionpay/vapayment',
+    fields: [
+      'va_amt',
+      'va_referenceNo',
+      'va_billingName',
+      'va_billingAddr',
+      'va_billingEmail',
+      'va_billingPostCd',
+      'va_billingPhone',
+      'va_billingCountry',
+      'va_billingState',
+      'va_billingCity',
+      'bankCd',
+    ],
+    needs: 'agent',
+    movesMoney: true,
+    handler: () => ok({}),
   });
   api.op({
-    name: 'payment-steps page', verb: 'GET', path: '/api/ionpay/showtrans/id/:id',
+    name: 'payment-steps page',
+    verb: 'GET',
+    path: '/api/ionpay/showtrans/id/:id',
     handler: (ctx) => {
-      const agent = agentOf(ctx);
-      const va = agent && ctx.state.deposit.virtualAccounts.find((v) => v.ionpay_id === ctx.params.id && v.user_name === agent.user_name);
+      const agent = ctx.agentIfAny;
+      const va =
+        agent &&
+        ctx.state.deposit.virtualAccounts.find((v) => v.ionpay_id === ctx.params.id && v.user_name === agent.user_name);
+      // Shown in the app's frame.
+      framedPage(ctx.reply);
       ctx.reply.type('text/html; charset=utf-8');
       if (!va) return '<!doctype html><html><body><p>Transaksi tidak ditemukan</p></body></html>';
-      const amount = String(va.ionpay_amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-      return `<!doctype html><html><head><meta charset="utf-8"><title>Cara Pembayaran</title></head><body>
-<h3>Cara Pembayaran Virtual Account</h3>
-<p>Bank: ${escapeHtml(va.ionpay_bank)}</p><p>Nomor Virtual Account: <b>${escapeHtml(va.ionpay_vaccno)}</b></p><p>Jumlah: Rp. ${escapeHtml(amount)}</p>
-<ol><li>Pilih menu Transfer ke Virtual Account.</li><li>Masukkan nomor virtual account di atas.</li><li>Periksa jumlah lalu konfirmasi pembayaran.</li></ol>
-<p><a href="https://example.invalid/help">Bantuan</a></p></body></html>`;
+      return paymentSteps(va);
     },
   });
 
-  api.op({ name: 'getCashFlowType', verb: 'GET', path: '/api/cashflow/getcashflowtype', handler: guarded(() => ok({ type: CASH_FLOW_TYPE })) });
   api.op({
-    name: 'getUserList / getFlowList', verb: 'POST', path: '/api/cashflow/user',
+    name: 'getCashFlowType',
+    verb: 'GET',
+    path: '/api/cashflow/getcashflowtype',
+    needs: 'agent',
+    handler: () => ok({ type: CASH_FLOW_TYPE }),
+  });
+  api.op({
+    name: 'getUserList / getFlowList',
+    verb: 'POST',
+    path: '/api/cashflow/user',
     // The user search and the flow search share the path; their fields tell them apart.
     fields: (form) => {
       const user = ['act_search', 'partial', 'column_choice', 'search_txt'];
@@ -172,8 +292,9 @@ export function depositRoutes(api) {
       if (names === user.join(',') || names === flow.join(',')) return null;
       return `fields are neither the user search (${user.join(', ')}) nor the flow search (${flow.join(', ')})`;
     },
-    handler: guarded((ctx) => {
-      const agent = agentOf(ctx);
+    needs: 'agent',
+    handler: (ctx) => {
+      const agent = ctx.agent;
       if (ctx.field('act_search') !== undefined) {
         if (ctx.field('partial') !== CASH_FLOW_TYPE) return failed('Tipe pencarian tidak valid');
         const text = String(ctx.field('search_txt')).toLowerCase();
@@ -182,8 +303,8 @@ export function depositRoutes(api) {
         return ok({ user_list: hit ? { [agent.user_name]: agent.real_name } : [] });
       }
       if (ctx.field('user_choice') !== agent.user_name) return failed('User tidak ditemukan');
-      const start = dayOfDmy(ctx.field('start_date'));
-      const end = dayOfDmy(ctx.field('end_date'));
+      const start = dayOfFormDate(ctx.field('start_date'));
+      const end = dayOfFormDate(ctx.field('end_date'));
       if (start === null || end === null) return failed('Format tanggal tidak valid');
       const action = ctx.field('actions');
       const text = String(ctx.field('search_txt2'));
@@ -191,9 +312,9 @@ export function depositRoutes(api) {
         .filter((e) => e.owner === agent.user_name)
         .filter((e) => action === 'Any' || e.cashflow_action === action)
         .filter((e) => text === '*' || e.cashflow_desc.toLowerCase().includes(text.toLowerCase()))
-        .filter((e) => dayOfUnix(e.cashflow_time) >= start && dayOfUnix(e.cashflow_time) <= end)
-        .map(({ owner, ...e }) => e);
+        .filter((e) => onDays(e.cashflow_time, start, end))
+        .map((e) => without(e, 'owner'));
       return ok({ list });
-    }),
+    },
   });
 }

@@ -1,29 +1,84 @@
-import { ok, failed } from '../lib/envelope.js';
+import { ok, failed, refused } from '../lib/envelope.js';
 import { opt, patterned, indices } from '../lib/formPattern.js';
 import { sequence } from '../lib/contract.js';
-import { SCHEDULE_AIRLINES, availabilityRows, flightsOf, airlineOfFlight, partyFare, BAGGAGE, INSURANCE_PER_PASSENGER } from '../data/flights.js';
-import { addOrder } from './orders.js';
-import { requireAgent } from './user.js';
+import {
+  SCHEDULE_AIRLINES,
+  availabilityRows,
+  flightsOf,
+  airlineOfFlight,
+  partyFare,
+  BAGGAGE,
+  INSURANCE_PER_PASSENGER,
+} from '../data/flights.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { nowUnix } from '../lib/dates.js';
+
+/**
+ * @typedef {import('../lib/registry.js').OperationRegistry} Api
+ * @typedef {import('../lib/registry.js').Ctx} Ctx
+ * @typedef {import('../data/flights.js').Party} Party
+ */
 
 // Domestic flights on the main API: seat availability and the fare check per carrier channel,
 // the insurance premium and the booking. Prices come from the sandbox's own tables.
 
 const CHANNELS = [
-  { airline: 'citilink', availability: '/api/bookingairlines/citilinkapi', fare: '/api/bookingairlines/ajaxcitilinkapifare', head: '1~CitilinkAPI|' },
-  { airline: 'sriwijaya', availability: '/api/bookingairlines/sriwijayaapi', fare: '/api/bookingairlines/ajaxsriwijayaapifare', head: '1~SriwijayaAPI|' },
-  { airline: 'garuda', availability: '/api/bookingairlines/konsorsiumaltea', fare: '/api/bookingairlines/ajaxkonsorsiumalteafare', head: '1~KonsorsiumAltea|' },
-  { airline: 'lion', availability: '/api/bookingairlines/lionh2h', fare: '/api/bookingairlines/ajaxlionh2hfare', head: '1~LionH2H|' },
+  {
+    airline: 'citilink',
+    availability: '/api/bookingairlines/citilinkapi',
+    fare: '/api/bookingairlines/ajaxcitilinkapifare',
+    head: '1~CitilinkAPI|',
+  },
+  {
+    airline: 'sriwijaya',
+    availability: '/api/bookingairlines/sriwijayaapi',
+    fare: '/api/bookingairlines/ajaxsriwijayaapifare',
+    head: '1~SriwijayaAPI|',
+  },
+  {
+    airline: 'garuda',
+    availability: '/api/bookingairlines/konsorsiumaltea',
+    fare: '/api/bookingairlines/ajaxkonsorsiumalteafare',
+    head: '1~KonsorsiumAltea|',
+  },
+  {
+    airline: 'lion',
+    availability: '/api/bookingairlines/lionh2h',
+    fare: '/api/bookingairlines/ajaxlionh2hfare',
+    head: '1~LionH2H|',
+  },
 ];
 
 const FARE_FIELDS = [
-  'adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'date', 'to_date', 'id', 'chkbox', 'row', 'id',
-  'choice', 'class_code', 'seq', 'deffcur', 'id', 'info',
+  'adult',
+  'child',
+  'infant',
+  'from_code',
+  'to_code',
+  'from_date',
+  'date',
+  'to_date',
+  'id',
+  'chkbox',
+  'row',
+  'id',
+  'choice',
+  'class_code',
+  'seq',
+  'deffcur',
+  'id',
+  'info',
 ];
 
-const party = (ctx) => ({ adult: Number(ctx.field('adult')), child: Number(ctx.field('child')), infant: Number(ctx.field('infant')) });
+/** @returns {Party} */
+const party = (/** @type {Ctx} */ ctx) => ({
+  adult: Number(ctx.field('adult')),
+  child: Number(ctx.field('child')),
+  infant: Number(ctx.field('infant')),
+});
 
 /** "DD-MM-YYYY ..." or "YYYY-MM-DD" as "YYYY-MM-DD". */
-function ymdOf(text) {
+function ymdOf(/** @type {string | undefined} */ text) {
   const s = String(text ?? '');
   const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(s);
   if (dmy) return `${dmy[3]}-${dmy[2]}-${dmy[1]}`;
@@ -31,12 +86,18 @@ function ymdOf(text) {
 }
 
 /** The flight, class and day named by a class value ("JT610#Y#03052027*06:00#CGKDPS"), also once its date is rewritten. */
-function readClassValue(text) {
+function readClassValue(/** @type {string | undefined} */ text) {
   const m = /([A-Z]{2}\d{2,4})#([A-Z])#(\d{2})\/?(\d{2})\/?(\d{4})\*/.exec(String(text ?? ''));
   return m ? { flight: m[1], cls: m[2], ymd: `${m[5]}-${m[3]}-${m[4]}` } : null;
 }
 
-/** The party's price of one flight and class from the sandbox's tables, or null. */
+/**
+ * The party's price of one flight and class from the sandbox's tables, or null.
+ * @param {string | undefined} value
+ * @param {string} from
+ * @param {string} to
+ * @param {Party} who
+ */
 function priceOf(value, from, to, who) {
   const read = readClassValue(value);
   const airline = read && airlineOfFlight(read.flight);
@@ -46,38 +107,50 @@ function priceOf(value, from, to, who) {
   return row.price + (read.cls === 'M' ? partyFare(150000, who.adult, who.child, who.infant) : 0);
 }
 
-const grouped = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+const grouped = (/** @type {number} */ n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
+/** @type {import('../lib/formPattern.js').PatternBuilder} */
 function bookingPattern(form, field) {
   const route = String(field('route') ?? '');
   const [r, back] = route.split(',');
-  const pattern = ['adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'to_date', 'route', 'check_box' + r];
+  /** @type {import('../lib/formPattern.js').PatternItem[]} */
+  const pattern = [
+    'adult',
+    'child',
+    'infant',
+    'from_code',
+    'to_code',
+    'from_date',
+    'to_date',
+    'route',
+    'check_box' + r,
+  ];
   if (back !== undefined) pattern.push('check_box' + back);
   for (const i of indices(form, 'passenger_type')) {
     const infant = String(field('passenger_type' + i)).toLowerCase() === 'infant';
     pattern.push('passenger_type' + i, 'passenger_title' + i, 'name' + i, 'surname' + i, 'identify' + i, 'date' + i);
     if (infant) pattern.push('infant_parent' + i);
     pattern.push(opt('passport' + i), opt('expired' + i), opt('passport_issuing' + i));
-    for (const stem of ['citilink', 'lion', 'sriwijaya']) pattern.push(opt(`baggage_${stem}_dep${i}`), opt(`baggage_${stem}_ret${i}`));
+    for (const stem of ['citilink', 'lion', 'sriwijaya'])
+      pattern.push(opt(`baggage_${stem}_dep${i}`), opt(`baggage_${stem}_ret${i}`));
     pattern.push('country' + i);
   }
-  pattern.push('contact_title', 'contact_name', 'contact_surname', 'email', 'phone_code0', 'phone_area0', 'phone_number0', 'phone_type0');
-  if (form.some(([n]) => n === 'insurance')) pattern.push('insurance', 'insurancepremiumprice', 'from_continent', 'from_country', 'to_continent', 'to_country');
+  pattern.push(...BOOKER_FIELDS);
+  if (form.some(([n]) => n === 'insurance'))
+    pattern.push('insurance', 'insurancepremiumprice', 'from_continent', 'from_country', 'to_continent', 'to_country');
   pattern.push('count_passenger');
   return pattern;
 }
 
-function booking(ctx) {
-  const refused = requireAgent(ctx);
-  if (refused) return refused;
+function booking(/** @type {Ctx} */ ctx) {
   const who = party(ctx);
   const count = who.adult + who.child + who.infant;
   const passengers = indices(ctx.form, 'passenger_type');
   if (Number(ctx.field('count_passenger')) !== count || passengers.length !== count) {
-    return failed('Jumlah penumpang tidak sesuai', { reason: 'Jumlah penumpang tidak sesuai' });
+    return refused('Jumlah penumpang tidak sesuai');
   }
-  const from = ctx.field('from_code');
-  const to = ctx.field('to_code');
+  const from = String(ctx.field('from_code'));
+  const to = String(ctx.field('to_code'));
   const [r, back] = String(ctx.field('route')).split(',');
   const depart = ctx.field('check_box' + r);
   let total = priceOf(depart, from, to, who);
@@ -87,31 +160,44 @@ function booking(ctx) {
     total = total === null || price === null ? null : total + price;
     returnLeg = readClassValue(ctx.field('check_box' + back));
   }
-  if (total === null) return failed('Kelas penerbangan tidak ditemukan', { reason: 'Kelas penerbangan tidak ditemukan' });
+  if (total === null) return refused('Kelas penerbangan tidak ditemukan');
   if (ctx.field('insurance') === 'true') total += INSURANCE_PER_PASSENGER * (who.adult + who.child);
   const leg = readClassValue(depart);
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowUnix();
   const order = addOrder(ctx, 'flight', {
     route: back !== undefined ? `${from}-${to}-${from}` : `${from}-${to}`,
     fare_total: total,
     nta_total: Math.round(total * 0.97),
-    captcha: leg?.flight.startsWith('JT') || leg?.flight.startsWith('ID') || leg?.flight.startsWith('IW'),
-    passengers: passengers.map((i) => ({ title: ctx.field('passenger_title' + i), name: ctx.field('name' + i), surname: ctx.field('surname' + i), type: ctx.field('passenger_type' + i), identify: ctx.field('identify' + i) })),
-    contact: { title: ctx.field('contact_title'), name: ctx.field('contact_name'), surname: ctx.field('contact_surname'), email: ctx.field('email'), phone: `${ctx.field('phone_code0')}${ctx.field('phone_area0')}${ctx.field('phone_number0')}` },
-    segments: [leg, returnLeg].filter(Boolean).map((l, k) => ({ flight: l.flight, depart_city: k ? to : from, arrive_city: k ? from : to, departtime: now, arrivetime: now })),
+    captcha: ['JT', 'ID', 'IW'].some((carrier) => leg?.flight.startsWith(carrier)),
+    passengers: passengersOf(ctx, passengers),
+    contact: bookerOf(ctx),
+    segments: [leg, returnLeg]
+      .flatMap((l) => (l ? [l] : []))
+      .map((l, k) => ({
+        flight: l.flight,
+        depart_city: k ? to : from,
+        arrive_city: k ? from : to,
+        departtime: now,
+        arrivetime: now,
+      })),
   });
   return ok({ list: [{ refnumber: order.booking_code, booking_id: order.booking_id }] }, 'Booking berhasil');
 }
 
-export function flightRoutes(api) {
+export function flightRoutes(/** @type {Api} */ api) {
   for (const channel of CHANNELS) {
     const airline = SCHEDULE_AIRLINES.find((a) => a.key === channel.airline);
+    if (!airline) throw new Error('no schedule airline ' + channel.airline);
     api.op({
-      name: `fetchAvailability (${channel.airline})`, verb: 'POST', path: channel.availability,
-      fields: sequence(['adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'to_date'], (form) => (form.length > 7 ? ['return_code'] : [])),
+      name: `fetchAvailability (${channel.airline})`,
+      verb: 'POST',
+      path: channel.availability,
+      fields: sequence(['adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'to_date'], (form) =>
+        form.length > 7 ? ['return_code'] : [],
+      ),
       handler: (ctx) => {
-        const from = ctx.field('from_code');
-        const to = ctx.field('to_code');
+        const from = String(ctx.field('from_code'));
+        const to = String(ctx.field('to_code'));
         const day = ymdOf(ctx.field('from_date'));
         if (!day) return failed('Tanggal tidak valid');
         const back = ctx.field('return_code') !== undefined ? ymdOf(ctx.field('to_date')) : null;
@@ -123,14 +209,18 @@ export function flightRoutes(api) {
       },
     });
     api.op({
-      name: `fetchGetFare (${channel.airline})`, verb: 'POST', path: channel.fare, fields: FARE_FIELDS,
+      name: `fetchGetFare (${channel.airline})`,
+      verb: 'POST',
+      path: channel.fare,
+      fields: FARE_FIELDS,
       handler: (ctx) => {
         const who = party(ctx);
         const choice = ctx.field('choice');
         const read = readClassValue(choice);
-        const from = ctx.field('from_code');
-        const to = ctx.field('to_code');
-        const total = read && airlineOfFlight(read.flight)?.key === channel.airline ? priceOf(choice, from, to, who) : null;
+        const from = String(ctx.field('from_code'));
+        const to = String(ctx.field('to_code'));
+        const total =
+          read && airlineOfFlight(read.flight)?.key === channel.airline ? priceOf(choice, from, to, who) : null;
         if (total === null) return ok({ result: 'failed', reason: 'Kelas yang dipilih sudah tidak tersedia' });
         const tax = Math.round(total * 0.1);
         return ok({
@@ -143,14 +233,45 @@ export function flightRoutes(api) {
     });
   }
   api.op({
-    name: 'fetchAssurance', verb: 'POST', path: '/api/bookingairlines/get-insurance-price',
-    fields: (form) => sequence(['from_code', 'to_code'], form[2]?.[0] === 'return_code' ? ['return_code'] : [], ['adult', 'child', 'from_date', 'to_date'])(form),
-    handler: (ctx) => ok({ iprice: INSURANCE_PER_PASSENGER * (Number(ctx.field('adult')) + Number(ctx.field('child'))) }),
+    name: 'fetchAssurance',
+    verb: 'POST',
+    path: '/api/bookingairlines/get-insurance-price',
+    fields: (form) =>
+      sequence(['from_code', 'to_code'], form[2]?.[0] === 'return_code' ? ['return_code'] : [], [
+        'adult',
+        'child',
+        'from_date',
+        'to_date',
+      ])(form),
+    handler: (ctx) =>
+      ok({ iprice: INSURANCE_PER_PASSENGER * (Number(ctx.field('adult')) + Number(ctx.field('child'))) }),
   });
-  api.op({ name: 'fetchBooking (flight)', verb: 'POST', path: '/api/bookingairlines/booking', fields: patterned(bookingPattern), handler: booking });
   api.op({
-    name: 'fetchAvailabilityB2c', verb: 'POST', path: '/api/airlinesb2c/availability',
-    fields: patterned(() => ['adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'to_date', 'schedule', opt('return_schedule'), 'price_depart', opt('price_return')]),
+    name: 'fetchBooking (flight)',
+    verb: 'POST',
+    path: '/api/bookingairlines/booking',
+    fields: patterned(bookingPattern),
+    needs: 'agent',
+    movesMoney: true,
+    handler: booking,
+  });
+  api.op({
+    name: 'fetchAvailabilityB2c',
+    verb: 'POST',
+    path: '/api/airlinesb2c/availability',
+    fields: patterned(() => [
+      'adult',
+      'child',
+      'infant',
+      'from_code',
+      'to_code',
+      'from_date',
+      'to_date',
+      'schedule',
+      opt('return_schedule'),
+      'price_depart',
+      opt('price_return'),
+    ]),
     handler: () => ok({ list: [] }),
   });
 }

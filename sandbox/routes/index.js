@@ -2,7 +2,7 @@
 import { userRoutes } from './user.js';
 import { newsRoutes, functionsRoutes } from './news.js';
 import { legacyRoutes } from './legacy.js';
-import { ppobRoutes } from './ppob.js';
+import { ppobRoutes } from './ppob/index.js';
 import { ordersRoutes } from './orders.js';
 import { flightRoutes } from './flights.js';
 import { trainRoutes } from './trains.js';
@@ -12,9 +12,10 @@ import { internationalRoutes } from './international.js';
 import { packageRoutes } from './packages.js';
 import { depositRoutes } from './deposit.js';
 import { courierRoutes } from './courier.js';
-import { contactsRoutes } from './contacts.js';
-import { deviceRoutes } from './device.js';
 
+/** @typedef {import('../lib/registry.js').OperationRegistry} Api */
+
+/** @param {{ main: Api, legacy: Api, functions: Api }} hosts */
 export function registerRoutes({ main, legacy, functions }) {
   userRoutes(main);
   userRoutes(legacy, { legacy: true });
@@ -31,6 +32,4 @@ export function registerRoutes({ main, legacy, functions }) {
   packageRoutes(main);
   depositRoutes(main);
   courierRoutes(main);
-  contactsRoutes(main.app);
-  deviceRoutes(main.app, main.state);
 }

@@ -2,15 +2,12 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { ok } from '../lib/envelope.js';
+import { escapeHtml } from '../lib/html.js';
+import { framedPage } from '../lib/headers.js';
+
+/** @typedef {import('../lib/registry.js').OperationRegistry} Api */
 
 const SLIDER_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'images', 'slider');
-
-const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Text made safe for an HTML page, in element content and in quoted attributes alike. */
-export function escapeHtml(text) {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]);
-}
 
 /** The agents' news, newest first. */
 export const NEWS = [
@@ -35,7 +32,7 @@ export const NEWS = [
 ];
 
 /** The news page that the app's news tab shows in its web view. */
-export function newsPage(items = NEWS) {
+export function newsPage(/** @type {typeof NEWS} */ items = NEWS) {
   const entries = items
     .map(
       (n) => `<article>
@@ -57,32 +54,43 @@ ${entries}
 }
 
 function slideFiles() {
-  return readdirSync(SLIDER_DIR).filter((f) => f.endsWith('.jpg')).sort();
+  return readdirSync(SLIDER_DIR)
+    .filter((f) => f.endsWith('.jpg'))
+    .sort();
 }
 
 /** The home slider (as addresses and as Base64 JPEGs) and the news page. */
-export function newsRoutes(api) {
+export function newsRoutes(/** @type {Api} */ api) {
   api.op({
-    name: 'newsList2', verb: 'GET', path: '/api/news/list2',
+    name: 'newsList2',
+    verb: 'GET',
+    path: '/api/news/list2',
+    // The news tab joins the host (ending in "/") and "api/news/list2" itself, with one slash.
+    anySlashes: true,
     handler: (ctx) => {
+      framedPage(ctx.reply);
       ctx.reply.type('text/html; charset=utf-8');
       return newsPage();
     },
   });
   api.op({
-    name: 'fetchSlider', verb: 'GET', path: '/api/news/getslider',
+    name: 'fetchSlider',
+    verb: 'GET',
+    path: '/api/news/getslider',
     handler: (ctx) => {
       const origin = `${ctx.req.protocol}://${ctx.req.headers.host}`;
       return ok({ slider: slideFiles().map((f) => `${origin}/img/slider/${f}`) });
     },
   });
   api.op({
-    name: 'fetchSliderEncoded', verb: 'GET', path: '/api/news/getsliderencode',
+    name: 'fetchSliderEncoded',
+    verb: 'GET',
+    path: '/api/news/getsliderencode',
     handler: () => ok({ slider: slideFiles().map((f) => readFileSync(path.join(SLIDER_DIR, f)).toString('base64')) }),
   });
 }
 
 /** The cloud functions host: the feature switches. */
-export function functionsRoutes(api) {
+export function functionsRoutes(/** @type {Api} */ api) {
   api.op({ name: 'fetchMenu', verb: 'GET', path: '/menu_active', handler: (ctx) => ctx.state.switches });
 }

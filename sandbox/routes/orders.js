@@ -1,146 +1,307 @@
-import { ok, failed } from '../lib/envelope.js';
-import { CAPTCHA_TEXT, seedOrders } from '../data/orders.js';
-import { agentOf, requireAgent } from './user.js';
+import { ok, failed, refused } from '../lib/envelope.js';
+import { dayOfFormDate, nowUnix, onDays } from '../lib/dates.js';
+import { pageCount, pageOf, readPage } from '../lib/paging.js';
+import { CAPTCHA_TEXT } from '../data/orders.js';
 
 // The agents' travel orders: one book for every product, each agent seeing only its own. A
 // booking adds an order with status A; issuing turns it to S and takes its net fare from the
 // deposit; a cancel turns it to U. Lion orders make the ticketing side ask a captcha once per
 // issue and cancel.
 
+/**
+ * @typedef {import('../lib/registry.js').OperationRegistry} Api
+ * @typedef {import('../lib/registry.js').Ctx} Ctx
+ * @typedef {import('../data/orders.js').Order} Order
+ * @typedef {import('../data/orders.js').Product} Product
+ */
+
 export const ORDER_SEARCH_FIELDS = [
-  'search_txt', 'status_choice', 'column_choice', 'issued_start_date', 'booking_start_date', 'start_date',
-  'booking_end_periode_date', 'booking_start_periode_date', 'find_in', 'option', 'partial', 'closeBtn', 'act_search', 'page',
+  'search_txt',
+  'status_choice',
+  'column_choice',
+  'issued_start_date',
+  'booking_start_date',
+  'start_date',
+  'booking_end_periode_date',
+  'booking_start_periode_date',
+  'find_in',
+  'option',
+  'partial',
+  'closeBtn',
+  'act_search',
+  'page',
 ];
-export const SHIP_SEARCH_FIELDS = ['search_txt', 'statusany', 'column', 'start_date', 'end_date', 'option', 'partial', 'closeBtn', 'act_search', 'page'];
+export const SHIP_SEARCH_FIELDS = [
+  'search_txt',
+  'statusany',
+  'column',
+  'start_date',
+  'end_date',
+  'option',
+  'partial',
+  'closeBtn',
+  'act_search',
+  'page',
+];
 
 const PER_PAGE = 10;
+/** @type {Record<Product, string>} */
 const PREFIX = { flight: 'FL', train: 'KA', bus: 'BS', ship: 'PL', international: 'IN', tour: 'TR' };
 
-function book(state) {
-  return state.travel;
-}
-
-/** "DD-MM-YYYY" as a day number YYYYMMDD, or null. */
-function dayOfDmy(text) {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(text ?? ''));
-  if (!m) return null;
-  const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  if (date.getDate() !== Number(m[1]) || date.getMonth() !== Number(m[2]) - 1) return null;
-  return Number(m[3]) * 10000 + Number(m[2]) * 100 + Number(m[1]);
-}
-
-function dayOfUnix(seconds) {
-  const d = new Date(seconds * 1000);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
-
-function code(n) {
+function code(/** @type {number} */ n) {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
   let out = '';
   for (let i = 0; i < 6; i++) out += letters[(n * 7919 + i * 104729) % letters.length];
   return out;
 }
 
-/** Adds a new order of the logged-in agent; gives the order. */
+/** The booker's fields of the booking forms, in order (the train's has no surname). */
+export const BOOKER_FIELDS = [
+  'contact_title',
+  'contact_name',
+  'contact_surname',
+  'email',
+  'phone_code0',
+  'phone_area0',
+  'phone_number0',
+  'phone_type0',
+];
+
+/**
+ * The booker's contact of a booking form (fields `contact_title`, `contact_name`, `email` and
+ * the first phone's parts), `contact_surname` where the form has one.
+ * @param {Ctx} ctx
+ */
+export function bookerOf(ctx) {
+  return {
+    title: String(ctx.field('contact_title')),
+    name: String(ctx.field('contact_name')),
+    surname: ctx.field('contact_surname') ?? '',
+    email: String(ctx.field('email')),
+    phone: `${ctx.field('phone_code0')}${ctx.field('phone_area0')}${ctx.field('phone_number0')}`,
+  };
+}
+
+/**
+ * The passengers of a booking form, one per index: `passenger_title`i, `name`i, `surname`i,
+ * `passenger_type`i and `identify`i (a tour's form says `tourist` for `passenger`); `fixed`
+ * gives what a product's form does not send.
+ * @param {Ctx} ctx
+ * @param {number[]} indices
+ * @param {{ stem?: string, fixed?: Partial<import('../data/orders.js').Passenger> }} [options]
+ * @returns {import('../data/orders.js').Passenger[]}
+ */
+export function passengersOf(ctx, indices, { stem = 'passenger', fixed = {} } = {}) {
+  return indices.map((i) => ({
+    title: ctx.field(`${stem}_title${i}`) ?? '',
+    name: ctx.field('name' + i) ?? '',
+    surname: ctx.field('surname' + i) ?? '',
+    type: ctx.field(`${stem}_type${i}`) ?? '',
+    identify: ctx.field('identify' + i) ?? '',
+    ...fixed,
+  }));
+}
+
+/**
+ * Adds a new order of the logged-in agent; gives the order.
+ * @param {Ctx} ctx
+ * @param {Product} product
+ * @param {Pick<Order, 'route' | 'fare_total' | 'nta_total' | 'passengers' | 'contact'> & Partial<Order>} details
+ */
 export function addOrder(ctx, product, details) {
-  const travel = book(ctx.state);
+  const travel = ctx.state.travel;
   const n = ++travel.seq;
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowUnix();
+  /** @type {Order} */
   const order = {
-    product, owner: agentOf(ctx).user_name, booking_id: `${PREFIX[product]}${5000 + n}`, ticketing_id: `${product === 'ship' ? 'BP' : 'TA'}${7000 + n}`,
-    booking_code: code(n), status: 'A', booked_at: now, time_limit: now + 3 * 3600, captcha: false, passengers: [], segments: [], ...details,
+    product,
+    owner: ctx.agent.user_name,
+    booking_id: `${PREFIX[product]}${5000 + n}`,
+    ticketing_id: `${product === 'ship' ? 'BP' : 'TA'}${7000 + n}`,
+    booking_code: code(n),
+    status: 'A',
+    booked_at: now,
+    time_limit: now + 3 * 3600,
+    captcha: false,
+    segments: [],
+    ...details,
   };
   travel.orders.push(order);
   return order;
 }
 
-function mine(ctx, order) {
-  return order && order.owner === agentOf(ctx)?.user_name;
-}
-
+/**
+ * The agent's own order whose `key` is `value`, of one of the products.
+ * @param {Ctx} ctx
+ * @param {'booking_id' | 'ticketing_id'} key
+ * @param {unknown} value
+ * @param {Product[]} products
+ */
 const findBy = (ctx, key, value, products) =>
-  book(ctx.state).orders.find((o) => o[key] === value && products.includes(o.product) && mine(ctx, o)) ?? null;
+  ctx.state.travel.orders.find(
+    (o) => o[key] === value && products.includes(o.product) && o.owner === ctx.agent.user_name,
+  ) ?? null;
 
-const passengerName = (o) => o.passengers.map((p) => `${p.name} ${p.surname}`).join(', ');
+const passengerName = (/** @type {Order} */ o) => o.passengers.map((p) => `${p.name} ${p.surname}`).join(', ');
 
-function matches(o, column, text) {
+function matches(
+  /** @type {Order} */ o,
+  /** @type {string | undefined} */ column,
+  /** @type {string | undefined} */ text,
+) {
   if (text === '*' || text === '') return true;
   const want = String(text).toLowerCase();
-  const value = {
-    booking_code: o.booking_code, user_name: o.owner, issued_by: o.issued_by ?? '', passenger_name: passengerName(o),
-    time_limit: String(o.time_limit), booking_date: String(o.booked_at), issued_date: String(o.issued_at ?? ''),
-  }[column] ?? o.booking_code;
+  /** @type {Record<string, string>} */
+  const columns = {
+    booking_code: o.booking_code,
+    user_name: o.owner,
+    issued_by: o.issued_by ?? '',
+    passenger_name: passengerName(o),
+    time_limit: String(o.time_limit),
+    booking_date: String(o.booked_at),
+    issued_date: String(o.issued_at ?? ''),
+  };
+  const value = columns[String(column)] ?? o.booking_code;
   return String(value).toLowerCase().includes(want);
 }
 
-function row(o) {
+function row(/** @type {Order} */ o) {
   if (o.product === 'tour') {
     return {
-      bookingtour_id: o.booking_id, bookingtour_code: o.booking_code, bookingtour_title: o.title, bookingtour_status: o.status,
-      faret_total: o.fare_total, bookingtour_date: o.booked_at, bookingtour_timelimit: o.time_limit, user_name: o.owner,
+      bookingtour_id: o.booking_id,
+      bookingtour_code: o.booking_code,
+      bookingtour_title: o.title,
+      bookingtour_status: o.status,
+      faret_total: o.fare_total,
+      bookingtour_date: o.booked_at,
+      bookingtour_timelimit: o.time_limit,
+      user_name: o.owner,
     };
   }
   if (o.product === 'ship') {
     return {
-      bookingpelni_numcode: o.booking_id, bookingpelni_code: o.booking_code, bookingpelni_status: o.status,
-      bookingpelni_shiproute: o.route, farepl_total: o.fare_total, bookingpelni_date: o.booked_at, user_name: o.owner,
+      bookingpelni_numcode: o.booking_id,
+      bookingpelni_code: o.booking_code,
+      bookingpelni_status: o.status,
+      bookingpelni_shiproute: o.route,
+      farepl_total: o.fare_total,
+      bookingpelni_date: o.booked_at,
+      user_name: o.owner,
     };
   }
   return {
-    booking_id: o.booking_id, booking_code: o.booking_code, fare_total: o.fare_total, booking_sch_route: o.route, booking_status: o.status,
-    booking_date: o.booked_at, booking_time_limit: o.time_limit, passenger_name: passengerName(o), user_name: o.owner, issued_by: o.issued_by ?? '',
+    booking_id: o.booking_id,
+    booking_code: o.booking_code,
+    fare_total: o.fare_total,
+    booking_sch_route: o.route,
+    booking_status: o.status,
+    booking_date: o.booked_at,
+    booking_time_limit: o.time_limit,
+    passenger_name: passengerName(o),
+    user_name: o.owner,
+    issued_by: o.issued_by ?? '',
   };
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {Product[]} products
+ * @param {Record<'text' | 'status' | 'column' | 'from' | 'to' | 'page', string | undefined>} search
+ */
 function search(ctx, products, { text, status, column, from, to, page }) {
-  const refused = requireAgent(ctx);
-  if (refused) return refused;
-  const start = dayOfDmy(from);
-  const end = dayOfDmy(to);
+  const start = dayOfFormDate(from);
+  const end = dayOfFormDate(to);
   if (start === null || end === null) return failed('Format tanggal tidak valid');
-  const n = Number(page);
-  if (!Number.isInteger(n) || n < 1) return failed('Halaman tidak valid');
-  const hits = book(ctx.state).orders
-    .filter((o) => products.includes(o.product) && mine(ctx, o))
+  const n = readPage(page);
+  if (n === null) return failed('Halaman tidak valid');
+  const owner = ctx.agent.user_name;
+  const hits = ctx.state.travel.orders
+    .filter((o) => products.includes(o.product) && o.owner === owner)
     .filter((o) => status === 'any' || o.status === status)
     .filter((o) => matches(o, column, text))
-    .filter((o) => dayOfUnix(o.booked_at) >= start && dayOfUnix(o.booked_at) <= end)
+    .filter((o) => onDays(o.booked_at, start, end))
     .sort((a, b) => b.booked_at - a.booked_at);
-  const pages = Math.ceil(hits.length / PER_PAGE);
-  return ok({ caption: `${hits.length} Data`, page_list: pages, page: n, list: hits.slice((n - 1) * PER_PAGE, n * PER_PAGE).map(row) });
+  return ok({
+    caption: `${hits.length} Data`,
+    page_list: pageCount(hits.length, PER_PAGE),
+    page: n,
+    list: pageOf(hits, n, PER_PAGE).map(row),
+  });
 }
 
-function ticketingInfo(o) {
+function ticketingInfo(/** @type {Order} */ o) {
   const status = o.product === 'tour' ? { bookingtour_status: o.status } : { booking_status: o.status };
   return {
     id: o.ticketing_id,
-    contact_detail: [{ contact_title: o.contact.title, contact_name: o.contact.name, contact_surname: o.contact.surname, contact_email: o.contact.email }],
+    contact_detail: [
+      {
+        contact_title: o.contact.title,
+        contact_name: o.contact.name,
+        contact_surname: o.contact.surname,
+        contact_email: o.contact.email,
+      },
+    ],
     contact_phone: [{ phone_number: o.contact.phone }],
-    fare_detail: [{ fare_total: o.fare_total, fare_basic: Math.round(o.fare_total * 0.9), fare_tax: o.fare_total - Math.round(o.fare_total * 0.9) }],
+    fare_detail: [
+      {
+        fare_total: o.fare_total,
+        fare_basic: Math.round(o.fare_total * 0.9),
+        fare_tax: o.fare_total - Math.round(o.fare_total * 0.9),
+      },
+    ],
     issued_by: o.issued_by ?? '',
     nta: [{ netfare_total: o.nta_total }],
-    passenger_detail: o.passengers.map((p) => ({ passenger_title: p.title, passenger_name: p.name, passenger_surname: p.surname, passenger_type: p.type, passenger_identify: p.identify })),
-    reservation_detail: { ...status, booking_code: o.booking_code, booking_id: o.booking_id, booking_date: o.booked_at, booking_time_limit: o.time_limit, ...(o.title ? { bookingtour_title: o.title } : {}) },
+    passenger_detail: o.passengers.map((p) => ({
+      passenger_title: p.title,
+      passenger_name: p.name,
+      passenger_surname: p.surname,
+      passenger_type: p.type,
+      passenger_identify: p.identify,
+    })),
+    reservation_detail: {
+      ...status,
+      booking_code: o.booking_code,
+      booking_id: o.booking_id,
+      booking_date: o.booked_at,
+      booking_time_limit: o.time_limit,
+      ...(o.title ? { bookingtour_title: o.title } : {}),
+    },
     schedule_detail: o.segments.map((s) => ({
-      flight: s.flight, depart_city: s.depart_city, arrive_city: s.arrive_city, schedule_departtime: s.departtime,
-      schedule_arrivecity: s.arrive_city, schedule_arrivetime: s.arrivetime,
+      flight: s.flight,
+      depart_city: s.depart_city,
+      arrive_city: s.arrive_city,
+      schedule_departtime: s.departtime,
+      schedule_arrivecity: s.arrive_city,
+      schedule_arrivetime: s.arrivetime,
     })),
     user_detail: { user_name: o.owner },
   };
 }
 
-function shipTicketingInfo(o) {
-  const seg = o.segments[0] ?? {};
+function shipTicketingInfo(/** @type {Order} */ o) {
+  const seg = o.segments[0];
   return {
     bookingpelni_row: {
-      bookingpelni_id: o.ticketing_id, bookingpelni_numcode: o.booking_id, bookingpelni_code: o.booking_code, bookingpelni_status: o.status,
-      bookingpelni_shiproute: o.route, ship_name: o.ship ?? seg.flight, ship_dep_date: seg.departtime, ship_arv_date: seg.arrivetime,
-      bookingpelni_date: o.booked_at, bookingpelni_timelimit: o.time_limit,
+      bookingpelni_id: o.ticketing_id,
+      bookingpelni_numcode: o.booking_id,
+      bookingpelni_code: o.booking_code,
+      bookingpelni_status: o.status,
+      bookingpelni_shiproute: o.route,
+      ship_name: o.ship ?? seg?.flight,
+      ship_dep_date: seg?.departtime,
+      ship_arv_date: seg?.arrivetime,
+      bookingpelni_date: o.booked_at,
+      bookingpelni_timelimit: o.time_limit,
     },
     farepl_row: { farepl_total: o.fare_total },
     netfarepl_row: { netfarepl_real: o.nta_total },
     issued_by: [{ user_name: o.issued_by ?? '' }],
-    passenger_list: o.passengers.map((p) => ({ passenger_title: p.title, passenger_name: p.name, passenger_surname: p.surname, passenger_identify: p.identify })),
+    passenger_list: o.passengers.map((p) => ({
+      passenger_title: p.title,
+      passenger_name: p.name,
+      passenger_surname: p.surname,
+      passenger_identify: p.identify,
+    })),
   };
 }
 
@@ -149,20 +310,32 @@ const CAPTCHA_SVG = Buffer.from(
   `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50"><rect width="160" height="50" fill="#eee"/><text x="20" y="34" font-size="28" font-family="monospace" fill="#333">${CAPTCHA_TEXT}</text></svg>`,
 ).toString('base64');
 
-/** A Lion order's first issue or cancel answers with a captcha instead of acting. */
+/**
+ * A Lion order's first issue or cancel answers with a captcha instead of acting; the app sends
+ * the action again once the captcha is answered, which then acts.
+ * @param {Ctx} ctx
+ * @param {Order} o
+ * @param {'issued' | 'cancel'} action
+ */
 function captchaFirst(ctx, o, action) {
   if (!o.captcha || o.captchaCleared?.[action]) return null;
   ctx.session.captcha = { action, booking_id: o.booking_id };
+  ctx.notDoneYet();
   return ok({ captcha_string: 'data:image/svg+xml;base64,' + CAPTCHA_SVG }, 'Silahkan masukkan captcha');
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {Order | null} o
+ * @param {boolean} reasonInContent
+ */
 function issue(ctx, o, reasonInContent) {
-  const refuse = (message) => (reasonInContent ? failed(message, { reason: message }) : failed(message));
+  const refuse = (/** @type {string} */ message) => (reasonInContent ? refused(message) : failed(message));
   if (!o) return refuse(NOT_FOUND);
-  const agent = agentOf(ctx);
+  const agent = ctx.agent;
   if (ctx.field('password') !== agent.password) return refuse('Password yang anda masukkan salah');
   if (o.status !== 'A') return refuse('Status pemesanan tidak dapat diterbitkan');
-  if (o.time_limit < Date.now() / 1000) {
+  if (o.time_limit < nowUnix()) {
     o.status = 'E';
     return refuse('Batas waktu pembayaran telah habis');
   }
@@ -172,20 +345,19 @@ function issue(ctx, o, reasonInContent) {
   agent.deposit -= o.nta_total;
   o.status = 'S';
   o.issued_by = agent.user_name;
-  o.issued_at = Math.floor(Date.now() / 1000);
+  o.issued_at = nowUnix();
   return ok({ booking_code: o.booking_code }, 'Tiket berhasil diterbitkan');
 }
 
+/** @type {Product[]} */
 const AIR = ['flight', 'train', 'bus', 'international'];
+/** @type {Product[]} */
 const ISSUABLE = [...AIR, 'tour'];
+/** @type {Product[]} */
 const CANCELLABLE = ['flight', 'international', 'tour'];
 
-export function ordersRoutes(api) {
-  api.state.onReset(() => {
-    api.state.travel = { orders: seedOrders(), seq: 0 };
-  });
-  const guarded = (handler) => (ctx) => requireAgent(ctx) ?? handler(ctx);
-
+export function ordersRoutes(/** @type {Api} */ api) {
+  /** @type {Array<[Product, string]>} */
   const searches = [
     ['flight', '/api/ticketingairlines/search'],
     ['train', '/api/ticketingairlines/searchkai'],
@@ -195,74 +367,128 @@ export function ordersRoutes(api) {
   ];
   for (const [product, path] of searches) {
     api.op({
-      name: `fetchTASearch (${product})`, verb: 'POST', path, fields: ORDER_SEARCH_FIELDS,
-      handler: (ctx) => search(ctx, [product], {
-        text: ctx.field('search_txt'), status: ctx.field('status_choice'), column: ctx.field('column_choice'),
-        from: ctx.field('start_date'), to: ctx.field('booking_end_periode_date'), page: ctx.field('page'),
-      }),
+      name: `fetchTASearch (${product})`,
+      verb: 'POST',
+      path,
+      fields: ORDER_SEARCH_FIELDS,
+      needs: 'agent',
+      handler: (ctx) =>
+        search(ctx, [product], {
+          text: ctx.field('search_txt'),
+          status: ctx.field('status_choice'),
+          column: ctx.field('column_choice'),
+          from: ctx.field('start_date'),
+          to: ctx.field('booking_end_periode_date'),
+          page: ctx.field('page'),
+        }),
     });
   }
   api.op({
-    name: 'fetchTASearch (ship)', verb: 'POST', path: '/api/ticketingpelni/search', fields: SHIP_SEARCH_FIELDS,
-    handler: (ctx) => search(ctx, ['ship'], {
-      text: ctx.field('search_txt'), status: ctx.field('statusany'), column: ctx.field('column'),
-      from: ctx.field('start_date'), to: ctx.field('end_date'), page: ctx.field('page'),
-    }),
+    name: 'fetchTASearch (ship)',
+    verb: 'POST',
+    path: '/api/ticketingpelni/search',
+    fields: SHIP_SEARCH_FIELDS,
+    needs: 'agent',
+    handler: (ctx) =>
+      search(ctx, ['ship'], {
+        text: ctx.field('search_txt'),
+        status: ctx.field('statusany'),
+        column: ctx.field('column'),
+        from: ctx.field('start_date'),
+        to: ctx.field('end_date'),
+        page: ctx.field('page'),
+      }),
   });
 
   api.op({
-    name: 'fetchTAInfo', verb: 'POST', path: '/api/ticketingairlines/info', fields: ['id'],
-    handler: guarded((ctx) => {
+    name: 'fetchTAInfo',
+    verb: 'POST',
+    path: '/api/ticketingairlines/info',
+    fields: ['id'],
+    needs: 'agent',
+    handler: (ctx) => {
       const o = findBy(ctx, 'booking_id', ctx.field('id'), AIR);
       return o ? ok(ticketingInfo(o)) : failed(NOT_FOUND);
-    }),
+    },
   });
   api.op({
-    name: 'fetchTAInfo (tour)', verb: 'POST', path: '/api/ticketingtours/info', fields: ['id'],
-    handler: guarded((ctx) => {
+    name: 'fetchTAInfo (tour)',
+    verb: 'POST',
+    path: '/api/ticketingtours/info',
+    fields: ['id'],
+    needs: 'agent',
+    handler: (ctx) => {
       const o = findBy(ctx, 'booking_id', ctx.field('id'), ['tour']);
       return o ? ok(ticketingInfo(o)) : failed(NOT_FOUND);
-    }),
+    },
   });
   api.op({
-    name: 'fetchTPInfo', verb: 'POST', path: '/api/ticketingpelni/info', fields: ['id'],
-    handler: guarded((ctx) => {
+    name: 'fetchTPInfo',
+    verb: 'POST',
+    path: '/api/ticketingpelni/info',
+    fields: ['id'],
+    needs: 'agent',
+    handler: (ctx) => {
       const o = findBy(ctx, 'booking_id', ctx.field('id'), ['ship']);
-      return o ? ok(shipTicketingInfo(o)) : failed(NOT_FOUND, { reason: NOT_FOUND });
-    }),
+      return o ? ok(shipTicketingInfo(o)) : refused(NOT_FOUND);
+    },
   });
   api.op({
-    name: 'fetchTAConfirmPass', verb: 'POST', path: '/api/ticketingairlines/confirmpassword', fields: ['id'],
-    handler: guarded((ctx) => {
+    name: 'fetchTAConfirmPass',
+    verb: 'POST',
+    path: '/api/ticketingairlines/confirmpassword',
+    fields: ['id'],
+    needs: 'agent',
+    handler: (ctx) => {
       const o = findBy(ctx, 'ticketing_id', ctx.field('id'), [...ISSUABLE, 'ship']);
       if (!o) return failed(NOT_FOUND);
       if (o.status !== 'A') return failed('Status pemesanan tidak dapat diterbitkan');
       return ok({}, 'Silahkan masukkan password anda');
-    }),
+    },
   });
   api.op({
-    name: 'fetchIssued', verb: 'POST', path: '/api/ticketingairlines/ajaxticketing', fields: ['id', 'password'],
-    handler: guarded((ctx) => issue(ctx, findBy(ctx, 'ticketing_id', ctx.field('id'), ISSUABLE), false)),
+    name: 'fetchIssued',
+    verb: 'POST',
+    path: '/api/ticketingairlines/ajaxticketing',
+    fields: ['id', 'password'],
+    needs: 'agent',
+    movesMoney: true,
+    handler: (ctx) => issue(ctx, findBy(ctx, 'ticketing_id', ctx.field('id'), ISSUABLE), false),
   });
   api.op({
-    name: 'fetchIssued (ship)', verb: 'POST', path: '/api/ticketingpelni/ajaxticketing', fields: ['id', 'password'],
-    handler: guarded((ctx) => issue(ctx, findBy(ctx, 'ticketing_id', ctx.field('id'), ['ship']), true)),
+    name: 'fetchIssued (ship)',
+    verb: 'POST',
+    path: '/api/ticketingpelni/ajaxticketing',
+    fields: ['id', 'password'],
+    needs: 'agent',
+    movesMoney: true,
+    handler: (ctx) => issue(ctx, findBy(ctx, 'ticketing_id', ctx.field('id'), ['ship']), true),
   });
   api.op({
-    name: 'fetchBALionCaptcha', verb: 'POST', path: '/api/bookingairlines/lionh2hcaptcha', fields: ['captcha'],
-    handler: guarded((ctx) => {
+    name: 'fetchBALionCaptcha',
+    verb: 'POST',
+    path: '/api/bookingairlines/lionh2hcaptcha',
+    fields: ['captcha'],
+    needs: 'agent',
+    handler: (ctx) => {
       const pending = ctx.session.captcha;
       if (!pending) return failed('Tidak ada captcha yang menunggu jawaban');
-      if (String(ctx.field('captcha')).trim().toUpperCase() !== CAPTCHA_TEXT) return failed('Captcha salah, silahkan coba lagi');
+      if (String(ctx.field('captcha')).trim().toUpperCase() !== CAPTCHA_TEXT)
+        return failed('Captcha salah, silahkan coba lagi');
       const o = findBy(ctx, 'booking_id', pending.booking_id, CANCELLABLE);
       if (o) o.captchaCleared = { ...o.captchaCleared, [pending.action]: true };
       ctx.session.captcha = null;
       return ok({}, 'Captcha diterima');
-    }),
+    },
   });
   api.op({
-    name: 'fetchCancelBooking', verb: 'POST', path: '/api/ticketingairlines/ajaxcancelbooking', fields: ['id'],
-    handler: guarded((ctx) => {
+    name: 'fetchCancelBooking',
+    verb: 'POST',
+    path: '/api/ticketingairlines/ajaxcancelbooking',
+    fields: ['id'],
+    needs: 'agent',
+    movesMoney: true,
+    handler: (ctx) => {
       const o = findBy(ctx, 'booking_id', ctx.field('id'), CANCELLABLE);
       if (!o) return failed(NOT_FOUND);
       if (o.status !== 'A') return failed('Pemesanan ini tidak dapat dibatalkan');
@@ -270,6 +496,6 @@ export function ordersRoutes(api) {
       if (captcha) return captcha;
       o.status = 'U';
       return ok({}, 'Pemesanan berhasil dibatalkan');
-    }),
+    },
   });
 }

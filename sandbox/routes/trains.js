@@ -1,87 +1,153 @@
-import { ok, failed } from '../lib/envelope.js';
+import { ok, refused } from '../lib/envelope.js';
 import { patterned, indices } from '../lib/formPattern.js';
 import { trainSchedules, trainFare } from '../data/trains.js';
-import { addOrder } from './orders.js';
-import { agentOf, requireAgent } from './user.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+
+/**
+ * @typedef {import('../lib/registry.js').OperationRegistry} Api
+ * @typedef {import('../lib/registry.js').Ctx} Ctx
+ */
 
 // Trains: the schedule search, the fare check, the booking, and the seat map and seat change
 // of a booked order (the seat map path is shared with buses and ships).
 
-export const TRAIN_FARE_FIELDS = ['id', 'choice', 'date', 'from_code', 'to_code', 'adult', 'child', 'infant', 'row', 'class_code', 'chkbox', 'seq', 'deffcur', 'info', 'seq', 'code'];
+export const TRAIN_FARE_FIELDS = [
+  'id',
+  'choice',
+  'date',
+  'from_code',
+  'to_code',
+  'adult',
+  'child',
+  'infant',
+  'row',
+  'class_code',
+  'chkbox',
+  'seq',
+  'deffcur',
+  'info',
+  'seq',
+  'code',
+];
 
+/** @type {import('../lib/formPattern.js').PatternBuilder} */
 function bookingPattern(form) {
-  const pattern = ['route', 'from_code', 'to_code', 'from_date', 'to_date', 'trip_type', 'count_passenger', 'adult', 'child', 'infant'];
-  for (const i of indices(form, 'passenger_type')) pattern.push('passenger_type' + i, 'passenger_title' + i, 'name' + i, 'identify' + i, 'date' + i);
-  pattern.push('contact_title', 'contact_name', 'email', 'phone_code0', 'phone_area0', 'phone_number0', 'phone_type0', 'check_box7000');
+  const pattern = [
+    'route',
+    'from_code',
+    'to_code',
+    'from_date',
+    'to_date',
+    'trip_type',
+    'count_passenger',
+    'adult',
+    'child',
+    'infant',
+  ];
+  for (const i of indices(form, 'passenger_type'))
+    pattern.push('passenger_type' + i, 'passenger_title' + i, 'name' + i, 'identify' + i, 'date' + i);
+  pattern.push(...BOOKER_FIELDS.filter((name) => name !== 'contact_surname'), 'check_box7000');
   return pattern;
 }
 
-const seatMap = (code) => ({
+const seatMap = (/** @type {string} */ code) => ({
   page_list: 1,
-  seatmap_list: [{ booking_code: code, wagon_code: 'EKS', wagon_no: '1', last_seat: '0|EKS/1/3A', seats: ['1A', '1B', '2A', '2B', '3A', '3B'] }],
+  seatmap_list: [
+    {
+      booking_code: code,
+      wagon_code: 'EKS',
+      wagon_no: '1',
+      last_seat: '0|EKS/1/3A',
+      seats: ['1A', '1B', '2A', '2B', '3A', '3B'],
+    },
+  ],
 });
 
-export function trainRoutes(api) {
+export function trainRoutes(/** @type {Api} */ api) {
   api.op({
-    name: 'getscheduletrain', verb: 'POST', path: '/api/bookkai/kaih2h',
+    name: 'getscheduletrain',
+    verb: 'POST',
+    path: '/api/bookkai/kaih2h',
     fields: ['from_code', 'to_code', 'trip_type', 'from_date', 'to_date', 'adult', 'child', 'infant'],
     handler: (ctx) => {
-      const list = trainSchedules(ctx.field('from_code'), ctx.field('to_code'), ctx.field('from_date'), ctx.field('adult'), ctx.field('infant'));
-      return list.length ? ok({ list }) : failed('Jadwal kereta tidak ditemukan', { reason: 'Jadwal kereta tidak ditemukan' });
+      const list = trainSchedules(
+        String(ctx.field('from_code')),
+        String(ctx.field('to_code')),
+        String(ctx.field('from_date')),
+        ctx.field('adult'),
+        ctx.field('infant'),
+      );
+      return list.length ? ok({ list }) : refused('Jadwal kereta tidak ditemukan');
     },
   });
   api.op({
-    name: 'Train.fetchGetFare', verb: 'POST', path: '/api/bookkai/ajaxkaih2hfare', fields: TRAIN_FARE_FIELDS,
+    name: 'Train.fetchGetFare',
+    verb: 'POST',
+    path: '/api/bookkai/ajaxkaih2hfare',
+    fields: TRAIN_FARE_FIELDS,
     handler: (ctx) => {
       const fare = trainFare(ctx.field('choice'));
-      if (fare === null) return failed('Kelas kereta tidak ditemukan', { reason: 'Kelas kereta tidak ditemukan' });
+      if (fare === null) return refused('Kelas kereta tidak ditemukan');
       const publish = fare * Number(ctx.field('adult'));
       const tax = 7500 * Number(ctx.field('adult'));
       return ok({ publish, tax, total: publish + tax });
     },
   });
   api.op({
-    name: 'Train.fetchBooking', verb: 'POST', path: '/api/bookkai/booking', fields: patterned(bookingPattern),
+    name: 'Train.fetchBooking',
+    verb: 'POST',
+    path: '/api/bookkai/booking',
+    fields: patterned(bookingPattern),
+    needs: 'agent',
+    movesMoney: true,
     handler: (ctx) => {
-      const refused = requireAgent(ctx);
-      if (refused) return refused;
       const passengers = indices(ctx.form, 'passenger_type');
-      if (passengers.length !== Number(ctx.field('adult'))) return failed('Jumlah penumpang tidak sesuai', { reason: 'Jumlah penumpang tidak sesuai' });
-      const value = String(ctx.field('check_box7000')).split('~').find((part) => trainFare(part) !== null);
+      if (passengers.length !== Number(ctx.field('adult'))) return refused('Jumlah penumpang tidak sesuai');
+      const value = String(ctx.field('check_box7000'))
+        .split('~')
+        .find((part) => trainFare(part) !== null);
       const fare = value === undefined ? null : trainFare(value);
-      if (fare === null) return failed('Kelas kereta tidak ditemukan', { reason: 'Kelas kereta tidak ditemukan' });
+      if (fare === null) return refused('Kelas kereta tidak ditemukan');
       const total = (fare + 7500) * passengers.length;
       const order = addOrder(ctx, 'train', {
-        route: `${ctx.field('from_code')}-${ctx.field('to_code')}`, fare_total: total, nta_total: Math.round(total * 0.97),
-        passengers: passengers.map((i) => ({ title: ctx.field('passenger_title' + i), name: ctx.field('name' + i), surname: '', type: 'Adult', identify: ctx.field('identify' + i) })),
-        contact: { title: ctx.field('contact_title'), name: ctx.field('contact_name'), surname: '', email: ctx.field('email'), phone: `${ctx.field('phone_code0')}${ctx.field('phone_area0')}${ctx.field('phone_number0')}` },
+        route: `${ctx.field('from_code')}-${ctx.field('to_code')}`,
+        fare_total: total,
+        nta_total: Math.round(total * 0.97),
+        passengers: passengersOf(ctx, passengers, { fixed: { surname: '', type: 'Adult' } }),
+        contact: bookerOf(ctx),
       });
       return ok({ list: [{ refnumber: order.booking_code, booking_id: order.booking_id }] }, 'Booking berhasil');
     },
   });
   api.op({
-    name: 'getSeatMap', verb: 'POST', path: '/api/bookkai/getseatmap', fields: ['booking_code'],
+    name: 'getSeatMap',
+    verb: 'POST',
+    path: '/api/bookkai/getseatmap',
+    fields: ['booking_code'],
+    needs: 'agent',
     handler: (ctx) => {
-      const refused = requireAgent(ctx);
-      if (refused) return refused;
-      const code = ctx.field('booking_code');
-      const owner = agentOf(ctx).user_name;
-      const order = ctx.state.travel.orders.find((o) => o.booking_code === code && o.owner === owner && o.product === 'train');
+      const code = String(ctx.field('booking_code'));
+      const owner = ctx.agent.user_name;
+      const order = ctx.state.travel.orders.find(
+        (o) => o.booking_code === code && o.owner === owner && o.product === 'train',
+      );
       return order ? ok(seatMap(code)) : ok({ page_list: 0, seatmap_list: [] });
     },
   });
   api.op({
-    name: 'changeSeat', verb: 'POST', path: '/api/bookkai/setchangeseat', fields: ['booking_code', 'wagon_list'],
+    name: 'changeSeat',
+    verb: 'POST',
+    path: '/api/bookkai/setchangeseat',
+    fields: ['booking_code', 'wagon_list'],
+    needs: 'agent',
     handler: (ctx) => {
-      const refused = requireAgent(ctx);
-      if (refused) return refused;
       let wagons;
       try {
-        wagons = JSON.parse(ctx.field('wagon_list'));
+        wagons = JSON.parse(String(ctx.field('wagon_list')));
       } catch {
         wagons = null;
       }
-      if (!Array.isArray(wagons) || wagons.length === 0) return failed('Daftar kursi tidak valid', { reason: 'Daftar kursi tidak valid' });
+      if (!Array.isArray(wagons) || wagons.length === 0) return refused('Daftar kursi tidak valid');
       return ok({}, 'Perubahan kursi berhasil');
     },
   });

@@ -8,32 +8,58 @@ import { SCHEDULE_AIRLINES, flightsOf } from '../data/flights.js';
 // own port (1234 by default) and the app calls it from another origin, so it answers CORS.
 
 export const QUERY_KEYS = [
-  'uuid', 'adult_passenger_number', 'child_passenger_number', 'infant_passenger_number',
-  'depart_city_code', 'depart_city_name', 'destination_city_code', 'destionation_city_name',
-  'depart_date', 'depart_type', 'return_date',
+  'uuid',
+  'adult_passenger_number',
+  'child_passenger_number',
+  'infant_passenger_number',
+  'depart_city_code',
+  'depart_city_name',
+  'destination_city_code',
+  'destionation_city_name',
+  'depart_date',
+  'depart_type',
+  'return_date',
 ];
 
-const TRIGGERS = { '/lion-schedule-json': 'lion', '/sriwijaya-schedule-json': 'sriwijaya', '/citilink-schedule-json': 'citilink', '/garuda-schedule-json': 'garuda' };
+/**
+ * @typedef {Record<string, string>} Query a query's values by key
+ * @typedef {{ started: boolean, step: number }} AirlineSearch
+ * @typedef {{ uuid: string, search: Query | null, airlines: Record<string, AirlineSearch> }} Job
+ * @typedef {{ path: string, keys: string[], uuid?: string | null, ok: boolean, reason: string }} ScheduleRequest
+ * @typedef {((values: Query) => unknown) & { needsQuery?: boolean }} Build
+ */
+
+/** @type {Record<string, string>} */
+const TRIGGERS = {
+  '/lion-schedule-json': 'lion',
+  '/sriwijaya-schedule-json': 'sriwijaya',
+  '/citilink-schedule-json': 'citilink',
+  '/garuda-schedule-json': 'garuda',
+};
 
 /** The keys of a query text in order, and their decoded values. */
-function readQuery(url) {
+function readQuery(/** @type {string} */ url) {
   const at = url.indexOf('?');
   const text = at < 0 ? '' : url.slice(at + 1);
-  const pairs = text === '' ? [] : text.split('&').map((p) => {
-    const eq = p.indexOf('=');
-    const key = eq < 0 ? p : p.slice(0, eq);
-    let value = eq < 0 ? '' : p.slice(eq + 1);
-    try {
-      value = decodeURIComponent(value);
-    } catch {
-      value = '\u0000';
-    }
-    return [key, value];
-  });
+  /** @type {Array<[string, string]>} */
+  const pairs =
+    text === ''
+      ? []
+      : text.split('&').map((p) => {
+          const eq = p.indexOf('=');
+          const key = eq < 0 ? p : p.slice(0, eq);
+          let value = eq < 0 ? '' : p.slice(eq + 1);
+          try {
+            value = decodeURIComponent(value);
+          } catch {
+            value = '\u0000';
+          }
+          return [key, value];
+        });
   return { keys: pairs.map(([k]) => k), values: Object.fromEntries(pairs) };
 }
 
-function queryProblem(keys) {
+function queryProblem(/** @type {string[]} */ keys) {
   for (let i = 0; i < Math.max(keys.length, QUERY_KEYS.length); i++) {
     if (keys[i] !== QUERY_KEYS[i]) return `query key ${i + 1} is "${keys[i] ?? ''}", expected "${QUERY_KEYS[i] ?? ''}"`;
   }
@@ -46,10 +72,12 @@ function queryProblem(keys) {
  */
 export function buildScheduleService({ steps = 1 } = {}) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  /** @type {Map<string, Job>} */
   const jobs = new Map();
   const faults = new Faults();
-  /** Path, query keys, job id and verdict of every request; no other value. */
+  /** Path, query keys, job id and verdict of every request; no other value. @type {ScheduleRequest[]} */
   const requests = [];
+  /** @type {Set<string>} */
   const stalled = new Set();
 
   app.addHook('onRequest', async (req, reply) => {
@@ -65,7 +93,7 @@ export function buildScheduleService({ steps = 1 } = {}) {
     }
   });
 
-  function progressOf(job) {
+  function progressOf(/** @type {Job} */ job) {
     return SCHEDULE_AIRLINES.map((a) => {
       const s = job.airlines[a.key];
       const done = s.step >= a.max_step;
@@ -79,20 +107,32 @@ export function buildScheduleService({ steps = 1 } = {}) {
     });
   }
 
-  function schedulesOf(job) {
-    const q = job.search;
-    const party = { adult: q.adult_passenger_number, child: q.child_passenger_number, infant: q.infant_passenger_number };
+  function schedulesOf(/** @type {Job} */ job) {
+    const q = job.search ?? {};
+    const party = {
+      adult: q.adult_passenger_number,
+      child: q.child_passenger_number,
+      infant: q.infant_passenger_number,
+    };
     const departure = [];
     const back = [];
     for (const a of SCHEDULE_AIRLINES) {
       if (job.airlines[a.key].step < a.max_step) continue;
       departure.push(...flightsOf(a, q.depart_city_code, q.destination_city_code, q.depart_date, party));
-      if (q.depart_type === 'return') back.push(...flightsOf(a, q.destination_city_code, q.depart_city_code, q.return_date, party));
+      if (q.depart_type === 'return')
+        back.push(...flightsOf(a, q.destination_city_code, q.depart_city_code, q.return_date, party));
     }
     return { departure, return: back };
   }
 
+  /**
+   * @param {import('fastify').FastifyRequest} req
+   * @param {import('fastify').FastifyReply} reply
+   * @param {string} path
+   * @param {Build} build
+   */
   async function answer(req, reply, path, build) {
+    /** @type {ScheduleRequest} */
     const entry = { path, keys: [], ok: false, reason: '' };
     requests.push(entry);
     const query = readQuery(req.url);
@@ -113,17 +153,27 @@ export function buildScheduleService({ steps = 1 } = {}) {
     return reply.send(body);
   }
 
-  const job = (uuid) => jobs.get(uuid);
+  const job = (/** @type {string} */ uuid) => {
+    const found = jobs.get(uuid);
+    // The query check lets only the ids of jobs through.
+    if (!found) throw new Error('unknown job ' + uuid);
+    return found;
+  };
 
   app.get('/request-uuid', (req, reply) =>
     answer(req, reply, '/request-uuid', () => {
       const uuid = randomUUID();
-      jobs.set(uuid, { uuid, search: null, airlines: Object.fromEntries(SCHEDULE_AIRLINES.map((a) => [a.key, { started: false, step: 0 }])) });
+      jobs.set(uuid, {
+        uuid,
+        search: null,
+        airlines: Object.fromEntries(SCHEDULE_AIRLINES.map((a) => [a.key, { started: false, step: 0 }])),
+      });
       return { uuid };
     }),
   );
 
   for (const [path, key] of Object.entries(TRIGGERS)) {
+    /** @type {Build} */
     const start = (values) => {
       const j = job(values.uuid);
       j.search = values;
@@ -134,6 +184,7 @@ export function buildScheduleService({ steps = 1 } = {}) {
     app.get(path, (req, reply) => answer(req, reply, path, start));
   }
 
+  /** @type {Build} */
   const result = (values) => {
     const j = job(values.uuid);
     j.search = j.search ?? values;
@@ -152,7 +203,7 @@ export function buildScheduleService({ steps = 1 } = {}) {
     jobs,
     faults,
     requests,
-    stall: (airline) => stalled.add(airline),
+    stall: (/** @type {string} */ airline) => stalled.add(airline),
     reset() {
       jobs.clear();
       faults.reset();

@@ -13,6 +13,10 @@ for (const [i, [from, to, title, text]] of slides.entries()) {
   await page.setContent(`<body style="margin:0"><div style="width:720px;height:300px;background:linear-gradient(135deg,${from},${to});
     font-family:sans-serif;color:white;display:flex;flex-direction:column;justify-content:center;padding-left:48px;box-sizing:border-box">
     <div style="font-size:48px;font-weight:bold">${title}</div><div style="font-size:26px;margin-top:12px">${text}</div></div></body>`);
-  await page.screenshot({ path: new URL(`../images/slider/slide${i + 1}.jpg`, import.meta.url).pathname, type: 'jpeg', quality: 70 });
+  await page.screenshot({
+    path: new URL(`../images/slider/slide${i + 1}.jpg`, import.meta.url).pathname,
+    type: 'jpeg',
+    quality: 70,
+  });
 }
 await browser.close();

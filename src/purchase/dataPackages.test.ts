@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error the sandbox is plain JavaScript
 import { seedPrepaid } from '../../sandbox/data/ppob-prepaid.js';
 import { asListed } from '../kit/testing/sandboxData';
 import type { PrepaidProduct } from '../service/Ppob';

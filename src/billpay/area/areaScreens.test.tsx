@@ -12,7 +12,6 @@ import { PaymentPDAMSelectArea } from '../PaymentPDAMSelectArea';
 import { loginAgent } from '../../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, renderScreen } from '../../kit/testing/screenKit';
 import { NO_AREA_CHOSEN } from './AreaBillScreen';
-// @ts-expect-error the sandbox is plain JavaScript
 import { BILL_TYPES } from '../../../sandbox/data/ppob-bills.js';
 
 const box = useSandbox();

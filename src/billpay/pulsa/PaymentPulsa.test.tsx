@@ -37,7 +37,7 @@ async function inquiredProduct(): Promise<number | null> {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   await settle();
   if (box.sent(INQUIRY).length === before) return null;
-  return [...box.state.ppob.inquiries.values()].at(-1).product_id;
+  return [...box.state.ppob.inquiries.values()].at(-1)!.product_id;
 }
 
 describe('the operator of the number', () => {

@@ -10,7 +10,7 @@ import {
 } from './b2cSearch';
 import { scheduleQuery } from './query';
 import { spyForms } from '../testing/contract';
-// @ts-expect-error the sandbox is plain JavaScript
+import { portOf } from '../../../test/sandbox';
 import { buildScheduleService } from '../../../sandbox/schedule/server.js';
 
 const service = buildScheduleService();
@@ -19,7 +19,7 @@ let host = '';
 
 beforeAll(async () => {
   await service.app.listen({ port: 0, host: '127.0.0.1' });
-  host = `http://127.0.0.1:${service.app.server.address().port}`;
+  host = `http://127.0.0.1:${portOf(service.app.server)}`;
 });
 afterAll(() => service.app.close());
 beforeEach(() => {
@@ -118,7 +118,7 @@ describe('a schedule search', () => {
     expect(await second).toMatchObject({ status: 'complete' });
     // The older search stopped at its job id: every trigger and poll is the newer search's.
     const jobs = new Set(
-      service.requests.filter((r: { uuid: string | null }) => r.uuid).map((r: { uuid: string }) => r.uuid),
+      service.requests.filter((r) => r.uuid).map((r) => r.uuid),
     );
     expect(jobs.size).toBe(1);
     expect(state.schedules!.return.length).toBeGreaterThan(0);

@@ -8,7 +8,3 @@ export const DEVICE_CONTACTS = [
   { name: 'Ojek Pangkalan Dedi', number: '+6289612345678' },
   { name: 'Kantor', number: '(022) 4201 234' },
 ];
-
-export function contactsRoutes(app) {
-  app.get('/__device/contacts', async () => ({ contacts: DEVICE_CONTACTS }));
-}

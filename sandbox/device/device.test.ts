@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const appVersion = JSON.parse(readFileSync('package.json', 'utf8')).version;
 const post = (path: string, body: unknown) =>
-  fetch(box.origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(box.origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 /** Reads server-sent events from a stream until `count` have come. */
 async function events(reader: ReadableStreamDefaultReader<Uint8Array>, count: number) {
   const decoder = new TextDecoder();
-  const out: Array<{ event: string; data: any }> = [];
+  const out: Array<{ event: string; data: { id: string; token: string } & Record<string, unknown> }> = [];
   let text = '';
   while (out.length < count) {
     const { value, done } = await reader.read();
@@ -40,7 +44,9 @@ describe('the store', () => {
   });
 
   it('its page shows the package it was asked for as text', async () => {
-    const page = await (await fetch(`${box.origin}/__device/store/details?id=${encodeURIComponent('<img src=x onerror=alert(1)>')}`)).text();
+    const page = await (
+      await fetch(`${box.origin}/__device/store/details?id=${encodeURIComponent('<img src=x onerror=alert(1)>')}`)
+    ).text();
     expect(page).toContain('&lt;img src=x onerror=alert(1)&gt;');
     expect(page).not.toContain('<img');
   });
@@ -75,11 +81,17 @@ describe('the push channel', () => {
     expect(token.data.token).toMatch(/^sbx-[0-9a-f]{32}$/);
     expect(await (await fetch(box.origin + '/__sandbox/push')).json()).toEqual({ clients: 1 });
 
-    const sent = await post('/__sandbox/push', { notification: { title: 'Promo', body: 'Cashback' }, data: { title: 'Promo', body: 'Cashback 5%' } });
+    const sent = await post('/__sandbox/push', {
+      notification: { title: 'Promo', body: 'Cashback' },
+      data: { title: 'Promo', body: 'Cashback 5%' },
+    });
     expect(await sent.json()).toEqual({ ok: true, delivered: 1 });
     await post('/__sandbox/push', { data: { kind: 'sync' } });
     const [notification, message] = await events(reader, 2);
-    expect(notification).toMatchObject({ event: 'notification', data: { notification: { title: 'Promo', body: 'Cashback' }, data: { title: 'Promo', body: 'Cashback 5%' } } });
+    expect(notification).toMatchObject({
+      event: 'notification',
+      data: { notification: { title: 'Promo', body: 'Cashback' }, data: { title: 'Promo', body: 'Cashback 5%' } },
+    });
     expect(message).toMatchObject({ event: 'data', data: { data: { kind: 'sync' } } });
     expect(notification.data.id).not.toBe(message.data.id);
 

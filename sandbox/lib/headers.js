@@ -1,0 +1,60 @@
+// The security headers of the pages the sandbox serves: the app itself with its static files,
+// and the two back-office pages that the app shows in its frames.
+
+/** A host name as it may stand in a header: letters, digits, dots and dashes, or an IPv6 address in brackets. */
+const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])$/i;
+
+/**
+ * The origins of the flight schedule service as the app reaches it: its own host name (the app
+ * uses the page's) on the service's port, and the two local names.
+ * @param {number} port 0 when no schedule service runs
+ * @param {string | undefined} host the Host header of the page's request
+ */
+export function scheduleOrigins(port, host) {
+  if (!port) return [];
+  const origins = [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+  const name = String(host ?? '').replace(/:\d+$/, '');
+  if (PLAIN_HOST.test(name) && !['localhost', '127.0.0.1'].includes(name)) origins.push(`http://${name}:${port}`);
+  return origins;
+}
+
+/** The policy of the app's page: its own scripts only, and only the hosts it talks to. */
+export function appPolicy(/** @type {string[]} */ connect) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes the rules of every StyleSheet into style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    ["connect-src 'self'", ...connect].join(' '),
+    // The news page and the payment-steps page are frames of the app's own origin.
+    "frame-src 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * The policy of a page shown in one of the app's frames: framed by the app only. It sets no
+ * script rule: the frame's sandbox already keeps the page from running scripts of its own, and
+ * the app runs its inert-links script with the frame's own Function, which a script rule here
+ * would refuse (the app's page itself allows no such evaluation).
+ */
+export const FRAMED_POLICY = "frame-ancestors 'self'";
+
+/**
+ * The headers of the app's page and of the files it loads.
+ * @param {import('fastify').FastifyReply} reply
+ * @param {string[]} connect the schedule service's origins
+ */
+export function appPageHeaders(reply, connect) {
+  reply.header('Content-Security-Policy', appPolicy(connect));
+  reply.header('X-Frame-Options', 'DENY');
+  reply.header('X-Content-Type-Options', 'nosniff');
+}
+
+/** The headers of a back-office page that the app shows in a frame. */
+export function framedPage(/** @type {import('fastify').FastifyReply} */ reply) {
+  reply.header('Content-Security-Policy', FRAMED_POLICY);
+  reply.header('X-Frame-Options', 'SAMEORIGIN');
+  reply.header('X-Content-Type-Options', 'nosniff');
+}
