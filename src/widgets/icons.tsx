@@ -63,3 +63,32 @@ export function RefreshIcon({ size = 16, color = colors.textSecondary }: IconPro
     </Svg>
   );
 }
+
+/** A calendar leaf beside a date that opens its picker. */
+export function CalendarIcon({ size = 18, color = colors.textMuted }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6h16v14H4zM4 10h16M8 3v5M16 3v5" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A banknote: the invoice button of a transaction. */
+export function CashIcon({ size = 20, color = colors.textOnPrimary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M2 6h20v12H2z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** A page with lines: the receipt button of a transaction. */
+export function DocumentIcon({ size = 20, color = colors.textOnPrimary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 2h9l5 5v15H6z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M9 12h8M9 16h8M9 8h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

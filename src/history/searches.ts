@@ -1,0 +1,82 @@
+// The two histories' searches: what each sends for a page and how it reads the answers.
+import type { PagedSearchRun, SearchReply } from '../kit/usePagedSearch';
+import { envelopeContent, envelopeMessage, isSuccess } from '../service/envelope';
+import { failureText } from '../service/failure';
+import type { Ppob } from '../service/Ppob';
+import type { FetchResult } from '../service/types';
+import type { BillPaymentRecord, PurchaseTransaction } from './records';
+import { NOTHING_FOUND_TEXT } from './texts';
+
+/** A page count as the server writes it, a number or a text; anything else counts as none. */
+export function pageNumber(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) || n < 0 ? 0 : n;
+}
+
+function rowsOf<R>(value: unknown): R[] {
+  return Array.isArray(value) ? (value as R[]) : [];
+}
+
+/** The title of the alert of an answer that is not a "success": its content as text. */
+export function refusalTitle(result: FetchResult): string {
+  const content = envelopeContent<unknown>(result);
+  if (typeof content === 'string' && content !== '') return content;
+  const message = envelopeMessage(result);
+  if (message !== '') return message;
+  return content === undefined || content === null ? 'Info' : JSON.stringify(content);
+}
+
+const nothingFound = { title: 'Info', message: NOTHING_FOUND_TEXT };
+const failed = (result: FetchResult) => ({ title: 'Info', message: failureText(result) });
+
+/** The purchase history: the page count first, then the page's records. */
+export function purchaseSearch(ppob: Ppob): PagedSearchRun<PurchaseTransaction> {
+  return (criteria, page, reply) => {
+    const { keyword, column, status, startDate, endDate } = criteria;
+    ppob.handleFetch(
+      ppob.fetchVoucherGetPageListSearch,
+      (count) => {
+        if (!count.success) return reply({ alert: failed(count) });
+        const content = envelopeContent<{ page_list?: unknown } | null>(count);
+        if (content === undefined || content === null) return reply({});
+        const pageCount = pageNumber(content.page_list);
+        if (pageCount === 0) return reply({ nothingFound: true, alert: nothingFound });
+        ppob.handleFetch(
+          ppob.fetchSearchVoucherList,
+          (list) => {
+            let answer: SearchReply<PurchaseTransaction>;
+            if (!list.success) answer = { alert: failed(list) };
+            else if (isSuccess(list)) {
+              answer = { rows: rowsOf(envelopeContent<{ list?: unknown }>(list)?.list), pageCount };
+            } else answer = { alert: { title: refusalTitle(list), message: '' } };
+            reply({ ...answer, closePanel: true });
+          },
+          [page, column.value, keyword, startDate, status.value, endDate],
+        );
+      },
+      [column.value, keyword, startDate, status.value, endDate],
+    );
+  };
+}
+
+/** The bill-payment history: one request answers the page count and the page's records. */
+export function paymentSearch(ppob: Ppob): PagedSearchRun<BillPaymentRecord> {
+  return (criteria, page, reply, opening) => {
+    const { keyword, column, status, startDate, endDate } = criteria;
+    ppob.handleFetch(
+      ppob.fetchSearchPaymentList,
+      (result) => {
+        if (!result.success) return reply({ alert: failed(result) });
+        if (!isSuccess(result)) return reply({ alert: { title: refusalTitle(result), message: '' } });
+        const content = envelopeContent<{ page_list?: unknown; list?: unknown } | null>(result);
+        const pageCount = pageNumber(content?.page_list);
+        if (pageCount === 0) {
+          // Opening on a day without payments is no failure: the list is simply empty.
+          return reply(opening ? { rows: [], pageCount: 0 } : { nothingFound: true, alert: nothingFound });
+        }
+        reply({ rows: rowsOf(content?.list), pageCount, closePanel: true });
+      },
+      [keyword, startDate, endDate, column.value, status.value, page],
+    );
+  };
+}

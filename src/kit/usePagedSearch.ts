@@ -1,0 +1,120 @@
+import { useCallback } from 'react';
+import { alert } from '../platform/alert';
+import { useScreenState } from './screenState';
+import type { SearchCriteria } from './SearchPanel';
+
+/** What one search brought, as the list's own requests read it. */
+export interface SearchReply<R> {
+  /** Rows came: they replace the rows on show, with their page count. */
+  rows?: readonly R[];
+  pageCount?: number;
+  /** Nothing matched: a list with no rows on show takes the page count 0, one with rows keeps them. */
+  nothingFound?: boolean;
+  /** The panel closes at once. */
+  closePanel?: boolean;
+  /** Shown once the overlay has gone. */
+  alert?: { title: string; message: string };
+}
+
+/**
+ * Sends one search for a page and calls `reply` once with what came of it. `opening` marks the
+ * search that the list sends when it opens.
+ */
+export type PagedSearchRun<R> = (
+  criteria: SearchCriteria,
+  page: number,
+  reply: (answer: SearchReply<R>) => void,
+  opening: boolean,
+) => void;
+
+export interface PagedSearchState<R> {
+  /** What the panel holds. */
+  criteria: SearchCriteria;
+  /** The page in the header: the one asked for while a search runs, else the one on show. */
+  page: number;
+  pageCount: number | null;
+  rows: readonly R[];
+  busy: boolean;
+  /** The page and criteria of the rows on show; the page moves page through these. */
+  shown: { page: number; criteria: SearchCriteria } | null;
+}
+
+export interface PagedSearch<R> {
+  state: PagedSearchState<R>;
+  setCriteria: (criteria: SearchCriteria) => void;
+  /** The opening search: page 1 with the criteria the list starts with. */
+  open: () => void;
+  /** The panel's search button: page 1 with the panel's criteria. */
+  searchFromPanel: () => void;
+  /** A page move: the page asked for, with the criteria of the rows on show. */
+  goToPage: (page: number) => void;
+}
+
+export interface PagedSearchOptions<R> {
+  initialCriteria: () => SearchCriteria;
+  run: PagedSearchRun<R>;
+  isMounted: () => boolean;
+  /** Closes the panel at once, for a reply that asks it to. */
+  closePanel: () => void;
+}
+
+/**
+ * The paging of a searched list. The header shows the page asked for as soon as the search goes
+ * out; when no rows come back (nothing found, a refusal, a failure) it returns to the page of the
+ * rows on show, so that the header, the page count and the next move always describe what the
+ * agent sees. Replies that come after the list has closed change nothing and show nothing.
+ */
+export function usePagedSearch<R>(options: PagedSearchOptions<R>): PagedSearch<R> {
+  const { run, isMounted, closePanel } = options;
+  const { state, set, current } = useScreenState<PagedSearchState<R>>(() => ({
+    criteria: options.initialCriteria(),
+    page: 1,
+    pageCount: null,
+    rows: [],
+    busy: false,
+    shown: null,
+  }));
+
+  const search = useCallback(
+    (page: number, criteria: SearchCriteria, opening: boolean) => {
+      set({ page, busy: true });
+      run(
+        criteria,
+        page,
+        (answer) => {
+          if (!isMounted()) return;
+          const before = current();
+          if (answer.rows) {
+            set({
+              busy: false,
+              rows: answer.rows,
+              pageCount: answer.pageCount ?? before.pageCount,
+              page,
+              shown: { page, criteria },
+            });
+          } else if (answer.nothingFound && before.rows.length === 0) {
+            set({ busy: false, pageCount: 0, page: 1, shown: { page: 1, criteria } });
+          } else {
+            set({ busy: false, page: before.shown?.page ?? 1 });
+          }
+          if (answer.closePanel) closePanel();
+          if (answer.alert) alert(answer.alert.title, answer.alert.message, [{ text: 'OK' }]);
+        },
+        opening,
+      );
+    },
+    [run, isMounted, closePanel, set, current],
+  );
+
+  const setCriteria = useCallback((criteria: SearchCriteria) => set({ criteria }), [set]);
+  const open = useCallback(() => search(1, current().criteria, true), [search, current]);
+  const searchFromPanel = useCallback(() => search(1, current().criteria, false), [search, current]);
+  const goToPage = useCallback(
+    (page: number) => {
+      const s = current();
+      search(page, s.shown?.criteria ?? s.criteria, false);
+    },
+    [search, current],
+  );
+  return { state, setCriteria, open, searchFromPanel, goToPage };
+}
