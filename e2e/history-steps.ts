@@ -1,0 +1,49 @@
+// Steps shared by the history browser tests.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type HistoryScreen = 'purchase-history' | 'payment-history';
+
+/** The screen of a history or detail as the agent sees it (the screens under it stay mounted, hidden). */
+export const screenOf = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
+
+export const alertBox = (page: Page) => page.getByTestId('alert');
+
+export async function pressAlert(page: Page, button: string) {
+  await page.getByTestId(`alert-button-${button}`).click();
+}
+
+/** Opens a history from its card on the transactions tab and waits until its first search is done. */
+export async function openHistory(page: Page, route: 'PurchaseManage' | 'PaymentManage') {
+  await page.goto('/');
+  await page.getByTestId('tab-Transaksi').click();
+  await page.getByTestId(`history-${route}`).click();
+  await waitIdle(page);
+}
+
+export async function waitIdle(page: Page) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+/** "Halaman ke N" and "dari M halaman" of the history on show. */
+export async function expectPage(screen: Locator, page: number, count: number | '') {
+  await expect(screen.getByTestId('header-page')).toHaveText(`Halaman ke ${page}`);
+  await expect(screen.getByTestId('header-page-count')).toHaveText(`dari ${count} halaman`);
+}
+
+export const rows = (screen: Locator) => screen.locator('[data-testid^="history-row-"][role="button"]');
+
+/** The transaction numbers of the rows on show, in their order. */
+export async function rowNumbers(screen: Locator): Promise<string[]> {
+  return screen.getByTestId('history-row-trx').allTextContents();
+}
+
+/**
+ * Sets the panel's start date `monthsBack` months before the current month, on its first day,
+ * through the date picker.
+ */
+export async function startMonthsBack(page: Page, screen: Locator, monthsBack: number) {
+  await screen.getByTestId('search-panel-start-date').click();
+  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('search-panel-start-picker-prev-month').click();
+  await page.getByTestId('search-panel-start-picker-day-1').click();
+  await page.getByTestId('search-panel-start-picker-ok').click();
+}
