@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from './testing/login';
 import { currentAlerts, pressAlertButton } from '../platform/alert';
 import type { FetchCallback } from '../service/types';
 import { User } from '../service/User';
 import { sessionCheck, type SessionFields } from './SessionCheck';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 
 beforeEach(() => {
   for (const shown of currentAlerts()) pressAlertButton(shown.id, 1);
@@ -81,7 +81,10 @@ describe('SessionCheck', () => {
     expect(records[0]).toMatchObject({ user_real_name: 'Siti Rahayu' });
     expect(records[0]).toHaveProperty('8385');
     box.state.reset();
-    const expired = await check({ expiredText: 'Sesi anda telah habis', onUserRecord: (record) => records.push(record) });
+    const expired = await check({
+      expiredText: 'Sesi anda telah habis',
+      onUserRecord: (record) => records.push(record),
+    });
     expect(expired.alerts).toEqual([['Warning', 'Sesi anda telah habis']]);
     expect(records).toHaveLength(2);
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import type { KeyValueStore } from '../platform/storage';
 import { Ppob, type PrepaidProduct } from '../service/Ppob';
 import type { FetchCallback } from '../service/types';
 import { loadProductList } from './storedList';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const KEY = 'ppob_pulsapra';
 
 function memoryStore(seed?: string): KeyValueStore & { map: Map<string, string> } {

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { currentAlerts, pressAlertButton } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { PurchasePln } from './PurchasePln';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 
 beforeEach(async () => {
   window.localStorage.clear();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backKey } from '../platform/backkey';
 import { TIMED_OUT_TEXT } from '../platform/http';
 import { requestTimeouts } from '../service/timeouts';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent, loginGuest } from '../kit/testing/login';
 import { asListed } from '../kit/testing/sandboxData';
 import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
@@ -12,7 +12,7 @@ import { currentAlerts } from '../platform/alert';
 import { SALE_UNKNOWN_TEXT } from './frame';
 import { PurchasePulsa } from './PurchasePulsa';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 
 beforeEach(() => {
   window.localStorage.clear();

@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent, loginGuest } from '../kit/testing/login';
 import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { currentAlerts } from '../platform/alert';
 import { backKey } from '../platform/backkey';
 import { PurchaseTopup } from './PurchaseTopup';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 
 beforeEach(async () => {
   window.localStorage.clear();

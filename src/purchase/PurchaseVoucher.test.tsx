@@ -2,13 +2,13 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { PurchaseTopup } from './PurchaseTopup';
 import { PurchaseVoucher } from './PurchaseVoucher';
 
-useSandbox();
+sandboxOfEachTest();
 
 beforeEach(async () => {
   window.localStorage.clear();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { backKey } from '../../platform/backkey';
 import { storage, StorageKeys } from '../../platform/storage';
 import { BILL_NOT_CHECKED, paidText, PAYMENT_UNKNOWN, PBB_SHORT } from '../frame/texts';
@@ -14,7 +14,7 @@ import { alertLines, alertWith, clearAlerts, renderScreen } from '../../kit/test
 import { NO_AREA_CHOSEN } from './AreaBillScreen';
 import { BILL_TYPES } from '../../../sandbox/data/ppob-bills.js';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const LIST = '/api/orderppob/list';
 const INQUIRY = '/api/orderppob/ajaxinquiry/';
 const PAYMENT = '/api/orderppob/ajaxpayment';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contacts } from '../../platform/contacts';
 import { http, TIMED_OUT_TEXT } from '../../platform/http';
 import { requestTimeouts } from '../../service/timeouts';
-import { useSandbox } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { backKey } from '../../platform/backkey';
 import { PaymentBpjsKesehatan } from '../PaymentBpjsKesehatan';
 import { PaymentEsamsat } from '../PaymentEsamsat';
@@ -36,7 +36,7 @@ import {
   paidText,
 } from './texts';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const LIST = '/api/orderppob/list';
 const INQUIRY = '/api/orderppob/ajaxinquiry/';
 const PAYMENT = '/api/orderppob/ajaxpayment';

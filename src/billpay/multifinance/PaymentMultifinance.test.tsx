@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { financePictures } from '../../assets/images';
 import { storage, StorageKeys } from '../../platform/storage';
 import { companyUnavailable, LENGTH_9_13, paidText } from '../frame/texts';
@@ -9,7 +9,7 @@ import { PaymentMultifinance } from '../PaymentMultifinance';
 import { loginAgent, loginGuest } from '../../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../../kit/testing/screenKit';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const LIST = '/api/orderppob/list';
 const INQUIRY = '/api/orderppob/ajaxinquiry/';
 const PAYMENT = '/api/orderppob/ajaxpayment';

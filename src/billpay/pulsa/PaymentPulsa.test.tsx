@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { operatorPictures } from '../../assets/images';
 import { LENGTH_10_13, NO_OPERATOR, postpaidUnavailable, PRODUCT_LOADING } from '../frame/texts';
 import { PaymentPulsa } from '../PaymentPulsa';
 import { loginAgent, loginGuest } from '../../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, renderScreen } from '../../kit/testing/screenKit';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const LIST = '/api/orderppob/list';
 const INQUIRY = '/api/orderppob/ajaxinquiry/';
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { storage, StorageKeys } from '../../platform/storage';
 import { paidText, PAYMENT_UNKNOWN, TV_NO_NUMBER } from '../frame/texts';
 import { PaymentTvKabel } from '../PaymentTvKabel';
 import { loginAgent, loginGuest } from '../../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, lastAlert, pressAlert, renderScreen } from '../../kit/testing/screenKit';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const LIST = '/api/orderppob/list';
 const INQUIRY = '/api/orderppob/ajaxinquiry/';
 const PAYMENT = '/api/orderppob/ajaxpayment';

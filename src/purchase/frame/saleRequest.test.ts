@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { loginAgent, loginGuest } from '../../kit/testing/login';
 import { http } from '../../platform/http';
 import { newIdempotencyKey } from '../../service/idempotency';
@@ -7,7 +7,7 @@ import { Ppob } from '../../service/Ppob';
 import { requestTimeouts } from '../../service/timeouts';
 import { sendSale, type SaleOutcome } from './saleRequest';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 
 function sell(order: {
   productv_id: string;
