@@ -36,7 +36,7 @@ test('the bill history writes its totals as "Rp. 250.000", and a row opens its d
   await openHistory(page, 'PaymentManage');
   const history = screenOf(page, 'payment-history');
   await history.getByTestId('header-search').click();
-  await startMonthsBack(page, history, 2);
+  await startMonthsBack(page, history, 3);
   await history.getByTestId('search-panel-search').click();
   await waitIdle(page);
   await expect(history.getByTestId('search-panel')).toHaveCount(0);

@@ -34,13 +34,13 @@ test('paging forward and back over the earlier days shows other rows and stops a
   await pressAlert(page, 'OK');
   const history = screenOf(page, 'purchase-history');
   await history.getByTestId('header-search').click();
-  await startMonthsBack(page, history, 2);
+  await startMonthsBack(page, history, 3);
   await history.getByTestId('search-panel-search').click();
   await waitIdle(page);
   await expect(history.getByTestId('search-panel')).toHaveCount(0);
   await expect(history.getByTestId('header-page')).toHaveText('Halaman ke 1');
   const count = Number((await history.getByTestId('header-page-count').textContent())?.match(/\d+/)?.[0]);
-  expect(count).toBeGreaterThanOrEqual(2);
+  expect(count).toBeGreaterThanOrEqual(4);
   const first = await rowNumbers(history);
   expect(first).toHaveLength(10);
 
@@ -120,7 +120,7 @@ for (const [agent, password, vendorShown] of [
     await pressAlert(page, 'OK');
     const history = screenOf(page, 'purchase-history');
     await history.getByTestId('header-search').click();
-    await startMonthsBack(page, history, 2);
+    await startMonthsBack(page, history, 3);
     await history.getByTestId('search-panel-search').click();
     await waitIdle(page);
     await rows(history).first().click();

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSandbox as sandboxResetEachTest } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { PaymentDetailManage } from './PaymentDetailManage';
 
-const box = sandboxResetEachTest();
+const box = sandboxOfEachTest();
 
 beforeEach(clearAlerts);
 afterEach(cleanup);

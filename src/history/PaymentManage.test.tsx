@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSandbox as sandboxResetEachTest } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { whiteIcons } from '../assets/images';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { PaymentManage } from './PaymentManage';
 
-const box = sandboxResetEachTest();
+const box = sandboxOfEachTest();
 
 beforeEach(async () => {
   clearAlerts();
@@ -19,7 +19,7 @@ const LIST_PATH = '/api/searchpayment/list';
 
 /** Gives agen01 `count` bill payments today. */
 function paymentsToday(count: number, change: (record: Record<string, unknown>, i: number) => void = () => {}) {
-  const model = box.state.ppob.payments.find((r: { user_name: string }) => r.user_name === 'agen01');
+  const model = box.state.ppob.payments.find((r) => r.user_name === 'agen01')!;
   const now = Math.floor(Date.now() / 1000);
   for (let i = 0; i < count; i += 1) {
     const record = {
@@ -29,7 +29,7 @@ function paymentsToday(count: number, change: (record: Record<string, unknown>, 
       bookingppob_time: now - 3600 + i,
       bookingppob_status: 'S',
     };
-    change(record, i);
+    change(record as unknown as Record<string, unknown>, i);
     box.state.ppob.payments.push(record);
   }
 }

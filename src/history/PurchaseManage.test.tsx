@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox as sandboxResetEachTest } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { currentAlerts } from '../platform/alert';
 import { backKey } from '../platform/backkey';
 import { PurchaseManage } from './PurchaseManage';
 
-const box = sandboxResetEachTest();
+const box = sandboxOfEachTest();
 
 beforeEach(async () => {
   clearAlerts();
@@ -25,7 +25,7 @@ const LIST_PATH = '/api/searchvoucher/list/';
 
 /** Gives agen01 `count` purchases today, newest first by their number. */
 function salesToday(count: number, change: (record: Record<string, unknown>, i: number) => void = () => {}) {
-  const model = box.state.ppob.purchases.find((r: { user_name: string }) => r.user_name === 'agen01');
+  const model = box.state.ppob.purchases.find((r) => r.user_name === 'agen01')!;
   const now = Math.floor(Date.now() / 1000);
   for (let i = 0; i < count; i += 1) {
     const record = {
@@ -35,7 +35,7 @@ function salesToday(count: number, change: (record: Record<string, unknown>, i: 
       bookingvoucher_time: now - 3600 + i,
       bookingvoucher_status: 'S',
     };
-    change(record, i);
+    change(record as unknown as Record<string, unknown>, i);
     box.state.ppob.purchases.push(record);
   }
 }
