@@ -99,34 +99,50 @@ export function seedVirtualAccounts(now = nowUnix()) {
 
 export const CASH_FLOW_TYPE = 'user_cash_flow';
 
+/**
+ * The users whose ledger an agent may read besides its own: the accounts it has opened under
+ * itself. Each agent reads its own users only.
+ * @type {Record<string, Array<{ user_name: string, real_name: string }>>}
+ */
+export const CASH_FLOW_USERS = {
+  agen01: [
+    { user_name: 'toko.makmur', real_name: 'Toko Makmur' },
+    { user_name: 'kios.jaya', real_name: 'Kios Jaya Abadi' },
+    { user_name: 'warung.sari', real_name: 'Warung Sari' },
+  ],
+  agen03: [{ user_name: 'loket.malioboro', real_name: 'Loket Malioboro' }],
+};
+
+/** One line of a user's ledger, with the fields the back office names it by, and whose it is. */
+function entry(
+  /** @type {string} */ owner,
+  /** @type {string} */ trans_id,
+  /** @type {number} */ userhistory_date,
+  /** @type {string} */ userhistory_action,
+  /** @type {string} */ userhistory_desc,
+  /** @type {number} */ userhistory_debet,
+  /** @type {number} */ userhistory_credit,
+  /** @type {number} */ userhistory_balance,
+) {
+  return {
+    owner,
+    trans_id,
+    userhistory_date,
+    userhistory_action,
+    userhistory_debet,
+    userhistory_credit,
+    userhistory_balance,
+    userhistory_desc,
+  };
+}
+
 export function seedCashFlow(now = nowUnix()) {
   return [
-    {
-      owner: 'agen01',
-      cashflow_time: now - 7200,
-      cashflow_action: 'Transaction',
-      cashflow_desc: 'Pembelian pulsa Telkomsel 10.000',
-      cashflow_debit: 10450,
-      cashflow_credit: 0,
-      cashflow_balance: 2500000,
-    },
-    {
-      owner: 'agen01',
-      cashflow_time: now - 86400,
-      cashflow_action: 'SubDeposit',
-      cashflow_desc: 'Top up deposit via BCA',
-      cashflow_debit: 0,
-      cashflow_credit: 500000,
-      cashflow_balance: 2510450,
-    },
-    {
-      owner: 'agen02',
-      cashflow_time: now - 3600,
-      cashflow_action: 'AddBonus',
-      cashflow_desc: 'Bonus agen',
-      cashflow_debit: 0,
-      cashflow_credit: 5000,
-      cashflow_balance: 150000,
-    },
+    entry('agen01', 'TRX2027030101', now - 7200, 'Transaction', 'Pembelian pulsa Telkomsel 10.000', 10450, 0, 2500000),
+    entry('agen01', 'TRX2027022801', now - 86400, 'SubDeposit', 'Top up deposit via BCA', 0, 500000, 2510450),
+    entry('agen02', 'TRX2027030102', now - 3600, 'AddBonus', 'Bonus agen', 0, 5000, 150000),
+    entry('toko.makmur', 'TRX2027030103', now - 5400, 'Transaction', 'Pembayaran PLN pascabayar', 152500, 0, 847500),
+    entry('toko.makmur', 'TRX2027030104', now - 1800, 'AddRefund', 'Refund tiket kereta', 0, 1500000, 2347500),
+    entry('loket.malioboro', 'TRX2027030105', now - 900, 'AddOther', 'Koreksi saldo', 0, 25000, 125000),
   ];
 }

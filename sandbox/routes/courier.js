@@ -14,7 +14,8 @@ export function courierRoutes(/** @type {Api} */ api) {
     needs: 'agent',
     refusal: () =>
       failed('Silahkan login sebagai agen', { reason: 'Silahkan login sebagai agen untuk menjadi agen kurir' }),
-    handler: (ctx) => ok({ status_dasboard: ctx.state.courier.status[ctx.agent.user_name] ?? '' }),
+    // An account that the courier network does not know has no status at all.
+    handler: (ctx) => ok({ status_dasboard: ctx.state.courier.status[ctx.agent.user_name] ?? null }),
   });
   api.op({
     name: 'fetchDistrict',
@@ -36,11 +37,14 @@ export function courierRoutes(/** @type {Api} */ api) {
     needs: 'agent',
     handler: (ctx) => {
       const name = ctx.agent.user_name;
-      if (ctx.state.courier.status[name])
+      const status = ctx.state.courier.status[name];
+      // An account the network has invited ("W") sends its form and waits for the review ("R");
+      // one it does not know yet is put on the invitation list.
+      if (status && status !== 'W')
         return refused('Anda sudah terdaftar', { reason: 'Anda sudah terdaftar sebagai agen kurir' });
       if (!DISTRICTS.some((d) => d.district_id === ctx.field('porteragent_district_add')))
         return refused('Kecamatan tidak dikenal');
-      ctx.state.courier.status[name] = 'W';
+      ctx.state.courier.status[name] = status === 'W' ? 'R' : 'W';
       return ok({}, 'Pendaftaran agen kurir berhasil');
     },
   });

@@ -4,7 +4,14 @@ import { escapeHtml } from '../lib/html.js';
 import { dayOfFormDate, nowUnix, onDays } from '../lib/dates.js';
 import { pageCount, pageOf, readPage } from '../lib/paging.js';
 import { framedPage } from '../lib/headers.js';
-import { BANKS, BANK_ACCOUNTS, TRANSFER_TYPES, GATEWAY_BANKS, CASH_FLOW_TYPE } from '../data/deposit.js';
+import {
+  BANKS,
+  BANK_ACCOUNTS,
+  TRANSFER_TYPES,
+  GATEWAY_BANKS,
+  CASH_FLOW_TYPE,
+  CASH_FLOW_USERS,
+} from '../data/deposit.js';
 
 // Deposit top-ups by bank transfer and through the virtual-account gateway, and the cash-flow
 // ledger. The gateway's three paths answer its own envelope (`result`, `data`).
@@ -54,6 +61,11 @@ function paymentSteps(/** @type {{ ionpay_bank: string, ionpay_vaccno: string, i
 <p>Bank: ${escapeHtml(va.ionpay_bank)}</p><p>Nomor Virtual Account: <b>${escapeHtml(va.ionpay_vaccno)}</b></p><p>Jumlah: Rp. ${escapeHtml(amount)}</p>
 <ol><li>Pilih menu Transfer ke Virtual Account.</li><li>Masukkan nomor virtual account di atas.</li><li>Periksa jumlah lalu konfirmasi pembayaran.</li></ol>
 <p><a href="https://example.invalid/help">Bantuan</a></p></body></html>`;
+}
+
+/** Whose ledger an agent may read: its own and its users'. */
+function ledgerUsers(/** @type {import('../lib/state.js').Agent} */ agent) {
+  return [{ user_name: agent.user_name, real_name: agent.real_name }, ...(CASH_FLOW_USERS[agent.user_name] ?? [])];
 }
 
 export function depositRoutes(/** @type {Api} */ api) {
@@ -298,21 +310,23 @@ export function depositRoutes(/** @type {Api} */ api) {
       if (ctx.field('act_search') !== undefined) {
         if (ctx.field('partial') !== CASH_FLOW_TYPE) return failed('Tipe pencarian tidak valid');
         const text = String(ctx.field('search_txt')).toLowerCase();
-        // An agent sees its own ledger only.
-        const hit = agent.user_name.toLowerCase().includes(text) || agent.real_name.toLowerCase().includes(text);
-        return ok({ user_list: hit ? { [agent.user_name]: agent.real_name } : [] });
+        const hits = ledgerUsers(agent).filter(
+          (u) => u.user_name.toLowerCase().includes(text) || u.real_name.toLowerCase().includes(text),
+        );
+        return ok({ user_list: hits.length ? Object.fromEntries(hits.map((u) => [u.user_name, u.real_name])) : [] });
       }
-      if (ctx.field('user_choice') !== agent.user_name) return failed('User tidak ditemukan');
+      const chosen = ctx.field('user_choice');
+      if (!ledgerUsers(agent).some((u) => u.user_name === chosen)) return failed('User tidak ditemukan');
       const start = dayOfFormDate(ctx.field('start_date'));
       const end = dayOfFormDate(ctx.field('end_date'));
       if (start === null || end === null) return failed('Format tanggal tidak valid');
       const action = ctx.field('actions');
       const text = String(ctx.field('search_txt2'));
       const list = ctx.state.deposit.cashFlow
-        .filter((e) => e.owner === agent.user_name)
-        .filter((e) => action === 'Any' || e.cashflow_action === action)
-        .filter((e) => text === '*' || e.cashflow_desc.toLowerCase().includes(text.toLowerCase()))
-        .filter((e) => onDays(e.cashflow_time, start, end))
+        .filter((e) => e.owner === chosen)
+        .filter((e) => action === 'Any' || e.userhistory_action === action)
+        .filter((e) => text === '*' || e.userhistory_desc.toLowerCase().includes(text.toLowerCase()))
+        .filter((e) => onDays(e.userhistory_date, start, end))
         .map((e) => without(e, 'owner'));
       return ok({ list });
     },

@@ -36,7 +36,7 @@ describe('UserCashFlow forms pass the back office contract', () => {
     const flows = envelopeContent(
       await call(svc, svc.getFlowList, ['agen01', 'Transaction', '01-01-2000', today, '*', true]),
     ).list;
-    expect(flows.map((e: { cashflow_action: string }) => e.cashflow_action)).toEqual(['Transaction']);
+    expect(flows.map((e: { userhistory_action: string }) => e.userhistory_action)).toEqual(['Transaction']);
     expect((await call(svc, svc.getFlowList, ['agen02', 'Any', today, today, '*', true])).response_json.status).toBe(
       'failed',
     );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { onPasswordChanged } from '../kit/passwordChangeReport';
 import { useBackKey } from '../platform/backkey';
 import { createMainMenuSession } from './mainMenuSession';
 import { mainMenuBackHandler } from './mainMenuBackKey';
@@ -28,6 +29,8 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
     session.open();
     return () => session.close();
   }, [session]);
+  // A forced password change that the server accepted after the agent had left its screen.
+  useEffect(() => onPasswordChanged(() => session.cekUserLogin()), [session]);
 
   // Told of every change of the parameters after the first ones.
   const seenParams = useRef(route.params);

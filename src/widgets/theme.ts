@@ -7,6 +7,10 @@ export const colors = {
   primary: '#00A2DA',
   /** The darker brand blue of the marked tab. */
   primaryDark: '#0077BF',
+  /** A pale brand blue: every other row of a striped list, a tab heading not on show. */
+  primaryPale: '#d4f0fa',
+  /** The brand blue at 70%: a panel that slides over its screen (the district panel). */
+  primaryVeil: 'rgba(0,162,218,0.7)',
   /** Black at two-thirds opacity, behind the confirm dialog, the loading overlay and the update offer. */
   dimming: '#000000aa',
   /** The lighter shade behind an alert and the phone's own dialogs. */
@@ -113,6 +117,8 @@ export const layers = {
   logoBar: 20,
   /** A catalog's chosen product as a full-screen panel on a narrow window. */
   catalogPanel: 500,
+  /** A list that slides down over its screen, below its header bar. */
+  slidePanel: 800,
   /** A price list opened over its sale screen. */
   pricePanel: 900,
   /** A bottom sheet over its screen; the pickers opened from it come above it. */

@@ -1,0 +1,24 @@
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { PlainRequestForm } from './PlainRequestForm';
+import { user } from './services';
+
+/** The agent's own password change, from the account tab. */
+export function UserChangePassword(props: AppScreenProps<'UserChangePassword'>) {
+  return (
+    <PlainRequestForm
+      screen={props as AppScreenProps}
+      testID="user-change-password"
+      title="Ubah Password"
+      intro="Isi form untuk mengganti password anda"
+      fields={[
+        { label: 'Password Lama', placeholder: 'Password Lama' },
+        { label: 'Password Baru', placeholder: 'Password Baru' },
+        { label: 'Konfirmasi Password', placeholder: 'Konfirmasi Password Baru' },
+      ]}
+      masked
+      button="Ubah Password"
+      operation={user.fetchChangePassword}
+      doneText="Password berhasil diubah"
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { PlainRequestForm } from './PlainRequestForm';
+import { user } from './services';
+
+/** The request for a password reset, answered by e-mail. */
+export function UserResetPassword(props: AppScreenProps<'UserResetPassword'>) {
+  return (
+    <PlainRequestForm
+      screen={props as AppScreenProps}
+      testID="user-reset-password"
+      title="Reset Password"
+      intro="Isi form untuk mereset password akun anda"
+      fields={[
+        { label: 'User ID', placeholder: 'User ID' },
+        { label: 'Email', placeholder: 'Email' },
+        { label: 'Phone Number', placeholder: 'Phone Number' },
+      ]}
+      masked={false}
+      button="Reset Password"
+      operation={user.fetchResetPassword}
+      doneText="Password berhasil diubah, silahkan cek email anda untuk langkah selanjutnya"
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { User, UserCashFlow } from '../service/ServiceFacade';
+
+// The account screens' service objects, made once when the module loads and shared by them all.
+export const user = new User();
+export const cashFlow = new UserCashFlow();
