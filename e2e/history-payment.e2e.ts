@@ -51,3 +51,19 @@ test('the bill history writes its totals as "Rp. 250.000", and a row opens its d
   await expect(detail.getByTestId('detail-status')).not.toHaveText('Undefined');
   await expect(detail.getByTestId('detail-value-Total')).toHaveText(/^Rp [\d,]+$/);
 });
+
+test('the back key closes the open search panel first and keeps the list; the next press leaves it', async ({
+  page,
+}) => {
+  await openHistory(page, 'PaymentManage');
+  const history = screenOf(page, 'payment-history');
+  await history.getByTestId('header-search').click();
+  await expect(history.getByTestId('search-panel')).toBeVisible();
+  await expect(history.getByTestId('page-bar')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(history.getByTestId('search-panel')).toHaveCount(0);
+  await expect(history.getByTestId('page-bar')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('transactions-tab')).toBeVisible();
+  await expect(page.getByTestId('payment-history')).toHaveCount(0);
+});
