@@ -202,6 +202,45 @@ describe('PurchaseManage', () => {
     expect(screen.getByTestId('history-row-90011').textContent).toContain('Pending');
   });
 
+  it.each([
+    ['a count answer of null', COUNT_PATH, { kind: 'null' }, 'Info: Jawaban server tidak dapat dibaca.', 1],
+    ['a list answer of null', LIST_PATH, { kind: 'null' }, 'Info: Jawaban server tidak dapat dibaca.', 0],
+    [
+      'a list answer "failed"',
+      LIST_PATH,
+      { kind: 'status', status: 'failed', content: 'Sistem sibuk' },
+      'Sistem sibuk: ',
+      0,
+    ],
+  ])('%s on a later page keeps the rows and their page, and says so', async (_, path, fault, shown, panelStays) => {
+    salesToday(25);
+    await open();
+    await press('page-bar-next');
+    await idle();
+    const page2 = rowIds();
+    await press('header-search');
+    box.faults.set({ path, ...fault, times: 1 });
+    await press('search-panel-search');
+    await idle();
+    expect(alertLines()).toEqual([shown]);
+    expect(screen.queryAllByTestId('search-panel')).toHaveLength(panelStays);
+    expect(header()).toEqual(['Halaman ke 2', 'dari 3 halaman']);
+    expect(rowIds()).toEqual(page2);
+  });
+
+  it('an emptied "Find" field sends nothing and says why', async () => {
+    salesToday(1);
+    await open();
+    await press('header-search');
+    fireEvent.change(screen.getByTestId('search-panel-keyword'), { target: { value: '' } });
+    const sent = box.sent(COUNT_PATH).length;
+    await press('search-panel-search');
+    await idle();
+    expect(box.sent(COUNT_PATH)).toHaveLength(sent);
+    expect(alertLines()[0]).toMatch(/^Info: Terdapat kesalahan parameter\.\n.*search_txt: ,/);
+    expect(rowIds()).toEqual(['history-row-90000']);
+  });
+
   it('a tap on a row opens its detail with its id', async () => {
     salesToday(2);
     const { navigate } = await open();

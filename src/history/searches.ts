@@ -1,7 +1,7 @@
 // The two histories' searches: what each sends for a page and how it reads the answers.
 import type { PagedSearchRun, SearchReply } from '../kit/usePagedSearch';
-import { envelopeContent, envelopeMessage, isSuccess } from '../service/envelope';
-import { failureText } from '../service/failure';
+import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
+import { FAILURE_TEXT, failureText } from '../service/failure';
 import type { Ppob } from '../service/Ppob';
 import type { FetchResult } from '../service/types';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
@@ -27,7 +27,17 @@ export function refusalTitle(result: FetchResult): string {
 }
 
 const nothingFound = { title: 'Info', message: NOTHING_FOUND_TEXT };
-const failed = (result: FetchResult) => ({ title: 'Info', message: failureText(result) });
+
+/** What a search that got no usable answer says: the request's failure, or a body that is no envelope. */
+function failed(result: FetchResult) {
+  if (!result.success) return { title: 'Info', message: failureText(result) };
+  return { title: 'Info', message: envelopeMessage(result) || FAILURE_TEXT.notJson };
+}
+
+/** The alert of an answer that is not a "success": an envelope's content as its title. */
+function refused(result: FetchResult) {
+  return envelopeStatus(result) === undefined ? failed(result) : { title: refusalTitle(result), message: '' };
+}
 
 /** The purchase history: the page count first, then the page's records. */
 export function purchaseSearch(ppob: Ppob): PagedSearchRun<PurchaseTransaction> {
@@ -36,19 +46,17 @@ export function purchaseSearch(ppob: Ppob): PagedSearchRun<PurchaseTransaction> 
     ppob.handleFetch(
       ppob.fetchVoucherGetPageListSearch,
       (count) => {
-        if (!count.success) return reply({ alert: failed(count) });
         const content = envelopeContent<{ page_list?: unknown } | null>(count);
-        if (content === undefined || content === null) return reply({});
+        if (content === undefined || content === null) return reply({ alert: failed(count) });
         const pageCount = pageNumber(content.page_list);
         if (pageCount === 0) return reply({ nothingFound: true, alert: nothingFound });
         ppob.handleFetch(
           ppob.fetchSearchVoucherList,
           (list) => {
             let answer: SearchReply<PurchaseTransaction>;
-            if (!list.success) answer = { alert: failed(list) };
-            else if (isSuccess(list)) {
+            if (isSuccess(list)) {
               answer = { rows: rowsOf(envelopeContent<{ list?: unknown }>(list)?.list), pageCount };
-            } else answer = { alert: { title: refusalTitle(list), message: '' } };
+            } else answer = { alert: refused(list) };
             reply({ ...answer, closePanel: true });
           },
           [page, column.value, keyword, startDate, status.value, endDate],
@@ -67,7 +75,7 @@ export function paymentSearch(ppob: Ppob): PagedSearchRun<BillPaymentRecord> {
       ppob.fetchSearchPaymentList,
       (result) => {
         if (!result.success) return reply({ alert: failed(result) });
-        if (!isSuccess(result)) return reply({ alert: { title: refusalTitle(result), message: '' } });
+        if (!isSuccess(result)) return reply({ alert: refused(result) });
         const content = envelopeContent<{ page_list?: unknown; list?: unknown } | null>(result);
         const pageCount = pageNumber(content?.page_list);
         if (pageCount === 0) {
