@@ -50,7 +50,7 @@ export function SearchStep({ state, onAirport, onRoundTrip, onDate, onCounts, on
         <Pressable
           testID="round-trip"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.checked }}
+          aria-checked={state.checked}
           onPress={onRoundTrip}
           style={styles.check}
         >

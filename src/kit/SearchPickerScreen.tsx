@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, type FlatListProps } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
 import { colors } from '../widgets/theme';
@@ -22,7 +22,32 @@ export interface SearchPickerScreenProps<T> {
   onBack?: () => void;
   /** A back arrow at the left of the search band, doing `onBack`, with as much room kept at the right. */
   backArrow?: boolean;
+  /** How many rows the list draws ahead of the view: a long list keeps a keystroke to one frame with fewer. */
+  listProps?: Pick<FlatListProps<T>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize' | 'getItemLayout'>;
 }
+
+interface RowProps {
+  item: unknown;
+  testID: string;
+  /** The latest redraw's row drawing and tap: a row is drawn again only for another item. */
+  latest: { current: { renderRow: (item: never) => ReactNode; onChoose: (item: never) => void } };
+}
+
+const PickerRow = memo(
+  function PickerRow({ item, testID, latest }: RowProps) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => latest.current.onChoose(item as never)}
+        style={styles.row}
+      >
+        {latest.current.renderRow(item as never)}
+      </Pressable>
+    );
+  },
+  (a, b) => a.item === b.item && a.testID === b.testID,
+);
 
 /**
  * A list to pick from, narrowed as the agent types: a search band at the top, one row per item
@@ -32,6 +57,18 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   const { items, search, onBack } = props;
   const [query, setQuery] = useState('');
   const shown = useMemo(() => (items ? search(items, query) : []), [items, search, query]);
+  // Drawn once, not on every keystroke.
+  const arrow = useMemo(
+    () =>
+      props.backArrow ? (
+        <Pressable testID="picker-back" accessibilityRole="button" onPress={onBack} style={styles.side}>
+          <BackArrowIcon />
+        </Pressable>
+      ) : null,
+    [props.backArrow, onBack],
+  );
+  const latest = useRef({ renderRow: props.renderRow, onChoose: props.onChoose });
+  latest.current = { renderRow: props.renderRow, onChoose: props.onChoose };
   useBackKey(() => {
     onBack?.();
     return true;
@@ -48,11 +85,7 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   return (
     <View style={styles.screen} testID={props.testID}>
       <View style={styles.searchStrip}>
-        {props.backArrow ? (
-          <Pressable testID="picker-back" accessibilityRole="button" onPress={onBack} style={styles.side}>
-            <BackArrowIcon />
-          </Pressable>
-        ) : null}
+        {arrow}
         <TextInput
           testID={props.searchTestID}
           style={styles.search}
@@ -69,16 +102,8 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
         keyExtractor={props.rowKey}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={props.rowTestID(item)}
-            accessibilityRole="button"
-            onPress={() => props.onChoose(item)}
-            style={styles.row}
-          >
-            {props.renderRow(item)}
-          </Pressable>
-        )}
+        {...props.listProps}
+        renderItem={({ item }) => <PickerRow item={item} testID={props.rowTestID(item)} latest={latest} />}
       />
     </View>
   );

@@ -31,3 +31,38 @@ export function searchCodeFirst<T>(list: readonly T[], query: string, how: CodeF
   const rest = list.filter((item) => !taken.has(key(item)) && lower(how.text(item)).includes(needle));
   return [...first, ...rest];
 }
+
+interface Lowered {
+  codes: string[];
+  texts: string[];
+}
+
+/**
+ * `searchCodeFirst` for a long list searched on every keystroke: each item's code and text are
+ * lower-cased once per list, the first time the list is searched, and each search only scans
+ * them. Gives the same items in the same order.
+ */
+export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): (list: readonly T[], query: string) => T[] {
+  const prepared = new WeakMap<readonly T[], Lowered>();
+  const lowered = (list: readonly T[]): Lowered => {
+    let found = prepared.get(list);
+    if (found === undefined) {
+      found = { codes: list.map((item) => lower(how.code(item))), texts: list.map((item) => lower(how.text(item))) };
+      prepared.set(list, found);
+    }
+    return found;
+  };
+  return (list, query) => {
+    const needle = lower(query).trim();
+    if (needle === '') return [...list];
+    const { codes, texts } = lowered(list);
+    const limit = how.firstPart ?? 10;
+    const first: number[] = [];
+    for (let i = 0; i < list.length && first.length < limit; i++) if (codes[i].includes(needle)) first.push(i);
+    const key = how.dropSameCode ? (i: number) => how.code(list[i]) : (i: number) => i;
+    const taken = new Set<unknown>(first.map(key));
+    const shown = first.map((i) => list[i]);
+    for (let i = 0; i < list.length; i++) if (texts[i].includes(needle) && !taken.has(key(i))) shown.push(list[i]);
+    return shown;
+  };
+}

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const form = (page: Page) => page.getByTestId('screen-AirlinesBooking');
+
+async function openFlights(page: Page) {
+  await page.getByTestId('tile-traveling-Pesawat').click();
+  await expect(form(page)).toBeVisible();
+}
+
+/** Picks a day of next month in the open date picker. */
+async function pickNextMonth(page: Page, picker: string, day: number) {
+  await page.getByTestId(`${picker}-next-month`).click();
+  await page.getByTestId(`${picker}-day-${day}`).click();
+  await page.getByTestId(`${picker}-ok`).click();
+  await expect(page.getByTestId(picker)).toBeHidden();
+}
+
+test('the "Pesawat" tile opens the flight form on Jakarta to Denpasar, today, one adult', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openFlights(page);
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Tiket Pesawat');
+  await expect(page.getByTestId('airport-from-code')).toHaveText('CGK');
+  await expect(page.getByTestId('airport-from-name')).toHaveText('Soekarno Hatta Intl Airport');
+  await expect(page.getByTestId('airport-to-code')).toHaveText('DPS');
+  await expect(page.getByTestId('airport-to-name')).toHaveText('Ngurah Rai Int Airport');
+  await expect(page.getByTestId('date-from-text')).toHaveText(dayjs().format('DD MMM YYYY'));
+  await expect(page.getByTestId('date-to')).toHaveCount(0);
+  await expect(page.getByTestId('passengers-adult')).toHaveText('1');
+  await expect(page.getByTestId('passengers-child')).toHaveText('0');
+  await expect(page.getByTestId('passengers-infant')).toHaveText('0');
+
+  // An agent's search goes on to the results screen.
+  await page.getByTestId('search-button').click();
+  await expect(page.getByTestId('placeholder-AirlinesB2cResult')).toBeVisible();
+  await expect(alertBox(page)).toHaveCount(0);
+
+  // Back from the form is the home tab.
+  await page.getByTestId('placeholder-AirlinesB2cResult').getByTestId('header-back').click();
+  await expect(form(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+});
+
+test('a guest at "Cari" is asked to log in and comes back with the search kept', async ({ page }) => {
+  await openAsGuest(page);
+  await openFlights(page);
+  await page.getByTestId('round-trip').click();
+  await page.getByTestId('date-from').click();
+  await pickNextMonth(page, 'date-picker-from', 10);
+  // The return date has followed the departure into next month.
+  await page.getByTestId('date-to').click();
+  await page.getByTestId('date-picker-to-day-20').click();
+  await page.getByTestId('date-picker-to-ok').click();
+  await page.getByTestId('passenger-box').click();
+  await page.getByTestId('add-child').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('counter-sheet')).toBeHidden();
+
+  const departure = dayjs().add(1, 'month').date(10).format('DD MMM YYYY');
+  const comeBack = dayjs().add(1, 'month').date(20).format('DD MMM YYYY');
+  await expect(page.getByTestId('date-from-text')).toHaveText(departure);
+  await expect(page.getByTestId('date-to-text')).toHaveText(comeBack);
+
+  await page.getByTestId('search-button').click();
+  await expect(alertBox(page)).toContainText(
+    'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
+  );
+  await pressAlert(page, 'Batal');
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(form(page)).toBeVisible();
+
+  await page.getByTestId('search-button').click();
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.getByPlaceholder('Username').fill('agen01');
+  await page.getByPlaceholder('Password').fill('rahasia01');
+  await page.getByText('LOGIN', { exact: true }).click();
+
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('date-from-text')).toHaveText(departure);
+  await expect(page.getByTestId('date-to-text')).toHaveText(comeBack);
+  await expect(page.getByTestId('round-trip')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('airport-from-code')).toHaveText('CGK');
+  await expect(page.getByTestId('passengers-child')).toHaveText('1');
+  // Now an agent: the search goes on.
+  await page.getByTestId('search-button').click();
+  await expect(page.getByTestId('placeholder-AirlinesB2cResult')).toBeVisible();
+});
+
+test('typing "jakarta" in the picker lists the Jakarta records in table order, and a tap takes one back', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await asAgent(page);
+  await page.goto('/');
+  await openFlights(page);
+  // The table comes with the picker, never with the first screens.
+  expect(scripts.filter((url) => url.includes('AirportTable'))).toEqual([]);
+  await page.getByTestId('airport-from').click();
+  const search = page.getByTestId('airport-search');
+  await expect(search).toBeVisible();
+  await expect(search).toHaveAttribute('placeholder', 'Cari Bandara');
+  expect(scripts.filter((url) => url.includes('AirportTable'))).toHaveLength(1);
+  await search.pressSequentially('jakarta');
+  const rows = page.getByTestId(/^airport-[A-Z0-9]{3}$/);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Jakarta, Indonesia');
+  await expect(rows.nth(0)).toContainText('Soekarno Hatta Intl Airport');
+  expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-testid')))).toEqual([
+    'airport-CGK',
+    'airport-JOG',
+    'airport-HLP',
+  ]);
+  await rows.nth(1).click();
+
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('airport-from-code')).toHaveText('JOG');
+  await expect(page.getByTestId('airport-from-name')).toHaveText('Adi Sutjipto Int Airport');
+  await expect(page.getByTestId('airport-to-code')).toHaveText('DPS');
+
+  await page.getByTestId('airport-to').click();
+  await page.getByTestId('airport-search').fill('  KNO ');
+  await page.getByTestId('airport-KNO').click();
+  await expect(page.getByTestId('airport-from-code')).toHaveText('JOG');
+  await expect(page.getByTestId('airport-to-code')).toHaveText('KNO');
+});

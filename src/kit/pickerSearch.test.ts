@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { codeFirstSearcher, searchCodeFirst, type CodeFirstSearch } from './pickerSearch';
+
+interface Item {
+  code: string;
+  text: string;
+}
+
+const list: Item[] = [
+  ...Array.from({ length: 12 }, (_, i) => ({ code: `A${String(i).padStart(2, '0')}`, text: `Place ${i}` })),
+  { code: 'A01', text: 'Twin of a01' },
+  { code: 'XYZ', text: 'Has a0 inside' },
+  { code: 'QRS', text: 'Nothing' },
+];
+const how: CodeFirstSearch<Item> = { code: (i) => i.code, text: (i) => `${i.text} (${i.code})` };
+
+describe('the code-first searches', () => {
+  it.each(['a0', 'A', ' a01 ', 'nothing', 'zz', '', 'place 1'])(
+    'give the same list for "%s", prepared or not',
+    (query) => {
+      expect(codeFirstSearcher(how)(list, query)).toEqual(searchCodeFirst(list, query, how));
+    },
+  );
+
+  it('leave a twin of a code match out of the text part only when asked to', () => {
+    const query = 'a0';
+    const plain = codeFirstSearcher(how)(list, query);
+    const dropped = codeFirstSearcher({ ...how, dropSameCode: true })(list, query);
+    expect(plain.slice(0, 10).map((i) => i.code)).toEqual(list.slice(0, 10).map((i) => i.code));
+    expect(plain).toContain(list[12]);
+    expect(dropped).not.toContain(list[12]);
+    expect(dropped.slice(10).map((i) => i.code)).toEqual(['XYZ']);
+    expect(searchCodeFirst(list, query, { ...how, dropSameCode: true })).toEqual(dropped);
+  });
+
+  it('sees a new list as new', () => {
+    const search = codeFirstSearcher(how);
+    expect(search(list, 'qrs')).toEqual([list[14]]);
+    const other = [{ code: 'QRS', text: 'Elsewhere' }];
+    expect(search(other, 'qrs')).toEqual(other);
+  });
+});
