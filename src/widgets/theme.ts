@@ -97,6 +97,9 @@ export const colors = {
   /** The dark label on the yellow in-progress mark. */
   statusInProgressText: '#666666',
   statusUnknown: 'gray',
+  /** A travel order that waits for its issue, and one whose status letter is none of ours. */
+  statusWaiting: '#ff9d22',
+  statusUndefined: '#ccc',
 
   /** The tints of the home tab's quick icons, by product. */
   quickData: '#43A047',

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { rupiah } from '../kit/money';
+import { raised } from '../widgets/elevation';
+import { PopupMenuButton } from '../widgets/PopupMenuButton';
+import { colors } from '../widgets/theme';
+import type { OrderListProduct, OrderRow } from './orderFamily';
+import { BOOKING_CODE, ROW_ACTIONS } from './orderTexts';
+import { statusLook } from './statusCodes';
+
+export function StatusBadge({ letter, testID }: { letter: unknown; testID?: string }) {
+  const look = statusLook(letter);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.badge,
+        { backgroundColor: look.color },
+        look.badgeBorder ? { borderWidth: 1, borderColor: look.badgeBorder } : null,
+      ]}
+    >
+      <Text style={[styles.badgeText, { color: look.badgeText, fontWeight: look.badgeBold ? 'bold' : 'normal' }]}>
+        {look.badge}
+      </Text>
+    </View>
+  );
+}
+
+export interface OrderRowCardProps {
+  row: OrderRow;
+  icon: OrderListProduct['icon'];
+  onOpen: () => void;
+  onMenu: (eventName: string, index?: number) => void;
+  testID: string;
+}
+
+/** One order of a list: its code and price, its route, its status and its menu. */
+export function OrderRowCard({ row, icon: Icon, onOpen, onMenu, testID }: OrderRowCardProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={[styles.card, raised(2)]}>
+      <View style={styles.line}>
+        <Text style={styles.code} numberOfLines={1}>
+          {BOOKING_CODE}
+          <Text style={styles.underlined}>{row.code}</Text>
+        </Text>
+        <Text testID={`${testID}-price`} style={styles.price}>
+          {rupiah(row.price as number)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Icon size={16} color={colors.primary} />
+        <Text testID={`${testID}-route`} style={styles.route} numberOfLines={2}>
+          {row.route}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <StatusBadge letter={row.status} testID={`${testID}-status`} />
+        <View style={styles.spacer} />
+        <PopupMenuButton testID={`${testID}-menu`} actions={ROW_ACTIONS} onPress={onMenu} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  code: { flex: 1, fontSize: 14, color: colors.textPrimary },
+  underlined: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  price: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
+  route: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.textBody },
+  spacer: { flex: 1 },
+  badge: { minWidth: 50, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, alignItems: 'center' },
+  badgeText: { fontSize: 11 },
+});

@@ -1,0 +1,98 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BottomSheet } from '../widgets/BottomSheet';
+import { colors } from '../widgets/theme';
+import { ORDER_SCREEN_TEXT as T } from './orderTexts';
+
+export type SheetState = 'closed' | 'waiting' | 'entry' | 'issuing';
+
+export interface PasswordSheetProps {
+  state: SheetState;
+  password: string;
+  hidden: boolean;
+  onPassword: (password: string) => void;
+  onToggleHidden: () => void;
+  onConfirm: () => void;
+  /** The back key: the sheet closes in any state; a touch beside it or a swipe does nothing. */
+  onClose: () => void;
+}
+
+function Busy({ label }: { label: string }) {
+  return (
+    <View style={styles.busy}>
+      <ActivityIndicator color={colors.textOnPrimary} />
+      <Text testID="password-sheet-message" style={styles.busyText}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The password sheet: waiting for the confirmation, the password, issuing. */
+export function PasswordSheet(props: PasswordSheetProps) {
+  const { state } = props;
+  return (
+    <BottomSheet visible={state !== 'closed'} onClose={props.onClose} testID="password-sheet">
+      <View style={styles.body}>
+        {state === 'waiting' ? <Busy label={T.waiting} /> : null}
+        {state === 'issuing' ? <Busy label={T.issuing} /> : null}
+        {state === 'entry' ? (
+          <View>
+            <Text testID="password-sheet-message" style={styles.heading}>
+              {T.enterPassword}
+            </Text>
+            <View style={styles.field}>
+              <TextInput
+                testID="password-sheet-input"
+                style={styles.input}
+                value={props.password}
+                onChangeText={props.onPassword}
+                placeholder={T.password}
+                placeholderTextColor={colors.textOnPictureMuted}
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry={props.hidden}
+              />
+              <Pressable testID="password-sheet-toggle" accessibilityRole="button" onPress={props.onToggleHidden}>
+                <Text style={styles.toggle}>{props.hidden ? T.show : T.hide}</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              testID="password-sheet-confirm"
+              accessibilityRole="button"
+              onPress={props.onConfirm}
+              style={styles.confirm}
+            >
+              <Text style={styles.confirmText}>{T.confirm}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { minHeight: 160, backgroundColor: colors.primary, padding: 16, justifyContent: 'center', marginBottom: -16 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  busyText: { marginTop: 10, color: colors.textOnPrimary, fontSize: 15 },
+  heading: { color: colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.textOnPrimary,
+    marginTop: 8,
+  },
+  input: { flex: 1, paddingVertical: 8, color: colors.textOnPrimary, fontSize: 16 },
+  toggle: { color: colors.textOnPrimary, fontWeight: 'bold', paddingHorizontal: 8 },
+  confirm: {
+    marginTop: 14,
+    height: 42,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: colors.textOnPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 15 },
+});

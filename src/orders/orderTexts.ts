@@ -1,0 +1,80 @@
+// The order family's own texts and the list's search choices.
+import type { PageRules } from '../kit/pageInput';
+import type { SearchChoice, SearchPanelTexts } from '../kit/SearchPanel';
+
+export const LOADING_TEXT = 'Sedang mencari';
+export const NOTHING_FOUND_TEXT = 'Data tidak ditemukan';
+export const IN_DEVELOPMENT_TEXT = 'Dalam Tahap Pengembangan';
+export const ROW_ACTIONS = ['View Details', 'Cancel Purchase'] as const;
+export const BOOKING_CODE = 'Booking Code ';
+
+/** The columns of an order list's "Search by", in order. */
+export const ORDER_COLUMNS: readonly SearchChoice[] = [
+  { value: 'booking_code', label: 'Booking Code' },
+  { value: 'user_name', label: 'User Name' },
+  { value: 'issued_by', label: 'Issued By' },
+  { value: 'passenger_name', label: 'Passenger Name' },
+  { value: 'time_limit', label: 'Time Limit' },
+  { value: 'booking_date', label: 'Booking Date' },
+  { value: 'issued_date', label: 'Issued Date' },
+];
+
+export const ORDER_PANEL_TEXTS: SearchPanelTexts = {
+  find: 'Find',
+  column: 'Search by',
+  status: 'Status',
+  startDate: 'Start date',
+  toDate: 'To date',
+  close: 'Tutup',
+  search: 'Cari Transaksi',
+};
+
+export const ORDER_PAGE_RULES: PageRules = {
+  firstPageText: 'Halaman Pertama',
+  lastPageText: 'Tidak dapat melebihi jumlah halaman yang tersedia',
+  invalidText: 'Silahkan Masukkan Halaman Dengan Benar',
+  reading: 'lenient',
+  noDigits: 'range',
+};
+
+export const ORDER_SCREEN_TEXT = {
+  detailBooking: 'Detail Booking',
+  detailPrice: 'Detail Harga',
+  actions: 'Aksi',
+  showNta: 'Tampilkan NTA',
+  showBonus: 'Tampilkan Bonus',
+  cancel: 'Batalkan Pemesanan',
+  ntaPrefix: 'NTA Total = ',
+  bonusPrefix: 'Bonus = ',
+  cancelTitle: 'Konfirmasi',
+  cancelQuestion: (code: string) => `Apakah Anda yakin akan membatalkan pemesanan dengan kode booking ${code}?`,
+  cancelClose: 'Tutup',
+  cancelled: 'Pembatalan transaksi telah berhasil.',
+  cancelFailed: 'Gagal membatalkan reservasi.',
+  waiting: 'Mohon Tunggu',
+  enterPassword: 'Masukkan Password',
+  password: 'Password',
+  show: 'Show',
+  hide: 'Hide',
+  confirm: 'Konfirmasi',
+  issuing: 'Proses Issued',
+  captchaTitle: 'Selesaikan captcha jika anda bukan bot',
+  captchaPlaceholder: 'Masukkan code captcha',
+  captchaCancel: 'Batal',
+  captchaOk: 'Proses',
+  // Our own words, for the ends that the screen would otherwise leave waiting.
+  notLoaded: 'Data pemesanan belum termuat, silahkan tunggu sebentar lalu coba lagi.',
+  confirmRefused: 'Password tidak dapat dikonfirmasi, silahkan coba lagi.',
+  issueUnknown: 'Status issued tidak diketahui, silahkan periksa kembali pemesanan anda.',
+  captchaUnusable: 'Gambar captcha tidak dapat ditampilkan, silahkan coba lagi.',
+  captchaRefused: 'Captcha tidak diterima, silahkan coba lagi.',
+} as const;
+
+export const DETAIL_TEXT = {
+  departure: 'Keberangkatan',
+  return: 'Kepulangan',
+  passengers: 'Penumpang',
+  duration: 'Durasi Total ',
+  baggage: 'Bagasi',
+  noBaggage: '0 Kg',
+} as const;

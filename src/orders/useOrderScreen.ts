@@ -1,0 +1,261 @@
+// What the order screen does: load the order, cancel it, issue it with the password, and answer
+// the captcha that the ticketing side may ask first.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { LeaveGuard } from '../kit/LeaveGuard';
+import { runPasswordStep } from '../kit/passwordStep';
+import { useMountedFlag, useScreenState } from '../kit/screenState';
+import { alert } from '../platform/alert';
+import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
+import { failureText } from '../service/failure';
+import { newIdempotencyKey } from '../service/idempotency';
+import type { FetchResult } from '../service/types';
+import { captchaPicture } from './captchaImage';
+import type { OrderScreenProduct, OrderView } from './orderFamily';
+import { record, text } from './orderReading';
+import { ORDER_SCREEN_TEXT as T } from './orderTexts';
+import type { SheetState } from './PasswordSheet';
+
+export type CaptchaAction = 'issued' | 'cancel';
+
+export interface OrderScreenState {
+  idUser: string;
+  status: unknown;
+  view: OrderView | null;
+  overlay: boolean;
+  sheet: SheetState;
+  password: string;
+  hidden: boolean;
+  captcha: { picture: string; action: CaptchaAction } | null;
+  captchaText: string;
+}
+
+const captchaOf = (result: FetchResult) => text(record(envelopeContent(result)).captcha_string);
+
+/** The envelope's message, or our own words when the server gave none. */
+const messageOr = (result: FetchResult, fallback: string) => envelopeMessage(result) || fallback;
+
+export function useOrderScreen(product: OrderScreenProduct, params: Record<string, unknown> | undefined) {
+  const { service } = product;
+  const isMounted = useMountedFlag();
+  const { state, set, current } = useScreenState<OrderScreenState>(() => ({
+    idUser: params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser),
+    status: params?.BookStatus,
+    view: null,
+    overlay: false,
+    sheet: 'closed',
+    password: '',
+    hidden: true,
+    captcha: null,
+    captchaText: '',
+  }));
+  // Each opening of the sheet is one round: a confirmation answer of an earlier round is stale.
+  const sheetRound = useRef(0);
+  // The key of the agent's last "Konfirmasi": the issue repeated after a captcha is that same
+  // confirmation, so the back office acts on it once.
+  const issueKey = useRef<string | null>(null);
+  const issueRunning = useRef(false);
+  // The order screens never refuse back; this only drops a second issue while one is on its way.
+  const guard = useMemo<LeaveGuard>(
+    () => ({
+      arm: () => {
+        issueRunning.current = true;
+      },
+      disarm: () => {
+        issueRunning.current = false;
+      },
+      allowed: () => !issueRunning.current,
+      handleBackPress: () => false,
+    }),
+    [],
+  );
+
+  const load = useCallback(() => {
+    service.handleFetch(
+      service.fetchTAInfo,
+      (result) => {
+        if (!isMounted() || !isSuccess(result)) return;
+        const view = product.read(record(envelopeContent(result)));
+        set({ view, status: view.status });
+      },
+      [current().idUser],
+    );
+  }, [service, product, isMounted, set, current]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const closeSheet = useCallback(() => {
+    sheetRound.current += 1;
+    set({ sheet: 'closed' });
+  }, [set]);
+
+  /** A captcha picture for the pending action; a picture we do not show fails the step. */
+  const takeCaptcha = (result: FetchResult, action: CaptchaAction): boolean => {
+    const given = captchaOf(result);
+    if (given === '') return false;
+    const picture = captchaPicture(given);
+    if (picture === null) alert('Info', T.captchaUnusable);
+    else set({ captcha: { picture, action }, captchaText: '' });
+    return true;
+  };
+
+  const issueAnswer = (result: FetchResult, open: boolean) => {
+    if (open) set({ overlay: false });
+    if (result.success && envelopeStatus(result) === 'success' && captchaOf(result) !== '') {
+      if (open) {
+        closeSheet();
+        takeCaptcha(result, 'issued');
+      }
+      return;
+    }
+    if (!result.success) {
+      alert('Info', failureText(result));
+      if (open) closeSheet();
+      return;
+    }
+    if (!open) return;
+    const status = envelopeStatus(result);
+    closeSheet();
+    if (status === 'success') {
+      alert('Info', product.issuedText);
+      load();
+    } else if (status === 'failed') {
+      alert('Info', envelopeMessage(result));
+    } else {
+      alert('Info', messageOr(result, T.issueUnknown));
+    }
+  };
+
+  const sendIssue = (key: string, answer: (result: FetchResult) => void) => {
+    const { view, password } = current();
+    service.handleFetch(service.fetchIssued, answer, [view?.id ?? '', password], { idempotencyKey: key });
+  };
+
+  const issuedModal = () => {
+    const { view } = current();
+    if (!view || view.id === '') {
+      alert('Info', T.notLoaded);
+      return;
+    }
+    sheetRound.current += 1;
+    const round = sheetRound.current;
+    set({ sheet: 'waiting' });
+    service.handleFetch(
+      service.fetchTAConfirmPass,
+      (result) => {
+        if (!isMounted() || round !== sheetRound.current || current().sheet !== 'waiting') return;
+        if (isSuccess(result)) {
+          set({ sheet: 'entry' });
+          return;
+        }
+        closeSheet();
+        alert('Info', result.success ? messageOr(result, T.confirmRefused) : failureText(result));
+      },
+      [view.id],
+    );
+  };
+
+  const issued = () => {
+    const { password, view } = current();
+    if (password === '') {
+      // Nothing leaves without a password: the request layer refuses it and says why.
+      set({ sheet: 'issuing' });
+      service.handleFetch(service.fetchIssued, (result) => issueAnswer(result, isMounted()), [view?.id ?? '', '']);
+      return;
+    }
+    runPasswordStep<FetchResult>({
+      guard,
+      password,
+      setProgress: (on) => {
+        if (on) set({ sheet: 'issuing' });
+      },
+      isMounted,
+      send: (key, answer) => {
+        issueKey.current = key;
+        sendIssue(key, answer);
+      },
+      onAnswer: issueAnswer,
+    });
+  };
+
+  /** The issue again after a passed captcha, under the overlay, with the confirmation's key. */
+  const repeatIssue = () => {
+    if (!guard.allowed()) return;
+    const key = issueKey.current ?? newIdempotencyKey();
+    guard.arm();
+    set({ overlay: true });
+    sendIssue(key, (result) => {
+      guard.disarm();
+      issueAnswer(result, isMounted());
+    });
+  };
+
+  const cancelConfirmed = () => {
+    set({ overlay: true });
+    service.handleFetch(
+      service.fetchCancelBooking,
+      (result) => {
+        const open = isMounted();
+        if (open) set({ overlay: false });
+        if (!result.success) {
+          alert('Info', failureText(result));
+          return;
+        }
+        if (!open) return;
+        const status = envelopeStatus(result);
+        if (status === 'success' && takeCaptcha(result, 'cancel')) return;
+        if (status === 'success') {
+          alert('Info', T.cancelled);
+          load();
+        } else if (status === 'failed') {
+          alert('Info', T.cancelFailed);
+        } else {
+          alert('Info', messageOr(result, T.cancelFailed));
+        }
+      },
+      [current().idUser],
+      { idempotencyKey: newIdempotencyKey() },
+    );
+  };
+
+  const askCancel = () => {
+    alert('Konfirmasi', T.cancelQuestion(current().view?.cancelCode ?? ''), [
+      { text: T.cancelClose },
+      { text: 'OK', onPress: cancelConfirmed },
+    ]);
+  };
+
+  const sendCaptcha = () => {
+    service.handleFetch(
+      service.fetchBALionCaptcha,
+      (result) => {
+        if (!isMounted()) return;
+        set({ captchaText: '' });
+        if (isSuccess(result)) {
+          const pending = current().captcha;
+          if (pending === null) return;
+          set({ captcha: null });
+          if (pending.action === 'issued') repeatIssue();
+          else askCancel();
+          return;
+        }
+        alert('Info', result.success ? messageOr(result, T.captchaRefused) : failureText(result));
+      },
+      [current().captchaText],
+    );
+  };
+
+  return {
+    state,
+    set,
+    actions: {
+      issuedModal,
+      issued,
+      closeSheet,
+      askCancel,
+      sendCaptcha,
+      cancelCaptcha: () => set({ captcha: null, captchaText: '' }),
+    },
+  };
+}
