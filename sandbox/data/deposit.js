@@ -2,6 +2,7 @@
 // the agents' top-up requests and virtual-account transactions, and the cash-flow ledger.
 import { nowUnix } from '../lib/dates.js';
 
+/** The ways to pay in; the two virtual-account banks carry each agent's own number (see `banksFor`). */
 export const BANKS = [
   { bankinterface_id: 1, bankinterface_name: 'BCA', bankinterface_va: 0 },
   { bankinterface_id: 2, bankinterface_name: 'Mandiri', bankinterface_va: 0 },
@@ -11,6 +12,18 @@ export const BANKS = [
   { bankinterface_id: 9991, bankinterface_name: 'OCBC NISP Virtual Account', bankinterface_va: 1 },
   { bankinterface_id: 9992, bankinterface_name: 'Maybank Virtual Account', bankinterface_va: 1 },
 ];
+
+/** The virtual-account number of an agent at OCBC (9991) or Maybank (9992): 16 digits. */
+export function vaNumber(/** @type {number} */ bankId, /** @type {string} */ maybankId) {
+  return (bankId === 9991 ? '701' : '782') + String(maybankId).replace(/\D/g, '').padStart(13, '0').slice(-13);
+}
+
+/** The banks as one agent sees them: the virtual-account banks with that agent's numbers. */
+export function banksFor(/** @type {{ maybankva_id: string }} */ agent) {
+  return BANKS.map((b) =>
+    b.bankinterface_va ? { ...b, bankinterface_va: vaNumber(b.bankinterface_id, agent.maybankva_id) } : b,
+  );
+}
 
 /**
  * Accounts to pay into, by bank; CIMB Niaga (5) has none at the moment.
@@ -33,38 +46,56 @@ export const GATEWAY_BANKS = [
   { bank_code: '', bank_name: 'Tanpa kode' },
 ];
 
+/** A request waits this long for its transfer; then it has expired. */
+export const REQUEST_LIFETIME_S = 3600;
+
+/**
+ * One top-up request as the list gives it, with its owner beside: the total to transfer is the
+ * amount plus the request's unique code, by which the bank's statement tells the transfers apart.
+ * @param {{ id: number, owner: string, bankId: number, amount: number, code: number, status: string, date: number }} r
+ */
+export function transferRecord(r) {
+  const account = BANK_ACCOUNTS[r.bankId]?.[0];
+  return {
+    banktransfer_id: r.id,
+    owner: r.owner,
+    banktransfer_status: r.status,
+    banktransfer_date: r.date,
+    user_name: r.owner,
+    bankinterface_name: BANKS.find((b) => b.bankinterface_id === r.bankId)?.bankinterface_name ?? '',
+    bankaccount_id: account?.bankaccount_id ?? 0,
+    bankaccount_name: account?.bankaccount_name ?? '',
+    bankaccount_number: account?.bankaccount_number ?? '',
+    banktransfertype_name: TRANSFER_TYPES[0].banktransfertype_name,
+    banktransfer_desc: String(r.code),
+    banktransfer_amount: r.amount,
+    banktransfer_total_amount: r.amount + r.code,
+  };
+}
+
 export function seedTransfers(now = nowUnix()) {
   return [
-    {
-      banktransfer_id: 501,
+    transferRecord({ id: 501, owner: 'agen01', bankId: 1, amount: 1000000, code: 123, status: 'A', date: now - 600 }),
+    transferRecord({ id: 502, owner: 'agen01', bankId: 2, amount: 500000, code: 87, status: 'U', date: now - 86400 }),
+    transferRecord({ id: 503, owner: 'agen02', bankId: 3, amount: 250000, code: 41, status: 'A', date: now - 600 }),
+    transferRecord({
+      id: 504,
       owner: 'agen01',
-      bankaccount_id: 11,
-      bank_name: 'BCA',
-      banktransfer_value: 1000000,
-      banktransfer_unique: 123,
-      banktransfer_status: 'P',
-      banktransfer_time: now - 3600,
-    },
-    {
-      banktransfer_id: 502,
+      bankId: 2,
+      amount: 750000,
+      code: 305,
+      status: 'S',
+      date: now - 86400 * 2,
+    }),
+    transferRecord({
+      id: 505,
       owner: 'agen01',
-      bankaccount_id: 21,
-      bank_name: 'Mandiri',
-      banktransfer_value: 500000,
-      banktransfer_unique: 87,
-      banktransfer_status: 'S',
-      banktransfer_time: now - 86400 * 2,
-    },
-    {
-      banktransfer_id: 503,
-      owner: 'agen02',
-      bankaccount_id: 31,
-      bank_name: 'BNI',
-      banktransfer_value: 250000,
-      banktransfer_unique: 41,
-      banktransfer_status: 'P',
-      banktransfer_time: now - 600,
-    },
+      bankId: 4,
+      amount: 300000,
+      code: 219,
+      status: 'E',
+      date: now - 86400 * 3,
+    }),
   ];
 }
 
@@ -82,6 +113,23 @@ export function seedVirtualAccounts(now = nowUnix()) {
       ionpay_amount: 250000,
       user_name: 'agen01',
     },
+    ...[
+      ['IONPAY0003', 'A', 'CENA', 150000],
+      ['IONPAY0004', 'S', 'BRIN', 500000],
+      ['IONPAY0005', 'E', 'BMRI', 200000],
+      ['IONPAY0006', 'U', 'BNIN', 300000],
+    ].map(([id, status, bank, amount], i) => ({
+      ionpay_id: String(id),
+      ionpay_txid: `TXN2027030100${i + 3}`,
+      ionpay_time: now - 900 - i * 60,
+      ionpay_status: String(status),
+      ionpay_bank: String(bank),
+      ionpay_vaccno: `88890000${String(11110000 + i)}`,
+      ionpay_refnumber: `REF000${i + 3}`,
+      ionpay_desc: 'Top up deposit',
+      ionpay_amount: Number(amount),
+      user_name: 'agen01',
+    })),
     {
       ionpay_id: 'IONPAY0002',
       ionpay_txid: 'TXN20270301002',

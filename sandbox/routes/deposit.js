@@ -5,12 +5,14 @@ import { dayOfFormDate, nowUnix, onDays } from '../lib/dates.js';
 import { pageCount, pageOf, readPage } from '../lib/paging.js';
 import { framedPage } from '../lib/headers.js';
 import {
-  BANKS,
   BANK_ACCOUNTS,
   TRANSFER_TYPES,
   GATEWAY_BANKS,
   CASH_FLOW_TYPE,
   CASH_FLOW_USERS,
+  REQUEST_LIFETIME_S,
+  banksFor,
+  transferRecord,
 } from '../data/deposit.js';
 
 // Deposit top-ups by bank transfer and through the virtual-account gateway, and the cash-flow
@@ -25,6 +27,14 @@ const PER_PAGE = 10;
 
 const gatewayRefused = (/** @type {string} */ message) => ({ result: 'failed', data: { message } });
 
+/** A waiting request whose hour has passed has expired. */
+function expireOld(/** @type {Ctx} */ ctx) {
+  const now = nowUnix();
+  for (const t of ctx.state.deposit.transfers) {
+    if (t.banktransfer_status === 'A' && now - t.banktransfer_date > REQUEST_LIFETIME_S) t.banktransfer_status = 'E';
+  }
+}
+
 /**
  * One page of the agent's top-up requests, newest first, with the banks to pay into.
  * @param {Ctx} ctx
@@ -32,14 +42,15 @@ const gatewayRefused = (/** @type {string} */ message) => ({ result: 'failed', d
  * @param {string} [bankId] the bank whose accounts come along
  */
 function transferList(ctx, page, bankId) {
+  expireOld(ctx);
   const name = ctx.agent.user_name;
   const mine = ctx.state.deposit.transfers
     .filter((t) => t.owner === name)
-    .sort((a, b) => b.banktransfer_time - a.banktransfer_time);
+    .sort((a, b) => b.banktransfer_date - a.banktransfer_date || b.banktransfer_id - a.banktransfer_id);
   /** @type {Record<string, unknown>} */
   const content = {
     list: pageOf(mine, page, PER_PAGE).map((t) => without(t, 'owner')),
-    bank: BANKS,
+    bank: banksFor(ctx.agent),
     bankTransferTypeList: TRANSFER_TYPES,
     page_list: pageCount(mine.length, PER_PAGE),
     page,
@@ -50,8 +61,25 @@ function transferList(ctx, page, bankId) {
 
 const listTransfers = (/** @type {Ctx} */ ctx) => transferList(ctx, 1, ctx.field('find_in'));
 
-const ownTransfer = (/** @type {Ctx} */ ctx, /** @type {unknown} */ id) =>
-  ctx.state.deposit.transfers.find((t) => String(t.banktransfer_id) === String(id) && t.owner === ctx.agent.user_name);
+const ownTransfer = (/** @type {Ctx} */ ctx, /** @type {unknown} */ id) => {
+  expireOld(ctx);
+  return ctx.state.deposit.transfers.find(
+    (t) => String(t.banktransfer_id) === String(id) && t.owner === ctx.agent.user_name,
+  );
+};
+
+/** A code of three digits that none of the agent's waiting requests carries, so each transfer can be told apart. */
+function uniqueCode(/** @type {Ctx} */ ctx) {
+  const d = ctx.state.deposit;
+  const taken = new Set(
+    d.transfers
+      .filter((t) => t.owner === ctx.agent.user_name && t.banktransfer_status === 'A')
+      .map((t) => Number(t.banktransfer_desc)),
+  );
+  let code = 100 + ((d.seq * 137) % 900);
+  while (taken.has(code)) code = code === 999 ? 100 : code + 1;
+  return code;
+}
 
 /** The payment-steps page of one virtual-account transaction. */
 function paymentSteps(/** @type {{ ionpay_bank: string, ionpay_vaccno: string, ionpay_amount: number }} */ va) {
@@ -109,18 +137,18 @@ export function depositRoutes(/** @type {Api} */ api) {
       const amount = Number(ctx.field('account_value'));
       if (!Number.isInteger(amount) || amount < 10000) return failed('Nominal top up minimal Rp 10.000');
       const d = ctx.state.deposit;
-      const transfer = {
-        banktransfer_id: 600 + ++d.seq,
+      d.seq++;
+      const transfer = transferRecord({
+        id: 600 + d.seq,
         owner: ctx.agent.user_name,
-        bankaccount_id: account.bankaccount_id,
-        bank_name: BANKS.find((b) => b.bankinterface_id === bankId)?.bankinterface_name ?? '',
-        banktransfer_value: amount,
-        banktransfer_unique: (d.seq * 37) % 500,
-        banktransfer_status: 'P',
-        banktransfer_time: nowUnix(),
-      };
+        bankId,
+        amount,
+        code: uniqueCode(ctx),
+        status: 'A',
+        date: nowUnix(),
+      });
       d.transfers.push(transfer);
-      return ok({ info: { ...transfer, owner: undefined, account } }, 'Request top up berhasil');
+      return ok({ info: without(transfer, 'owner') }, 'Request top up berhasil');
     },
   });
   api.op({
@@ -132,7 +160,7 @@ export function depositRoutes(/** @type {Api} */ api) {
     movesMoney: true,
     handler: (ctx) => {
       const t = ownTransfer(ctx, ctx.field('transorder_id'));
-      if (!t || t.banktransfer_status !== 'P') return failed('Request tidak dapat dibatalkan');
+      if (!t || t.banktransfer_status !== 'A') return failed('Request tidak dapat dibatalkan');
       t.banktransfer_status = 'U';
       return ok({}, 'Request dibatalkan');
     },
@@ -146,6 +174,8 @@ export function depositRoutes(/** @type {Api} */ api) {
     handler: (ctx) => {
       const t = ownTransfer(ctx, ctx.field('id'));
       if (!t) return failed('Request tidak ditemukan');
+      // Only a cancelled or expired request can go; a waiting or confirmed one stays on record.
+      if (t.banktransfer_status !== 'U' && t.banktransfer_status !== 'E') return failed('Request tidak dapat dihapus');
       ctx.state.deposit.transfers = ctx.state.deposit.transfers.filter((x) => x !== t);
       return ok({}, 'Request dihapus');
     },

@@ -45,7 +45,7 @@ describe('bank transfer', () => {
       ['phone_code', '62'],
     ]);
     const list = envelopeContent(await call(svc, svc.fetchTrxList)).list;
-    expect(list[0]).toMatchObject({ banktransfer_value: 250000, banktransfer_status: 'P' });
+    expect(list[0]).toMatchObject({ banktransfer_amount: 250000, banktransfer_status: 'A' });
   });
 
   it("does not cancel another agent's request", async () => {
