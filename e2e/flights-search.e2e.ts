@@ -52,6 +52,10 @@ test('the "Pesawat" tile opens the flight form on Jakarta to Denpasar, today, on
 test('a guest at "Cari" is asked to log in and comes back with the search kept', async ({ page }) => {
   await openAsGuest(page);
   await openFlights(page);
+  await page.getByTestId('airport-to').click();
+  await page.getByTestId('airport-search').fill('surabaya');
+  await page.getByTestId('airport-SUB').click();
+  await expect(page.getByTestId('airport-to-code')).toHaveText('SUB');
   await page.getByTestId('round-trip').click();
   await page.getByTestId('date-from').click();
   await pickNextMonth(page, 'date-picker-from', 10);
@@ -89,6 +93,8 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await expect(page.getByTestId('date-to-text')).toHaveText(comeBack);
   await expect(page.getByTestId('round-trip')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('airport-from-code')).toHaveText('CGK');
+  await expect(page.getByTestId('airport-to-code')).toHaveText('SUB');
+  await expect(page.getByTestId('airport-to-name')).toHaveText('Juanda Int Airport');
   await expect(page.getByTestId('passengers-child')).toHaveText('1');
   // Now an agent: the search goes on.
   await page.getByTestId('search-button').click();

@@ -24,6 +24,8 @@ afterEach(() => {
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const text = (id: string) => screen.getByTestId(id).textContent;
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
+const switchInput = () =>
+  screen.getByTestId('same-as-booker').querySelector('input') ?? screen.getByTestId('same-as-booker');
 
 async function open(params?: Record<string, unknown>, asAgent = true) {
   if (asAgent) await writeUserLoginCache(agentContent, 5);
@@ -161,6 +163,8 @@ describe('the flight search form', () => {
 
   it('comes back after the login with the airports, dates and passengers the guest left with', async () => {
     const guest = await open(undefined, false);
+    guest.setParams(arrival);
+    await settle();
     tap('round-trip');
     tap('passenger-box');
     tap('add-child');
@@ -171,11 +175,13 @@ describe('the flight search form', () => {
     guest.unmount();
     clearAlerts();
     const { navigate } = await open({ data: left, userData: agentContent });
-    expect([text('airport-from-code'), text('airport-to-code'), text('passengers-child')]).toEqual(['CGK', 'DPS', '1']);
+    expect([text('airport-from-code'), text('airport-to-code'), text('passengers-child')]).toEqual(['CGK', 'SUB', '1']);
     expect(screen.getByTestId('date-to')).toBeTruthy();
     tap('search-button');
     expect(alertLines()).toEqual([]);
-    expect(navigate.mock.lastCall?.[1]).toMatchObject({ init_data: { child: 1, trip_type: 'return' } });
+    expect(navigate.mock.lastCall?.[1]).toMatchObject({
+      init_data: { child: 1, trip_type: 'return', to: 'SUB', to_city: 'Surabaya' },
+    });
   });
 
   it('takes a saved passenger in at its place and keeps the birth date when the form saves it again', async () => {
@@ -229,6 +235,58 @@ describe('the flight search form', () => {
     await settle();
     tap('passenger-row-child-0');
     expect(navigate.mock.lastCall![1].datapass).toMatchObject({ surname: 'Pratama', date: `17-08-${year}` });
+  });
+});
+
+describe("the booking step's booker and passengers", () => {
+  const chosen = {
+    passangerstep: true,
+    schedule: { depart: { price: 1 } },
+    init_data: { from: 'CGK' },
+    get_fare_res: {},
+    best_key: {},
+  };
+
+  it('shows only with a chosen departure, and its back key returns to the results with the search', async () => {
+    const { navigate, setParams } = await open();
+    setParams({ passangerstep: true });
+    await settle();
+    expect(text('header-title')).toBe('Tiket Pesawat');
+    setParams(chosen);
+    await settle();
+    expect(text('header-title')).toBe('Form Penumpang');
+    act(() => backKey.press());
+    expect(navigate).toHaveBeenLastCalledWith('AirlinesB2cResult', { init_data: { from: 'CGK' } });
+    expect(text('header-title')).toBe('Tiket Pesawat');
+    // An airport pick afterwards leaves the search step in place.
+    setParams(arrival);
+    await settle();
+    expect(text('header-title')).toBe('Tiket Pesawat');
+    expect(text('airport-to-code')).toBe('SUB');
+  });
+
+  it('fills the booker in its sheet, closes the sheet first on the back key, and copies it to the first adult', async () => {
+    const { navigate, setParams } = await open();
+    setParams(chosen);
+    await settle();
+    expect(text('booker-card')).toBe('Data Pemesan');
+    fireEvent.click(switchInput());
+    expect(alertLines()).toEqual(['Info: Silahkan isi data pemesan terlebih dahulu']);
+    clearAlerts();
+    tap('booker-card');
+    tap('booker-title');
+    tap('booker-title-item-Ms');
+    fireEvent.change(screen.getByTestId('booker-firstname'), { target: { value: 'Rina' } });
+    fireEvent.change(screen.getByTestId('booker-lastname'), { target: { value: 'Wati' } });
+    fireEvent.change(screen.getByTestId('booker-email'), { target: { value: 'rina@contoh.id' } });
+    fireEvent.change(screen.getByTestId('booker-phone'), { target: { value: '081234567890' } });
+    act(() => backKey.press());
+    expect(screen.queryByTestId('booker-sheet')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(text('booker-card')).toBe('Ms. Rina Watirina@contoh.id081234567890');
+    fireEvent.click(switchInput());
+    expect(alertLines()).toEqual([]);
+    expect(text('passenger-row-adult-0')).toBe('Ms . Rina WatiBelum memilih bagasi pergi');
   });
 });
 
