@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { whiteIcons } from '../assets/images';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { PaymentManage } from './PaymentManage';
+import { header, idle, paymentsToday, press, rowIds, typePage } from './testing';
 
 const box = sandboxOfEachTest();
 
@@ -17,35 +18,6 @@ afterEach(cleanup);
 
 const LIST_PATH = '/api/searchpayment/list';
 
-/** Gives agen01 `count` bill payments today. */
-function paymentsToday(count: number, change: (record: Record<string, unknown>, i: number) => void = () => {}) {
-  const model = box.state.ppob.payments.find((r) => r.user_name === 'agen01')!;
-  const now = Math.floor(Date.now() / 1000);
-  for (let i = 0; i < count; i += 1) {
-    const record = {
-      ...model,
-      bookingppob_id: String(80000 + i),
-      bookingppob_trx: `PAYTODAY${String(i).padStart(3, '0')}`,
-      bookingppob_time: now - 3600 + i,
-      bookingppob_status: 'S',
-    };
-    change(record as unknown as Record<string, unknown>, i);
-    box.state.ppob.payments.push(record);
-  }
-}
-
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-const header = () => [
-  screen.getByTestId('header-page').textContent,
-  screen.getByTestId('header-page-count').textContent,
-];
-const rowIds = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => row.getAttribute('data-testid'));
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-};
-const typePage = (text: string) => fireEvent.change(screen.getByTestId('page-bar-input'), { target: { value: text } });
 const iconOf = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src');
 
 async function open() {
@@ -84,7 +56,7 @@ describe('PaymentManage', () => {
 
   it('writes amounts with "." groups after "Rp. ", and picks the icon by the bill type', async () => {
     const types = ['PLN POSTPAID', 'TELKOM', 'TELEKOMUNIKASI', 'PGN', 'TV BERLANGGANAN'];
-    paymentsToday(types.length, (r, i) => {
+    paymentsToday(box, types.length, (r, i) => {
       r.ppobproduct_type = types[i];
       r.farep_total = i === 0 ? 250000 : '1500000';
       r.inquiry_custid = '5456 7890 1234';
@@ -104,7 +76,7 @@ describe('PaymentManage', () => {
   });
 
   it('reads the typed page leniently and words its limits its own way', async () => {
-    paymentsToday(35);
+    paymentsToday(box, 35);
     await open();
     expect(header()).toEqual(['Halaman ke 1', 'dari 4 halaman']);
     typePage('1.2');
@@ -125,7 +97,7 @@ describe('PaymentManage', () => {
   });
 
   it('the status "In progress" sends "O"; a refusal keeps the rows and their page', async () => {
-    paymentsToday(12, (r, i) => {
+    paymentsToday(box, 12, (r, i) => {
       r.bookingppob_status = i < 3 ? 'O' : 'S';
     });
     await open();
@@ -150,7 +122,7 @@ describe('PaymentManage', () => {
   });
 
   it('a tap on a row opens the payment detail with its id', async () => {
-    paymentsToday(1);
+    paymentsToday(box, 1);
     const { navigate } = await open();
     await press('history-row-80000');
     expect(navigate).toHaveBeenCalledWith('PaymentDetailManage', { idUser: '80000' });

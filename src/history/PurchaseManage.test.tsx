@@ -8,6 +8,7 @@ import { alertLines, clearAlerts, pressAlert, renderScreen } from '../kit/testin
 import { currentAlerts } from '../platform/alert';
 import { backKey } from '../platform/backkey';
 import { PurchaseManage } from './PurchaseManage';
+import { header, idle, press, rowIds, salesToday, typePage } from './testing';
 
 const box = sandboxOfEachTest();
 
@@ -23,35 +24,6 @@ afterEach(() => {
 const COUNT_PATH = '/api/searchvoucher/getpagelistsearch';
 const LIST_PATH = '/api/searchvoucher/list/';
 
-/** Gives agen01 `count` purchases today, newest first by their number. */
-function salesToday(count: number, change: (record: Record<string, unknown>, i: number) => void = () => {}) {
-  const model = box.state.ppob.purchases.find((r) => r.user_name === 'agen01')!;
-  const now = Math.floor(Date.now() / 1000);
-  for (let i = 0; i < count; i += 1) {
-    const record = {
-      ...model,
-      bookingvoucher_id: String(90000 + i),
-      bookingvoucher_trx: `TRXTODAY${String(i).padStart(3, '0')}`,
-      bookingvoucher_time: now - 3600 + i,
-      bookingvoucher_status: 'S',
-    };
-    change(record as unknown as Record<string, unknown>, i);
-    box.state.ppob.purchases.push(record);
-  }
-}
-
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-const header = () => [
-  screen.getByTestId('header-page').textContent,
-  screen.getByTestId('header-page-count').textContent,
-];
-const rowIds = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => row.getAttribute('data-testid'));
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-};
-const typePage = (text: string) => fireEvent.change(screen.getByTestId('page-bar-input'), { target: { value: text } });
 const pagesAsked = () => box.sent(LIST_PATH);
 
 async function open() {
@@ -86,7 +58,7 @@ describe('PurchaseManage', () => {
   });
 
   it('shows a row as its card: strip, number, time, icon, product, customer and "Rp." total', async () => {
-    salesToday(1, (r) => {
+    salesToday(box, 1, (r) => {
       r.bookingvoucher_custno = '0812 3456 7890';
       r.farev_total = '15000.00';
       r.productv_desc = 'TELKOMSEL 15000';
@@ -104,7 +76,7 @@ describe('PurchaseManage', () => {
   });
 
   it('pages forward and back, with the texts at both ends and for a page out of range', async () => {
-    salesToday(25);
+    salesToday(box, 25);
     await open();
     expect(header()).toEqual(['Halaman ke 1', 'dari 3 halaman']);
     expect(rowIds()).toHaveLength(10);
@@ -144,7 +116,7 @@ describe('PurchaseManage', () => {
   });
 
   it('after a page request that fails, the header and the next move stay with the rows on show', async () => {
-    salesToday(25);
+    salesToday(box, 25);
     await open();
     await press('page-bar-next');
     await idle();
@@ -163,7 +135,7 @@ describe('PurchaseManage', () => {
   });
 
   it('a search from the panel that finds nothing keeps the rows, their page and their page count', async () => {
-    salesToday(25);
+    salesToday(box, 25);
     await open();
     await press('page-bar-next');
     await idle();
@@ -181,7 +153,7 @@ describe('PurchaseManage', () => {
   });
 
   it('the panel asks for page 1 with its criteria, and closes at once when the rows come', async () => {
-    salesToday(25, (r, i) => {
+    salesToday(box, 25, (r, i) => {
       if (i < 12) r.bookingvoucher_status = 'P';
     });
     await open();
@@ -213,7 +185,7 @@ describe('PurchaseManage', () => {
       0,
     ],
   ])('%s on a later page keeps the rows and their page, and says so', async (_, path, fault, shown, panelStays) => {
-    salesToday(25);
+    salesToday(box, 25);
     await open();
     await press('page-bar-next');
     await idle();
@@ -229,7 +201,7 @@ describe('PurchaseManage', () => {
   });
 
   it('an emptied "Find" field sends nothing and says why', async () => {
-    salesToday(1);
+    salesToday(box, 1);
     await open();
     await press('header-search');
     fireEvent.change(screen.getByTestId('search-panel-keyword'), { target: { value: '' } });
@@ -242,14 +214,14 @@ describe('PurchaseManage', () => {
   });
 
   it('a tap on a row opens its detail with its id', async () => {
-    salesToday(2);
+    salesToday(box, 2);
     const { navigate } = await open();
     await press('history-row-90001');
     expect(navigate).toHaveBeenCalledWith('PurchaseManageDetail', { idUser: '90001' });
   });
 
   it('the back key closes an open panel 200 ms later and keeps the screen; the next press leaves', async () => {
-    salesToday(1);
+    salesToday(box, 1);
     const { goBack } = await open();
     await press('header-search');
     vi.useFakeTimers();
@@ -269,7 +241,7 @@ describe('PurchaseManage', () => {
   });
 
   it('an expired session warns over the list, and OK opens the account tab', async () => {
-    salesToday(1);
+    salesToday(box, 1);
     box.faults.set({
       path: '/api/admin/getuserlogin',
       kind: 'status',
