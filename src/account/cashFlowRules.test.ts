@@ -16,7 +16,13 @@ describe('the users of a search', () => {
   it.each([
     [[], []],
     [{}, []],
-    [['Ani', 'Budi'], [{ code: '0', name: 'Ani' }, { code: '1', name: 'Budi' }]],
+    [
+      ['Ani', 'Budi'],
+      [
+        { code: '0', name: 'Ani' },
+        { code: '1', name: 'Budi' },
+      ],
+    ],
     [null, null],
     [undefined, null],
     ['agen01', null],
@@ -42,6 +48,11 @@ describe('the user filter', () => {
   });
 
   it('never lists a row named "Select"', () => {
-    expect(listedChoices([{ code: '1', name: 'Select' }, { code: '2', name: 'select' }])).toEqual([{ code: '2', name: 'select' }]);
+    expect(
+      listedChoices([
+        { code: '1', name: 'Select' },
+        { code: '2', name: 'select' },
+      ]),
+    ).toEqual([{ code: '2', name: 'select' }]);
   });
 });

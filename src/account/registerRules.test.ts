@@ -49,12 +49,20 @@ function failed(kind: 'noAnswer' | 'httpError' | 'notJson', text: string, status
 
 describe('the answer of a registration', () => {
   it.each([
-    ['a taken name, whatever is around the words', { status: 'failed', content: { reason: 'Maaf, username budi tidak tersedia lagi' } }, REGISTER_TEXT.taken],
+    [
+      'a taken name, whatever is around the words',
+      { status: 'failed', content: { reason: 'Maaf, username budi tidak tersedia lagi' } },
+      REGISTER_TEXT.taken,
+    ],
     ['another refusal', { status: 'failed', content: { reason: 'Nomor telepon salah' } }, 'Nomor telepon salah'],
     ['a refusal without a reason', { status: 'failed', message: 'Ditolak' }, 'Ditolak'],
     ['a refusal with nothing to say', { status: 'failed' }, 'Terjadi kesalahan, silahkan coba lagi'],
     ['a success', { status: 'success', content: { reason: 'Akun dibuat' } }, 'Akun dibuat'],
-    ['a success that says "tidak tersedia"', { status: 'success', content: { reason: 'Promo tidak tersedia' } }, 'Promo tidak tersedia'],
+    [
+      'a success that says "tidak tersedia"',
+      { status: 'success', content: { reason: 'Promo tidak tersedia' } },
+      'Promo tidak tersedia',
+    ],
     ['the body null', null, 'Terjadi kesalahan, silahkan coba lagi'],
   ])('%s', (_, body, text) => {
     expect(registerReplyText(answer(body))).toBe(text);
@@ -67,6 +75,8 @@ describe('the answer of a registration', () => {
   });
 
   it('tells a request that got no answer in words of its own', () => {
-    expect(registerReplyText(failed('noAnswer', ''))).toBe('Tidak dapat terhubung ke server. Periksa koneksi internet anda.');
+    expect(registerReplyText(failed('noAnswer', ''))).toBe(
+      'Tidak dapat terhubung ke server. Periksa koneksi internet anda.',
+    );
   });
 });

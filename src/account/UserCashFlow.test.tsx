@@ -1,0 +1,174 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxOfEachTest } from '../../test/sandbox';
+import { dayMonthNameYear, today } from '../kit/dateText';
+import { loginAgent } from '../kit/testing/login';
+import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
+import { backKey } from '../platform/backkey';
+import { currentToasts } from '../platform/toast';
+import { CASH_FLOW_TEXT } from './cashFlowRules';
+import { cashFlow } from './services';
+import { UserCashFlow } from './UserCashFlow';
+
+const box = sandboxOfEachTest();
+const PATH = '/api/cashflow/user';
+
+beforeEach(async () => {
+  clearAlerts();
+  await loginAgent();
+});
+afterEach(cleanup);
+
+const lastToast = () => currentToasts().at(-1)?.text;
+const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+const back = () =>
+  act(() => {
+    backKey.press();
+  });
+
+/** Opens the screen and waits until the answer of its cash-flow type has been taken in. */
+async function openWithType() {
+  const asked = vi.spyOn(cashFlow, 'getCashFlowType');
+  const shown = renderScreen(UserCashFlow, 'UserCashFlow');
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  await act(async () => {
+    await asked.mock.results[0].value;
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  asked.mockRestore();
+  return shown;
+}
+
+async function findUsers(text: string) {
+  type('cash-flow-search-text', text);
+  press('cash-flow-find-users');
+  await waitFor(() => expect(screen.getByTestId('cash-flow-filter')).toBeTruthy());
+}
+
+describe('UserCashFlow', () => {
+  it('stops a search without text, then one with the option off, in that order', async () => {
+    await openWithType();
+    press('cash-flow-partial');
+    press('cash-flow-find-users');
+    expect(lastToast()).toBe(CASH_FLOW_TEXT.noSearchText);
+    type('cash-flow-search-text', 'budi');
+    press('cash-flow-find-users');
+    expect(lastToast()).toBe(CASH_FLOW_TEXT.noOption);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(box.sent(PATH)).toHaveLength(0);
+  });
+
+  it('a search that finds nobody says so and stays', async () => {
+    await openWithType();
+    type('cash-flow-search-text', 'malioboro');
+    press('cash-flow-find-users');
+    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.noUser));
+    expect(screen.getByTestId('cash-flow-user-search')).toBeTruthy();
+  });
+
+  it('a search before the cash-flow type has come is refused unsent and says so', async () => {
+    box.faults.set({ path: '/api/cashflow/getcashflowtype', kind: 'delay', ms: 300 });
+    renderScreen(UserCashFlow, 'UserCashFlow');
+    type('cash-flow-search-text', 'budi');
+    press('cash-flow-find-users');
+    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.failed));
+    expect(box.sent(PATH)).toHaveLength(0);
+  });
+
+  it('finds the users, picks the first, and opens the list with the whole answer', async () => {
+    const { navigate } = await openWithType();
+    await findUsers('o');
+    expect(box.sent(PATH)[0].fields).toEqual(['act_search', 'partial', 'column_choice', 'search_txt']);
+    expect(screen.getByTestId('cash-flow-user').textContent).toBe('Budi Santoso');
+    expect((screen.getByTestId('cash-flow-filter-text') as HTMLInputElement).value).toBe('*');
+    expect(screen.getByTestId('cash-flow-from').textContent).toBe(dayMonthNameYear(today()));
+
+    press('cash-flow-user');
+    type('cash-flow-users-filter', ' TOKO ');
+    expect(screen.queryAllByTestId(/^cash-flow-users-row-/).map((r) => r.textContent)).toEqual(['Toko Makmur']);
+    press('cash-flow-users-row-toko.makmur');
+    expect(screen.queryByTestId('cash-flow-users')).toBeNull();
+    expect(screen.getByTestId('cash-flow-user').textContent).toBe('Toko Makmur');
+    // The filter stays for the next opening.
+    press('cash-flow-user');
+    expect((screen.getByTestId('cash-flow-users-filter') as HTMLInputElement).value).toBe(' TOKO ');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    back();
+    expect(screen.queryByTestId('cash-flow-users')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    press('cash-flow-action');
+    expect(screen.queryAllByTestId(/^cash-flow-actions-row-/).map((r) => r.textContent)).toEqual([
+      'Any',
+      'Withdrawal',
+      'Transaction',
+      'Refund',
+      'Bonus Special',
+      'NTA Bonus',
+      'Other',
+    ]);
+    press('cash-flow-actions-row-AddRefund');
+    expect(screen.getByTestId('cash-flow-action').textContent).toBe('Refund');
+
+    press('cash-flow-find-flow');
+    expect(screen.getByTestId('loading-message').textContent).toBe('Mencari Transaksi...');
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe('UserCashFlowList');
+    expect(params.content.list.map((e: { userhistory_desc: string }) => e.userhistory_desc)).toEqual([
+      'Refund tiket kereta',
+    ]);
+    const [flow] = box.sent(PATH).slice(-1);
+    expect(flow.fields).toEqual(['user_choice', 'actions', 'start_date', 'end_date', 'search_txt2', 'description']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('an empty filter text is refused unsent, with the error toast, and every choice stays', async () => {
+    const { navigate } = await openWithType();
+    await findUsers('budi');
+    type('cash-flow-filter-text', '');
+    press('cash-flow-find-flow');
+    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.failed));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('cash-flow-user').textContent).toBe('Budi Santoso');
+  });
+
+  it('moves the until date with a later from date, and back goes to the user search, then out', async () => {
+    const { goBack } = await openWithType();
+    await findUsers('budi');
+    press('cash-flow-from');
+    // The picker offers nothing after today.
+    expect(screen.getByTestId('cash-flow-from-picker-next-month').getAttribute('aria-disabled')).toBe('true');
+    press('cash-flow-from-picker-prev-month');
+    press('cash-flow-from-picker-day-1');
+    press('cash-flow-from-picker-ok');
+    const first = new Date(today().getFullYear(), today().getMonth() - 1, 1);
+    expect(screen.getByTestId('cash-flow-from').textContent).toBe(dayMonthNameYear(first));
+    expect(screen.getByTestId('cash-flow-until').textContent).toBe(dayMonthNameYear(today()));
+    // Until the same first day, then a from date later than it: the until date follows.
+    press('cash-flow-until');
+    press('cash-flow-until-picker-prev-month');
+    press('cash-flow-until-picker-day-1');
+    press('cash-flow-until-picker-ok');
+    expect(screen.getByTestId('cash-flow-until').textContent).toBe(dayMonthNameYear(first));
+    press('cash-flow-from');
+    press('cash-flow-from-picker-next-month');
+    press(`cash-flow-from-picker-day-${today().getDate()}`);
+    press('cash-flow-from-picker-ok');
+    expect(screen.getByTestId('cash-flow-from').textContent).toBe(dayMonthNameYear(today()));
+    expect(screen.getByTestId('cash-flow-until').textContent).toBe(dayMonthNameYear(today()));
+    press('cash-flow-until');
+    press('cash-flow-until-picker-cancel');
+    expect(screen.getByTestId('cash-flow-until').textContent).toBe(dayMonthNameYear(today()));
+    expect(alertLines()).toEqual([]);
+
+    back();
+    expect(screen.getByTestId('cash-flow-user-search')).toBeTruthy();
+    expect((screen.getByTestId('cash-flow-search-text') as HTMLInputElement).value).toBe('budi');
+    back();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
