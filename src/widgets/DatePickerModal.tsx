@@ -38,7 +38,10 @@ function OpenDatePicker(props: DatePickerModalProps) {
   const id = props.testID ?? 'date-picker';
   const limits: DayLimits = { minimumDate, maximumDate };
   // Mounted only while visible: each opening starts from the value given then.
-  const [chosen, setChosen] = useState(() => clampDay(props.value, limits));
+  // A value that is no date opens on today, within the limits.
+  const [chosen, setChosen] = useState(() =>
+    clampDay(Number.isNaN(props.value.getTime()) ? new Date() : props.value, limits),
+  );
   const [month, setMonth] = useState(() => monthIndex(chosen));
   const year = Math.floor(month / 12);
   const monthOfYear = month % 12;
