@@ -71,10 +71,10 @@ describe('DatePickerModal', () => {
   });
 
   it('a value that is no date opens on the nearest allowed day to today', () => {
-    const { onConfirm } = open({ value: new Date(NaN), maximumDate: d(2026, 5, 4) });
-    expect(screen.getByTestId('date-picker-chosen').textContent).toBe('04 May 2026');
+    const { onConfirm } = open({ value: new Date(NaN), maximumDate: d(2001, 5, 4) });
+    expect(screen.getByTestId('date-picker-chosen').textContent).toBe('04 May 2001');
     press('date-picker-ok');
-    expect(onConfirm).toHaveBeenCalledWith(d(2026, 5, 4));
+    expect(onConfirm).toHaveBeenCalledWith(d(2001, 5, 4));
   });
 
   it('cancels by its button and by the back key, and starts afresh at the next opening', () => {
