@@ -18,6 +18,8 @@ export interface PageRules {
   noDigits?: 'invalid' | 'range';
   /** A page outside 1 to the page count (default "Kisaran halaman yang diterima adalah 1 - " and the count). */
   rangeText?: (pageCount: number | null) => string;
+  /** A typed page that reads as 0 ("0", "00"), where a list words it apart from the range. */
+  zeroText?: string;
 }
 
 export type PageStep = { page: number; refused?: undefined } | { refused: string; page?: undefined };
@@ -51,6 +53,7 @@ export function typedPage(text: string, pageCount: number | null, rules: PageRul
     if (!lead) return rules.noDigits === 'range' ? range() : { refused: rules.invalidText };
     number = parseInt(lead[0], 10);
   }
+  if (number === 0 && rules.zeroText !== undefined) return { refused: rules.zeroText };
   if (number < 1 || number > (pageCount ?? 0)) return range();
   return { page: number };
 }

@@ -5,7 +5,7 @@ import type { MainMenuSession, MainMenuState } from './mainMenuSession';
 import type { Navigate } from './navigationTypes';
 import { NewsTab } from './NewsTab';
 import { AccountPage } from './tabs/AccountPage';
-import { CopyNotice, useCopyNotice } from './tabs/CopyNotice';
+import { CopyNotice, useCopyNotice } from '../widgets/CopyNotice';
 import { tabContent } from './tabs/menuTabs';
 import { TabBar } from './tabs/TabBar';
 import { TransactionsTab } from './tabs/TransactionsTab';

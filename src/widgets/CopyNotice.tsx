@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alert } from '../../platform/alert';
-import { clipboard as platformClipboard, type ClipboardControl } from '../../platform/clipboard';
-import { colors, layers } from '../../widgets/theme';
+import { alert } from '../platform/alert';
+import { clipboard as platformClipboard, type ClipboardControl } from '../platform/clipboard';
+import { colors, layers } from './theme';
 
 export const COPY_NOTICE_MS = 1000;
 

@@ -101,6 +101,19 @@ export const colors = {
   statusWaiting: '#ff9d22',
   statusUndefined: '#ccc',
 
+  /** The badges of a top-up request or virtual-account transaction: cancelled, waiting, confirmed, expired, closed. */
+  markCancel: '#dd0000',
+  markWaiting: '#bbbbbb',
+  markConfirmed: '#00dd00',
+  markExpired: 'black',
+  markClosed: '#333333',
+  /** The bar under a top-up's detail: done, an action that ends it, cancelled. */
+  barDone: '#2fce4e',
+  barEnd: '#ce2f2f',
+  barCanceled: '#777777',
+  /** The figure an agent must copy or pay: an account number, a total to transfer. */
+  accent: '#f57c00',
+
   /** The tints of the home tab's quick icons, by product. */
   quickData: '#43A047',
   quickToken: '#F9A825',

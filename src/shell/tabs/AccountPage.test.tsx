@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAlert, currentAlerts } from '../../platform/alert';
 import type { ProfileRecord } from '../../service/User';
 import { AccountPage } from './AccountPage';
-import { CopyNotice, useCopyNotice } from './CopyNotice';
+import { CopyNotice, useCopyNotice } from '../../widgets/CopyNotice';
 
 afterEach(() => {
   cleanup();
