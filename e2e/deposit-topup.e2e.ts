@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+import { asAgent, pressAlert } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const alertBox = (page: Page) => page.getByTestId('alert');
+const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+const row = (page: Page, id: string) => page.getByTestId(`topup-row-${id}`);
+
+/** The agent opens the top-up from the home tab's balance card. */
+async function openTopup(page: Page) {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('balance-topup').click();
+  await expect(page.getByTestId('topup-screen')).toBeVisible();
+  await expect(title(page)).toHaveText('Topup');
+  await expect(page.getByTestId('method-1')).toBeVisible();
+}
+
+test('a bank-transfer request of "1.500.000" goes out as 1500000, waits in the list, its total is copied, and it is cancelled', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTopup(page);
+  await page.getByTestId('method-1').click();
+  await expect(page.getByTestId('method-sheet-caption')).toHaveText('Transfer Bank (BCA)');
+  await expect(page.getByTestId('method-sheet-number')).toHaveText('0123456789');
+  await page.getByTestId('method-sheet-check').click();
+  await page.getByTestId('amount-field').pressSequentially('1500000');
+  await expect(page.getByTestId('amount-field')).toHaveValue('1.500.000');
+  await page.getByTestId('topup-button').click();
+  await expect(alertBox(page)).toContainText('Berhasil Request TopUp');
+  const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/banktransfer/ajaxtrans/');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    ok: true,
+    idempotency: 'first',
+    fields: ['account_id', 'account_value', 'banktransfertype_id', 'find_in', 'phone_code'],
+  });
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('method-sheet')).toHaveCount(0);
+  await expect(title(page)).toHaveText('Daftar Permintaan Bank Transfer');
+
+  const newest = page.getByTestId(/^topup-row-/).first();
+  await expect(newest.getByTestId('topup-status')).toHaveText('WAITING');
+  await expect(newest.getByTestId('topup-amount')).toHaveText(/^Rp 1,500,\d{3}$/);
+  const total = ((await newest.getByTestId('topup-amount').textContent()) ?? '').replace('Rp ', '');
+  await newest.getByTestId('topup-detail').click();
+  const detail = page.getByTestId('request-detail');
+  // What was sent comes back as the request's amount: the digits without the dots.
+  await expect(detail.getByTestId('detail-amount')).toContainText('Rp 1,500,000');
+  await detail.getByTestId('detail-total-copy').click();
+  await expect(page.getByTestId('copy-notice')).toContainText('Nomor Telah di Salin');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(total);
+
+  await detail.getByTestId('request-cancel').click();
+  await expect(alertBox(page)).toContainText('Apakah Anda Ingin Membatalkan Request ?');
+  await pressAlert(page, 'Ya');
+  await expect(alertBox(page)).toContainText('Berhasil Membatalkan Topup');
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('request-detail')).toHaveCount(0);
+  await expect(
+    page
+      .getByTestId(/^topup-row-/)
+      .first()
+      .getByTestId('topup-status'),
+  ).toHaveText('CANCEL');
+});
+
+test('a virtual-account top-up opens its payment-steps page, whose links do nothing, and closing returns to the top-up', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
+  });
+  await openTopup(page);
+  await page.getByTestId('method-nicepay').click();
+  await expect(page.getByTestId('nicepay-screen')).toBeVisible();
+  await expect(page.getByTestId('nicepay-reference')).toHaveText(/^REF/);
+  await page.getByTestId('nicepay-amount').pressSequentially('250000');
+  await expect(page.getByTestId('nicepay-amount')).toHaveValue('250,000');
+  const buyer: Array<[string, string]> = [
+    ['name', 'Budi'],
+    ['address', 'Jl. Merdeka 1'],
+    ['email', 'budi@contoh.id'],
+    ['phone', '08123456789'],
+    ['country', 'Indonesia'],
+    ['state', 'Jawa Barat'],
+    ['city', 'Bandung'],
+    ['post_cd', '40111'],
+  ];
+  for (const [name, value] of buyer) await page.getByTestId(`nicepay-${name}`).fill(value);
+  await page.getByTestId('nicepay-bank').click();
+  await page.getByTestId('nicepay-bank-select-item-BNIN').click();
+  await page.getByTestId('nicepay-topup').click();
+  await expect(alertBox(page)).toContainText('Berhasil. Anda akan diarahkan ke halaman detail transaksi.');
+  await pressAlert(page, 'OK');
+
+  await expect(page.getByTestId('payment-steps-screen')).toBeVisible();
+  await expect(title(page)).toHaveText('Langkah-langkah Transfer');
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="payment-steps-page"]');
+  await expect(frame.getByText('Cara Pembayaran Virtual Account')).toBeVisible();
+  await expect(frame.getByText('Jumlah: Rp. 250.000')).toBeVisible();
+  // The overlay stays until some five seconds after the page has loaded.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  const link = frame.getByText('Bantuan');
+  await expect(link).toHaveAttribute('href', '#');
+  const before = await page
+    .locator('[data-testid="payment-steps-page"]')
+    .evaluate((el) => (el as HTMLIFrameElement).contentWindow?.location.pathname);
+  await link.click();
+  await expect(frame.getByText('Cara Pembayaran Virtual Account')).toBeVisible();
+  const after = await page
+    .locator('[data-testid="payment-steps-page"]')
+    .evaluate((el) => (el as HTMLIFrameElement).contentWindow?.location.pathname);
+  expect(after).toBe(before);
+  expect(refused).toEqual([]);
+
+  await page.getByTestId('header-close').click();
+  await expect(page.getByTestId('topup-screen')).toBeVisible();
+  await expect(page.getByTestId('nicepay-screen')).toHaveCount(0);
+  await expect(title(page)).toHaveText('Topup');
+});
+
+test('the virtual-account list searches, and "Tampilkan" stands only for waiting and pending top-ups', async ({
+  page,
+}) => {
+  await openTopup(page);
+  await page.getByTestId('open-lists').click();
+  await page.getByTestId('choose-va-nicepay').click();
+  await expect(title(page)).toHaveText('Daftar Transaksi Nicepay');
+  await expect(page.getByTestId(/^topup-row-/)).toHaveCount(5);
+
+  const cases: Array<[string, string, boolean]> = [
+    ['IONPAY0003', 'WAITING', true],
+    ['IONPAY0004', 'CONFIRMED', false],
+    ['IONPAY0005', 'EXPIRED', false],
+    ['IONPAY0006', 'CANCEL', false],
+    ['IONPAY0001', 'PENDING', true],
+  ];
+  for (const [id, badge, steps] of cases) {
+    await expect(row(page, id).getByTestId('topup-status')).toHaveText(badge);
+    await row(page, id).getByTestId('topup-detail').click();
+    await expect(page.getByTestId('va-detail')).toBeVisible();
+    await expect(page.getByTestId('va-steps-show')).toHaveCount(steps ? 1 : 0);
+    if (id !== 'IONPAY0001') await page.getByTestId('va-detail').getByTestId('header-close').click();
+  }
+  // The pending one's steps open from its detail, and closing them returns to that detail.
+  await page.getByTestId('va-steps-show').click();
+  await expect(page.getByTestId('payment-steps-screen')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="payment-steps-page"]').getByText('8889000012345678')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('payment-steps-screen')).toHaveCount(0);
+  await expect(page.getByTestId('va-detail')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('va-detail')).toHaveCount(0);
+
+  await page.getByTestId('header-search').click();
+  await expect(title(page)).toHaveText('Cari Transaksi');
+  await page.getByTestId('search-panel-keyword').fill('REF0004');
+  await page.getByTestId('search-panel-search').click();
+  await expect(page.getByTestId('search-panel')).toHaveCount(0);
+  await expect(page.getByTestId(/^topup-row-/)).toHaveCount(1);
+  await expect(row(page, 'IONPAY0004')).toBeVisible();
+  await expect(title(page)).toHaveText('Daftar Transaksi Nicepay');
+});
