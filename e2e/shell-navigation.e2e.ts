@@ -11,29 +11,31 @@ async function openRegistration(page: Page) {
   await page.getByTestId('tab-Akun').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByTestId('login-register').click();
-  await expect(page.getByTestId('placeholder-RegisterScr')).toBeVisible();
-  await expect(page.getByTestId('header-title')).toHaveText('RegisterScr');
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Buat Akun Baru');
 }
 
 test('the Escape key closes a placeholder screen and keeps the menu as it was', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tab-Akun').click();
   await page.getByTestId('login-username').fill('agen0');
-  await page.getByTestId('login-register').click();
-  await expect(page.getByTestId('placeholder-RegisterScr')).toBeVisible();
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('user-reset-password')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-RegisterScr')).toHaveCount(0);
+  await expect(page.getByTestId('user-reset-password')).toHaveCount(0);
   await expect(page.getByTestId('login-username')).toHaveValue('agen0');
 });
 
 test("the placeholder's back button and the browser's Back button close it too", async ({ page }) => {
   await openRegistration(page);
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('placeholder-RegisterScr')).toHaveCount(0);
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('register-screen')).toHaveCount(0);
+  // The registration's back opens the home tab; the login form is on the account tab.
+  await page.getByTestId('tab-Akun').click();
   await page.getByTestId('login-forgot').click();
-  await expect(page.getByTestId('placeholder-UserResetPassword')).toBeVisible();
+  await expect(page.getByTestId('user-reset-password')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-UserResetPassword')).toHaveCount(0);
+  await expect(page.getByTestId('user-reset-password')).toHaveCount(0);
   await expect(page.getByTestId('login-form')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });

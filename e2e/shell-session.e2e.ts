@@ -93,7 +93,7 @@ test('an agent whose password must change is asked first, and "OK" opens the pas
     'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
   );
   await page.getByTestId('alert-button-OK').click();
-  await expect(page.getByTestId('placeholder-ChangePwdScr')).toBeVisible();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
 });
 
 test('logout asks first and brings the guest back', async ({ page }) => {
