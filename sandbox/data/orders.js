@@ -10,9 +10,16 @@ export const CAPTCHA_TEXT = 'AGEN7';
 
 /**
  * @typedef {'flight' | 'train' | 'bus' | 'ship' | 'international' | 'tour'} Product
- * @typedef {{ title: string, name: string, surname: string, type: string, identify: string }} Passenger
+ * @typedef {{ title: string, name: string, surname: string, type: string, identify: string, baggage?: string }} Passenger
  * @typedef {{ title: string, name: string, surname: string, email: string, phone: string }} Contact
- * @typedef {{ flight: string, depart_city: string, arrive_city: string, departtime: number, arrivetime: number }} Segment
+ * @typedef {object} Segment `depart_city` and `arrive_city` hold the codes (airport, station,
+ *   terminal, port); the names come from `PLACE_NAMES` when it knows the code.
+ * @property {string} flight
+ * @property {string} depart_city
+ * @property {string} arrive_city
+ * @property {number} departtime
+ * @property {number} arrivetime
+ * @property {string} [flight_id] the schedule's own id
  *
  * @typedef {object} Order
  * @property {Product} product
@@ -27,15 +34,60 @@ export const CAPTCHA_TEXT = 'AGEN7';
  * @property {number} fare_total
  * @property {number} nta_total
  * @property {boolean} captcha the ticketing side asks a captcha once per issue and cancel
- * @property {Record<string, boolean>} [captchaCleared] the actions whose captcha was answered
  * @property {Passenger[]} passengers
  * @property {Contact} contact
  * @property {Segment[]} segments
  * @property {string} [issued_by]
  * @property {number} [issued_at]
  * @property {string} [title] a tour's title
+ * @property {number} [departtime] a tour's departure, Unix seconds
  * @property {string} [ship] a voyage's ship
+ * @property {{ tax: number, baggage?: number | null, insurance?: number }} [fare] what the total holds
+ *   besides the base fare: the tax, the baggage (null: none bought), the insurance
  */
+
+/** The names of the places that the seeded and booked segments run between, by code. */
+export const PLACE_NAMES = {
+  CGK: 'Jakarta',
+  DPS: 'Denpasar',
+  SUB: 'Surabaya',
+  KNO: 'Medan',
+  UPG: 'Makassar',
+  JOG: 'Yogyakarta',
+  SIN: 'Singapore',
+  KUL: 'Kuala Lumpur',
+  BKK: 'Bangkok',
+};
+
+const STATUSES = ['A', 'S', 'P', 'E', 'U', 'O'];
+
+/**
+ * One older order of agen01 for each status letter and product, and for domestic flights two
+ * rounds of them, so that every badge shows and a month's search pages. Booked from yesterday
+ * back; none on the day the sandbox starts, so the lists' opening search finds the orders above.
+ * @param {number} now
+ * @param {(product: Product, i: number, status: string, bookedAt: number) => Order} make
+ * @returns {Order[]}
+ */
+function olderOrders(now, make) {
+  /** @type {Array<[Product, number]>} */
+  const rounds = [
+    ['flight', 2],
+    ['international', 1],
+    ['tour', 1],
+    ['train', 1],
+    ['bus', 1],
+    ['ship', 1],
+  ];
+  /** @type {Order[]} */
+  const out = [];
+  for (const [product, times] of rounds) {
+    for (let i = 0; i < STATUSES.length * times; i++) {
+      out.push(make(product, i, STATUSES[i % STATUSES.length], now - (i + 1) * DAY - 3600));
+    }
+  }
+  return out;
+}
 
 /** @returns {Order[]} */
 export function seedOrders(now = nowUnix()) {
@@ -68,7 +120,86 @@ export function seedOrders(now = nowUnix()) {
     departtime: depart,
     arrivetime: depart + minutes * 60,
   });
+  /**
+   * A return trip whose outward flight leaves at 23:30 UTC and lands at 01:10 UTC the next day
+   * (a month turn when it falls there), so that the detail's UTC times can be read back.
+   * @returns {Order}
+   */
+  function returnTrip(/** @type {number} */ at) {
+    const midnight = Math.floor((at + 6 * DAY) / DAY) * DAY;
+    const out = midnight + 23 * 3600 + 30 * 60;
+    const back = midnight + 3 * DAY + 9 * 3600 + 5 * 60;
+    return {
+      product: 'flight',
+      owner: 'agen01',
+      booking_id: 'FL1003',
+      ticketing_id: 'TA9003',
+      booking_code: 'IWRTDP',
+      status: 'A',
+      booked_at: at - DAY - 1200,
+      time_limit: at + DAY,
+      route: 'CGK-DPS-CGK',
+      fare_total: 2890000,
+      nta_total: 2800000,
+      captcha: false,
+      fare: { tax: 180000, baggage: 150000, insurance: 60000 },
+      passengers: [
+        { ...person('Mr', 'Budi', 'Santoso'), baggage: '20 Kg' },
+        { ...person('Mrs', 'Ani', ''), baggage: '' },
+      ],
+      contact: budi,
+      segments: [
+        { ...seg('IW1830', 'CGK', 'DPS', out, 100), flight_id: '40211' },
+        { ...seg('IW1831', 'DPS', 'CGK', back, 110), flight_id: '40212' },
+      ],
+    };
+  }
+
+  /** @returns {Order} */
+  const older = (
+    /** @type {Product} */ product,
+    /** @type {number} */ i,
+    /** @type {string} */ status,
+    /** @type {number} */ bookedAt,
+  ) => {
+    const n = 100 + i;
+    /** @type {Record<Product, [string, string, string, string]>} */
+    const shape = {
+      flight: ['FL', 'GA', 'CGK', 'UPG'],
+      international: ['IN', 'MH', 'CGK', 'KUL'],
+      tour: ['TR', '', 'Jakarta', 'Bali'],
+      train: ['KA', 'TAKSAKA', 'GMR', 'YK'],
+      bus: ['BS', 'ARNES', 'JKT', 'BDG'],
+      ship: ['PL', 'KM LAMBELU', 'TANJUNG PRIOK', 'MAKASSAR'],
+    };
+    const [prefix, carrier, from, to] = shape[product];
+    const fare = 500000 + i * 25000;
+    return {
+      product,
+      owner: 'agen01',
+      booking_id: `${prefix}${1100 + i}`,
+      ticketing_id: `${product === 'ship' ? 'BP' : 'TA'}${product.length}${n}`,
+      booking_code: `${prefix}${status}${String(n).padStart(4, '0')}`,
+      status,
+      booked_at: bookedAt,
+      time_limit: status === 'A' ? now + DAY : bookedAt + 3 * 3600,
+      route: product === 'tour' ? 'Bali Ubud Kintamani' : `${from}-${to}`,
+      ...(product === 'tour'
+        ? { title: '<b>Bali</b> Ubud Kintamani 4H3M', departtime: now + 30 * DAY + 7 * 3600 + 300 }
+        : {}),
+      fare_total: fare,
+      nta_total: fare - 20000,
+      captcha: false,
+      ...(product === 'flight' ? { fare: { tax: 45000, baggage: i % 2 ? null : 0 } } : {}),
+      passengers: [person('Mr', 'Budi', 'Santoso')],
+      contact: budi,
+      issued_by: status === 'S' ? 'agen01' : undefined,
+      segments: [seg(`${carrier} ${200 + i}`, from, to, bookedAt + 7 * DAY, 130)],
+    };
+  };
+
   return [
+    ...olderOrders(now, older),
     {
       product: 'flight',
       owner: 'agen01',
@@ -86,6 +217,7 @@ export function seedOrders(now = nowUnix()) {
       contact: budi,
       segments: [seg('JT610', 'CGK', 'DPS', now + 5 * DAY, 110)],
     },
+    returnTrip(now),
     {
       product: 'flight',
       owner: 'agen01',

@@ -18,7 +18,8 @@ const RETIRED_KEPT = 10000;
  * @property {boolean} stored false for a session that no cookie names (yet)
  * @property {string | null} user
  * @property {string | null} pendingTakeover
- * @property {{ action: string, booking_id: string } | null} captcha
+ * @property {{ action: string, booking_id: string, passed?: boolean } | null} captcha the captcha this session was
+ *   asked, for one order and action; once answered, `passed` until that action uses it
  * @property {Map<string, KeyEntry>} keys the answers of the idempotency keys this session sent
  */
 

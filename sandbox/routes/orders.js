@@ -1,7 +1,7 @@
 import { ok, failed, refused } from '../lib/envelope.js';
 import { dayOfFormDate, nowUnix, onDays } from '../lib/dates.js';
 import { pageCount, pageOf, readPage } from '../lib/paging.js';
-import { CAPTCHA_TEXT } from '../data/orders.js';
+import { CAPTCHA_TEXT, PLACE_NAMES } from '../data/orders.js';
 
 // The agents' travel orders: one book for every product, each agent seeing only its own. A
 // booking adds an order with status A; issuing turns it to S and takes its net fare from the
@@ -229,9 +229,27 @@ function search(ctx, products, { text, status, column, from, to, page }) {
   });
 }
 
-function ticketingInfo(/** @type {Order} */ o) {
-  const status = o.product === 'tour' ? { bookingtour_status: o.status } : { booking_status: o.status };
+/** @type {Record<string, string>} */
+const NAMES = PLACE_NAMES;
+const placeName = (/** @type {string} */ code) => NAMES[code] ?? code;
+
+/** The first `fare_detail` entry of a flight, train or bus order: the total and what it holds. */
+function fareDetail(/** @type {Order} */ o) {
+  const tax = o.fare?.tax ?? o.fare_total - Math.round(o.fare_total * 0.9);
+  const baggage = o.fare?.baggage === undefined ? 0 : o.fare.baggage;
+  const insurance = o.fare?.insurance ?? 0;
   return {
+    fare_publish: o.fare_total - tax - (baggage ?? 0) - insurance,
+    fare_total_baggage: baggage,
+    fare_tax: tax,
+    fare_insurance: insurance,
+    fare_total: o.fare_total,
+  };
+}
+
+/** The order query's answer (`TicketingInfo`), in the tour form for a tour. */
+function ticketingInfo(/** @type {Order} */ o) {
+  const common = {
     id: o.ticketing_id,
     contact_detail: [
       {
@@ -242,39 +260,56 @@ function ticketingInfo(/** @type {Order} */ o) {
       },
     ],
     contact_phone: [{ phone_number: o.contact.phone }],
-    fare_detail: [
-      {
-        fare_total: o.fare_total,
-        fare_basic: Math.round(o.fare_total * 0.9),
-        fare_tax: o.fare_total - Math.round(o.fare_total * 0.9),
-      },
-    ],
     issued_by: o.issued_by ?? '',
-    nta: [{ netfare_total: o.nta_total }],
     passenger_detail: o.passengers.map((p) => ({
       passenger_title: p.title,
       passenger_name: p.name,
       passenger_surname: p.surname,
       passenger_type: p.type,
       passenger_identify: p.identify,
+      passenger_baggage: p.baggage ?? '',
     })),
+    user_detail: { user_name: o.owner },
+  };
+  if (o.product === 'tour') {
+    const basic = Math.round(o.fare_total * 0.9);
+    return {
+      ...common,
+      reservation_detail: {
+        bookingtour_id: o.booking_id,
+        bookingtour_code: o.booking_code,
+        bookingtour_title: o.title ?? o.route,
+        bookingtour_departtime: o.departtime ?? o.segments[0]?.departtime ?? '',
+        bookingtour_status: o.status,
+        bookingtour_date: o.booked_at,
+        bookingtour_timelimit: o.time_limit,
+      },
+      fare_detail: { faret_basic: basic, faret_tax: o.fare_total - basic, faret_total: o.fare_total },
+      nta: [{ netfaret_total: o.nta_total }],
+    };
+  }
+  return {
+    ...common,
+    fare_detail: [fareDetail(o)],
+    nta: [{ netfare_total: o.nta_total }],
     reservation_detail: {
-      ...status,
+      booking_status: o.status,
       booking_code: o.booking_code,
       booking_id: o.booking_id,
+      booking_invoice: o.status === 'S' ? o.booking_code : '',
       booking_date: o.booked_at,
       booking_time_limit: o.time_limit,
-      ...(o.title ? { bookingtour_title: o.title } : {}),
     },
     schedule_detail: o.segments.map((s) => ({
       flight: s.flight,
-      depart_city: s.depart_city,
-      arrive_city: s.arrive_city,
+      schedule_flight_id: s.flight_id ?? '',
+      schedule_departcity: s.depart_city,
+      depart_city: placeName(s.depart_city),
       schedule_departtime: s.departtime,
       schedule_arrivecity: s.arrive_city,
+      arrive_city: placeName(s.arrive_city),
       schedule_arrivetime: s.arrivetime,
     })),
-    user_detail: { user_name: o.owner },
   };
 }
 
@@ -311,14 +346,20 @@ const CAPTCHA_SVG = Buffer.from(
 ).toString('base64');
 
 /**
- * A Lion order's first issue or cancel answers with a captcha instead of acting; the app sends
- * the action again once the captcha is answered, which then acts.
+ * A Lion order's issue or cancel answers with a captcha instead of acting; the app sends the
+ * action again once the captcha is answered, which then acts. The captcha belongs to the session
+ * that was asked and to that order and action: a pass is spent by the one action it was for.
  * @param {Ctx} ctx
  * @param {Order} o
  * @param {'issued' | 'cancel'} action
  */
 function captchaFirst(ctx, o, action) {
-  if (!o.captcha || o.captchaCleared?.[action]) return null;
+  if (!o.captcha) return null;
+  const asked = ctx.session.captcha;
+  if (asked?.passed && asked.booking_id === o.booking_id && asked.action === action) {
+    ctx.session.captcha = null;
+    return null;
+  }
   ctx.session.captcha = { action, booking_id: o.booking_id };
   ctx.notDoneYet();
   return ok({ captcha_string: 'data:image/svg+xml;base64,' + CAPTCHA_SVG }, 'Silahkan masukkan captcha');
@@ -472,12 +513,10 @@ export function ordersRoutes(/** @type {Api} */ api) {
     needs: 'agent',
     handler: (ctx) => {
       const pending = ctx.session.captcha;
-      if (!pending) return failed('Tidak ada captcha yang menunggu jawaban');
+      if (!pending || pending.passed) return failed('Tidak ada captcha yang menunggu jawaban');
       if (String(ctx.field('captcha')).trim().toUpperCase() !== CAPTCHA_TEXT)
         return failed('Captcha salah, silahkan coba lagi');
-      const o = findBy(ctx, 'booking_id', pending.booking_id, CANCELLABLE);
-      if (o) o.captchaCleared = { ...o.captchaCleared, [pending.action]: true };
-      ctx.session.captcha = null;
+      ctx.session.captcha = { ...pending, passed: true };
       return ok({}, 'Captcha diterima');
     },
   });

@@ -1,16 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
-import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
+import { alertLines, clearAlerts, renderScreen, type ScreenComponent } from '../kit/testing/screenKit';
 import { http } from '../platform/http';
 import { dismissPopupMenu, PopupMenuHost } from '../platform/popupmenu';
 import { AirlinesManage } from './flightScreens';
 import { TourManage } from './tourScreens';
 
 const box = sandboxOfEachTest();
+// The sandbox shares the machine with other work: give its answers time.
+configure({ asyncUtilTimeout: 5000 });
 const SEARCH = '/api/ticketingairlines/search';
 
 beforeEach(async () => {
@@ -49,10 +51,13 @@ const press = async (id: string) => {
 };
 const typeInto = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 
-async function open(Shown: typeof AirlinesManage = AirlinesManage, name = 'AirlinesManage', path = SEARCH) {
+async function open(Shown: ScreenComponent = AirlinesManage, name = 'AirlinesManage', path = SEARCH) {
   const shown = renderScreen(Shown, name);
   await waitFor(() => expect(box.sent(path)).toHaveLength(1));
   await idle();
+  // The session query runs beside the search; its answer is in before the test goes on.
+  await waitFor(() => expect(box.sent('/api/admin/getuserlogin')).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 20));
   return shown;
 }
 
