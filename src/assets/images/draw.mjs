@@ -101,6 +101,10 @@ const wave = (w, h, color) =>
 const card = (from, to) =>
   [720, 360, page(720, 360, `<div style="position:relative;width:720px;height:360px;background:linear-gradient(135deg,${from},${to})"><div style="position:absolute;left:0;bottom:0">${wave(720, 140, 'rgba(255,255,255,0.18)')}</div></div>`)];
 
+// The courier menu's tiles: a wide band with its glyph large and faint at the right.
+const porter = (d, from, to) =>
+  [720, 200, page(720, 200, `<div style="position:relative;width:720px;height:200px;background:linear-gradient(135deg,${from},${to})"><div style="position:absolute;right:40px;top:20px;opacity:0.35">${svgGlyph(d, 'white', 160, 1.6)}</div></div>`)];
+
 const pictures = {
   'NOIMAGE.png': [160, 160, page(160, 160, `<div style="display:flex;align-items:center;justify-content:center;width:160px;height:160px;border-radius:16px;background:#e6e6e6">${svgGlyph(G.picture, '#a0a0a0', 96)}</div>`)],
   'phone-book.png': glyph(G.phonebook, BLUE, 64),
@@ -114,6 +118,9 @@ const pictures = {
   'background/card-listrik.jpg': card('#FFD54F', '#F9A825'),
   'background/card-pulsa.jpg': card('#4DD0C4', '#00897B'),
   'background/card-tagihan.jpg': card('#B0BEC5', '#607D8B'),
+  'background/porter/calculator.jpg': porter('M6 2h12v20H6zM9 5h6v3H9zM9 11h1M12 11h1M15 11h1M9 14h1M12 14h1M15 14h1M9 17h1M12 17h1M15 17h1', '#29B6F6', '#0277BD'),
+  'background/porter/package.jpg': porter(G.cube, '#FFB74D', '#EF6C00'),
+  'background/porter/list.jpg': porter('M8 6h12M8 12h12M8 18h12M4 6h.5M4 12h.5M4 18h.5', '#81C784', '#2E7D32'),
   'background/button-login.jpg': [600, 90, page(600, 90, `<div style="width:600px;height:90px;border-radius:12px;background:linear-gradient(90deg,#26C6DA,#00ACC1)"></div>`)],
 
   'region-price/region-price.png': priceTable('Nasional'),
@@ -223,6 +230,7 @@ await browser.close();
 // index.ts: one group per folder, keyed by the path as the screens' tables name the picture.
 const groups = [
   ['basePictures', 'The loose pictures: no-image mark, phone book, password toggle, logo and app icon, slider placeholder, watermark, the history cards.', (p) => !p.includes('/') || p === 'icon/app-icon.png'],
+  ['courierPictures', "The courier menu's tiles.", (p) => p.startsWith('background/porter/')],
   ['backgroundPictures', "The home cards' backgrounds and the login button's.", (p) => p.startsWith('background/')],
   ['regionPricePictures', 'The region price tables of the phone-and-SMS packages.', (p) => p.startsWith('region-price/')],
   ['operatorPictures', 'Pictures of the mobile operators.', (p) => p.startsWith('operator/')],

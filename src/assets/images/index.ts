@@ -14,6 +14,9 @@ import img_background_card_listrik from './background/card-listrik.jpg?no-inline
 import img_background_card_pulsa from './background/card-pulsa.jpg?no-inline';
 import img_background_card_tagihan from './background/card-tagihan.jpg?no-inline';
 import img_background_card_traveling from './background/card-traveling.jpg?no-inline';
+import img_background_porter_calculator from './background/porter/calculator.jpg?no-inline';
+import img_background_porter_list from './background/porter/list.jpg?no-inline';
+import img_background_porter_package from './background/porter/package.jpg?no-inline';
 import img_bank_square_BRI_Syariah from './bank/square/BRI_Syariah.png?no-inline';
 import img_bank_square_BTPN from './bank/square/BTPN.png?no-inline';
 import img_bank_square_Mandiri_syariah from './bank/square/Mandiri_syariah.png?no-inline';
@@ -138,6 +141,13 @@ export const basePictures = {
   'show.png': { uri: img_show },
   'slider-loading.png': { uri: img_slider_loading },
   'watermark.png': { uri: img_watermark },
+} as const satisfies Record<string, Picture>;
+
+/** The courier menu's tiles. */
+export const courierPictures = {
+  'background/porter/calculator.jpg': { uri: img_background_porter_calculator },
+  'background/porter/list.jpg': { uri: img_background_porter_list },
+  'background/porter/package.jpg': { uri: img_background_porter_package },
 } as const satisfies Record<string, Picture>;
 
 /** The home cards' backgrounds and the login button's. */
