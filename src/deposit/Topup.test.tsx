@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox as sandboxResetEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
+import { pressAlertButton } from '../platform/alert';
+import { backKey } from '../platform/backkey';
+import { clearCookies } from '../platform/http';
 import { dayMonthYear } from '../service/wireDate';
 import { depositServices } from './services';
 import { Topup } from './Topup';
@@ -392,5 +395,82 @@ describe('the virtual-account list', () => {
       status: 'timeout',
     });
     expect(shown.navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 3, refresh: true });
+  });
+});
+
+describe('the frame', () => {
+  const back = () =>
+    act(() => {
+      backKey.press();
+    });
+
+  it('the refresh asks the session and the list again and stops turning after two seconds; showing again reloads nothing', async () => {
+    const shown = await open();
+    const sessions = box.sent('/api/admin/getuserlogin').length;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await press('method-scroll-refresh');
+      expect(screen.getByTestId('method-scroll-refreshing')).toBeTruthy();
+      await waitFor(() => expect(box.sent(LIST)).toHaveLength(2));
+      expect(box.sent('/api/admin/getuserlogin')).toHaveLength(sessions + 1);
+      await act(async () => {
+        vi.advanceTimersByTime(1900);
+      });
+      expect(screen.queryByTestId('method-scroll-refreshing')).not.toBeNull();
+      await act(async () => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(screen.queryByTestId('method-scroll-refreshing')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+    await idle();
+    shown.setParams({});
+    await new Promise((r) => setTimeout(r, 100));
+    expect(box.sent(LIST)).toHaveLength(2);
+  });
+
+  it('the back key closes the chooser first, the search panel 200 ms later, then the list, then leaves', async () => {
+    const shown = await open();
+    await press('open-lists');
+    expect(screen.getByTestId('list-chooser')).toBeTruthy();
+    back();
+    expect(screen.queryByTestId('list-chooser')).toBeNull();
+    expect(title()).toBe('Topup');
+    await press('open-lists');
+    await press('choose-va-nicepay');
+    await idle();
+    await press('header-search');
+    back();
+    expect(screen.getByTestId('search-panel')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('search-panel')).toBeNull());
+    expect(title()).toBe('Daftar Transaksi Nicepay');
+    back();
+    expect(title()).toBe('Topup');
+    expect(shown.goBack).not.toHaveBeenCalled();
+    back();
+    expect(shown.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an open sheet takes the back key and closes alone', async () => {
+    await open();
+    await press('method-9991');
+    back();
+    expect(screen.queryByTestId('method-sheet')).toBeNull();
+    expect(title()).toBe('Topup');
+  });
+
+  it('a session that has run out is told, and its OK opens the account tab', async () => {
+    clearCookies();
+    const shown = renderScreen(Topup, 'Topup');
+    const warning = await alertWith('Sesi anda telah habis, silahkan coba lagi');
+    expect(warning.title).toBe('Warning');
+    act(() =>
+      pressAlertButton(
+        warning.id,
+        warning.buttons.findIndex((b) => b.text === 'OK'),
+      ),
+    );
+    expect(shown.navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 3 });
   });
 });

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Picture } from '../assets/images';
 import { today } from '../kit/dateText';
 import { isFormRefusal, unknownAnswerText } from '../kit/moneyOutcome';
 import { PageBar } from '../kit/PageBar';
 import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
-import { SearchPanel, usePanelToggle, type SearchCriteria } from '../kit/SearchPanel';
+import { SearchPanel, usePanelToggle } from '../kit/SearchPanel';
 import { sessionCheck } from '../kit/SessionCheck';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
@@ -18,120 +17,20 @@ import { BottomSheet } from '../widgets/BottomSheet';
 import { CopyNotice, useCopyNotice } from '../widgets/CopyNotice';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { PagedList } from '../widgets/PagedList';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../widgets/theme';
 import { RequestDetail, VaDetail } from './DetailViews';
-import { MethodList, MethodSheetContent } from './MethodViews';
-import { ListCard } from './parts';
-import type {
-  BankTransferRequest,
-  TopupBank,
-  TopupBankAccount,
-  TransferListContent,
-  VaTopupTransaction,
-} from './records';
+import { ListChooser } from './ListChooser';
+import { MethodSheetContent } from './MethodViews';
+import type { TopupBank, TopupBankAccount, TransferListContent, VaTopupTransaction } from './records';
 import { depositServices } from './services';
+import { initialState, listFields, listOf, type TopupState } from './topupState';
+import { TopupLists } from './TopupLists';
 import { LOADING_TEXT, TOPUP_TEXT, VA_COLUMNS, VA_PANEL_TEXTS, VA_STATUSES, transferPageRules } from './texts';
-import {
-  answerText,
-  bankId,
-  bankLogo,
-  isTransferBank,
-  isVaBank,
-  money,
-  recordTime,
-  requestKey,
-  requestMark,
-  text,
-  vaMark,
-} from './topupRules';
+import { answerText, bankId, bankLogo, isTransferBank, isVaBank, text } from './topupRules';
 
 const { bankTransfer, nicepay, user } = depositServices;
 
 export const REFRESH_MS = 2000;
-
-type View_ = 'main' | 'bank_transfer' | 'nicepay';
-type Sheet = 'method' | 'request' | 'va' | null;
-
-export interface TopupState {
-  screen: View_;
-  bank: TopupBank[];
-  selected2: number | null;
-  selectedbank: TopupBank | null;
-  akun: TopupBankAccount | null;
-  accId: number | string | null;
-  other: boolean;
-  rek: string;
-  name: string;
-  checked: boolean;
-  inputammount: boolean;
-  nominal: string;
-  phone_code: string;
-  iconOperator: Picture | null;
-  /** Which of the three sheets is open; the header bar hides while one is. */
-  sheet: Sheet;
-  isProgress: boolean;
-  isRefreshing: boolean;
-  chooser: boolean;
-  bank_transfer_source: BankTransferRequest[];
-  page: number;
-  total_page: number | string;
-  detail: BankTransferRequest | null;
-  va_nicepay_source: VaTopupTransaction[];
-  detail_nicepay: VaTopupTransaction | null;
-  criteria: SearchCriteria;
-}
-
-function initialState(): TopupState {
-  const day = today();
-  return {
-    screen: 'main',
-    bank: [],
-    selected2: null,
-    selectedbank: null,
-    akun: null,
-    accId: null,
-    other: false,
-    rek: '',
-    name: '',
-    checked: false,
-    inputammount: false,
-    nominal: '',
-    phone_code: '62',
-    iconOperator: null,
-    sheet: null,
-    isProgress: false,
-    isRefreshing: false,
-    chooser: false,
-    bank_transfer_source: [],
-    page: 1,
-    total_page: '',
-    detail: null,
-    va_nicepay_source: [],
-    detail_nicepay: null,
-    criteria: {
-      keyword: '*',
-      column: VA_COLUMNS[2],
-      status: VA_STATUSES[0],
-      startDate: day,
-      endDate: day,
-    },
-  };
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** What a bank-transfer list answer replaces: the banks, the rows and the page total. */
-function listFields(result: FetchResult): Partial<TopupState> {
-  const content = envelopeContent<TransferListContent>(result) ?? {};
-  return {
-    bank: listOf<TopupBank>(content.bank),
-    bank_transfer_source: listOf<BankTransferRequest>(content.list),
-    total_page: content.page_list ?? '',
-  };
-}
 
 /**
  * The agent's deposit top-up: the ways to pay in, the bank-transfer request, and the lists of
@@ -394,66 +293,21 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
   };
 
   const refresh = { onRefresh, refreshing: state.isRefreshing };
-  const body = () => {
-    if (state.screen === 'bank_transfer') {
-      return (
-        <PagedList
-          testID="request-list"
-          {...refresh}
-          items={state.bank_transfer_source}
-          keyOf={(row, i) => `${requestKey(row)}-${i}`}
-          renderItem={(row) => (
-            <ListCard
-              id={requestKey(row)}
-              name={text(row.user_name)}
-              time={recordTime(row.banktransfer_date)}
-              mark={requestMark(row.banktransfer_status)}
-              amount={money(row.banktransfer_total_amount)}
-              onDetail={() => set({ detail: row, sheet: 'request' })}
-            />
-          )}
-          contentStyle={styles.rows}
-        />
-      );
-    }
-    if (state.screen === 'nicepay') {
-      return (
-        <PagedList
-          testID="va-list"
-          {...refresh}
-          items={state.va_nicepay_source}
-          keyOf={(row, i) => `${text(row.ionpay_id)}-${i}`}
-          renderItem={(row) => (
-            <ListCard
-              id={text(row.ionpay_id)}
-              name={text(row.user_name)}
-              time={recordTime(row.ionpay_time)}
-              mark={vaMark(row.ionpay_status)}
-              amount={money(row.ionpay_amount)}
-              onDetail={() => set({ detail_nicepay: row, sheet: 'va' })}
-            />
-          )}
-          contentStyle={styles.rows}
-        />
-      );
-    }
-    return (
-      <PagedList
-        testID="method-scroll"
-        {...refresh}
-        items={[] as TopupBank[]}
-        keyOf={(bank) => text(bank.bankinterface_id)}
-        renderItem={() => <View />}
-        header={<MethodList banks={state.bank} onBank={onValueChange2} onNicepay={() => navigate('Nicepay')} />}
-      />
-    );
-  };
-
   return (
     <View testID="topup-screen" style={styles.screen}>
       {header()}
       <View style={styles.content}>
-        {body()}
+        <TopupLists
+          view={state.screen}
+          refresh={refresh}
+          banks={state.bank}
+          requests={state.bank_transfer_source}
+          transactions={state.va_nicepay_source}
+          onBank={onValueChange2}
+          onNicepay={() => navigate('Nicepay')}
+          onRequest={(row) => set({ detail: row, sheet: 'request' })}
+          onTransaction={(row) => set({ detail_nicepay: row, sheet: 'va' })}
+        />
         {state.screen === 'nicepay' && panel.open ? (
           <View style={styles.panelLayer}>
             <SearchPanel
@@ -553,26 +407,7 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
       </BottomSheet>
 
       {state.chooser ? (
-        <View testID="list-chooser" style={styles.chooserLayer}>
-          <View style={styles.chooser}>
-            <Pressable
-              testID="choose-bank-transfer"
-              accessibilityRole="button"
-              onPress={() => choose('bank_transfer')}
-              style={styles.choice}
-            >
-              <Text style={styles.choiceText}>Bank Transfer</Text>
-            </Pressable>
-            <Pressable
-              testID="choose-va-nicepay"
-              accessibilityRole="button"
-              onPress={() => choose('nicepay')}
-              style={styles.choice}
-            >
-              <Text style={styles.choiceText}>VA Nicepay</Text>
-            </Pressable>
-          </View>
-        </View>
+        <ListChooser onBankTransfer={() => choose('bank_transfer')} onNicepay={() => choose('nicepay')} />
       ) : null}
       <CopyNotice visible={copy.visible} onDismiss={copy.dismiss} />
       {state.isProgress ? <LoadingOverlay message={LOADING_TEXT} /> : null}
@@ -583,16 +418,7 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1, minHeight: 0 },
-  rows: { paddingBottom: 10 },
   panelLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   listsButton: { height: 48, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   listsText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
-  chooserLayer: {
-    ...StyleSheet.absoluteFillObject,
-    zIndex: layers.bottomSheet,
-    backgroundColor: colors.scrim,
-  },
-  chooser: { backgroundColor: colors.surface, paddingVertical: 8 },
-  choice: { paddingHorizontal: 20, paddingVertical: 16 },
-  choiceText: { fontSize: 16, color: colors.textPrimary },
 });
