@@ -5,6 +5,7 @@ import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { keyboard } from '../platform/keyboard';
 import { envelopeContent, isSuccess } from '../service/envelope';
+import type { FieldValue, PendingReply } from '../service/types';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -98,6 +99,35 @@ export function VelkoExpressCheckFare({ navigation }: AppScreenProps<'VelkoExpre
   const districtFilter2 = (districtText2: string) =>
     set((now) => ({ districtText2, districtList2: filterDistricts(now.fullDistricts, districtText2) }));
 
+  /**
+   * A courier query whose answer's `content.list` is shown: a null list has its own alert, and any
+   * failure the one plain text. `done` ends the overlay in every case.
+   */
+  const askList = <T, A extends unknown[]>(
+    operation: (...args: A) => PendingReply,
+    args: A,
+    emptyText: string,
+    take: (list: T) => void,
+    done: () => void,
+  ) => {
+    ekspedisi.handleFetch(
+      operation,
+      (result) => {
+        if (!isSuccess(result)) {
+          done();
+          info(FARE_TEXT.failed);
+          return;
+        }
+        const list = envelopeContent<{ list?: T | null }>(result)?.list ?? null;
+        if (list === null) info(emptyText);
+        else take(list);
+        done();
+        keyboard.dismiss();
+      },
+      args,
+    );
+  };
+
   const getFare = () => {
     const now = current();
     if (now.fareProgress || now.resiProgress) return;
@@ -106,20 +136,12 @@ export function VelkoExpressCheckFare({ navigation }: AppScreenProps<'VelkoExpre
       return;
     }
     set({ fareProgress: true, fareList: null });
-    ekspedisi.handleFetch(
+    askList<FareQuote, FieldValue[]>(
       ekspedisi.fetchGetFare,
-      (result) => {
-        if (isSuccess(result)) {
-          const list = envelopeContent<{ list?: FareQuote | null }>(result)?.list ?? null;
-          if (list === null) info(FARE_TEXT.noFares);
-          set({ fareProgress: false, fareList: list });
-          keyboard.dismiss();
-        } else {
-          set({ fareProgress: false });
-          info(FARE_TEXT.failed);
-        }
-      },
       [now.fromDistrict.city_id, now.toDistrict.district_id, now.weight],
+      FARE_TEXT.noFares,
+      (fareList) => set({ fareList }),
+      () => set({ fareProgress: false }),
     );
   };
 
@@ -131,21 +153,12 @@ export function VelkoExpressCheckFare({ navigation }: AppScreenProps<'VelkoExpre
       return;
     }
     set({ resiProgress: true, resiList: null });
-    ekspedisi.handleFetch(
+    askList<TrackingRecord, FieldValue[]>(
       ekspedisi.fetchGetResi,
-      (result) => {
-        if (isSuccess(result)) {
-          const list = envelopeContent<{ list?: TrackingRecord | null }>(result)?.list ?? null;
-          if (list === null) info(FARE_TEXT.waitingWaybill);
-          else set({ resiList: list, resiData: list.package });
-          set({ resiProgress: false });
-          keyboard.dismiss();
-        } else {
-          set({ resiProgress: false });
-          info(FARE_TEXT.failed);
-        }
-      },
       [now.resi],
+      FARE_TEXT.waitingWaybill,
+      (resiList) => set({ resiList, resiData: resiList.package }),
+      () => set({ resiProgress: false }),
     );
   };
 
