@@ -139,8 +139,8 @@ export function seedOrders(now = nowUnix()) {
       booked_at: at - DAY - 1200,
       time_limit: at + DAY,
       route: 'CGK-DPS-CGK',
-      fare_total: 2890000,
-      nta_total: 2800000,
+      fare_total: 1890000,
+      nta_total: 1830000,
       captcha: false,
       fare: { tax: 180000, baggage: 150000, insurance: 60000 },
       passengers: [
@@ -189,7 +189,8 @@ export function seedOrders(now = nowUnix()) {
         : {}),
       fare_total: fare,
       nta_total: fare - 20000,
-      captcha: false,
+      // The waiting tour's ticketing side asks a captcha, as Lion's does for flights.
+      captcha: product === 'tour' && status === 'A',
       ...(product === 'flight' ? { fare: { tax: 45000, baggage: i % 2 ? null : 0 } } : {}),
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,

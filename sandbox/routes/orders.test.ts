@@ -98,11 +98,11 @@ describe('the order query', () => {
     const departs = new Date(info.schedule_detail[0].schedule_departtime * 1000);
     expect([departs.getUTCHours(), departs.getUTCMinutes()]).toEqual([23, 30]);
     expect(info.fare_detail[0]).toEqual({
-      fare_publish: 2500000,
+      fare_publish: 1500000,
       fare_total_baggage: 150000,
       fare_tax: 180000,
       fare_insurance: 60000,
-      fare_total: 2890000,
+      fare_total: 1890000,
     });
     expect(info.passenger_detail.map((p: Record<string, string>) => p.passenger_baggage)).toEqual(['20 Kg', '']);
   });

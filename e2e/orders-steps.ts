@@ -1,0 +1,31 @@
+// Steps shared by the order browser tests.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { mainApi } from './sandbox';
+
+export { alertBox, pressAlert, screenOf, startMonthsBack, waitIdle } from './history-steps';
+export { asAgent } from './purchase-steps';
+
+/** Opens an order list from its card on the transactions tab and waits until its first search is done. */
+export async function openOrders(page: Page, route: 'AirlinesManage' | 'InternationalManage' | 'TourManage') {
+  await page.goto('/');
+  await page.getByTestId('tab-Transaksi').click();
+  await page.getByTestId(`history-${route}`).click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+export async function expectPage(list: Locator, page: number, count: number) {
+  await expect(list.getByTestId('header-page')).toHaveText(`Halaman ke ${page}`);
+  await expect(list.getByTestId('header-page-count')).toHaveText(`dari ${count} halaman`);
+}
+
+/** The row of the list whose code is `code`. */
+export const rowOf = (list: Locator, code: string) =>
+  list.locator('[data-testid^="order-row-"][role="button"]').filter({ hasText: `Booking Code ${code}` });
+
+/** The order query's content, as the back office answers it to the logged-in agent. */
+export async function orderContent(page: Page, path: string, id: string): Promise<Record<string, unknown>> {
+  const answer = await page.request.post(mainApi(path), { multipart: { id } });
+  const body = await answer.json();
+  expect(body.status).toBe('success');
+  return body.content;
+}
