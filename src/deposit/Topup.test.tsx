@@ -110,6 +110,53 @@ describe('the method list', () => {
     expect(screen.queryByTestId('method-sheet')).toBeNull();
   });
 
+  it('a bank whose lookup names two accounts shows and uses the first', async () => {
+    await open();
+    const accounts = [
+      { bankaccount_id: 11, bankaccount_name: 'Rekening Satu', bankaccount_number: '111' },
+      { bankaccount_id: 12, bankaccount_name: 'Rekening Dua', bankaccount_number: '222' },
+    ];
+    box.faults.set({
+      path: '//api/banktransfer/list',
+      kind: 'status',
+      status: 'success',
+      content: { bankAccount: accounts },
+      times: 1,
+    });
+    await chooseBank('1');
+    expect(screen.getByTestId('method-sheet-holder').textContent).toBe('Rekening Satu');
+    expect(screen.getByTestId('method-sheet-number').textContent).toBe('111');
+    type('amount-field', '150000');
+    await press('topup-button');
+    await alertWith('Berhasil Request TopUp');
+    expect(requestsOf('agen01').at(-1)).toMatchObject({ bankaccount_id: 11, banktransfer_amount: 150000 });
+  });
+
+  it('a bank outside the known ones is listed under "Transfer Bank" without a logo, and opens nothing', async () => {
+    box.faults.set({
+      path: '//api/banktransfer/list',
+      kind: 'status',
+      status: 'success',
+      content: {
+        bank: [{ bankinterface_id: 7, bankinterface_name: 'Bank Baru', bankinterface_va: 0 }],
+        list: [],
+        page_list: 0,
+      },
+      times: 1,
+    });
+    await open();
+    const list = screen.getByTestId('method-list').textContent ?? '';
+    expect(list.indexOf('Transfer Bank')).toBeLessThan(list.indexOf('Bank Baru'));
+    expect(list.indexOf('Bank Baru')).toBeLessThan(list.indexOf('VA Bank'));
+    expect(screen.getByTestId('method-7').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('method-1').querySelector('img')).not.toBeNull();
+    await press('method-7');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByTestId('method-sheet')).toBeNull();
+    expect(box.sent(LIST)).toHaveLength(1);
+    expect(alertLines()).toEqual([]);
+  });
+
   it("pairs a bank's choice only with its own account when the lookups answer out of order", async () => {
     await open();
     box.faults.set({ path: '//api/banktransfer/list', kind: 'delay', ms: 800, times: 1 });
