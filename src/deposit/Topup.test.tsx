@@ -82,6 +82,7 @@ describe('the method list', () => {
     expect(list.indexOf('VA Bank')).toBeLessThan(list.indexOf('OCBC NISP Virtual Account'));
     expect(list.indexOf('Maybank Virtual Account')).toBeLessThan(list.indexOf('VA Lainnya'));
     expect(list.endsWith('Nicepay')).toBe(true);
+    expect(screen.getByTestId('method-1').querySelector('img')).not.toBeNull();
     await press('method-nicepay');
     expect(shown.navigate).toHaveBeenCalledWith('Nicepay', undefined);
   });
@@ -149,7 +150,6 @@ describe('the method list', () => {
     expect(list.indexOf('Transfer Bank')).toBeLessThan(list.indexOf('Bank Baru'));
     expect(list.indexOf('Bank Baru')).toBeLessThan(list.indexOf('VA Bank'));
     expect(screen.getByTestId('method-7').querySelector('img')).toBeNull();
-    expect(screen.getByTestId('method-1').querySelector('img')).not.toBeNull();
     await press('method-7');
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByTestId('method-sheet')).toBeNull();
