@@ -9,6 +9,7 @@ import {
   pressAlert,
   rowOf,
   screenOf,
+  searchMonth,
   startMonthsBack,
   waitIdle,
 } from './orders-steps';
@@ -61,10 +62,7 @@ test('a waiting order is issued with the password: a wrong one is told by the se
 }) => {
   await openOrders(page, 'AirlinesManage');
   const list = screenOf(page, 'flight-orders');
-  await list.getByTestId('header-search').click();
-  await startMonthsBack(page, list, 1);
-  await list.getByTestId('search-panel-search').click();
-  await waitIdle(page);
+  await searchMonth(page, list);
   await rowOf(list, 'IWRTDP').click();
   const order = screenOf(page, 'flight-order');
   await expect(order.getByTestId('header-subtitle')).toHaveText('Booking Code FL1003');
@@ -121,10 +119,7 @@ test('the detail of a return trip shows both blocks with their UTC times', async
   const info = await orderContent(page, '/api/ticketingairlines/info', 'FL1003');
   const legs = info.schedule_detail as Array<Record<string, number>>;
   const list = screenOf(page, 'flight-orders');
-  await list.getByTestId('header-search').click();
-  await startMonthsBack(page, list, 1);
-  await list.getByTestId('search-panel-search').click();
-  await waitIdle(page);
+  await searchMonth(page, list);
   await rowOf(list, 'IWRTDP').click();
   const order = screenOf(page, 'flight-order');
   await expect(order.getByTestId('order-title')).toHaveText('JakartaJakarta');

@@ -1,5 +1,6 @@
 // Steps shared by the order browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { startMonthsBack, waitIdle } from './history-steps';
 import { mainApi } from './sandbox';
 
 export { alertBox, pressAlert, screenOf, startMonthsBack, waitIdle } from './history-steps';
@@ -28,4 +29,12 @@ export async function orderContent(page: Page, path: string, id: string): Promis
   const body = await answer.json();
   expect(body.status).toBe('success');
   return body.content;
+}
+
+/** Searches the list over the month before this one up to today. */
+export async function searchMonth(page: Page, list: Locator) {
+  await list.getByTestId('header-search').click();
+  await startMonthsBack(page, list, 1);
+  await list.getByTestId('search-panel-search').click();
+  await waitIdle(page);
 }

@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../widgets/theme';
 import { CaptchaDialog } from './CaptchaDialog';
 import type { OrderScreenProduct } from './orderFamily';
-import { RouteArrowIcon } from './orderIcons';
+import { RouteArrowIcon } from '../widgets/travelIcons';
 import { LOADING_TEXT, ORDER_SCREEN_TEXT as T } from './orderTexts';
 import { PasswordSheet } from './PasswordSheet';
 import { offersIssue, statusLook } from './statusCodes';

@@ -10,7 +10,7 @@ import type {
   OrderView,
   PriceRow,
 } from './orderFamily';
-import { PlaneIcon } from './orderIcons';
+import { PlaneIcon } from '../widgets/travelIcons';
 import { departureLine, first, last, present, record, text } from './orderReading';
 import { orderServices } from './orderServices';
 import { BOOKING_CODE } from './orderTexts';

@@ -2,7 +2,7 @@
 import { rupiah } from '../kit/money';
 import { ISSUED_TEXT } from './flightOrders';
 import type { OrderListProduct, OrderRow, OrderScreenProduct, OrderView } from './orderFamily';
-import { PlaneIcon } from './orderIcons';
+import { PlaneIcon } from '../widgets/travelIcons';
 import { departureLine, first, record, text, withoutTags } from './orderReading';
 import { orderServices } from './orderServices';
 import { BOOKING_CODE } from './orderTexts';

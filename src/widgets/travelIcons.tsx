@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import type { IconProps } from './icons';
+import { colors } from './theme';
 
-/** The plane before a flight or tour order's route. */
+/** A plane: the mark of a flight (and of a tour) wherever the travel screens show one. */
 export function PlaneIcon({ size = 18, color = colors.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
