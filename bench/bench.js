@@ -1,20 +1,41 @@
-// Builds the production bundle and prints what the first screen costs: the gzipped JavaScript
-// it loads, and the median time from navigation to its content over cold loads in Chromium
-// with a 4x CPU slowdown, beside the same figures for a bare react-native-web page (the floor).
-/* global window, document, MutationObserver -- the callbacks given to addInitScript, waitForFunction and evaluate run in the page */
+// Builds the production bundle and prints what the first screen costs beside a bare
+// react-native-web page (the floor), in Chromium at a 4x CPU slowdown on a phone's viewport:
+// the time from navigation to the first paint of the home tab's content, the gzipped JavaScript
+// loaded before that paint, the requests of the start-up and the long tasks before the paint.
+// Then the taps an agent makes most, each from its event to the paint of what it opens.
+//
+//   npm run bench                       builds both pages first
+//   BENCH_LOADS=15 BENCH_TAPS=7 ...     more cold loads (each of the app and of the floor) and tap rounds
+//   BENCH_SHOT_BASE=a.png npm run bench compares the home tab's picture with an earlier one
+//
+// The app and the floor load in turn (app, floor, app, floor...) so that whatever else the
+// machine does falls on both alike; the ratio is taken pair by pair. The files are served by
+// the sandbox exactly as `npm start` serves them.
+/* global window, document, requestAnimationFrame -- the callbacks given to addInitScript and evaluate run in the page */
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { buildSandbox } from '../sandbox/server.js';
 import { chromiumArgs, chromiumPath } from './chromium.js';
+import { pictureDifference } from './pictures.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = path.join(root, 'bench', '.out');
 const LOADS = Number(process.env.BENCH_LOADS || 9);
-const SELECTOR = '[data-testid="first-screen"]';
+const TAPS = Number(process.env.BENCH_TAPS || 5);
+const CPU = 4;
+const VIEWPORT = { width: 412, height: 823 };
+const GOAL = { ratio: 1.2, jsKiB: 120, tapMs: 200 };
+const AREA_ROWS = 600;
+
+/** What each page shows as its content: the home tab's tiles, and the floor's one view. */
+const CONTENT = {
+  app: '[data-testid="home-group-row"]',
+  floor: '[data-testid="first-screen"]',
+};
 
 async function buildPage(name, pageRoot) {
   const outDir = path.join(out, name);
@@ -28,81 +49,260 @@ async function buildPage(name, pageRoot) {
   return outDir;
 }
 
-/** The gzipped bytes of the scripts index.html loads at once (entry and module preloads). */
-function firstLoadJs(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const srcs = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) srcs.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) srcs.add(m[1]);
-  let raw = 0;
-  let gz = 0;
-  for (const src of srcs) {
-    const file = readFileSync(path.join(dir, src.replace(/^\.?\//, '')));
-    raw += file.length;
-    gz += gzipSync(file, { level: 9 }).length;
-  }
-  return { files: srcs.size, raw, gz };
-}
-
 async function serve(distDir) {
-  const { app } = await buildSandbox({ distDir });
+  const { app } = await buildSandbox({ distDir, schedulePort: 0 });
   await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, url: `http://127.0.0.1:${app.server.address().port}/` };
 }
 
-async function coldLoads(browser, url) {
-  const times = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 400, height: 780 } });
-    await context.addInitScript((selector) => {
-      const seen = () => {
-        if (document.querySelector(selector)) {
-          window.__firstScreen = performance.now();
-          return true;
-        }
-        return false;
-      };
-      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-      });
-    }, SELECTOR);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, { timeout: 60000 });
-    times.push(await page.evaluate(() => window.__firstScreen));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/**
+ * Installed before any script of the page: on every frame, until the content is there, looks for
+ * it; the frame that first holds it is painted when a message posted from its animation callback
+ * runs. Long tasks are gathered from the start.
+ */
+function watchFirstPaint(selector) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    if (!document.querySelector(selector)) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (window.__firstPaint = performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(look);
 }
 
-const kb = (n) => (n / 1024).toFixed(1) + ' KiB';
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+}
+
+/** The gzipped size of each script file of the build, by its address. */
+function scriptSizes(dir) {
+  const cache = new Map();
+  return (url) => {
+    const file = path.join(dir, new URL(url).pathname.replace(/^\/+/, ''));
+    if (!cache.has(file)) cache.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+    return cache.get(file);
+  };
+}
+
+async function coldLoad(browser, server, name, gzipOf) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(watchFirstPaint, CONTENT[name]);
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
+  await throttled(context, page);
+  await page.goto(server.url);
+  await page.waitForFunction(() => typeof window.__firstPaint === 'number', null, { timeout: 60000, polling: 50 });
+  const paintedAt = Date.now();
+  const [time, longTasks] = await page.evaluate(() => [window.__firstPaint, window.__longTasks]);
+  // The start-up's requests: all of them until the network has been quiet for half a second.
+  await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+  const before = longTasks.filter((task) => task.start < time);
+  const js = requests
+    .filter((r) => r.at <= paintedAt && new URL(r.url).pathname.endsWith('.js'))
+    .reduce((sum, r) => sum + gzipOf(r.url), 0);
+  await context.close();
+  return {
+    time,
+    js,
+    requests: requests.length,
+    longTasks: before.length,
+    blocking: before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0),
+  };
+}
+
+// ---- taps -------------------------------------------------------------------------------------
+
+/**
+ * Arms the page to time the next tap (pointerdown) or key (keydown): from the event's time to the
+ * paint of the first frame that shows `selector` (any frame, for a key with no selector).
+ */
+function armTimer(page, { selector = null, event = 'pointerdown' }) {
+  return page.evaluate(
+    ({ selector, event }) => {
+      window.__timed = new Promise((done) => {
+        window.addEventListener(
+          event,
+          (e) => {
+            const start = e.timeStamp;
+            const look = () => {
+              if (selector && !document.querySelector(selector)) {
+                requestAnimationFrame(look);
+                return;
+              }
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => done(performance.now() - start);
+              channel.port2.postMessage(null);
+            };
+            requestAnimationFrame(look);
+          },
+          { once: true, capture: true },
+        );
+      });
+    },
+    { selector, event },
+  );
+}
+
+const timed = (page) => page.evaluate(() => window.__timed);
+
+/** The water areas, made into `AREA_ROWS` of them, for the picker's keystroke. */
+async function manyAreas(route) {
+  const answer = await route.fetch();
+  const body = await answer.json();
+  const grow = (node) => {
+    if (Array.isArray(node) && node.length && node[0] && typeof node[0] === 'object' && 'ppobproduct_id' in node[0]) {
+      const rows = [];
+      for (let i = 0; i < AREA_ROWS; i++) {
+        const base = node[i % node.length];
+        rows.push({
+          ...base,
+          ppobproduct_id: 100000 + i,
+          ppobproduct_desc: `${base.ppobproduct_desc} ${Math.floor(i / node.length) + 1}`,
+        });
+      }
+      return rows;
+    }
+    if (node && typeof node === 'object') for (const key of Object.keys(node)) node[key] = grow(node[key]);
+    return node;
+  };
+  await route.fulfill({ response: answer, json: grow(body) });
+}
+
+async function homeReady(browser, server) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(watchFirstPaint, CONTENT.app);
+  const page = await context.newPage();
+  await page.route(/orderppob\/list/, manyAreas);
+  await throttled(context, page);
+  await page.goto(server.url);
+  await page.waitForFunction(() => typeof window.__firstPaint === 'number', null, { timeout: 60000, polling: 50 });
+  await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+  return { context, page };
+}
+
+async function tap(page, target, selector) {
+  await page.locator(target).waitFor();
+  await armTimer(page, { selector });
+  await page.locator(target).click();
+  return timed(page);
+}
+
+async function tapRound(browser, server) {
+  const figures = {};
+  {
+    const { context, page } = await homeReady(browser, server);
+    figures.airtime = await tap(page, '[data-testid="quick-Pulsa"]', '[data-testid="screen-PurchasePulsa"]');
+    await page.getByTestId('number-input').fill('081234567890');
+    figures.nominal = await tap(page, '[data-testid="nominal-row-1"]', '[data-testid="confirm-dialog"]');
+    await context.close();
+  }
+  {
+    const { context, page } = await homeReady(browser, server);
+    figures.water = await tap(page, '[data-testid="quick-PDAM"]', '[data-testid="screen-PaymentPdam"]');
+    await page.getByTestId('area-bar').click();
+    const search = page.getByPlaceholder('Cari Wilayah');
+    await search.waitFor();
+    await page.locator('[data-testid^="area-1"]').first().waitFor();
+    const keys = [];
+    for (const key of 'kota') {
+      await armTimer(page, { event: 'keydown' });
+      await page.keyboard.press(key);
+      keys.push(await timed(page));
+    }
+    figures.keystroke = median(keys);
+    await context.close();
+  }
+  return figures;
+}
+
+// ---- the home tab's picture -------------------------------------------------------------------
+
+async function homePicture(browser, server, file) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.locator(CONTENT.app).first().waitFor();
+  await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  // The start-up's passing notices are not part of the tab.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="toast"]'), null, { timeout: 20000 });
+  await page.screenshot({ path: file, animations: 'disabled' });
+  await context.close();
+}
+
+// ---- the run ----------------------------------------------------------------------------------
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kib = (n) => (n / 1024).toFixed(1);
+const ms = (n) => `${n.toFixed(0)} ms`;
 
 const appDir = await buildPage('app', root);
 const floorDir = await buildPage('floor', path.join(root, 'bench', 'floor'));
-const appJs = firstLoadJs(appDir);
-const floorJs = firstLoadJs(floorDir);
+const servers = { app: await serve(appDir), floor: await serve(floorDir) };
+const sizes = { app: scriptSizes(appDir), floor: scriptSizes(floorDir) };
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const rows = [];
-for (const [name, dir, js] of [
-  ['app', appDir, appJs],
-  ['floor', floorDir, floorJs],
-]) {
-  const server = await serve(dir);
-  const median = await coldLoads(browser, server.url);
-  await server.app.close();
-  rows.push({ name, js, median });
+const loads = { app: [], floor: [] };
+for (let i = 0; i < LOADS; i++) {
+  for (const name of ['app', 'floor']) loads[name].push(await coldLoad(browser, servers[name], name, sizes[name]));
 }
-await browser.close();
+const rounds = [];
+for (let i = 0; i < TAPS; i++) rounds.push(await tapRound(browser, servers.app));
 
-console.log(`First screen, production build, ${LOADS} cold loads, 4x CPU slowdown`);
-console.log('page    JS files  JS raw       JS gzip     median to first screen');
-for (const { name, js, median } of rows) {
+const shot = path.join(out, 'home.png');
+await homePicture(browser, servers.app, shot);
+let difference = null;
+if (process.env.BENCH_SHOT_BASE) difference = await pictureDifference(browser, process.env.BENCH_SHOT_BASE, shot);
+await browser.close();
+await servers.app.app.close();
+await servers.floor.app.close();
+
+const of = (name, key) => median(loads[name].map((load) => load[key]));
+const ratio = median(loads.app.map((load, i) => load.time / loads.floor[i].time));
+
+console.log(`First screen, production build, ${LOADS} cold loads each (interleaved), ${CPU}x CPU slowdown, 412x823`);
+console.log('page    to first paint  JS gzip     requests  long tasks  blocking');
+for (const name of ['app', 'floor']) {
   console.log(
-    `${name.padEnd(8)}${String(js.files).padEnd(10)}${kb(js.raw).padEnd(13)}${kb(js.gz).padEnd(12)}${median.toFixed(0)} ms`,
+    `${name.padEnd(8)}${ms(of(name, 'time')).padEnd(16)}${(kib(of(name, 'js')) + ' KiB').padEnd(12)}` +
+      `${String(of(name, 'requests')).padEnd(10)}${String(of(name, 'longTasks')).padEnd(12)}${ms(of(name, 'blocking'))}`,
   );
 }
+console.log(`ratio app/floor (median of pairs): ${ratio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
+console.log(`first screen JS: ${kib(of('app', 'js'))} KiB gzip, goal ${GOAL.jsKiB} KiB`);
+console.log('');
+console.log(`Taps, event to the paint of what they open, median of ${TAPS} rounds, goal under ${GOAL.tapMs} ms`);
+for (const [key, label] of [
+  ['airtime', 'airtime tile to the sale screen'],
+  ['nominal', 'nominal to the dialog'],
+  ['water', 'water-bill tile to its screen'],
+  ['keystroke', `keystroke in the area picker, ${AREA_ROWS} rows`],
+]) {
+  console.log(`${label.padEnd(44)}${ms(median(rounds.map((r) => r[key])))}`);
+}
+console.log('');
+console.log(`home tab picture: ${path.relative(root, shot)}`);
+if (difference) {
+  console.log(
+    `against ${process.env.BENCH_SHOT_BASE}: ${difference.pixels} of ${difference.total} pixels differ` +
+      (difference.sizeDiffers ? ' (the sizes differ)' : ''),
+  );
+}
+if (process.env.BENCH_SHOT_KEEP) copyFileSync(shot, process.env.BENCH_SHOT_KEEP);
+console.log(
+  `first screen: time ${ratio.toFixed(2)}x floor, js ${kib(of('app', 'js'))} KiB gzip, requests ${of('app', 'requests')}`,
+);

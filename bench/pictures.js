@@ -1,0 +1,53 @@
+// Compares two PNG pictures pixel by pixel, decoded by the browser itself.
+/* global document, Image -- the callback given to evaluate runs in the page */
+import { readFileSync } from 'node:fs';
+
+/**
+ * The number of pixels whose colour differs between the two files (any channel by more than
+ * `tolerance` of 255), out of the pixels of the larger picture.
+ */
+export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
+  const page = await browser.newPage();
+  const [a, b] = [fileA, fileB].map((file) => 'data:image/png;base64,' + readFileSync(file).toString('base64'));
+  const result = await page.evaluate(
+    async ({ a, b, tolerance }) => {
+      const load = (src) =>
+        new Promise((resolve, reject) => {
+          const img = new Image();
+          img.onload = () => resolve(img);
+          img.onerror = reject;
+          img.src = src;
+        });
+      const [imgA, imgB] = await Promise.all([load(a), load(b)]);
+      const width = Math.max(imgA.width, imgB.width);
+      const height = Math.max(imgA.height, imgB.height);
+      const pixels = (img) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const g = canvas.getContext('2d');
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, width, height).data;
+      };
+      const pa = pixels(imgA);
+      const pb = pixels(imgB);
+      let differ = 0;
+      for (let i = 0; i < pa.length; i += 4) {
+        for (let c = 0; c < 4; c++) {
+          if (Math.abs(pa[i + c] - pb[i + c]) > tolerance) {
+            differ++;
+            break;
+          }
+        }
+      }
+      return {
+        pixels: differ,
+        total: width * height,
+        sizeDiffers: imgA.width !== imgB.width || imgA.height !== imgB.height,
+      };
+    },
+    { a, b, tolerance },
+  );
+  await page.close();
+  return result;
+}
