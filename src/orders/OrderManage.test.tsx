@@ -7,7 +7,8 @@ import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, renderScreen, type ScreenComponent } from '../kit/testing/screenKit';
 import { http } from '../platform/http';
 import { dismissPopupMenu, PopupMenuHost } from '../platform/popupmenu';
-import { AirlinesManage } from './flightScreens';
+import { AirlinesManage, InternationalManage } from './flightScreens';
+import { openingCriteria } from './orderListSearch';
 import { TourManage } from './tourScreens';
 
 const box = sandboxOfEachTest();
@@ -270,5 +271,33 @@ describe('the tour order list', () => {
     expect(screen.getByTestId('order-row-0-price').textContent).toBe('Rp 1,950,000');
     await press('order-row-0');
     expect(navigate).toHaveBeenCalledWith('TourManagePayment', { idUser: 'TR1001', BookStatus: 'A' });
+  });
+});
+
+describe('the international order list', () => {
+  it('searches the international orders and opens the international order screen', async () => {
+    const send = vi.spyOn(http, 'send');
+    const path = '/api/ticketingairlines/searchinternational';
+    const { navigate } = await open(InternationalManage, 'InternationalManage', path);
+    expect(screen.getByTestId('header-title').textContent).toBe('Manage Pesawat International');
+    const request = send.mock.calls.find(([r]) => r.url.endsWith(path))!;
+    expect(new Map(request[0].form ?? []).get('find_in')).toBe('any');
+    await press('order-row-0');
+    expect(navigate).toHaveBeenCalledWith('InternationalManagePayment', { idUser: 'IN1001', BookStatus: 'A' });
+  });
+});
+
+describe('the opening search', () => {
+  it('takes "today" from the moment the list opens, not from when the app started', () => {
+    const late = new Date(2027, 0, 1, 23, 59);
+    const nextDay = new Date(2027, 0, 2, 0, 1);
+    expect(openingCriteria(late).startDate).toEqual(new Date(2027, 0, 1));
+    expect(openingCriteria(nextDay)).toMatchObject({
+      keyword: '*',
+      column: { value: 'booking_code', label: 'Booking Code' },
+      status: { value: 'any', label: 'Any' },
+      startDate: new Date(2027, 0, 2),
+      endDate: new Date(2027, 0, 2),
+    });
   });
 });

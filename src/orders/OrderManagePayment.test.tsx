@@ -6,7 +6,7 @@ import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { backKey } from '../platform/backkey';
 import { http } from '../platform/http';
-import { AirlinesManagePayment } from './flightScreens';
+import { AirlinesManagePayment, InternationalManagePayment } from './flightScreens';
 import { TourManagePayment } from './tourScreens';
 
 const box = sandboxOfEachTest();
@@ -364,5 +364,35 @@ describe('the tour order screen', () => {
     const tour = box.state.travel.orders.find((o) => o.booking_id === 'TR1001')!;
     const issue = send.mock.calls.find(([request]) => request.url.endsWith(ISSUE))!;
     expect(new Map(issue[0].form ?? []).get('id')).toBe(tour.ticketing_id);
+  });
+});
+
+describe('the international order screen', () => {
+  it('has no insurance row, and its trip card opens the international detail', async () => {
+    box.faults.set({
+      path: INFO,
+      kind: 'status',
+      status: 'success',
+      content: {
+        id: 'TA9401',
+        reservation_detail: { booking_id: 'IN1001', booking_code: 'SQ7XKD', booking_status: 'A' },
+        schedule_detail: [{ flight: 'SQ957', depart_city: 'Jakarta', arrive_city: 'Singapore' }],
+        fare_detail: [{ fare_publish: 2000000, fare_tax: 200000, fare_insurance: 150000, fare_total: 2350000 }],
+        nta: [{ netfare_total: 2290000 }],
+      },
+    });
+    const { navigate } = renderScreen(InternationalManagePayment, 'InternationalManagePayment', {
+      idUser: 'IN1001',
+      BookStatus: 'A',
+    });
+    await loaded('Booking Code IN1001');
+    expect(screen.getByTestId('order-title').textContent).toBe('JakartaSingapore');
+    await press('order-price');
+    expect(screen.getByTestId('order-price-rows').textContent).toBe(
+      'Harga dasarRp 2,000,000BagasiRp 0PajakRp 200,000TotalRp 2,350,000',
+    );
+    expect(offered()).toEqual(['order-nta', 'order-bonus', 'order-cancel', 'order-issue']);
+    await press('order-trip');
+    expect(navigate).toHaveBeenCalledWith('InternationalManageDetail', { idUser: 'IN1001' });
   });
 });

@@ -163,7 +163,9 @@ export function OrderManagePayment({ product, screen }: OrderManagePaymentProps)
         />
         {waiting ? (
           <>
-            <ActionRow label={T.cancel} testID="order-cancel" color={colors.danger} onPress={actions.askCancel} />
+            {product.cancelling ? (
+              <ActionRow label={T.cancel} testID="order-cancel" color={colors.danger} onPress={actions.askCancel} />
+            ) : null}
             <ActionRow
               label={product.issueLabel}
               testID="order-issue"

@@ -86,6 +86,7 @@ function flightTables(options: {
   };
   const order: OrderScreenProduct = {
     service: options.service,
+    cancelling: options.service,
     read: flightView(options.withInsurance),
     emptySubTitle: BOOKING_CODE,
     tripIcon: PlaneIcon,

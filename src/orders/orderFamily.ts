@@ -52,7 +52,12 @@ export interface OrderView {
 }
 
 export interface OrderScreenProduct {
-  service: CancellableTravelOrders;
+  service: TravelOrders;
+  /**
+   * Given: the order can be cancelled while it waits, and the ticketing side may ask a captcha
+   * before an issue or a cancel, answered through this service.
+   */
+  cancelling?: CancellableTravelOrders;
   read: (content: Record<string, unknown>) => OrderView;
   /** Subtitle before the order has come. */
   emptySubTitle: string;

@@ -55,6 +55,7 @@ export const TOUR_ORDERS: { list: OrderListProduct; order: OrderScreenProduct } 
   },
   order: {
     service: orderServices.tour,
+    cancelling: orderServices.tour,
     read: tourView,
     emptySubTitle: BOOKING_CODE,
     issueLabel: 'Ticket Now',

@@ -35,7 +35,7 @@ const captchaOf = (result: FetchResult) => text(record(envelopeContent(result)).
 const messageOr = (result: FetchResult, fallback: string) => envelopeMessage(result) || fallback;
 
 export function useOrderScreen(product: OrderScreenProduct, params: Record<string, unknown> | undefined) {
-  const { service } = product;
+  const { service, cancelling } = product;
   const isMounted = useMountedFlag();
   const { state, set, current } = useScreenState<OrderScreenState>(() => ({
     idUser: params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser),
@@ -102,7 +102,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
 
   const issueAnswer = (result: FetchResult, open: boolean) => {
     if (open) set({ overlay: false });
-    if (result.success && envelopeStatus(result) === 'success' && captchaOf(result) !== '') {
+    if (cancelling && result.success && envelopeStatus(result) === 'success' && captchaOf(result) !== '') {
       if (open) {
         closeSheet();
         takeCaptcha(result, 'issued');
@@ -192,9 +192,10 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
   };
 
   const cancelConfirmed = () => {
+    if (!cancelling) return;
     set({ overlay: true });
-    service.handleFetch(
-      service.fetchCancelBooking,
+    cancelling.handleFetch(
+      cancelling.fetchCancelBooking,
       (result) => {
         const open = isMounted();
         if (open) set({ overlay: false });
@@ -227,8 +228,9 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
   };
 
   const sendCaptcha = () => {
-    service.handleFetch(
-      service.fetchBALionCaptcha,
+    if (!cancelling) return;
+    cancelling.handleFetch(
+      cancelling.fetchBALionCaptcha,
       (result) => {
         if (!isMounted()) return;
         set({ captchaText: '' });
