@@ -86,9 +86,6 @@ export function sandboxOfEachTest(): TestSandbox {
   return box;
 }
 
-/** The same as `sandboxOfEachTest`, under the name the app's tests know it by. */
-export const useSandbox = sandboxOfEachTest;
-
 /** A service method (the tests hand them over as they find them on the service). */
 type Operation = object;
 /** What a reply's body is read as when a test does not say. */

@@ -1,9 +1,9 @@
 // Node has no browser cookie store: the HTTP client keeps the session cookies itself,
 // as the native networking layer of a phone does.
-import { useCookieJar } from '../src/platform/http';
+import { keepCookieJar } from '../src/platform/http';
 import { startTestSandbox } from './sandbox';
 
-useCookieJar(true);
+keepCookieJar(true);
 
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
   class ResizeObserver {

@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox as sandboxResetEachTest } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { Nicepay } from './Nicepay';
 import { depositServices } from './services';
 
-const box = sandboxResetEachTest();
+const box = sandboxOfEachTest();
 const REFERENCE = '/api/ionpay/generatereference';
 const PURCHASE = '/api/ionpay/purchase';
 

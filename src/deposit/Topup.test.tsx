@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox as sandboxResetEachTest } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { pressAlertButton } from '../platform/alert';
@@ -11,7 +11,7 @@ import { dayMonthYear } from '../service/wireDate';
 import { depositServices } from './services';
 import { Topup } from './Topup';
 
-const box = sandboxResetEachTest();
+const box = sandboxOfEachTest();
 const LIST = '/api/banktransfer/list';
 const writeText = vi.fn(async (text: string) => {
   void text;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { AirlinesB2c } from './AirlinesB2c';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { defaultBirthDate } from './wireDate';
 import type { ContactRecord, PassengerRecord } from './passengers';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new AirlinesB2c();
 
 const contact: ContactRecord = {

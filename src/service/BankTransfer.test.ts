@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { BankTransfer } from './BankTransfer';
 import { envelopeContent } from './envelope';
 import { expectContract, loginAs, spyForms, type ContractCase } from './testing/contract';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new BankTransfer();
 
 beforeEach(() => loginAs());

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Bus, type BusSeat } from './Bus';
 import { booking as legacyBooking } from './bus/legacyBooking';
 import { busCheckBox } from './bus/bookingForm';
@@ -7,7 +7,7 @@ import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Bus();
 const today = new Date();
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Ekspedisi } from './Ekspedisi';
 import { envelopeContent } from './envelope';
 import { expectContract, loginAs, type ContractCase } from './testing/contract';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Ekspedisi();
 
 describe('Ekspedisi forms pass the back office contract', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Hotel, type HotelRoom } from './Hotel';
 import { envelopeContent } from './envelope';
 import { expectContract, names, spyForms, type ContractCase } from './testing/contract';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Hotel();
 
 const room = (extra: Partial<HotelRoom> = {}): HotelRoom => ({

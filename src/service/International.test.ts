@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { International } from './International';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
@@ -7,7 +7,7 @@ import { phoneSplit } from './phoneSplit';
 import { defaultBirthDate } from './wireDate';
 import type { PassengerRecord } from './passengers';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new International();
 const today = new Date();
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Nicepay } from './Nicepay';
 import { settings } from '../config';
 import { http } from '../platform/http';
 import { expectContract, field, loginAs, spyForms, type ContractCase } from './testing/contract';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Nicepay();
 
 async function purchase(amount = '1,250,000') {

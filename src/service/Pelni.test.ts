@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Pelni } from './Pelni';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Pelni();
 const today = new Date();
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Ppob } from './Ppob';
 import { User } from './User';
 import { envelopeContent, envelopeMessage, envelopeStatus } from './envelope';
@@ -7,7 +7,7 @@ import { dayMonthYear as toFormDate } from './wireDate';
 import { http } from '../platform/http';
 import { debugLog } from '../platform/log';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const ppob = new Ppob();
 const user = new User();
 

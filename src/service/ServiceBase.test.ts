@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { ServiceBase } from './ServiceBase';
 import { User } from './User';
 import { envelopeStatus } from './envelope';
@@ -7,7 +7,7 @@ import { configure, settings } from '../config';
 import { debugLog } from '../platform/log';
 import type { Form, PendingReply } from './types';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 
 /** A service with test operations on the sandbox's real routes. */
 class Probe extends ServiceBase {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Tour, tourPackagePath, type TourContact, type TourVisitor } from './Tour';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Tour();
 const today = new Date();
 

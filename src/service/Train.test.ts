@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Train } from './Train';
 import { envelopeContent, isSuccess } from './envelope';
 import { expectContract, field, loginAs, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Train();
 const today = new Date();
 

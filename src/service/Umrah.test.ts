@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Umrah, type PilgrimRecord } from './Umrah';
 import { envelopeContent, envelopeMessage, isSuccess } from './envelope';
 import { expectContract, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const svc = new Umrah();
 
 const pilgrim = (fullName: string): PilgrimRecord => ({

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { User, guestFlag } from './User';
 import { AgentNews } from './AgentNews';
 import { Firebase, featureOn, type FeatureSwitches } from './Firebase';
 import { envelopeContent, envelopeStatus } from './envelope';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 
 describe('User forms pass the back office contract', () => {
   const user = new User();

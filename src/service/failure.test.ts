@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { configure } from '../config';
 import { describeFailure, failureText, shortDetail } from './failure';
 import { User } from './User';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 
 describe('a failed request in words for the agent', () => {
   it.each([

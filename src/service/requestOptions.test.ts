@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { http, TIMED_OUT_TEXT } from '../platform/http';
 import { envelopeStatus } from './envelope';
 import { describeFailure } from './failure';
@@ -10,7 +10,7 @@ import { requestTimeouts } from './timeouts';
 import { User } from './User';
 import type { FetchResult, PendingReply, RequestOptions } from './types';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const usual = { ...requestTimeouts };
 
 afterEach(() => {

@@ -6,12 +6,12 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage, StorageKeys } from '../platform/storage';
 import type { FetchResult } from '../service/types';
-import { useSandbox } from '../../test/sandbox';
+import { sandboxOfEachTest } from '../../test/sandbox';
 import { HomeTab, type HomeTabProps } from './HomeTab';
 import type { Navigate } from './navigationTypes';
 import { sliderExpiry } from './tabs/sliderCache';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const SLIDER = '/api/news/getsliderencode';
 /** Answers travel over real HTTP to the sandbox, which a busy machine slows down. */
 const WAIT = { timeout: 5000 };

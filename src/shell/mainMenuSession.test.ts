@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox as sandboxPerTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { settings } from '../config';
 import { closeAlert, currentAlerts, pressAlertButton } from '../platform/alert';
 import { links } from '../platform/links';
@@ -17,7 +17,7 @@ import { expiryStamp } from './UserLoginCache';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 const opened: MainMenuSession[] = [];
 
 afterEach(() => {

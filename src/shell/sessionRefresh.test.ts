@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, useSandbox } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { settings } from '../config';
 import { User } from '../service/User';
 import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';
@@ -8,7 +8,7 @@ import { expiryStamp, writeUserLoginCache } from './UserLoginCache';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const record = () => JSON.parse(memoryStore.get('cached_getuserlogin') ?? 'null');
 
 afterEach(() => {

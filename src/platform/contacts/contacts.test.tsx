@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { backKey } from '../backkey';
 import { contacts, CONTACTS_PERMISSION_KEY } from './index.web';
 
-const box = useSandbox();
+const box = sandboxOfEachTest();
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ export type { FieldValue, FormFields, HttpAnswer, HttpClient, HttpRequest } from
 const jar = new Map<string, Map<string, string>>();
 let jarOn = false;
 
-export function useCookieJar(on: boolean): void {
+export function keepCookieJar(on: boolean): void {
   jarOn = on;
   if (!on) jar.clear();
 }

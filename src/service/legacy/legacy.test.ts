@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox as sandboxPerTest } from '../../../test/sandbox';
+import { sandboxOfEachTest } from '../../../test/sandbox';
 import { settings } from '../../config';
 import { http } from '../../platform/http';
 import { debugLog } from '../../platform/log';
 import { requestTimeouts } from '../timeouts';
 import * as legacy from './index';
 
-const box = sandboxPerTest();
+const box = sandboxOfEachTest();
 
 describe('legacy request groups pass the back office contract', () => {
   it.each([

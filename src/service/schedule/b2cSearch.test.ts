@@ -117,9 +117,7 @@ describe('a schedule search', () => {
     expect(await first).toMatchObject({ status: 'superseded' });
     expect(await second).toMatchObject({ status: 'complete' });
     // The older search stopped at its job id: every trigger and poll is the newer search's.
-    const jobs = new Set(
-      service.requests.filter((r) => r.uuid).map((r) => r.uuid),
-    );
+    const jobs = new Set(service.requests.filter((r) => r.uuid).map((r) => r.uuid));
     expect(jobs.size).toBe(1);
     expect(state.schedules!.return.length).toBeGreaterThan(0);
   });
