@@ -128,6 +128,20 @@ describe('the flight order screen', () => {
     expect(box.state.travel.orders.find((o) => o.booking_id === 'FL1001')?.status).toBe('S');
   });
 
+  it('a second press of "Konfirmasi" before the sheet turns to issuing sends nothing more', async () => {
+    await openFlight('FL1003');
+    await loaded('Booking Code FL1003');
+    await toPassword();
+    typeInto('password-sheet-input', 'rahasia01');
+    const confirm = screen.getByTestId('password-sheet-confirm');
+    await act(async () => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await alertsSay('Info: Tiket pesawat telah berhasil issued');
+    expect(box.sent(ISSUE)).toHaveLength(1);
+  });
+
   it('"Batal" on the captcha sends nothing and leaves the order waiting', async () => {
     await openFlight('FL1001');
     await loaded('Booking Code FL1001');
