@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { onPasswordChanged } from '../kit/passwordChangeReport';
@@ -10,6 +10,8 @@ import { backKey } from '../platform/backkey';
 import { ChangePwdScr } from './ChangePwdScr';
 
 const box = sandboxOfEachTest();
+// These screens wait on the sandbox's real answers, which a busy machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 const PATH = '/api/user/ajaxchangepassword';
 
 beforeEach(async () => {

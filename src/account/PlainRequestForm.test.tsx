@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
@@ -10,6 +10,8 @@ import { UserChangePassword } from './UserChangePassword';
 import { UserResetPassword } from './UserResetPassword';
 
 const box = sandboxOfEachTest();
+// These screens wait on the sandbox's real answers, which a busy machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => clearAlerts());
 afterEach(cleanup);

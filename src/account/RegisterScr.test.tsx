@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { alertLines, alertWith, clearAlerts, lastAlert, pressAlert, renderScreen } from '../kit/testing/screenKit';
@@ -8,6 +8,8 @@ import { REGISTER_TEXT } from './registerRules';
 import { RegisterScr } from './RegisterScr';
 
 const box = sandboxOfEachTest();
+// These screens wait on the sandbox's real answers, which a busy machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => clearAlerts());
 afterEach(cleanup);

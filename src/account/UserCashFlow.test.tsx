@@ -1,17 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { dayMonthNameYear, today } from '../kit/dateText';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { backKey } from '../platform/backkey';
-import { currentToasts } from '../platform/toast';
+import { currentToasts, subscribeToasts } from '../platform/toast';
 import { CASH_FLOW_TEXT } from './cashFlowRules';
 import { cashFlow } from './services';
 import { UserCashFlow } from './UserCashFlow';
 
 const box = sandboxOfEachTest();
+// These screens wait on the sandbox's real answers, which a busy machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 const PATH = '/api/cashflow/user';
 
 beforeEach(async () => {
@@ -43,8 +45,24 @@ async function openWithType() {
 
 async function findUsers(text: string) {
   type('cash-flow-search-text', text);
+  const seen = Math.max(0, ...currentToasts().map((t) => t.id));
+  const toasts: string[] = [];
+  const stop = subscribeToasts((all) => all.forEach((t) => t.id > seen && toasts.push(t.text)));
   press('cash-flow-find-users');
-  await waitFor(() => expect(screen.getByTestId('cash-flow-filter')).toBeTruthy());
+  try {
+    // A busy machine answers slowly; a toast, or the requests the sandbox saw, say why the view
+    // did not come.
+    await waitFor(
+      () => {
+        expect(toasts).toEqual([]);
+        const sent = box.sent().map((r) => `${r.verb} ${r.path} ${r.ok} ${r.reason}`);
+        expect(screen.queryByTestId('cash-flow-filter'), sent.join('; ')).toBeTruthy();
+      },
+      { timeout: 5000 },
+    );
+  } finally {
+    stop();
+  }
 }
 
 describe('UserCashFlow', () => {
@@ -64,7 +82,7 @@ describe('UserCashFlow', () => {
     await openWithType();
     type('cash-flow-search-text', 'malioboro');
     press('cash-flow-find-users');
-    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.noUser));
+    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.noUser), { timeout: 5000 });
     expect(screen.getByTestId('cash-flow-user-search')).toBeTruthy();
   });
 
@@ -73,7 +91,7 @@ describe('UserCashFlow', () => {
     renderScreen(UserCashFlow, 'UserCashFlow');
     type('cash-flow-search-text', 'budi');
     press('cash-flow-find-users');
-    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.failed));
+    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.failed), { timeout: 5000 });
     expect(box.sent(PATH)).toHaveLength(0);
   });
 
@@ -114,7 +132,7 @@ describe('UserCashFlow', () => {
 
     press('cash-flow-find-flow');
     expect(screen.getByTestId('loading-message').textContent).toBe('Mencari Transaksi...');
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), { timeout: 5000 });
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('UserCashFlowList');
     expect(params.content.list.map((e: { userhistory_desc: string }) => e.userhistory_desc)).toEqual([
@@ -130,7 +148,7 @@ describe('UserCashFlow', () => {
     await findUsers('budi');
     type('cash-flow-filter-text', '');
     press('cash-flow-find-flow');
-    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.failed));
+    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.failed), { timeout: 5000 });
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('cash-flow-user').textContent).toBe('Budi Santoso');

@@ -1,30 +1,42 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent, loginGuest } from '../kit/testing/login';
 import { alertWith, clearAlerts, lastAlert, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { backKey } from '../platform/backkey';
 import { DISTRICT_TEXT } from './districts';
+import { ekspedisi } from './services';
 import { COURIER_TEXT, VelkoExpress } from './VelkoExpress';
 
 const box = sandboxOfEachTest();
+// These screens wait on the sandbox's real answers, which a busy machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 const CHECK = '/api/porteragent/ajaxregisterporteragentcheck';
 const REGISTER = '/api/porteragent/ajaxregisterporteragentadd';
 
 beforeEach(() => clearAlerts());
 afterEach(cleanup);
 
-async function open(agent: string | null) {
+/** Opens the screen as the given agent (null: the guest) once its agent check has answered. */
+async function open(agent: string | null, { districts = true } = {}) {
   if (agent) {
     box.state.agents.get(agent).heldElsewhere = false;
     await loginAgent(agent, 'rahasia' + agent.slice(4));
   } else {
     await loginGuest();
   }
+  const asked = vi.spyOn(ekspedisi, 'fetchDistrict');
   const shown = renderScreen(VelkoExpress, 'VelkoExpress');
   expect(screen.getByTestId('courier-waiting').textContent).toBe('Mohon Tunggu');
   await waitFor(() => expect(screen.queryByTestId('courier-waiting')).toBeNull());
+  if (districts) {
+    await act(async () => {
+      await asked.mock.results[0].value;
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+  asked.mockRestore();
   return shown;
 }
 
@@ -127,7 +139,7 @@ describe('VelkoExpress', () => {
 
   it('the panel opens before the list has come, with no rows; back closes it, then leaves', async () => {
     box.faults.set({ path: '/api/porter/get-district', kind: 'delay', ms: 400 });
-    const { goBack } = await open('agen02');
+    const { goBack } = await open('agen02', { districts: false });
     fireEvent.click(screen.getByTestId('courier-district'));
     type('district-panel-filter', 'kota');
     expect(screen.queryAllByTestId(/^district-panel-row-/)).toHaveLength(0);

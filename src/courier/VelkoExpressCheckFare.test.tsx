@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { alertLines, alertWith, clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { backKey } from '../platform/backkey';
 import { DISTRICT_TEXT } from './districts';
+import { ekspedisi } from './services';
 import { FARE_TEXT, VelkoExpressCheckFare } from './VelkoExpressCheckFare';
 
 const box = sandboxOfEachTest();
+// These screens wait on the sandbox's real answers, which a busy machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 const FARE = '/api/porter/do-pricing';
 const TRACK = '/api/porter/do-tracking';
 
@@ -18,12 +21,16 @@ const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const rows = (panel: string) => screen.queryAllByTestId(new RegExp(`^${panel}-row-`)).map((r) => r.textContent);
 
+/** Opens the screen and waits until its district list has been taken in. */
 async function open() {
+  const asked = vi.spyOn(ekspedisi, 'fetchDistrict');
   const shown = renderScreen(VelkoExpressCheckFare, 'VelkoExpressCheckFare');
-  await waitFor(() => expect(box.sent('/api/porter/get-district')).toHaveLength(1));
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
+    await asked.mock.results[0].value;
+    await new Promise((r) => setTimeout(r, 0));
   });
+  asked.mockRestore();
   return shown;
 }
 
