@@ -14,7 +14,7 @@
 /* global window, document, requestAnimationFrame -- the callbacks given to addInitScript and evaluate run in the page */
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { copyFileSync, existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -226,11 +226,16 @@ async function tapRound(browser, server) {
 
 // ---- the home tab's picture -------------------------------------------------------------------
 
-async function homePicture(browser, server, file) {
+async function homePicture(browser, server, file, agent) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  if (agent) {
+    // The agent's home tab adds the balance card; the session is the browser's, as after a login.
+    await page.request.post(server.url + '/api/admin', { multipart: { user: 'agen01', password: 'rahasia01' } });
+  }
   await page.goto(server.url);
   await page.locator(CONTENT.app).first().waitFor();
+  if (agent) await page.locator('[data-testid="balance-card"]').waitFor();
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   // The start-up's passing notices are not part of the tab.
@@ -263,10 +268,19 @@ for (let i = 0; i < LOADS; i++) {
 const rounds = [];
 for (let i = 0; i < TAPS; i++) rounds.push(await tapRound(browser, servers.app));
 
-const shot = path.join(out, 'home.png');
-await homePicture(browser, servers.app, shot);
-let difference = null;
-if (process.env.BENCH_SHOT_BASE) difference = await pictureDifference(browser, process.env.BENCH_SHOT_BASE, shot);
+// BENCH_SHOT_BASE names the guest's picture of an earlier run; the agent's lies beside it.
+const pictures = [
+  { who: 'guest', file: path.join(out, 'home.png'), base: process.env.BENCH_SHOT_BASE },
+  {
+    who: 'agent',
+    file: path.join(out, 'home-agent.png'),
+    base: process.env.BENCH_SHOT_BASE?.replace(/\.png$/, '-agent.png'),
+  },
+];
+for (const picture of pictures) {
+  await homePicture(browser, servers.app, picture.file, picture.who === 'agent');
+  if (picture.base) picture.difference = await pictureDifference(browser, picture.base, picture.file);
+}
 await browser.close();
 await servers.app.app.close();
 await servers.floor.app.close();
@@ -295,14 +309,14 @@ for (const [key, label] of [
   console.log(`${label.padEnd(44)}${ms(median(rounds.map((r) => r[key])))}`);
 }
 console.log('');
-console.log(`home tab picture: ${path.relative(root, shot)}`);
-if (difference) {
-  console.log(
-    `against ${process.env.BENCH_SHOT_BASE}: ${difference.pixels} of ${difference.total} pixels differ` +
-      (difference.sizeDiffers ? ' (the sizes differ)' : ''),
-  );
+for (const { who, file, base, difference } of pictures) {
+  let line = `home tab picture, ${who}: ${path.relative(root, file)}`;
+  if (difference) {
+    line += `; against ${base}: ${difference.pixels} of ${difference.total} pixels differ`;
+    if (difference.sizeDiffers) line += ' (the sizes differ)';
+  }
+  console.log(line);
 }
-if (process.env.BENCH_SHOT_KEEP) copyFileSync(shot, process.env.BENCH_SHOT_KEEP);
 console.log(
   `first screen: time ${ratio.toFixed(2)}x floor, js ${kib(of('app', 'js'))} KiB gzip, requests ${of('app', 'requests')}`,
 );
