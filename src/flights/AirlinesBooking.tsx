@@ -1,14 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
+import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { GuestLoginPrompt, isGuestAccount } from '../shell/GuestLoginPrompt';
 import { readLoginReturn } from '../shell/LoginReturn';
+import { AirlinesB2c } from '../service/ServiceFacade';
+import { envelopeStatus } from '../service/envelope';
+import { newIdempotencyKey } from '../service/idempotency';
+import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../widgets/theme';
+import type { FlightScheduleRow } from './bestKey';
+import {
+  assuranceArgs,
+  BOOKED_TEXT,
+  bookingArgs,
+  bookingCode,
+  bookingFailureText,
+  premiumOf,
+  premiumPerPax,
+  totalShown,
+} from './booking';
+import { BookingFoot, FlightCard, InsuranceRow } from './BookingExtras';
 import { CounterSheet } from './CounterSheet';
 import { PassengerPart } from './PassengerPart';
 import {
@@ -39,6 +57,16 @@ import {
 import { SearchStep } from './SearchStep';
 
 type Sheet = 'none' | 'counter' | 'booker';
+
+const service = new AirlinesB2c();
+
+/** The insurance and the booking request: kept from one search to the next while the screen is open. */
+interface BookingExtrasState {
+  assurancePrice: unknown;
+  useAssurance: boolean;
+  showBenefits: boolean;
+  booking: boolean;
+}
 
 const SIDE_KEYS = {
   from: ['from_airport_code', 'from_airport_name', 'from_airport_city', 'from_airport_country', 'from_continent'],
@@ -111,6 +139,20 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
   const current = useRef(state);
   current.current = state;
   const seenParams = useRef<Params>(route.params ?? {});
+  const isOpen = useMountedFlag();
+  const [extras, setExtras] = useState<BookingExtrasState>({
+    assurancePrice: null,
+    useAssurance: false,
+    showBenefits: false,
+    booking: false,
+  });
+  const extrasNow = useRef(extras);
+  const changeExtras = (change: Partial<BookingExtrasState>) => {
+    extrasNow.current = { ...extrasNow.current, ...change };
+    setExtras(extrasNow.current);
+  };
+  const assuranceTurn = useRef(0);
+  const bookingSent = useRef(false);
 
   const update = (change: Partial<FlightSearchState> | ((s: FlightSearchState) => FlightSearchState)) =>
     setState((s) => (typeof change === 'function' ? change(s) : { ...s, ...change }));
@@ -129,8 +171,64 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     const params = route.params ?? {};
     const hand = handBackOf(params, seenParams.current);
     seenParams.current = params;
-    if (Object.keys(hand).length > 0) update((s) => takeInHandBack(s, hand));
+    if (Object.keys(hand).length === 0) return;
+    const before = current.current;
+    update((s) => takeInHandBack(s, hand));
+    getAssurance(before);
+    // The parameters are the one trigger; the handlers read the latest state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
+
+  /**
+   * `getAssurance`: the premium for the search as it stood. Only the newest query's answer counts,
+   * and one that brings no premium drops the one held, so that a booking never carries the premium
+   * of another search or party.
+   */
+  function getAssurance(s: FlightSearchState) {
+    const turn = ++assuranceTurn.current;
+    service.handleFetch(
+      service.fetchAssurance,
+      (result: FetchResult) => {
+        if (!isOpen() || turn !== assuranceTurn.current) return;
+        changeExtras({ assurancePrice: premiumOf(result) });
+      },
+      assuranceArgs(s),
+    );
+  }
+
+  const changeSearch = () => {
+    update({ nextstep: false });
+    getAssurance(current.current);
+  };
+
+  const booking = () => {
+    // One press books once: a second press before the overlay covers the button is dropped.
+    if (bookingSent.current) return;
+    const s = current.current;
+    const { useAssurance, assurancePrice } = extrasNow.current;
+    const args = bookingArgs(s, useAssurance, assurancePrice);
+    if (args === null) return;
+    bookingSent.current = true;
+    changeExtras({ booking: true });
+    service.handleFetch(
+      service.fetchBooking,
+      (result: FetchResult) => {
+        bookingSent.current = false;
+        if (!isOpen()) return;
+        changeExtras({ booking: false });
+        if (envelopeStatus(result) !== 'success') {
+          alert('Info', bookingFailureText(result));
+          return;
+        }
+        alert('Konfirmasi', BOOKED_TEXT(bookingCode(result) ?? ''), [
+          { text: 'Kembali ke pencarian jadwal.', onPress: () => update({ nextstep: false }) },
+          { text: 'OK', onPress: () => navigate('AirlinesManage') },
+        ]);
+      },
+      args,
+      { idempotencyKey: newIdempotencyKey() },
+    );
+  };
 
   const goBack = () => {
     const s = current.current;
@@ -198,11 +296,25 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
           <Pressable
             testID="change-search"
             accessibilityRole="button"
-            onPress={() => update({ nextstep: false })}
+            onPress={changeSearch}
             style={styles.change}
           >
             <Text style={styles.changeText}>Ubah Pencarian</Text>
           </Pressable>
+          <Text style={styles.heading}>Detail Penerbangan</Text>
+          {(['depart', 'return'] as const).map((leg) => {
+            const journey = (state.schedule as Partial<Record<'depart' | 'return', FlightScheduleRow>> | undefined)?.[
+              leg
+            ];
+            return journey ? (
+              <FlightCard
+                key={leg}
+                leg={leg}
+                journey={journey}
+                onOpen={() => navigate('AirlineB2cFlightDetail', { flightData: journey })}
+              />
+            ) : null;
+          })}
           <PassengerPart
             passenger_count={state.passenger_count}
             datapass={state.datapass}
@@ -218,6 +330,14 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
             onSameAsBooker={sameAsBooker}
             onPassenger={openPassenger}
           />
+          <InsuranceRow
+            perPax={premiumPerPax(extras.assurancePrice, state.passenger_count)}
+            on={extras.useAssurance}
+            onToggle={() => changeExtras({ useAssurance: !extrasNow.current.useAssurance })}
+            detail={extras.showBenefits}
+            onDetail={() => changeExtras({ showBenefits: !extrasNow.current.showBenefits })}
+          />
+          <BookingFoot total={totalShown(state.schedule, extras.assurancePrice, extras.useAssurance)} onBook={booking} />
         </ScrollView>
       ) : (
         <SearchStep
@@ -256,6 +376,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
         onConfirm={(date) => picked(pickReturn(current.current, date))}
         onCancel={() => setPicker('none')}
       />
+      {extras.booking ? <LoadingOverlay message="Melakukan reservasi" /> : null}
     </View>
   );
 }
@@ -271,4 +392,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   changeText: { color: colors.primary, fontWeight: 'bold' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 16, marginBottom: 8 },
 });

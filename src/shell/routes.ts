@@ -19,9 +19,9 @@ import type { RouteName } from './routeNames';
 export const SCREENS: { [R in RouteName]: ComponentType<AppScreenProps<R>> } = {
   MainMenu,
   AirlinesBooking: lazyScreen(() => import('../flights/AirlinesBooking'), 'AirlinesBooking'),
-  AirlinesB2cResult: PlaceholderScreen,
+  AirlinesB2cResult: lazyScreen(() => import('../flights/AirlinesB2cResult'), 'AirlinesB2cResult'),
   AirlineB2cBookDetail: PlaceholderScreen,
-  AirlineB2cFlightDetail: PlaceholderScreen,
+  AirlineB2cFlightDetail: lazyScreen(() => import('../flights/AirlineB2cFlightDetail'), 'AirlineB2cFlightDetail'),
   International: PlaceholderScreen,
   Itinerary: PlaceholderScreen,
   SelectPlane: lazyScreen(() => import('../flights/SelectPlane'), 'SelectPlane'),

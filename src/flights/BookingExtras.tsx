@@ -1,0 +1,133 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { GeneralReference } from '../service/GeneralReference';
+import { colors } from '../widgets/theme';
+import type { FlightScheduleRow } from './bestKey';
+import { ArrowRightIcon, CheckIcon, ChevronRightIcon } from './flightIcons';
+import { dateOf, timeOf } from './scheduleView';
+
+const reference = new GeneralReference();
+
+/** `detailView`: one chosen leg as a card; a tap opens its segments. */
+export function FlightCard({ leg, journey, onOpen }: { leg: string; journey: FlightScheduleRow; onOpen: () => void }) {
+  const segments = journey.flight_details ?? [];
+  const first = segments[0] ?? {};
+  const last = segments[segments.length - 1] ?? {};
+  return (
+    <Pressable testID={`flight-card-${leg}`} accessibilityRole="button" onPress={onOpen} style={styles.card}>
+      <View style={styles.cardText}>
+        <View style={styles.cities}>
+          <Text style={styles.city}>{String(first.departure_city_name ?? '')}</Text>
+          <ArrowRightIcon color={colors.textPrimary} size={16} />
+          <Text style={styles.city}>{String(last.destination_city_name ?? '')}</Text>
+        </View>
+        <Text testID={`flight-card-${leg}-line`} style={styles.line}>
+          {`${String(first.departure_city_code ?? '')} - ${String(last.destination_city_code ?? '')} • ${dateOf(first.departure_datime)} • ${timeOf(first.departure_datime)}`}
+        </Text>
+      </View>
+      <ChevronRightIcon />
+    </Pressable>
+  );
+}
+
+const BENEFITS: Array<[string, string]> = [
+  ['Penundaan Perjalanan (Travel Delay)', 'Rp 1.500.000 untuk setiap 4 jam delay maksimum Rp 4.250.000'],
+  ['Pembatalan Perjalanan', 'Sampai dengan Rp 20.000.000'],
+  ['Perlindungan Kecelakaan Diri', 'Sampai dengan Rp 400.000.000'],
+  ['Kehilangan Perjalanan Lanjutan', 'Sampai dengan Rp 6.250.000'],
+  ['Keterlambatan Bagasi', 'Sampai dengan Rp 2.250.000'],
+];
+
+export interface InsuranceProps {
+  perPax: number | null;
+  on: boolean;
+  onToggle: () => void;
+  detail: boolean;
+  onDetail: () => void;
+}
+
+/** "Asuransi": the switch, the price per passenger and the benefits. */
+export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: InsuranceProps) {
+  return (
+    <View>
+      <Text style={styles.heading}>Asuransi</Text>
+      <View style={styles.insurance}>
+        <Pressable testID="insurance-row" accessibilityRole="button" onPress={onToggle} style={styles.insuranceHead}>
+          <Text style={styles.insuranceTitle}>Asuransi Perjalanan</Text>
+          <Switch testID="insurance-switch" value={on} onValueChange={onToggle} />
+        </Pressable>
+        <View style={styles.insuranceBody}>
+          <Text style={styles.insuranceText}>
+            Asuransi perjalanan memberikan perlindungan dalam perjalanan, kehilangan bagasi, kecelakaan penerbangan, biaya
+            pengobatan dan kerugian lain yang terjadi dalam perjalanan baik domestik maupun internasional
+          </Text>
+          <Text testID="insurance-per-pax" style={styles.perPax}>
+            {`Rp ${perPax === null ? '' : reference.converterToFormatRits(perPax)},- /Pax`}
+          </Text>
+        </View>
+        <Pressable testID="insurance-detail" accessibilityRole="button" onPress={onDetail}>
+          <Text style={styles.link}>Lihat detail</Text>
+        </Pressable>
+        {detail
+          ? BENEFITS.map(([title, text]) => (
+              <View key={title} style={styles.benefit}>
+                <CheckIcon />
+                <View style={styles.benefitText}>
+                  <Text style={styles.benefitTitle}>{title}</Text>
+                  <Text style={styles.benefitLine}>{text}</Text>
+                </View>
+              </View>
+            ))
+          : null}
+      </View>
+    </View>
+  );
+}
+
+/** "Total" and the "Booking" button. */
+export function BookingFoot({ total, onBook }: { total: number; onBook: () => void }) {
+  return (
+    <View>
+      <View style={styles.total}>
+        <Text style={styles.totalLabel}>Total</Text>
+        <Text testID="booking-total" style={styles.totalValue}>{`Rp ${reference.converterToFormatRits(total)}`}</Text>
+      </View>
+      <Pressable testID="booking-button" accessibilityRole="button" onPress={onBook} style={styles.book}>
+        <Text style={styles.bookText}>Booking</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 16, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    padding: 12,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  cardText: { flex: 1 },
+  cities: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  city: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
+  line: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  insurance: { backgroundColor: colors.surface, borderRadius: 4, padding: 12, borderWidth: 1, borderColor: colors.border },
+  insuranceHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  insuranceTitle: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
+  insuranceBody: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  insuranceText: { flex: 1, fontSize: 12, color: colors.textMuted },
+  perPax: { fontSize: 13, fontWeight: 'bold', color: colors.accent },
+  link: { color: colors.link, marginTop: 8 },
+  benefit: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  benefitText: { flex: 1 },
+  benefitTitle: { fontWeight: 'bold', color: colors.textPrimary, fontSize: 13 },
+  benefitLine: { color: colors.textMuted, fontSize: 12 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  totalLabel: { fontSize: 16, color: colors.textPrimary },
+  totalValue: { fontSize: 17, fontWeight: 'bold', color: colors.accent },
+  book: { marginTop: 12, backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
+  bookText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GeneralReference } from '../service/GeneralReference';
+import { colors } from '../widgets/theme';
+import { AirlineLogo } from './AirlineLogo';
+import type { FlightScheduleRow } from './bestKey';
+import { ChevronDownIcon } from './flightIcons';
+import { journeyDuration, timeOf, transitText } from './scheduleView';
+
+const reference = new GeneralReference();
+
+export interface ResultRowProps {
+  journey: FlightScheduleRow;
+  /** The row's place in the sorted list, from 1. */
+  place: number;
+  onPick: (journey: FlightScheduleRow) => void;
+  onDetail: (journey: FlightScheduleRow) => void;
+}
+
+/** One journey of the results list: operator, times, duration, transits, place and price. */
+export const ResultRow = memo(function ResultRow({ journey, place, onPick, onDetail }: ResultRowProps) {
+  const segments = journey.flight_details ?? [];
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  return (
+    <Pressable
+      testID={`journey-${place}`}
+      accessibilityRole="button"
+      onPress={() => onPick(journey)}
+      style={styles.row}
+    >
+      <View style={styles.top}>
+        <Text testID="journey-operator" style={styles.operator} numberOfLines={1}>
+          {reference.capitalizeString(String(first?.flight_operator ?? ''))}
+        </Text>
+        {journey.airline_logo ? <AirlineLogo airlineLogo={journey.airline_logo} /> : null}
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.times}>
+          <Text testID="journey-times" style={styles.timeText}>
+            {`${timeOf(first?.departure_datime)} - ${timeOf(last?.arrival_datime)}`}
+          </Text>
+          <Text style={styles.small}>
+            <Text testID="journey-duration">{journeyDuration(journey)}</Text>
+            {'  '}
+            <Text testID="journey-transit">{transitText(journey)}</Text>
+          </Text>
+        </View>
+        <View style={styles.badge}>
+          <Text testID="journey-place" style={styles.badgeText}>
+            {place}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <Text testID="journey-price" style={styles.price}>{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
+        <Pressable
+          testID="journey-detail"
+          accessibilityRole="button"
+          onPress={() => onDetail(journey)}
+          style={styles.detail}
+          hitSlop={6}
+        >
+          <Text style={styles.detailText}>Detail </Text>
+          <ChevronDownIcon />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.surface,
+    marginHorizontal: 10,
+    marginTop: 8,
+    borderRadius: 6,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  operator: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary, flexShrink: 1 },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  times: { flex: 1 },
+  timeText: { fontSize: 16, color: colors.textPrimary },
+  small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.primaryPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, color: colors.primaryDark, fontWeight: 'bold' },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.hairline,
+    paddingTop: 8,
+  },
+  price: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
+  detail: { flexDirection: 'row', alignItems: 'center' },
+  detailText: { fontSize: 13, color: colors.primary },
+});

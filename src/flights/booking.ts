@@ -1,0 +1,142 @@
+// The booking step's own values: the total, the insurance per passenger and its query, and the
+// booking request built from the chosen legs, the passengers and the booker.
+import { alert } from '../platform/alert';
+import type { AirlinesB2c } from '../service/AirlinesB2c';
+import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
+import { failureText } from '../service/failure';
+import type { FetchResult } from '../service/types';
+import type { BestKey, FlightScheduleRow } from './bestKey';
+import { contactDetail, registerPassengers, type BookerRecord, type Passengers } from './passengers';
+import type { FlightSearchState } from './searchForm';
+
+export const INSURANCE_UNAVAILABLE_TEXT = 'asuransi tidak tersedia';
+
+type PerLeg<T> = { depart?: T; return?: T };
+
+const whole = (value: unknown) => {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** `price_total`: the departure price, plus the return price on a round trip. */
+export function priceTotal(schedule: unknown): number {
+  const legs = (schedule ?? {}) as PerLeg<FlightScheduleRow>;
+  return whole(legs.depart?.price) + (legs.return ? whole(legs.return.price) : 0);
+}
+
+/** The premium per passenger, cut to whole rupiah; none without a premium. */
+export function premiumPerPax(premium: unknown, counts: Passengers['passenger_count']): number | null {
+  if (premium === null || premium === undefined || premium === '') return null;
+  const pax = counts.adult + counts.child + counts.infant;
+  return pax > 0 ? Math.trunc(whole(premium) / pax) : null;
+}
+
+/** The total on show: with the premium while one is held and the switch is on. */
+export function totalShown(schedule: unknown, premium: unknown, useAssurance: boolean): number {
+  const total = priceTotal(schedule);
+  return useAssurance && premium !== null && premium !== undefined && premium !== '' ? total + whole(premium) : total;
+}
+
+/** The insurance query's arguments for the search as the form holds it. */
+export function assuranceArgs(s: FlightSearchState): Parameters<AirlinesB2c['fetchAssurance']> {
+  const c = s.passenger_count;
+  return [
+    s.from.code,
+    s.to.code,
+    s.checked ? 'return' : 'oneway',
+    c.adult,
+    c.child,
+    c.infant,
+    s.from_date,
+    s.checked ? s.to_date : s.from_date,
+  ];
+}
+
+/** The premium of an insurance answer, or none after the alert that says there is none. */
+export function premiumOf(result: FetchResult): unknown {
+  const premium = isSuccess(result) ? envelopeContent<{ iprice?: unknown }>(result)?.iprice : undefined;
+  if (premium === undefined || premium === null || premium === '') {
+    alert('Info', INSURANCE_UNAVAILABLE_TEXT);
+    return null;
+  }
+  return premium;
+}
+
+/** A leg's fare string: the fare answer's `all_result`, its class value given its rewritten dates. */
+export function fareString(fareAnswer: unknown, key: BestKey | undefined): string {
+  const all = String((fareAnswer as { content?: { all_result?: unknown } } | undefined)?.content?.all_result ?? '');
+  if (!key) return all;
+  const rewritten = key.value_formatted_date;
+  return key.choice === '' ? all : all.replace(key.choice, () => rewritten);
+}
+
+const BOOKER_CHECKS: Array<[keyof BookerRecord | 'number', string]> = [
+  ['firstname', 'Nama depan kontak belum diisi.'],
+  ['lastname', 'Nama balakang kontak belum diisi.'],
+  ['email', 'Alamat email belum diisi.'],
+  ['number', 'Nomor telepon belum diisi.'],
+];
+
+/**
+ * The booking request's eighteen values, or null after the alert of the first missing passenger
+ * name or booker field (the passengers are checked first).
+ */
+export function bookingArgs(
+  s: FlightSearchState,
+  useAssurance: boolean,
+  premium: unknown,
+): Parameters<AirlinesB2c['fetchBooking']> | null {
+  const entries = registerPassengers(s);
+  if (entries === null) return null;
+  const booker = s.contact;
+  for (const [field, message] of BOOKER_CHECKS) {
+    const value = field === 'number' ? (booker.phone[0]?.[1] ?? '') : booker[field];
+    if (value === '') {
+      alert('Info', message);
+      return null;
+    }
+  }
+  const keys = (s.best_key ?? {}) as PerLeg<BestKey>;
+  const fares = (s.get_fare_res ?? {}) as PerLeg<unknown>;
+  const roundTrip = s.checked;
+  const c = s.passenger_count;
+  return [
+    c.adult,
+    c.child,
+    c.infant,
+    s.from.code,
+    s.to.code,
+    s.from_date,
+    keys.depart?.chkbox,
+    fareString(fares.depart, keys.depart),
+    entries,
+    contactDetail(booker),
+    roundTrip ? s.to_date : undefined,
+    roundTrip ? fareString(fares.return, keys.return) : undefined,
+    useAssurance,
+    premium as string | number | null | undefined,
+    s.from.country,
+    s.from.continent,
+    s.to.country,
+    s.to.continent,
+  ];
+}
+
+export const BOOKED_TEXT = (code: unknown) =>
+  `Booking telah berhasil. Code booking ${String(code ?? '')}. Apakah anda ingin melihat detail transaksi?`;
+
+/** The booking code of a successful answer, or null. */
+export function bookingCode(result: FetchResult): string | null {
+  if (envelopeStatus(result) !== 'success') return null;
+  const list = envelopeContent<{ list?: Array<{ refnumber?: unknown }> }>(result)?.list;
+  const code = Array.isArray(list) ? list[0]?.refnumber : undefined;
+  return code === undefined || code === null ? null : String(code);
+}
+
+/** "Gagal booking. " and why, in words of ours: the server's message, or what befell the request. */
+export function bookingFailureText(result: FetchResult): string {
+  if (!result.success) return 'Gagal booking. ' + failureText(result);
+  const message = envelopeMessage(result);
+  const status = envelopeStatus(result);
+  return 'Gagal booking. ' + (message || (status ? `Status: ${status}` : 'Jawaban server tidak dapat dibaca.'));
+}
