@@ -7,8 +7,17 @@ import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
 import { navigateOf } from './navigationTypes';
 import type { AppScreenProps, Params } from './navigationTypes';
-import { UpdateModal } from './UpdateModal';
+import { lazyPart } from './lazyPart';
+import type { UpdateModalProps } from './UpdateModal';
 import { colors } from '../widgets/theme';
+
+// The offer of a newer version is seldom shown: its code comes when it is. Should it fail to
+// come, the menu goes on without the offer.
+const UpdateModal = lazyPart<UpdateModalProps, typeof import('./UpdateModal')>(
+  () => import('./UpdateModal'),
+  'UpdateModal',
+  { failed: () => null },
+);
 
 /** The bottom of the stack: who is logged in, and the tabs. */
 export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {

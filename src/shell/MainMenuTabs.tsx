@@ -1,14 +1,30 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HomeTab, type HomeTabProps } from './HomeTab';
-import { LoginForm } from './LoginForm';
+import { lazyPart, whenIdle } from './lazyPart';
+import type { LoginFormProps } from './LoginForm';
 import type { MainMenuSession, MainMenuState } from './mainMenuSession';
 import type { Navigate } from './navigationTypes';
-import { NewsTab } from './NewsTab';
-import { AccountPage } from './tabs/AccountPage';
+import type { AccountPageProps } from './tabs/AccountPage';
 import { CopyNotice, useCopyNotice } from '../widgets/CopyNotice';
 import { tabContent } from './tabs/menuTabs';
 import { TabBar } from './tabs/TabBar';
-import { TransactionsTab } from './tabs/TransactionsTab';
+import type { TransactionsTabProps } from './tabs/TransactionsTab';
+
+// The home tab comes with the first screen; the others only when first shown, or when the
+// first screen has nothing else to do.
+const NewsTab = lazyPart<object, typeof import('./NewsTab')>(() => import('./NewsTab'), 'NewsTab');
+const AccountPage = lazyPart<AccountPageProps, typeof import('./tabs/AccountPage')>(
+  () => import('./tabs/AccountPage'),
+  'AccountPage',
+);
+const LoginForm = lazyPart<LoginFormProps, typeof import('./LoginForm')>(() => import('./LoginForm'), 'LoginForm');
+const TransactionsTab = lazyPart<TransactionsTabProps, typeof import('./tabs/TransactionsTab')>(
+  () => import('./tabs/TransactionsTab'),
+  'TransactionsTab',
+);
+
+export const LATER_TABS = [TransactionsTab, NewsTab, AccountPage, LoginForm];
 
 export interface MainMenuTabsProps {
   state: MainMenuState;
@@ -22,6 +38,7 @@ export interface MainMenuTabsProps {
  */
 export function MainMenuTabs({ state, session, navigate }: MainMenuTabsProps) {
   const copy = useCopyNotice();
+  useEffect(() => whenIdle(() => LATER_TABS.forEach((tab) => tab.preload())), []);
   const kind = tabContent(state.menuStatus);
   let content;
   if (kind === 'home') {
