@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxOfEachTest } from '../../test/sandbox';
+import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { dayMonthNameYear, today } from '../kit/dateText';
 import { loginAgent } from '../kit/testing/login';
-import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
+import { alertLines, alertWith, clearAlerts, renderScreen } from '../kit/testing/screenKit';
+import { User } from '../service/User';
 import { backKey } from '../platform/backkey';
 import { currentToasts, subscribeToasts } from '../platform/toast';
 import { CASH_FLOW_TEXT } from './cashFlowRules';
@@ -66,6 +67,16 @@ async function findUsers(text: string) {
 }
 
 describe('UserCashFlow', () => {
+  it('tells an ended session, and the screen goes on working until the agent answers', async () => {
+    await call(new User(), new User().fetchLogOut);
+    renderScreen(UserCashFlow, 'UserCashFlow');
+    const shown = await alertWith('Sesi anda telah habis, silahkan coba lagi');
+    expect(shown.title).toBe('Warning');
+    type('cash-flow-search-text', 'budi');
+    press('cash-flow-find-users');
+    await waitFor(() => expect(lastToast()).toBe(CASH_FLOW_TEXT.failed));
+  });
+
   it('stops a search without text, then one with the option off, in that order', async () => {
     await openWithType();
     press('cash-flow-partial');
