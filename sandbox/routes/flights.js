@@ -9,6 +9,10 @@ import {
   partyFare,
   BAGGAGE,
   INSURANCE_PER_PASSENGER,
+  HANGING_AVAILABILITY,
+  CAPTCHA_ROUTE,
+  REPRICE_PER_ADULT,
+  isRepriced,
 } from '../data/flights.js';
 import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
 import { nowUnix } from '../lib/dates.js';
@@ -102,9 +106,30 @@ function priceOf(value, from, to, who) {
   const read = readClassValue(value);
   const airline = read && airlineOfFlight(read.flight);
   if (!airline) return null;
-  const row = flightsOf(airline, from, to, read.ymd, who).find((r) => r.flight_details[0].flight_id === read.flight);
-  if (!row) return null;
-  return row.price + (read.cls === 'M' ? partyFare(150000, who.adult, who.child, who.infant) : 0);
+  const journeys = flightsOf(airline, from, to, read.ymd, who);
+  // A connection's class value may name any of its flights.
+  const index = journeys.findIndex((r) => r.flight_details.some((seg) => seg.flight_id === read.flight));
+  if (index < 0) return null;
+  const up = isRepriced(airline.key, index) ? partyFare(REPRICE_PER_ADULT, who.adult, who.child, who.infant) : 0;
+  return journeys[index].price + up + (read.cls === 'M' ? partyFare(150000, who.adult, who.child, who.infant) : 0);
+}
+
+/**
+ * The browsers whose first Sriwijaya availability request has been answered with the captcha
+ * flag, for the state's sessions (a reset starts new ones, and so asks again).
+ * @type {WeakMap<object, Set<string>>}
+ */
+const captchaAsked = new WeakMap();
+
+/** The channel asks for a captcha instead of answering a browser's first request on the route. */
+function asksCaptcha(/** @type {Ctx} */ ctx, /** @type {string} */ airline, /** @type {string} */ to) {
+  if (airline !== CAPTCHA_ROUTE.airline || to !== CAPTCHA_ROUTE.to) return false;
+  const sessions = ctx.state.sessions;
+  const asked = captchaAsked.get(sessions) ?? new Set();
+  captchaAsked.set(sessions, asked);
+  if (asked.has(ctx.session.client)) return false;
+  asked.add(ctx.session.client);
+  return true;
 }
 
 const grouped = (/** @type {number} */ n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -201,6 +226,11 @@ export function flightRoutes(/** @type {Api} */ api) {
         const day = ymdOf(ctx.field('from_date'));
         if (!day) return failed('Tanggal tidak valid');
         const back = ctx.field('return_code') !== undefined ? ymdOf(ctx.field('to_date')) : null;
+        if (channel.airline === HANGING_AVAILABILITY.airline && to === HANGING_AVAILABILITY.to) {
+          ctx.reply.hijack();
+          return undefined;
+        }
+        if (asksCaptcha(ctx, channel.airline, to)) return ok({ flag: 'captcha' });
         return ok({
           flag: '',
           depart_schedule: availabilityRows(airline, from, to, day),

@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { Faults, applyFault } from '../lib/faults.js';
-import { SCHEDULE_AIRLINES, flightsOf } from '../data/flights.js';
+import { SCHEDULE_AIRLINES, STALLED_ROUTE, flightsOf } from '../data/flights.js';
 
 // The flight schedule service: a job per search, one trigger per airline, and a combined
 // result that grows as the airlines' searches take their steps. It is its own server on its
@@ -67,8 +67,9 @@ function queryProblem(/** @type {string[]} */ keys) {
 }
 
 /**
- * `steps` is how far every started airline search goes on each result poll; `stalled` names
- * airlines whose search never finishes (tests).
+ * `steps` is how far every started airline search goes on each result poll, times the airline's
+ * own speed; `stalled` names airlines whose search never finishes (tests), and a search to the
+ * stalled route never sees its airline finish.
  */
 export function buildScheduleService({ steps = 1 } = {}) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -191,7 +192,8 @@ export function buildScheduleService({ steps = 1 } = {}) {
     for (const a of SCHEDULE_AIRLINES) {
       const s = j.airlines[a.key];
       if (!s.started || stalled.has(a.key)) continue;
-      s.step = Math.min(a.max_step, s.step + steps);
+      if (a.key === STALLED_ROUTE.airline && j.search?.destination_city_code === STALLED_ROUTE.to) continue;
+      s.step = Math.min(a.max_step, s.step + steps * a.speed);
     }
     return { progress: progressOf(j), schedules: schedulesOf(j) };
   };
