@@ -313,6 +313,7 @@ for (const { who, file, base, difference } of pictures) {
   let line = `home tab picture, ${who}: ${path.relative(root, file)}`;
   if (difference) {
     line += `; against ${base}: ${difference.pixels} of ${difference.total} pixels differ`;
+    if (difference.pixels) line += ` (first at ${difference.where.map(([x, y]) => `${x},${y}`).join(' ')})`;
     if (difference.sizeDiffers) line += ' (the sizes differ)';
   }
   console.log(line);

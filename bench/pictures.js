@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 
 /**
  * The number of pixels whose colour differs between the two files (any channel by more than
- * `tolerance` of 255), out of the pixels of the larger picture.
+ * `tolerance` of 255), out of the pixels of the larger picture, and where the first few lie.
  */
 export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
   const page = await browser.newPage();
@@ -32,10 +32,12 @@ export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
       const pa = pixels(imgA);
       const pb = pixels(imgB);
       let differ = 0;
+      const where = [];
       for (let i = 0; i < pa.length; i += 4) {
         for (let c = 0; c < 4; c++) {
           if (Math.abs(pa[i + c] - pb[i + c]) > tolerance) {
             differ++;
+            if (where.length < 5) where.push([(i / 4) % width, Math.floor(i / 4 / width)]);
             break;
           }
         }
@@ -43,6 +45,7 @@ export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
       return {
         pixels: differ,
         total: width * height,
+        where,
         sizeDiffers: imgA.width !== imgB.width || imgA.height !== imgB.height,
       };
     },

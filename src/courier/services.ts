@@ -1,4 +1,4 @@
-import { Ekspedisi } from '../service/ServiceFacade';
+import { Ekspedisi } from '../service/Ekspedisi';
 
 // The courier screens' service object, made once when the module loads and shared by both.
 export const ekspedisi = new Ekspedisi();

@@ -6,7 +6,7 @@ import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { GuestLoginPrompt, isGuestAccount } from '../shell/GuestLoginPrompt';
 import { readLoginReturn } from '../shell/LoginReturn';
-import { AirlinesB2c } from '../service/ServiceFacade';
+import { AirlinesB2c } from '../service/AirlinesB2c';
 import { envelopeStatus } from '../service/envelope';
 import { newIdempotencyKey } from '../service/idempotency';
 import type { FetchResult } from '../service/types';

@@ -1,5 +1,7 @@
 import { StorageKeys } from '../platform/storage';
-import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
+import { GeneralReference } from '../service/GeneralReference';
+import { Ppob } from '../service/Ppob';
+import { User } from '../service/User';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { navigateOf } from '../shell/navigationTypes';
 import { ContactNameCache, FIXED_NAME_WIDTHS } from '../kit/ContactNameCache';

@@ -1,4 +1,6 @@
-import { GeneralReference, Ppob, User } from '../service/ServiceFacade';
+import { GeneralReference } from '../service/GeneralReference';
+import { Ppob } from '../service/Ppob';
+import { User } from '../service/User';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { AIRTIME_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
 import { numberWithContact } from '../kit/customerNumber';

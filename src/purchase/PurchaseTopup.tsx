@@ -1,5 +1,6 @@
 import { StorageKeys } from '../platform/storage';
-import { Ppob, User } from '../service/ServiceFacade';
+import { Ppob } from '../service/Ppob';
+import { User } from '../service/User';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { navigateOf } from '../shell/navigationTypes';
 import { CATALOG_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';

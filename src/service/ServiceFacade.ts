@@ -1,4 +1,9 @@
-/** The one module through which screens reach the service classes and the legacy groups. */
+/**
+ * Every service class and legacy group by one name, for tools and tests. Screens import each
+ * class from its own module instead (`import { Ppob } from '../service/Ppob'`): an import from
+ * here would tie every class into the chunk of the screen that imports it, and through the
+ * first screen's own imports into the first screen.
+ */
 export { user, purchase, payment, airlines, hotel, topup, train, bus } from './legacy';
 export { Ppob } from './Ppob';
 export { User } from './User';

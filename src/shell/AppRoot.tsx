@@ -5,7 +5,7 @@ import { backKey } from '../platform/backkey';
 import { PopupMenuHost } from '../platform/popupmenu';
 import { NotificationHost } from '../platform/push';
 import { ToastHost } from '../platform/toast';
-import { User } from '../service/ServiceFacade';
+import { User } from '../service/User';
 import { MainMenuNavigation } from './MainMenuNavigation';
 import { checkPermission, listener } from './pushSetup';
 import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { basePictures } from '../assets/images';
 import { envelopeContent, isSuccess } from '../service/envelope';
-import { AgentNews } from '../service/ServiceFacade';
+import { AgentNews } from '../service/AgentNews';
 import { readSliderRecord, sliderPictures, sliderRecordCounts, writeSliderRecord } from './tabs/sliderCache';
 
 const news = new AgentNews();

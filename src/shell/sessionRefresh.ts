@@ -1,5 +1,5 @@
 import { envelopeContent, isSuccess } from '../service/envelope';
-import { User } from '../service/ServiceFacade';
+import { User } from '../service/User';
 import { sessionEpoch, writeUserLoginCache } from './UserLoginCache';
 
 export const REFRESH_MS = 120000;
