@@ -1,0 +1,121 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BottomSheet } from '../../widgets/BottomSheet';
+import { ChoiceField } from '../../widgets/ChoiceField';
+import { colors } from '../../widgets/theme';
+import { BOOKER_TITLES, bookerLine, bookerNumber, bookerPhoneType, changedBooker, type BookerRecord } from './booker';
+import { PencilIcon } from './PencilIcon';
+import { bookingStyles } from './styles';
+
+/** One name field of the booker sheet: the booker's field, its label, its length. */
+export interface BookerNameField<N extends string> {
+  field: N;
+  label: string;
+  maxLength?: number;
+}
+
+export interface BookerCardProps<N extends string> {
+  contact: BookerRecord<N>;
+  /** The product's name fields, in the sheet's order; the card's line names them in this order. */
+  nameFields: readonly BookerNameField<N>[];
+  sheetOpen: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** The whole booker after one change of a field. */
+  onChange: (next: BookerRecord<N>) => void;
+}
+
+/**
+ * "Detail Pemesan" and the booker's card (its name line, e-mail and number, each once entered);
+ * a tap on either opens the sheet "Data Pemesan", which stores every field as it is typed and
+ * checks nothing. The close icon, "Simpan" and the back key close it; a swipe or a tap outside
+ * does not.
+ */
+export function BookerCard<N extends string>(props: BookerCardProps<N>) {
+  const { contact, nameFields } = props;
+  const number = bookerNumber(contact);
+  return (
+    <View>
+      <Pressable testID="booker-heading" onPress={props.onOpen}>
+        <Text style={bookingStyles.heading}>Detail Pemesan</Text>
+      </Pressable>
+      <Pressable testID="booker-card" accessibilityRole="button" onPress={props.onOpen} style={bookingStyles.card}>
+        <View style={bookingStyles.cardText}>
+          <Text style={bookingStyles.cardTitle}>
+            {bookerLine(
+              contact,
+              nameFields.map((n) => n.field),
+            )}
+          </Text>
+          {contact.email !== '' ? <Text style={bookingStyles.cardLine}>{contact.email}</Text> : null}
+          {number !== '' ? <Text style={bookingStyles.cardLine}>{number}</Text> : null}
+        </View>
+        <PencilIcon />
+      </Pressable>
+      <BookerSheet {...props} />
+    </View>
+  );
+}
+
+function BookerSheet<N extends string>({ contact, nameFields, sheetOpen, onClose, onChange }: BookerCardProps<N>) {
+  const change = (fields: Parameters<typeof changedBooker<N>>[1]) => onChange(changedBooker(contact, fields));
+  return (
+    <BottomSheet visible={sheetOpen} onClose={onClose} testID="booker-sheet" title="Data Pemesan" height="80%">
+      <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sheetHeading}>Nama</Text>
+        <Text style={styles.label}>Tittle</Text>
+        <ChoiceField
+          testID="booker-title"
+          items={BOOKER_TITLES.map((t) => ({ label: `${t}.`, value: t }))}
+          value={contact.title}
+          onChange={(title) => change({ title })}
+        />
+        {nameFields.map(({ field, label, maxLength }) => (
+          <View key={field}>
+            <Text style={styles.label}>{label}</Text>
+            <TextInput
+              testID={`booker-${field}`}
+              style={bookingStyles.input}
+              maxLength={maxLength ?? 35}
+              value={contact[field]}
+              onChangeText={(typed) => change({ [field]: typed })}
+            />
+          </View>
+        ))}
+        <Text style={styles.sheetHeading}>Email</Text>
+        <TextInput
+          testID="booker-email"
+          style={bookingStyles.input}
+          maxLength={100}
+          value={contact.email}
+          onChangeText={(email) => change({ email })}
+        />
+        <Text style={styles.sheetHeading}>Data Kontak</Text>
+        <Text style={styles.label}>Tipe</Text>
+        <ChoiceField
+          testID="booker-phone-type"
+          items={[{ label: 'Mobile', value: 'mobile' }]}
+          value={bookerPhoneType(contact)}
+          onChange={(phoneType) => change({ phoneType })}
+        />
+        <Text style={styles.label}>Nomor</Text>
+        <TextInput
+          testID="booker-phone"
+          style={bookingStyles.input}
+          maxLength={14}
+          keyboardType="numeric"
+          value={bookerNumber(contact)}
+          onChangeText={(number) => change({ number })}
+        />
+        <Pressable testID="booker-save" accessibilityRole="button" onPress={onClose} style={bookingStyles.button}>
+          <Text style={bookingStyles.buttonText}>Simpan</Text>
+        </Pressable>
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16 },
+  sheetHeading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 12 },
+  label: { marginTop: 10, fontSize: 13, color: colors.textLabel },
+});

@@ -1,0 +1,24 @@
+import type { Params } from '../../shell/navigationTypes';
+
+/**
+ * What a product's passenger form hands back to its booking step: the completed record, its type
+ * and place, and `passStep`, which keeps the step from rebuilding its rows from the seats.
+ */
+export function passengerHandBack(record: object, type: string, index: number): Params {
+  return { datapassenger: record, passenger_index: index, passenger_type: type, passStep: true };
+}
+
+/**
+ * The list of `type` with the handed-back record in its place, or null when the hand-back is of
+ * another type or names no place in the list.
+ */
+export function takePassengerBack<P>(list: readonly P[], type: string, params: Params): P[] | null {
+  if (params.passenger_type !== type || params.datapassenger === undefined || params.datapassenger === null) {
+    return null;
+  }
+  const index = Number(params.passenger_index);
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return null;
+  const next = [...list];
+  next[index] = params.datapassenger as P;
+  return next;
+}
