@@ -9,6 +9,7 @@ import { SandboxState } from './lib/state.js';
 import { Faults } from './lib/faults.js';
 import { OperationRegistry } from './lib/registry.js';
 import { appPageHeaders, scheduleOrigins } from './lib/headers.js';
+import { appFiles } from './lib/appFiles.js';
 import { registerRoutes } from './routes/index.js';
 import { controlRoutes } from './routes/control.js';
 import { deviceHost } from './device/index.js';
@@ -75,7 +76,18 @@ export async function buildSandbox({
 
   const hasApp = existsSync(distDir + '/index.html');
   if (hasApp) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, setHeaders });
+    // Compressed, the hashed assets kept by the browser for good, index.html asked for each time.
+    const files = appFiles(distDir);
+    app.addHook('onSend', files.compress);
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      setHeaders: (/** @type {import('fastify').FastifyReply} */ reply, /** @type {string} */ file) => {
+        setHeaders(reply);
+        files.cacheRule(reply, file);
+      },
+    });
     // Route paths of the app ("pulsa") load the app itself.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api') && !req.url.startsWith('//'))

@@ -1,4 +1,6 @@
 export interface DebugLog {
+  /** Whether lines are written at all: off in a production build unless VITE_DEBUG_LOG=1. */
+  on: boolean;
   /** One line to the platform's debug output; nothing is kept in a file. */
   write(...parts: unknown[]): void;
 }
