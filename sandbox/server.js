@@ -59,7 +59,7 @@ export async function buildSandbox({
   const functions = new OperationRegistry(app, { state, faults, record });
 
   registerRoutes({ main, legacy, functions });
-  deviceHost(app, state);
+  deviceHost(app, state, { test });
 
   /** Every file of the app's and the images' is served with the app's page headers. */
   const setHeaders = (/** @type {import('fastify').FastifyReply} */ reply) =>

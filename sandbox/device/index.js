@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { APP_PACKAGE, storePage } from './store.js';
 import { DEVICE_CONTACTS } from './contacts.js';
+import { printerHost } from './printers.js';
 
 /**
  * The device host beside the back office: what a test browser cannot do alone. The store's
@@ -8,8 +9,9 @@ import { DEVICE_CONTACTS } from './contacts.js';
  * store version (in the sandbox's state) starts as the app's own and can be changed by tests.
  * @param {import('fastify').FastifyInstance} app
  * @param {import('../lib/state.js').SandboxState} state
+ * @param {{ test?: boolean }} [options] `test` adds the controls of the virtual printers
  */
-export function deviceHost(app, state) {
+export function deviceHost(app, state, options = {}) {
   app.get('/__device/store/version', async (req, reply) => {
     const id = String(/** @type {{ id?: string }} */ (req.query)?.id ?? '');
     if (id !== APP_PACKAGE) return reply.code(404).send({ message: 'Aplikasi tidak ditemukan' });
@@ -31,4 +33,6 @@ export function deviceHost(app, state) {
   });
 
   app.get('/__device/contacts', async () => ({ contacts: DEVICE_CONTACTS }));
+
+  printerHost(app, state, options);
 }

@@ -5,6 +5,7 @@ import { SEED_COURIER_STATUS } from '../data/courier.js';
 import { freshPpobState } from '../routes/ppob/state.js';
 import { PushHub } from '../device/push.js';
 import { APP_VERSION } from '../device/store.js';
+import { freshPrinters } from '../device/printers.js';
 import { Sessions } from './session.js';
 
 /**
@@ -55,6 +56,8 @@ export class SandboxState {
     };
     /** Courier agent status letters by agent. @type {{ status: Record<string, string> }} */
     this.courier = { status: { ...SEED_COURIER_STATUS } };
+    /** The phone's Bluetooth and the virtual printers of the device host. */
+    this.bluetooth = freshPrinters();
   }
 
   /** Back to the seeds, in place, so that everything holding this state sees the reset. */

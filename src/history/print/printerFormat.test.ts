@@ -14,11 +14,23 @@ describe('printerFormat', () => {
     // A 33-character line would run off a 32-column printer: its last character goes below.
     ['center of 33 characters', center(letters(33)), letters(32) + '\n' + blanks(16) + letters(33).slice(32)],
     ['center of 34 characters', center(letters(34)), letters(32) + '\n' + blanks(15) + letters(34).slice(32)],
-    ['center of 70 characters', center(letters(70)), letters(64).replace(/(.{32})(?=.)/, '$1\n') + '\n' + blanks(13) + letters(70).slice(64)],
+    [
+      'center of 70 characters',
+      center(letters(70)),
+      letters(64).replace(/(.{32})(?=.)/, '$1\n') + '\n' + blanks(13) + letters(70).slice(64),
+    ],
     ['column of "Total" and 9 characters', column('Total', 'Rp.20.000'), 'Total' + blanks(18) + 'Rp.20.000'],
     ['column of 32 characters together', column(letters(12), letters(20)), letters(12) + letters(20)],
-    ['column of 6 and 30 characters', column('Produk', letters(30)), 'Produk ' + letters(25) + '\n' + blanks(27) + letters(30).slice(25)],
-    ['column of 40 characters and nothing', column(letters(40), ''), letters(32) + '\n' + blanks(23) + letters(40).slice(32) + ' '],
+    [
+      'column of 6 and 30 characters',
+      column('Produk', letters(30)),
+      'Produk ' + letters(25) + '\n' + blanks(27) + letters(30).slice(25),
+    ],
+    [
+      'column of 40 characters and nothing',
+      column(letters(40), ''),
+      letters(32) + '\n' + blanks(23) + letters(40).slice(32) + ' ',
+    ],
     ['column of nothing and a time', column('', '02:30'), blanks(27) + '02:30'],
     ['column of a text and nothing', column('abc', ''), 'abc' + blanks(29)],
   ])('%s', (_, printed, expected) => {

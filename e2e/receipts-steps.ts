@@ -1,0 +1,65 @@
+// Steps shared by the receipt browser tests: a sold token's receipt, the virtual printers, and
+// the PDF files read back as text.
+import { expect, type APIRequestContext, type Download, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { alertBox, pressAlert, screenOf, waitIdle } from './history-steps';
+import { openTile, process } from './purchase-steps';
+import { mainApi } from './sandbox';
+
+export const PRINTERS = {
+  ok: '66:02:B8:11:4C:01',
+  refuses: '66:02:B8:11:4C:02',
+  drops: '66:02:B8:11:4C:03',
+  unpaired: '00:15:83:3D:0A:57',
+};
+
+/** Sells a token in the prepaid screens and opens its detail from today's history; gives its id. */
+export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
+  await page.goto('/');
+  await openTile(page, 'listrik-Token PLN');
+  await page.getByTestId('number-input').fill('14012345678');
+  await page.getByTestId('nominal-row-1').click();
+  await process(page, 'rahasia01');
+  await expect(alertBox(page)).toContainText('Transaksi berhasil');
+  await pressAlert(page, 'OK');
+  await waitIdle(page);
+  const history = screenOf(page, 'purchase-history');
+  await history.locator('[data-testid^="history-row-"][role="button"]').first().click();
+  const detail = screenOf(page, 'purchase-detail-screen');
+  await expect(detail.getByTestId('detail-status')).toHaveText('Success');
+  const id = ((await detail.getByTestId('header-subtitle').textContent()) ?? '').replace('ID : ', '');
+  expect(id).toMatch(/^\d+$/);
+  return id;
+}
+
+/** The record the receipt screens read, as the back office answers it. */
+export async function purchaseRecord(request: APIRequestContext, id: string): Promise<Record<string, unknown>> {
+  const answer = await request.post(mainApi('/api/managepulsa/cetakstrukpln'), { multipart: { id } });
+  return (await answer.json()).content.list;
+}
+
+export const printer = {
+  received: async (request: APIRequestContext, address: string) =>
+    (
+      (await (await request.get(`/__sandbox/printers?address=${encodeURIComponent(address)}`)).json()) as {
+        text: string;
+      }
+    ).text,
+  set: (request: APIRequestContext, setting: { enabled?: boolean; discoveryFails?: boolean }) =>
+    request.post('/__sandbox/printers', { data: setting }),
+};
+
+/** Presses Download and gives the file offered, its suggested name and its text as pdftotext reads it. */
+export async function downloadDocument(page: Page, screenId: string) {
+  const offered = page.waitForEvent('download');
+  await screenOf(page, screenId).getByTestId('document-download').click();
+  const download: Download = await offered;
+  const path = join(mkdtempSync(join(tmpdir(), 'receipt-')), 'doc.pdf');
+  await download.saveAs(path);
+  const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+  const raw = execFileSync('pdftotext', ['-raw', path, '-'], { encoding: 'utf8' });
+  return { name: download.suggestedFilename(), text, raw, path };
+}
