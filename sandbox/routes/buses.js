@@ -10,7 +10,27 @@ import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
  */
 
 // Buses: the schedule search, the seat layout with its fare, and the booking (also on the
-// legacy host, whose booking sends every seat's type).
+// legacy host, whose booking sends every seat's type). A booked seat is taken for that bus and
+// day from then on: the bus orders keep the seats they hold.
+
+/** The key of one bus on one day: its fare choice and the travel date the form sent. */
+const busDay = (/** @type {unknown} */ value, /** @type {unknown} */ date) => `${value}|${date}`;
+
+/** The seat names of the bus orders (of every agent) booked for one bus and day. */
+function bookedSeats(/** @type {Ctx} */ ctx, /** @type {string} */ key) {
+  const names = new Set();
+  for (const order of ctx.state.travel.orders) {
+    const held = /** @type {{ bus_day?: string, seats?: string[] }} */ (order);
+    if (order.product === 'bus' && held.bus_day === key) for (const name of held.seats ?? []) names.add(name);
+  }
+  return names;
+}
+
+/** The provider and the two times of the bus descriptor "1~BusAPI|0|PROVIDER|1|DEPART|ARRIVE~~VALUE~...". */
+function descriptor(/** @type {string} */ checkBox) {
+  const m = /BusAPI\|0\|(.*?)\|(?:[^|]* - [^|]*\|)?1\|(\d+)\|(\d+)~~/.exec(checkBox);
+  return m ? { provider: m[1], depart: Number(m[2]), arrive: Number(m[3]) } : null;
+}
 
 const SEAT_KEYS = ['name', 'row', 'column', 'zIndex', 'length', 'width'];
 const SEAT_TAIL = [
@@ -82,14 +102,35 @@ function booking(/** @type {Ctx} */ ctx) {
   const value = checkBox.split('~').find((part) => busFare(part) !== null);
   const fare = value === undefined ? null : busFare(value);
   if (fare === null) return refused('Kelas bus tidak ditemukan');
+  const names = seats.map((i) => String(ctx.field(`seat[${i}][name]`)));
+  const key = busDay(value, ctx.field('from_date'));
+  const taken = bookedSeats(ctx, key);
+  const sold = names.find((name) => taken.has(name));
+  if (sold !== undefined) return refused(`Kursi ${sold} sudah terjual`);
+  const trip = descriptor(checkBox);
   const total = fare * seats.length;
-  const order = addOrder(ctx, 'bus', {
+  // The order also keeps its bus, day and seat names, so that those seats are taken from now on.
+  const details = /** @type {Parameters<typeof addOrder>[2]} */ ({
     route: `${from}-${to}`,
+    bus_day: key,
+    seats: names,
+    segments: trip
+      ? [
+          {
+            flight: trip.provider,
+            depart_city: String(from),
+            arrive_city: String(to),
+            departtime: trip.depart,
+            arrivetime: trip.arrive,
+          },
+        ]
+      : [],
     fare_total: total,
     nta_total: Math.round(total * 0.95),
     passengers: passengersOf(ctx, passengers, { fixed: { title: 'Mr', type: 'Adult', identify: '-1' } }),
     contact: bookerOf(ctx),
   });
+  const order = addOrder(ctx, 'bus', details);
   return ok({ list: [{ refnumber: order.booking_code, booking_id: order.booking_id }] }, 'Booking berhasil');
 }
 
@@ -101,12 +142,11 @@ export function busRoutes(api, { legacy } = {}) {
     path: '/api/bookingbus/busapi',
     fields: ['from_code', 'to_code', 'from_date', 'to_date', 'adult', 'child', 'infant'],
     handler: (ctx) => {
-      const depart_schedule = busSchedules(
-        String(ctx.field('from_code')),
-        String(ctx.field('to_code')),
-        ctx.field('from_date'),
-      );
-      return depart_schedule.length ? ok({ depart_schedule }) : refused('Jadwal bus tidak ditemukan');
+      const from = String(ctx.field('from_code'));
+      const to = String(ctx.field('to_code'));
+      if (from === to) return refused('Terminal asal dan tujuan tidak boleh sama');
+      // A route without buses is an empty day, as the operator answers it.
+      return ok({ depart_schedule: busSchedules(from, to, ctx.field('from_date')) });
     },
   });
   api.op({
@@ -135,8 +175,13 @@ export function busRoutes(api, { legacy } = {}) {
       const value = String(ctx.field('choice'));
       const fare = busFare(value);
       if (fare === null) return refused('Kelas bus tidak ditemukan');
+      const { maxrow, maxcolumn, seats } = seatLayout(fare, bookedSeats(ctx, busDay(value, ctx.field('date'))));
       return ok({
-        seats: seatLayout(value, fare),
+        maxrow,
+        maxcolumn,
+        seat: { seat: { seats } },
+        // Older clients read the seats here.
+        seats,
         all_result: `${ctx.field('info')}~${value}~${fare}|0|${fare}|IDR|IDR`,
       });
     },
