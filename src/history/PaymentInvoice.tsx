@@ -4,7 +4,7 @@ import { groupDot } from '../kit/money';
 import { alert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { DocumentFrame, useDocumentQuery } from './docs/DocumentFrame';
-import { fieldAmount, invoiceDate, readDocument, regroup, text, wholeOf, withoutFirst } from './docs/documentTexts';
+import { invoiceDate, invoiceTotal, readDocument, regroup, text, wholeOf, withoutFirst } from './docs/documentTexts';
 import { exportDocument } from './docs/exportDocument';
 import { AmountRow, TextField, ValueRow, invoiceStyles } from './docs/InvoiceFields';
 import { billInvoiceHtml } from './docs/templates';
@@ -37,11 +37,6 @@ const EMPTY: InvoiceTexts = {
   tagihan: '',
   admin: '',
 };
-
-/** The sum of the two amount fields, grouped; the same on the screen and in the document. */
-export function invoiceTotal(tagihan: string, admin: string): string {
-  return groupDot(fieldAmount(tagihan) + fieldAmount(admin));
-}
 
 /** One successful bill payment as an invoice on the agent's letterhead, with editable amounts. */
 export function PaymentInvoice({ navigation, route }: AppScreenProps<'PaymentInvoice'>) {

@@ -45,6 +45,11 @@ export function fieldAmount(shown: string): number {
   return match ? Number.parseInt(match[1], 10) : 0;
 }
 
+/** The sum of the bill invoice's two amount fields, grouped; the same on the screen and in the document. */
+export function invoiceTotal(tagihan: string, admin: string): string {
+  return groupDot(fieldAmount(tagihan) + fieldAmount(admin));
+}
+
 /** A whole number of a record's amount field, 0 when it has none. */
 export function wholeOf(value: unknown): number {
   const n = Number.parseInt(text(value).trim(), 10);
