@@ -39,11 +39,11 @@ test('the "Pesawat" tile opens the flight form on Jakarta to Denpasar, today, on
 
   // An agent's search goes on to the results screen.
   await page.getByTestId('search-button').click();
-  await expect(page.getByTestId('placeholder-AirlinesB2cResult')).toBeVisible();
+  await expect(page.getByTestId('screen-AirlinesB2cResult')).toBeVisible();
   await expect(alertBox(page)).toHaveCount(0);
 
   // Back from the form is the home tab.
-  await page.getByTestId('placeholder-AirlinesB2cResult').getByTestId('header-back').click();
+  await page.getByTestId('screen-AirlinesB2cResult').getByTestId('header-back').click();
   await expect(form(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
@@ -98,7 +98,7 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await expect(page.getByTestId('passengers-child')).toHaveText('1');
   // Now an agent: the search goes on.
   await page.getByTestId('search-button').click();
-  await expect(page.getByTestId('placeholder-AirlinesB2cResult')).toBeVisible();
+  await expect(page.getByTestId('screen-AirlinesB2cResult')).toBeVisible();
 });
 
 test('typing "jakarta" in the picker lists the Jakarta records in table order, and a tap takes one back', async ({

@@ -254,7 +254,7 @@ export function availabilityRows(airline, from, to, ymd) {
         route: `${seg.departure_city_code}-${seg.destination_city_code}`,
         time_depart: seg.departure_datime,
         time_arrive: seg.arrival_datime,
-        0: slot('C', 2, true),
+        0: slot('C', soldOut ? 0 : 2, true),
         1: slot('Y', soldOut ? 0 : 9),
         2: slot('M', 0),
       });

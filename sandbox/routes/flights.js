@@ -91,8 +91,10 @@ function ymdOf(/** @type {string | undefined} */ text) {
 
 /** The flight, class and day named by a class value ("JT610#Y#03052027*06:00#CGKDPS"), also once its date is rewritten. */
 function readClassValue(/** @type {string | undefined} */ text) {
-  const m = /([A-Z]{2}\d{2,4})#([A-Z])#(\d{2})\/?(\d{2})\/?(\d{4})\*/.exec(String(text ?? ''));
-  return m ? { flight: m[1], cls: m[2], ymd: `${m[5]}-${m[3]}-${m[4]}` } : null;
+  const m = /([A-Z]{2}\d{2,4})#([A-Z])#(\d{2})\/?(\d{2})\/?(\d{4})\*[^#|~]*(?:#([A-Z]{3})([A-Z]{3}))?/.exec(
+    String(text ?? ''),
+  );
+  return m ? { flight: m[1], cls: m[2], ymd: `${m[5]}-${m[3]}-${m[4]}`, from: m[6], to: m[7] } : null;
 }
 
 /**
@@ -106,12 +108,17 @@ function priceOf(value, from, to, who) {
   const read = readClassValue(value);
   const airline = read && airlineOfFlight(read.flight);
   if (!airline) return null;
-  const journeys = flightsOf(airline, from, to, read.ymd, who);
-  // A connection's class value may name any of its flights.
-  const index = journeys.findIndex((r) => r.flight_details.some((seg) => seg.flight_id === read.flight));
-  if (index < 0) return null;
-  const up = isRepriced(airline.key, index) ? partyFare(REPRICE_PER_ADULT, who.adult, who.child, who.infant) : 0;
-  return journeys[index].price + up + (read.cls === 'M' ? partyFare(150000, who.adult, who.child, who.infant) : 0);
+  // A segment's value names its own airports: a return leg's fare is asked with the outward ones.
+  const routes = [[from, to]];
+  if (read.from && read.to && (read.from !== from || read.to !== to)) routes.push([read.from, read.to]);
+  for (const [a, b] of routes) {
+    const journeys = flightsOf(airline, a, b, read.ymd, who);
+    const index = journeys.findIndex((r) => r.flight_details.some((seg) => seg.flight_id === read.flight));
+    if (index < 0) continue;
+    const up = isRepriced(airline.key, index) ? partyFare(REPRICE_PER_ADULT, who.adult, who.child, who.infant) : 0;
+    return journeys[index].price + up + (read.cls === 'M' ? partyFare(150000, who.adult, who.child, who.infant) : 0);
+  }
+  return null;
 }
 
 /**

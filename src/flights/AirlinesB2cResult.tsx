@@ -181,7 +181,12 @@ export function AirlinesB2cResult({ navigation, route }: AppScreenProps<'Airline
   return (
     <View style={styles.screen} testID="screen-AirlinesB2cResult">
       <View style={styles.header} testID="result-header">
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Kembali" onPress={handleBackPress}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={handleBackPress}
+        >
           <ChevronLeftIcon />
         </Pressable>
         <View style={styles.titles}>

@@ -14,7 +14,7 @@ import { navigateOf, type AppScreenProps, type Params } from '../shell/navigatio
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../widgets/theme';
+import { colors, layers } from '../widgets/theme';
 import type { FlightScheduleRow } from './bestKey';
 import {
   assuranceArgs,
@@ -293,12 +293,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
       <HeaderBar title={bookingStep ? 'Form Penumpang' : 'Tiket Pesawat'} backbutton onback={goBack} />
       {bookingStep ? (
         <ScrollView contentContainerStyle={styles.booking}>
-          <Pressable
-            testID="change-search"
-            accessibilityRole="button"
-            onPress={changeSearch}
-            style={styles.change}
-          >
+          <Pressable testID="change-search" accessibilityRole="button" onPress={changeSearch} style={styles.change}>
             <Text style={styles.changeText}>Ubah Pencarian</Text>
           </Pressable>
           <Text style={styles.heading}>Detail Penerbangan</Text>
@@ -315,21 +310,24 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
               />
             ) : null;
           })}
-          <PassengerPart
-            passenger_count={state.passenger_count}
-            datapass={state.datapass}
-            contact={state.contact}
-            roundTrip={state.checked}
-            sameAsBooker={state.same_as_booker}
-            bookerSheetOpen={sheet === 'booker'}
-            onOpenBooker={() => setSheet('booker')}
-            onCloseBooker={() => setSheet('none')}
-            onBooker={(change: Partial<BookerRecord>) =>
-              update((s) => ({ ...s, contact: { ...s.contact, ...change } }))
-            }
-            onSameAsBooker={sameAsBooker}
-            onPassenger={openPassenger}
-          />
+          {/* Its booker sheet must lie above the insurance and the button drawn after it. */}
+          <View style={styles.passengers}>
+            <PassengerPart
+              passenger_count={state.passenger_count}
+              datapass={state.datapass}
+              contact={state.contact}
+              roundTrip={state.checked}
+              sameAsBooker={state.same_as_booker}
+              bookerSheetOpen={sheet === 'booker'}
+              onOpenBooker={() => setSheet('booker')}
+              onCloseBooker={() => setSheet('none')}
+              onBooker={(change: Partial<BookerRecord>) =>
+                update((s) => ({ ...s, contact: { ...s.contact, ...change } }))
+              }
+              onSameAsBooker={sameAsBooker}
+              onPassenger={openPassenger}
+            />
+          </View>
           <InsuranceRow
             perPax={premiumPerPax(extras.assurancePrice, state.passenger_count)}
             on={extras.useAssurance}
@@ -337,7 +335,10 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
             detail={extras.showBenefits}
             onDetail={() => changeExtras({ showBenefits: !extrasNow.current.showBenefits })}
           />
-          <BookingFoot total={totalShown(state.schedule, extras.assurancePrice, extras.useAssurance)} onBook={booking} />
+          <BookingFoot
+            total={totalShown(state.schedule, extras.assurancePrice, extras.useAssurance)}
+            onBook={booking}
+          />
         </ScrollView>
       ) : (
         <SearchStep
@@ -392,5 +393,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   changeText: { color: colors.primary, fontWeight: 'bold' },
+  passengers: { zIndex: layers.bottomSheet },
   heading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 16, marginBottom: 8 },
 });

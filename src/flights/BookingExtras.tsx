@@ -57,8 +57,8 @@ export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: Insuran
         </Pressable>
         <View style={styles.insuranceBody}>
           <Text style={styles.insuranceText}>
-            Asuransi perjalanan memberikan perlindungan dalam perjalanan, kehilangan bagasi, kecelakaan penerbangan, biaya
-            pengobatan dan kerugian lain yang terjadi dalam perjalanan baik domestik maupun internasional
+            Asuransi perjalanan memberikan perlindungan dalam perjalanan, kehilangan bagasi, kecelakaan penerbangan,
+            biaya pengobatan dan kerugian lain yang terjadi dalam perjalanan baik domestik maupun internasional
           </Text>
           <Text testID="insurance-per-pax" style={styles.perPax}>
             {`Rp ${perPax === null ? '' : reference.converterToFormatRits(perPax)},- /Pax`}
@@ -114,7 +114,13 @@ const styles = StyleSheet.create({
   cities: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   city: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
   line: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
-  insurance: { backgroundColor: colors.surface, borderRadius: 4, padding: 12, borderWidth: 1, borderColor: colors.border },
+  insurance: {
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   insuranceHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   insuranceTitle: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
   insuranceBody: { flexDirection: 'row', marginTop: 8, gap: 8 },

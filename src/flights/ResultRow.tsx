@@ -53,7 +53,10 @@ export const ResultRow = memo(function ResultRow({ journey, place, onPick, onDet
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text testID="journey-price" style={styles.price}>{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
+        <Text
+          testID="journey-price"
+          style={styles.price}
+        >{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
         <Pressable
           testID="journey-detail"
           accessibilityRole="button"

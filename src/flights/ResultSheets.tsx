@@ -92,7 +92,10 @@ export function DetailSheet({ journey, from, to, onClose, onBook }: DetailSheetP
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Text testID="detail-price" style={styles.price}>{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
+        <Text
+          testID="detail-price"
+          style={styles.price}
+        >{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
         <Pressable testID="detail-book" accessibilityRole="button" onPress={() => onBook(journey)} style={styles.book}>
           <Text style={styles.bookText}>Pesan</Text>
         </Pressable>

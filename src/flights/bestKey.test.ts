@@ -158,7 +158,12 @@ describe('the per-segment form (Lion, Sriwijaya)', () => {
 
 describe('the slot of one row in the per-segment form', () => {
   it.each([
-    ['a disabled slot is passed over, a sold-out one too', { '25': slot('A', 9, { disabled: true }), '24': slot('B', 0), '23': slot('C', 5) }, 0, 'C'],
+    [
+      'a disabled slot is passed over, a sold-out one too',
+      { '25': slot('A', 9, { disabled: true }), '24': slot('B', 0), '23': slot('C', 5) },
+      0,
+      'C',
+    ],
     ['the need counts', { '25': slot('A', 2), '24': slot('B', 5) }, 3, 'B'],
     ['slot "0" is never looked at', { '0': slot('Z', 9) }, 0, null],
     ['a missing seat never qualifies', { '7': { class: 'A', value: 'x' } }, 0, null],

@@ -173,7 +173,12 @@ function singleRowSlot(row: AvailabilityRow, need: number): ClassSlot | null {
   for (const key of SLOT_KEYS_DOWN) {
     const slot = slotOf(row, key);
     if (!slot || slot.seat === undefined || slot.seat === null || slot.seat === 0 || slot.seat === '') continue;
-    if (String(slot.seat).split('##').every((count) => seatsFit(count, need))) return slot;
+    if (
+      String(slot.seat)
+        .split('##')
+        .every((count) => seatsFit(count, need))
+    )
+      return slot;
   }
   return null;
 }
@@ -235,7 +240,9 @@ function slashedDate(digits: string): string {
   const [, month, day, year] = m;
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
   const real =
-    date.getUTCFullYear() === Number(year) && date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day);
+    date.getUTCFullYear() === Number(year) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day);
   return real ? `${month}/${day}/${year}` : 'Invalid Date';
 }
 

@@ -31,7 +31,11 @@ const key = (choice: string, formatted: string, chkbox: number | '' = 3000): Bes
 describe('the total and the insurance', () => {
   it.each([
     ['one way', { depart: { price: '900000' } }, 900000],
-    ['a round trip adds both legs as whole numbers', { depart: { price: 900000.9 }, return: { price: '850000' } }, 1750000],
+    [
+      'a round trip adds both legs as whole numbers',
+      { depart: { price: 900000.9 }, return: { price: '850000' } },
+      1750000,
+    ],
     ['no schedule', undefined, 0],
   ])('%s', (_label, schedule, total) => {
     expect(priceTotal(schedule)).toBe(total);
@@ -66,7 +70,13 @@ describe('the booking request', () => {
   const ready = (change: Partial<FlightSearchState> = {}): FlightSearchState => {
     const s = startSearchState(new Date(2027, 2, 1));
     s.datapass.adult[0] = { ...blankPassenger('adult'), name: 'Budi', surname: 'Santoso', baggage_dep: '20' };
-    s.contact = { title: 'Mr', firstname: 'Budi', lastname: 'Santoso', email: 'b@x.id', phone: [['Mobile', '081234567890']] };
+    s.contact = {
+      title: 'Mr',
+      firstname: 'Budi',
+      lastname: 'Santoso',
+      email: 'b@x.id',
+      phone: [['Mobile', '081234567890']],
+    };
     s.best_key = { depart: key('JT610#Y#03052027*06:00', 'JT610#Y#03/05/2027*06:00') };
     s.get_fare_res = { depart: { content: { all_result: 'info|JT610#Y#03052027*06:00|x' } } };
     return { ...s, ...change };
@@ -76,7 +86,12 @@ describe('the booking request', () => {
     const args = bookingArgs(ready(), false, 70000)!;
     expect(args.slice(0, 8)).toEqual([1, 0, 0, 'CGK', 'DPS', '2027-03-01', 3000, 'info|JT610#Y#03/05/2027*06:00|x']);
     expect(args[8]).toHaveLength(1);
-    expect(args[9]).toMatchObject({ contact_name: 'Budi', phone_code: '62', phone_area: '81', phone_number: '234567890' });
+    expect(args[9]).toMatchObject({
+      contact_name: 'Budi',
+      phone_code: '62',
+      phone_area: '81',
+      phone_number: '234567890',
+    });
     expect(args.slice(10)).toEqual([undefined, undefined, false, 70000, 'Indonesia', 'Asia', 'Indonesia', 'Asia']);
   });
 
@@ -89,7 +104,12 @@ describe('the booking request', () => {
   });
 
   it.each([
-    ['an unnamed passenger, before an empty booker', { datapass: { adult: [blankPassenger('adult')], child: [], infant: [] } }, { firstname: '' }, 'Info: Nama depan penumpang ke-1 belum diisi.'],
+    [
+      'an unnamed passenger, before an empty booker',
+      { datapass: { adult: [blankPassenger('adult')], child: [], infant: [] } },
+      { firstname: '' },
+      'Info: Nama depan penumpang ke-1 belum diisi.',
+    ],
     ['no first name', {}, { firstname: '' }, 'Info: Nama depan kontak belum diisi.'],
     ['no last name', {}, { lastname: '' }, 'Info: Nama balakang kontak belum diisi.'],
     ['no e-mail', {}, { email: '' }, 'Info: Alamat email belum diisi.'],
@@ -119,7 +139,11 @@ describe('the booking answer', () => {
     [ok({ status: 'failed', message: 'Kursi habis', content: {} }), 'Gagal booking. Kursi habis'],
     [ok({ status: 'timeout' }), 'Gagal booking. Status: timeout'],
     [
-      { success: false, error_message: 'Terdapat kesalahan parameter. Request params -> insurancepremiumprice: null, ', response_json: null },
+      {
+        success: false,
+        error_message: 'Terdapat kesalahan parameter. Request params -> insurancepremiumprice: null, ',
+        response_json: null,
+      },
       'Gagal booking. Terdapat kesalahan parameter.\nRequest params -> insurancepremiumprice: null, ',
     ],
   ])('tells a failure in words of ours', (result, text) => {

@@ -253,7 +253,11 @@ describe('the fare check', () => {
   });
 
   it.each([
-    ['a reason as text', ok({ status: 'success', content: { result: 'failed', reason: 'Kelas habis' } }), 'Info: "Kelas habis"'],
+    [
+      'a reason as text',
+      ok({ status: 'success', content: { result: 'failed', reason: 'Kelas habis' } }),
+      'Info: "Kelas habis"',
+    ],
     ['a body without content', ok({ status: 'failed', message: 'Sesi habis' }), 'Info: Sesi habis'],
     ['a failed request', failed, 'Info: Tidak dapat terhubung ke server. Periksa koneksi internet anda.'],
   ])('%s is told and nothing is recorded', async (_label, answer, line) => {
@@ -314,7 +318,7 @@ describe('the airline of a pick', () => {
     ['JT610', 'lion', '/api/bookingairlines/lionh2h'],
     ['ID6570', 'lion', '/api/bookingairlines/lionh2h'],
     ['IW1810', 'lion', '/api/bookingairlines/lionh2h'],
-  ])('%s is asked of %s, and its answer fills that airline\'s slot', async (code, airline, path) => {
+  ])("%s is asked of %s, and its answer fills that airline's slot", async (code, airline, path) => {
     vi.useRealTimers();
     const host: FareCheckHost = {
       isOpen: () => true,

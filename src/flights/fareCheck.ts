@@ -155,7 +155,19 @@ export class FareCheck {
           this.end();
           this.fareAnswer(journey, key, result);
         },
-        [i.adult, i.child, i.infant, i.from, i.to, key.from_date, key.to_date, key.chkbox, key.choice, key.class, key.info],
+        [
+          i.adult,
+          i.child,
+          i.infant,
+          i.from,
+          i.to,
+          key.from_date,
+          key.to_date,
+          key.chkbox,
+          key.choice,
+          key.class,
+          key.info,
+        ],
       );
     } catch (error) {
       this.end();
@@ -180,10 +192,7 @@ export class FareCheck {
             ' -> Rp ' +
             reference.converterToFormatRits(total) +
             '. Apakah Anda setuju?',
-          [
-            { text: 'OK', onPress: () => this.pindah({ ...journey, price: total }, key, body) },
-            { text: 'Batalkan.' },
-          ],
+          [{ text: 'OK', onPress: () => this.pindah({ ...journey, price: total }, key, body) }, { text: 'Batalkan.' }],
         );
         return;
       }

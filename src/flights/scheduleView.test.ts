@@ -57,7 +57,7 @@ describe('the journeys of a leg', () => {
       return: [trip('lionair', 700000), trip('citilink', 600000)],
     },
   };
-  it('lists the departures with segments, and the returns of the departure pick\'s airline', () => {
+  it("lists the departures with segments, and the returns of the departure pick's airline", () => {
     expect(legJourneys(state, false, undefined).map((j) => j.airline)).toEqual(['lion', 'citilink']);
     expect(legJourneys(state, true, 'lion').map((j) => j.airline)).toEqual(['lionair']);
     expect(legJourneys(state, true, 'garuda')).toEqual([]);

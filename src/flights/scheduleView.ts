@@ -70,7 +70,10 @@ export function legJourneys(
       j !== null &&
       typeof j === 'object' &&
       segmentsOf(j).length > 0 &&
-      (!isReturn || String(j.airline ?? '').toLowerCase().includes(wanted)),
+      (!isReturn ||
+        String(j.airline ?? '')
+          .toLowerCase()
+          .includes(wanted)),
   );
 }
 
@@ -165,6 +168,8 @@ const LOGOS: Record<string, string> = {
 
 /** The picture of a journey's airline by the first word of its `airline_logo`; NOIMAGE for any other. */
 export function logoKey(airlineLogo: unknown): string {
-  const first = String(airlineLogo ?? '').split(' ')[0].toUpperCase();
+  const first = String(airlineLogo ?? '')
+    .split(' ')[0]
+    .toUpperCase();
   return LOGOS[first] ?? 'NOIMAGE';
 }
