@@ -94,15 +94,28 @@ test('a failed discovery ends its spinner with a message; switching Bluetooth on
 });
 
 test('the receipt downloads as a PDF of its lines, kept under docs and opened in the viewer', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+  });
   await asAgent(page);
   const id = await sellTokenAndOpenDetail(page);
   await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
   await waitIdle(page);
+  // The PDF library and its fonts come with the first export, not with the screens.
+  const renderer = (path: string) => /\/render-[^/]*\.js$/.test(path);
+  expect(scripts.filter(renderer)).toEqual([]);
   const record = await purchaseRecord(page.request, id);
   const name = `Budi Cell & Travel (${record.bookingvoucher_trx}).pdf`;
   const file = await downloadDocument(page, 'purchase-receipt-screen');
   expect(file.name).toBe(name);
   await expect(alertBox(page)).toContainText(`File Tersimpan ke docs/${name}`);
+  expect(scripts.filter(renderer)).toHaveLength(1);
+  expect(refused).toEqual([]);
   for (const line of [
     'Budi Cell & Travel',
     'STRUCK PEMBELIAN VOUCHER PLN',
