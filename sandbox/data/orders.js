@@ -1,7 +1,7 @@
 // Seeded travel orders of the agents, one list for every product. Times are Unix seconds,
 // counted from the moment the sandbox was (re)set, so that the order lists' default search
 // (today to today) always finds some.
-import { nowUnix } from '../lib/dates.js';
+import { dayOfUnix, nowUnix } from '../lib/dates.js';
 
 const DAY = 86400;
 
@@ -44,7 +44,27 @@ export const CAPTCHA_TEXT = 'AGEN7';
  * @property {string} [ship] a voyage's ship
  * @property {{ tax: number, baggage?: number | null, insurance?: number }} [fare] what the total holds
  *   besides the base fare: the tax, the baggage (null: none bought), the insurance
+ * @property {TrainTrip} [train] a train order's train, class, day and seats
+ * @property {string} [shiproute] a ship order's route as its record sends it, where it is not the
+ *   JSON list of the ports that `route` names
+ *
+ * @typedef {{ name: string, wagon_code: string, wagon_no: number, seat: string }} TrainSeat one
+ *   passenger's seat; an empty `seat` for a passenger without one
+ * @typedef {{ journey: string, cls: string, day: number, seats: TrainSeat[] }} TrainTrip
  */
+
+/** The wagons of a train class on the seat map, each of rows 1 to 20 of seats A to D. */
+export const TRAIN_WAGONS = 4;
+export const TRAIN_ROWS = 20;
+/** A seat letter's column across the wagon: the aisle is column 3. */
+export const SEAT_COLUMNS = { A: 1, B: 2, C: 4, D: 5 };
+/** Seats sold through other channels, by wagon number: taken on every train's map. */
+export const SOLD_ELSEWHERE = {
+  1: ['12B', '14C', '17A', '19D'],
+  2: ['1B', '2A', '4C', '8D', '11A'],
+  3: ['1A', '3B', '4D', '6C', '9A'],
+  4: ['2B', '2C', '7A', '11D', '15B'],
+};
 
 /** The names of the places that the seeded and booked segments run between, by code. */
 export const PLACE_NAMES = {
@@ -155,6 +175,20 @@ export function seedOrders(now = nowUnix()) {
     };
   }
 
+  /**
+   * A train order's seats: each passenger's name, wagon number and seat, in the class's wagons.
+   * @param {string} journey
+   * @param {number} departs
+   * @param {Array<[string, number, string]>} seats
+   * @returns {TrainTrip}
+   */
+  const trip = (journey, departs, seats) => ({
+    journey,
+    cls: 'EKS-A',
+    day: dayOfUnix(departs),
+    seats: seats.map(([name, wagon_no, seat]) => ({ name, wagon_code: 'EKS', wagon_no, seat })),
+  });
+
   /** @returns {Order} */
   const older = (
     /** @type {Product} */ product,
@@ -183,7 +217,7 @@ export function seedOrders(now = nowUnix()) {
       status,
       booked_at: bookedAt,
       time_limit: status === 'A' ? now + DAY : bookedAt + 3 * 3600,
-      route: product === 'tour' ? 'Bali Ubud Kintamani' : `${from}-${to}`,
+      route: product === 'tour' ? 'Bali Ubud Kintamani' : product === 'ship' ? `${from} - ${to}` : `${from}-${to}`,
       ...(product === 'tour'
         ? { title: '<b>Bali</b> Ubud Kintamani 4H3M', departtime: now + 30 * DAY + 7 * 3600 + 300 }
         : {}),
@@ -196,6 +230,9 @@ export function seedOrders(now = nowUnix()) {
       contact: budi,
       issued_by: status === 'S' ? 'agen01' : undefined,
       segments: [seg(`${carrier} ${200 + i}`, from, to, bookedAt + 7 * DAY, 130)],
+      ...(product === 'train'
+        ? { train: trip(String(200 + i), bookedAt + 7 * DAY, [['Budi Santoso', 1, `${i + 5}A`]]) }
+        : {}),
     };
   };
 
@@ -270,6 +307,34 @@ export function seedOrders(now = nowUnix()) {
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,
       segments: [seg('ARGO PARAHYANGAN 19', 'GMR', 'BD', now + 3 * DAY, 190)],
+      train: trip('19', now + 3 * DAY, [['Budi Santoso', 1, '3A']]),
+    },
+    {
+      product: 'train',
+      owner: 'agen01',
+      booking_id: 'KA1002',
+      ticketing_id: 'TA9202',
+      booking_code: 'KAI7755',
+      status: 'A',
+      // Booked yesterday: today's train orders stay KAI7731 alone.
+      booked_at: now - DAY - 800,
+      time_limit: now + DAY,
+      route: 'GMR-YK',
+      fare_total: 1350000,
+      nta_total: 1309500,
+      captcha: false,
+      passengers: [
+        person('Mr', 'Budi', 'Santoso'),
+        person('Mrs', 'Rina', 'Kusuma-Dewi'),
+        person('Mr', 'Joko', 'Prasetyo'),
+      ],
+      contact: budi,
+      segments: [seg('TAKSAKA 72', 'GMR', 'YK', now + 4 * DAY, 410)],
+      train: trip('72', now + 4 * DAY, [
+        ['Budi Santoso', 2, '1D'],
+        ['Rina Kusuma-Dewi', 2, '3D'],
+        ['Joko Prasetyo', 2, '3C'],
+      ]),
     },
     {
       product: 'bus',
@@ -301,10 +366,30 @@ export function seedOrders(now = nowUnix()) {
       fare_total: 640000,
       nta_total: 615000,
       captcha: false,
-      passengers: [person('Mr', 'Budi', 'Santoso')],
+      passengers: [person('Mr', 'Budi', 'Santoso'), person('Mrs', 'Ani', '')],
       contact: budi,
       ship: 'KM KELUD',
       segments: [seg('KM KELUD', 'TANJUNG PRIOK', 'KIJANG', now + 6 * DAY, 1680)],
+    },
+    {
+      product: 'ship',
+      owner: 'agen01',
+      booking_id: 'PL1002',
+      ticketing_id: 'BP5002',
+      booking_code: 'PLN8830',
+      status: 'A',
+      booked_at: now - DAY - 1700,
+      time_limit: now + DAY,
+      route: 'SURABAYA - MAKASSAR',
+      // A voyage whose route text came broken from the ticketing side.
+      shiproute: '[{"port_name":"SURABAYA"},{"port_na',
+      fare_total: 760000,
+      nta_total: 730000,
+      captcha: false,
+      passengers: [person('Mr', 'Budi', 'Santoso')],
+      contact: budi,
+      ship: 'KM DOROLONDA',
+      segments: [seg('KM DOROLONDA', 'SURABAYA', 'MAKASSAR', now + 8 * DAY, 1500)],
     },
     {
       product: 'international',

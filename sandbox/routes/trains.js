@@ -1,7 +1,7 @@
 import { ok, refused } from '../lib/envelope.js';
 import { patterned, indices } from '../lib/formPattern.js';
 import { trainSchedules, trainFare } from '../data/trains.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, changeTrainSeats, passengersOf, trainSeatMap } from './orders.js';
 
 /**
  * @typedef {import('../lib/registry.js').OperationRegistry} Api
@@ -49,19 +49,6 @@ function bookingPattern(form) {
   pattern.push(...BOOKER_FIELDS.filter((name) => name !== 'contact_surname'), 'check_box7000');
   return pattern;
 }
-
-const seatMap = (/** @type {string} */ code) => ({
-  page_list: 1,
-  seatmap_list: [
-    {
-      booking_code: code,
-      wagon_code: 'EKS',
-      wagon_no: '1',
-      last_seat: '0|EKS/1/3A',
-      seats: ['1A', '1B', '2A', '2B', '3A', '3B'],
-    },
-  ],
-});
 
 export function trainRoutes(/** @type {Api} */ api) {
   api.op({
@@ -119,20 +106,15 @@ export function trainRoutes(/** @type {Api} */ api) {
       return ok({ list: [{ refnumber: order.booking_code, booking_id: order.booking_id }] }, 'Booking berhasil');
     },
   });
+  // --- The seat map and the seat change of a booked order. Their seats and rules live with the
+  // orders (routes/orders.js), which keep each order's `train` trip as the booking above wrote it.
   api.op({
     name: 'getSeatMap',
     verb: 'POST',
     path: '/api/bookkai/getseatmap',
     fields: ['booking_code'],
     needs: 'agent',
-    handler: (ctx) => {
-      const code = String(ctx.field('booking_code'));
-      const owner = ctx.agent.user_name;
-      const order = ctx.state.travel.orders.find(
-        (o) => o.booking_code === code && o.owner === owner && o.product === 'train',
-      );
-      return order ? ok(seatMap(code)) : ok({ page_list: 0, seatmap_list: [] });
-    },
+    handler: trainSeatMap,
   });
   api.op({
     name: 'changeSeat',
@@ -140,15 +122,9 @@ export function trainRoutes(/** @type {Api} */ api) {
     path: '/api/bookkai/setchangeseat',
     fields: ['booking_code', 'wagon_list'],
     needs: 'agent',
-    handler: (ctx) => {
-      let wagons;
-      try {
-        wagons = JSON.parse(String(ctx.field('wagon_list')));
-      } catch {
-        wagons = null;
-      }
-      if (!Array.isArray(wagons) || wagons.length === 0) return refused('Daftar kursi tidak valid');
-      return ok({}, 'Perubahan kursi berhasil');
-    },
+    // A booking change: one "Simpan" is applied once however often its request arrives.
+    movesMoney: true,
+    handler: changeTrainSeats,
   });
+  // --- end of the seat map and seat change.
 }
