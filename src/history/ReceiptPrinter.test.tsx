@@ -35,10 +35,10 @@ function fakeClient(overrides: Partial<BluetoothSerial> = {}) {
       };
     },
     unavailable: vi.fn(async (): Promise<string | null> => null),
-    ...overrides,
   };
+  Object.assign(client, overrides);
   const raise = (event: BluetoothEvent, message: string) => act(() => listeners[event].forEach((l) => l(message)));
-  return { client: client as BluetoothSerial & typeof client, raise };
+  return { client, raise };
 }
 
 function open(client: BluetoothSerial, route: 'Printer' | 'PaymentPrint', params: Record<string, unknown>) {
