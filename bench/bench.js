@@ -7,6 +7,7 @@
 //   npm run bench                       builds both pages first
 //   BENCH_LOADS=15 BENCH_TAPS=7 ...     more cold loads (each of the app and of the floor) and tap rounds
 //   BENCH_SHOT_BASE=a.png npm run bench compares the home tab's picture with an earlier one
+//   BENCH_NET=slow npm run bench        on a slow phone network too (150 ms, 1.6 Mbps down, 750 Kbps up)
 //
 // The app and the floor load in turn (app, floor, app, floor...) so that whatever else the
 // machine does falls on both alike; the ratio is taken pair by pair. The files are served by
@@ -77,9 +78,20 @@ function watchFirstPaint(selector) {
   requestAnimationFrame(look);
 }
 
+const SLOW_NET = process.env.BENCH_NET === 'slow';
+
 async function throttled(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  if (SLOW_NET) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
 }
 
 /** The gzipped size of each script file of the build, by its address. */
@@ -186,39 +198,71 @@ async function homeReady(browser, server) {
   await page.goto(server.url);
   await page.waitForFunction(() => typeof window.__firstPaint === 'number', null, { timeout: 60000, polling: 50 });
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+  // The taps are an agent's on a standing session: the guest's own login has landed.
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user?.und === 1,
+    null,
+    { timeout: 30000, polling: 100 },
+  );
   return { context, page };
 }
 
 async function tap(page, target, selector) {
   await page.locator(target).waitFor();
   await armTimer(page, { selector });
-  await page.locator(target).click();
+  await page.locator(target).click({ timeout: 20000 });
   return timed(page);
 }
 
-async function tapRound(browser, server) {
+/**
+ * Runs one measure of a round; one that cannot be taken (an alert in the way on a slow network,
+ * say) is left out of the medians and said, with the alert's text when there is one.
+ */
+async function measure(page, misses, name, work) {
+  try {
+    return await work();
+  } catch (error) {
+    const alert = await page
+      .locator('[data-testid="alert"]')
+      .first()
+      .textContent({ timeout: 1000 })
+      .catch(() => null);
+    misses.push(`${name}: ${alert ? `alert "${alert}"` : String(error.message).split('\n')[0]}`);
+    return undefined;
+  }
+}
+
+async function tapRound(browser, server, misses) {
   const figures = {};
   {
     const { context, page } = await homeReady(browser, server);
-    figures.airtime = await tap(page, '[data-testid="quick-Pulsa"]', '[data-testid="screen-PurchasePulsa"]');
-    await page.getByTestId('number-input').fill('081234567890');
-    figures.nominal = await tap(page, '[data-testid="nominal-row-1"]', '[data-testid="confirm-dialog"]');
+    figures.airtime = await measure(page, misses, 'airtime', () =>
+      tap(page, '[data-testid="quick-Pulsa"]', '[data-testid="screen-PurchasePulsa"]'),
+    );
+    figures.nominal = await measure(page, misses, 'nominal', async () => {
+      await page.getByTestId('number-input').fill('081234567890');
+      return tap(page, '[data-testid="nominal-row-1"]', '[data-testid="confirm-dialog"]');
+    });
     await context.close();
   }
   {
     const { context, page } = await homeReady(browser, server);
-    figures.water = await tap(page, '[data-testid="quick-PDAM"]', '[data-testid="screen-PaymentPdam"]');
-    await page.getByTestId('area-bar').click();
-    const search = page.getByPlaceholder('Cari Wilayah');
-    await search.waitFor();
-    await page.locator('[data-testid^="area-1"]').first().waitFor();
-    const keys = [];
-    for (const key of 'kota') {
-      await armTimer(page, { event: 'keydown' });
-      await page.keyboard.press(key);
-      keys.push(await timed(page));
-    }
-    figures.keystroke = median(keys);
+    figures.water = await measure(page, misses, 'water', () =>
+      tap(page, '[data-testid="quick-PDAM"]', '[data-testid="screen-PaymentPdam"]'),
+    );
+    figures.keystroke = await measure(page, misses, 'keystroke', async () => {
+      await page.getByTestId('area-bar').click({ timeout: 20000 });
+      const search = page.getByPlaceholder('Cari Wilayah');
+      await search.waitFor();
+      await page.locator('[data-testid^="area-1"]').first().waitFor();
+      const keys = [];
+      for (const key of 'kota') {
+        await armTimer(page, { event: 'keydown' });
+        await page.keyboard.press(key);
+        keys.push(await timed(page));
+      }
+      return median(keys);
+    });
     await context.close();
   }
   return figures;
@@ -266,7 +310,8 @@ for (let i = 0; i < LOADS; i++) {
   for (const name of ['app', 'floor']) loads[name].push(await coldLoad(browser, servers[name], name, sizes[name]));
 }
 const rounds = [];
-for (let i = 0; i < TAPS; i++) rounds.push(await tapRound(browser, servers.app));
+const misses = [];
+for (let i = 0; i < TAPS; i++) rounds.push(await tapRound(browser, servers.app, misses));
 
 // BENCH_SHOT_BASE names the guest's picture of an earlier run; the agent's lies beside it.
 const pictures = [
@@ -288,7 +333,10 @@ await servers.floor.app.close();
 const of = (name, key) => median(loads[name].map((load) => load[key]));
 const ratio = median(loads.app.map((load, i) => load.time / loads.floor[i].time));
 
-console.log(`First screen, production build, ${LOADS} cold loads each (interleaved), ${CPU}x CPU slowdown, 412x823`);
+console.log(
+  `First screen, production build, ${LOADS} cold loads each (interleaved), ${CPU}x CPU slowdown, 412x823` +
+    (SLOW_NET ? ', slow network' : ''),
+);
 console.log('page    to first paint  JS gzip     requests  long tasks  blocking');
 for (const name of ['app', 'floor']) {
   console.log(
@@ -306,8 +354,11 @@ for (const [key, label] of [
   ['water', 'water-bill tile to its screen'],
   ['keystroke', `keystroke in the area picker, ${AREA_ROWS} rows`],
 ]) {
-  console.log(`${label.padEnd(44)}${ms(median(rounds.map((r) => r[key])))}`);
+  const taken = rounds.map((r) => r[key]).filter((value) => value !== undefined);
+  const figure = taken.length ? ms(median(taken)) : 'not taken';
+  console.log(`${label.padEnd(44)}${figure}${taken.length < TAPS ? ` (${taken.length} of ${TAPS} rounds)` : ''}`);
 }
+for (const miss of misses) console.log(`  left out: ${miss}`);
 console.log('');
 for (const { who, file, base, difference } of pictures) {
   let line = `home tab picture, ${who}: ${path.relative(root, file)}`;

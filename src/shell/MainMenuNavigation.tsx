@@ -4,11 +4,13 @@ import type { InitialState } from '@react-navigation/native';
 import { useBackKey } from '../platform/backkey';
 import { links } from '../platform/links';
 import { createAppStack } from './AppStack';
+import { whenIdle } from './lazyPart';
 import { initialStateForLink, pathOfState, routeOfLink } from './linking';
 import { navigateOf } from './navigationTypes';
 import type { RootParams } from './navigationTypes';
 import { ROUTE_NAMES } from './routeNames';
 import { SCREENS } from './routes';
+import { QUICK_ROW } from './tabs/homeTiles';
 
 const Stack = createAppStack();
 
@@ -19,6 +21,17 @@ export function stackBackHandler(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;
+}
+
+/**
+ * The screens of the home tab's quick row, fetched once the first screen is idle: they share the
+ * sale and bill screens' code, so the first tap on any such tile opens as fast as a second one.
+ */
+export function preloadQuickRow(screens: Partial<Record<string, unknown>> = SCREENS): void {
+  for (const { route } of QUICK_ROW) {
+    const screen = screens[route] as { preload?: () => void } | undefined;
+    screen?.preload?.();
+  }
 }
 
 /** The one stack of screens; `MainMenu` at its bottom. `onReady` runs once, when it has opened. */
@@ -50,6 +63,7 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   // Subscribed in the same commit as the screens first drawn, after MainMenu's own handler, which
   // this one therefore hears the key before.
   useBackKey(stackBackHandler, start !== null);
+  useEffect(() => whenIdle(() => preloadQuickRow()), []);
 
   if (start === null) return null;
   return (

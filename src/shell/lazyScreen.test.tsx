@@ -58,4 +58,24 @@ describe('lazyScreen', () => {
     render(<Screen {...props()} />);
     expect(screen.getByTestId('pulsa')).toBeTruthy();
   });
+
+  it('a screen preloaded opens at once; a failed preload leaves the opening to load it', async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Pulsa });
+    const Screen = lazyScreen(load, 'Pulsa');
+    Screen.preload();
+    await act(async () => {});
+    render(<Screen {...props()} />);
+    expect(await screen.findByTestId('pulsa')).toBeTruthy();
+    cleanup();
+    const Other = lazyScreen(async () => ({ Pulsa }), 'Pulsa');
+    Other.preload();
+    await act(async () => {});
+    render(<Other {...props()} />);
+    expect(screen.getByTestId('pulsa')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

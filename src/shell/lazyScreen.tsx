@@ -6,6 +6,11 @@ import { colors } from '../widgets/theme';
 
 type Screen = ComponentType<AppScreenProps>;
 
+export interface LazyScreen extends FunctionComponent<AppScreenProps> {
+  /** Fetches the screen's code ahead of its first opening; a failure is left to that opening. */
+  preload(): void;
+}
+
 export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda, lalu coba lagi.';
 
 /**
@@ -14,7 +19,7 @@ export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda,
  * loaded it stays loaded; a failed load (no connection) says so and can be tried again, or left
  * with the back key or the back button.
  */
-export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): FunctionComponent<AppScreenProps> {
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): LazyScreen {
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const fetchScreen = () => {
@@ -84,6 +89,11 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): F
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    fetchScreen().catch(() => {
+      // The first opening tries again, and says so if it fails then.
+    });
+  };
   return LazyScreen;
 }
 
