@@ -3,6 +3,7 @@ import { pageCount, pageOf, readPage } from '../lib/paging.js';
 import { opt, patterned } from '../lib/formPattern.js';
 import {
   TOUR_PACKAGES,
+  TOUR_BED_PRICE,
   HOTEL_COUNTRIES,
   HOTEL_CITIES,
   HOTEL_PASSPORTS,
@@ -24,6 +25,40 @@ const PER_PAGE = 2;
 function packagePage(/** @type {string} */ tag, /** @type {number} */ page) {
   const all = TOUR_PACKAGES.filter((p) => !tag || p.tourpackage_tag === tag);
   return ok({ list: pageOf(all, page, PER_PAGE), page, page_list: Math.max(1, pageCount(all.length, PER_PAGE)) });
+}
+
+/**
+ * What a booking costs, from our own package record and what the form asks for: each adult's
+ * base price and, when asked, the single supplement; each child's bed price; the visa of every
+ * tourist. The `tourpackage_row` the client posts only names the package. A tourist whose type
+ * or bed is none we know gives the reason instead.
+ * @param {(typeof TOUR_PACKAGES)[number]} pkg
+ * @param {import('../lib/registry.js').Ctx} ctx
+ * @param {number} adult
+ * @param {number} child
+ * @returns {number | string}
+ */
+function tourPrice(pkg, ctx, adult, child) {
+  let total = (adult + child) * pkg.tourpackage_visa;
+  for (let i = 0; i < adult + child; i++) {
+    const type = ctx.field('tourist_type' + i);
+    if (type !== (i < adult ? 'Adult' : 'Child')) return `Tipe peserta ke ${i + 1} tidak sesuai`;
+    if (type === 'Adult') {
+      total += pkg.tourpackage_basic;
+      if (ctx.field('touristplus_singlesupp' + i) === 'true') total += pkg.tourpackage_singlesupp;
+    } else {
+      const bed = /** @type {keyof typeof TOUR_BED_PRICE} */ (String(ctx.field('touristplus_bed' + i)));
+      if (!(bed in TOUR_BED_PRICE)) return `Pilihan bed peserta ke ${i + 1} tidak valid`;
+      total += pkg[TOUR_BED_PRICE[bed]];
+    }
+  }
+  return total;
+}
+
+/** The departure "YYYY-MM-DD" as local midnight in Unix seconds, or undefined. */
+function departure(/** @type {unknown} */ text) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text));
+  return m ? Math.floor(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() / 1000) : undefined;
 }
 
 /** @type {import('../lib/formPattern.js').PatternBuilder} */
@@ -119,13 +154,16 @@ export function packageRoutes(/** @type {Api} */ api) {
       if (!pkg) return refused('Paket tidak ditemukan', { reason: 'Paket tour tidak ditemukan' });
       const adult = Number(ctx.field('adult'));
       const child = Number(ctx.field('child'));
+      if (!Number.isInteger(adult) || !Number.isInteger(child) || adult < 1 || child < 0)
+        return refused('Jumlah peserta tidak valid');
       if (adult + child !== Number(ctx.field('count_tourist'))) return refused('Jumlah peserta tidak sesuai');
-      let total = adult * pkg.tourpackage_price_adult + child * pkg.tourpackage_price_child;
-      for (let i = 0; i < adult + child; i++)
-        if (ctx.field('touristplus_singlesupp' + i) === 'true') total += pkg.tourpackage_singlesupp;
+      const priced = tourPrice(pkg, ctx, adult, child);
+      if (typeof priced === 'string') return refused('Data peserta tidak valid', { reason: priced });
+      const total = priced;
       const order = addOrder(ctx, 'tour', {
         route: pkg.tourpackage_title,
         title: pkg.tourpackage_title,
+        departtime: departure(ctx.field('from_date')),
         fare_total: total,
         nta_total: Math.round(total * 0.96),
         passengers: passengersOf(

@@ -38,6 +38,10 @@ export interface BookingRequest {
   send: (key: string, answer: (result: FetchResult) => void) => void;
   /** A booking that went through, with its code, while the screen is still open. */
   onBooked: (code: string, result: FetchResult) => void;
+  /** Where the product's answer holds the code; `bookingCode` when not given. */
+  codeOf?: (result: FetchResult) => string | null;
+  /** Tells a booking that did not go through in the product's words; the "Info" alert when not given. */
+  onRefused?: (result: FetchResult) => void;
 }
 
 export interface BookingSend {
@@ -60,7 +64,7 @@ export function useBookingSend(): BookingSend {
   const sent = useRef(false);
   const isOpen = useMountedFlag();
   const book = useCallback(
-    ({ send, onBooked }: BookingRequest) => {
+    ({ send, onBooked, codeOf = bookingCode, onRefused }: BookingRequest) => {
       if (sent.current) return;
       sent.current = true;
       setBooking(true);
@@ -69,7 +73,8 @@ export function useBookingSend(): BookingSend {
         if (!isOpen()) return;
         setBooking(false);
         // A success is told as one even when its code is missing: the seats may well be booked.
-        if (envelopeStatus(result) === 'success') onBooked(bookingCode(result) ?? '', result);
+        if (envelopeStatus(result) === 'success') onBooked(codeOf(result) ?? '', result);
+        else if (onRefused) onRefused(result);
         else alert('Info', bookingFailureText(result));
       });
     },

@@ -1,0 +1,32 @@
+// Steps shared by the tour browser tests.
+import { expect, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import { mainApi } from './sandbox';
+
+export { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
+
+export const tourList = (page: Page) => page.getByTestId('screen-Tour');
+export const card = (page: Page, i: number) => page.getByTestId(`tour-card-${i}`);
+
+/** Opens the tour package list from the home tab's tile and waits for its first page. */
+export async function openTours(page: Page) {
+  await page.getByTestId('tile-traveling-Tour').click();
+  await expect(card(page, 0)).toBeVisible();
+}
+
+/** A package list page as the sandbox answers it. */
+export async function packagesOf(page: Page, path = '/api/tour/package') {
+  const answer = await page.request.get(mainApi(path));
+  const body = await answer.json();
+  expect(body.status).toBe('success');
+  return body.content as { list: Array<Record<string, unknown>>; page: number; page_list: number };
+}
+
+/** A card's validity as the app writes it: "Berlaku 01-Mar-2027 s.d. 30-Jun-2027". */
+export const validity = (pkg: Record<string, unknown>) =>
+  `Berlaku ${dayjs(Number(pkg.tourpackage_validperiodstart) * 1000).format('DD-MMM-YYYY')} s.d. ${dayjs(
+    Number(pkg.tourpackage_validperiodend) * 1000,
+  ).format('DD-MMM-YYYY')}`;
+
+/** The toasts on show, oldest first. */
+export const toasts = (page: Page) => page.getByTestId('toast');
