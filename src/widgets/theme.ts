@@ -114,6 +114,11 @@ export const colors = {
   /** The figure an agent must copy or pay: an account number, a total to transfer. */
   accent: '#f57c00',
 
+  /** A train seat on the seat map: taken, the active passenger's, another passenger's. A free one is `primary`. */
+  seatBooked: '#f44253',
+  seatActive: '#f46709',
+  seatSelected: '#39ef3f',
+
   /** The tints of the home tab's quick icons, by product. */
   quickData: '#43A047',
   quickToken: '#F9A825',

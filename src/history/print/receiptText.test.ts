@@ -131,7 +131,7 @@ const PDAM = [
   'ID Pelanggan             0101234',
   'Tagihan                Rp.85.000',
   'Tahun/Bulan               202702',
-  'Stand Meter                    -',
+  'Stand Meter      0001234-0001290',
   'Admin Bank              Rp.2.500',
   '================================',
   'Total                  Rp.87.500',
@@ -296,7 +296,7 @@ describe('the bill receipt on paper', () => {
       PLN_POSTPAID,
     ],
     [
-      'water with no stand meter in the answer',
+      'water with its stand meter',
       {
         ...bill,
         bookingppob_trx: 'PPOB2703070002',
@@ -307,7 +307,12 @@ describe('the bill receipt on paper', () => {
         inquiry_month: '202702',
         bookingppob_sn: 'REF98',
       },
-      { type: 'PDAM', subtittle: 'PDAM Kota Bandung', nama: 'ITI AMINAH', meter: 'Tanpa data' },
+      {
+        type: 'PDAM',
+        subtittle: 'PDAM Kota Bandung',
+        nama: 'ITI AMINAH',
+        meter: 'SUKSES StandMeter=0001234-0001290. Lunas',
+      },
       PDAM,
     ],
     [
