@@ -167,3 +167,26 @@ test('a trading name holding markup stands in the PDF as its text, and nothing o
   expect(dialogs).toEqual([]);
   expect(outside.filter((u) => !u.includes('localhost'))).toEqual([]);
 });
+
+test("the purchase invoice's edited price is its total on the screen and in the PDF, under the receipt's name", async ({
+  page,
+}) => {
+  await asAgent(page);
+  const id = await sellTokenAndOpenDetail(page);
+  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-invoice').click();
+  await waitIdle(page);
+  const invoice = screenOf(page, 'purchase-invoice-screen');
+  await expect(invoice.getByTestId('document-title')).toHaveText('Invoice Pembayaran');
+  await expect(invoice.getByTestId('document-subtitle')).toHaveText('PLN');
+  await invoice.getByTestId('invoice-price').fill('12000');
+  await expect(invoice.getByTestId('invoice-price')).toHaveValue('12.000');
+  await expect(invoice.getByTestId('invoice-total')).toHaveText('Rp. 12.000');
+  const record = await purchaseRecord(page.request, id);
+  const file = await downloadDocument(page, 'purchase-invoice-screen');
+  expect(file.name).toBe(`Budi Cell & Travel (${record.bookingvoucher_trx}).pdf`);
+  expect(file.text).toMatch(/HARGA :\s+Rp\. 12\.000/);
+  expect(file.text).toMatch(/TOTAL :\s+Rp\. 12\.000/);
+  expect(file.text).toContain('STRUCK PEMBELIAN VOUCHER PLN');
+  expect(file.text).not.toContain('Customer ID');
+  await pressAlert(page, 'OK');
+});
