@@ -156,18 +156,18 @@ test('a fare that has gone up asks first: "Batalkan." stays on the list, "OK" bo
   await expect(page.getByTestId('booking-total')).toHaveText(`Rp ${grouped(raised + 35000)}`);
 
   // The checks come in order: the passenger before the booker.
-  await page.getByTestId('booking-button').click();
+  await page.getByTestId('booking-send').click();
   await acceptInfo(page, 'Nama depan penumpang ke-1 belum diisi.');
   // The first passenger's names become the booker's: the e-mail is what is missing next.
   await nameAdult(page, 0, 'Budi', 'Santoso');
-  await page.getByTestId('booking-button').click();
+  await page.getByTestId('booking-send').click();
   await acceptInfo(page, 'Alamat email belum diisi.');
   await fillBooker(page, { first: 'Budi', last: 'Santoso', email: 'budi@example.id', phone: '' });
-  await page.getByTestId('booking-button').click();
+  await page.getByTestId('booking-send').click();
   await acceptInfo(page, 'Nomor telepon belum diisi.');
   await fillBooker(page, { first: 'Budi', last: 'Santoso', email: 'budi@example.id', phone: '081234567890' });
 
-  await page.getByTestId('booking-button').click();
+  await page.getByTestId('booking-send').click();
   await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
   const text = (await alertBox(page).textContent()) ?? '';
   const code = /Code booking (\S+)\. Apakah anda ingin melihat detail transaksi\?/.exec(text)?.[1];

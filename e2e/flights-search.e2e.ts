@@ -117,7 +117,8 @@ test('typing "jakarta" in the picker lists the Jakarta records in table order, a
   const search = page.getByTestId('airport-search');
   await expect(search).toBeVisible();
   await expect(search).toHaveAttribute('placeholder', 'Cari Bandara');
-  expect(scripts.filter((url) => url.includes('AirportTable'))).toHaveLength(1);
+  // The table's own chunk, once (its loader may be a chunk of its own, shared with other pickers).
+  expect(scripts.filter((url) => /\/AirportTable-[^/]*\.js$/.test(url))).toHaveLength(1);
   await search.pressSequentially('jakarta');
   const rows = page.getByTestId(/^airport-[A-Z0-9]{3}$/);
   await expect(rows).toHaveCount(3);

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
+import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
+import { BookingFoot } from '../kit/booking/BookingFoot';
+import { useBookingSend } from '../kit/booking/bookingSend';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { GuestLoginPrompt, isGuestAccount } from '../shell/GuestLoginPrompt';
 import { readLoginReturn } from '../shell/LoginReturn';
 import { AirlinesB2c } from '../service/AirlinesB2c';
-import { envelopeStatus } from '../service/envelope';
-import { newIdempotencyKey } from '../service/idempotency';
+import { GeneralReference } from '../service/GeneralReference';
 import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
 import { DatePickerModal } from '../widgets/DatePickerModal';
@@ -16,17 +18,8 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors, layers } from '../widgets/theme';
 import type { FlightScheduleRow } from './bestKey';
-import {
-  assuranceArgs,
-  BOOKED_TEXT,
-  bookingArgs,
-  bookingCode,
-  bookingFailureText,
-  premiumOf,
-  premiumPerPax,
-  totalShown,
-} from './booking';
-import { BookingFoot, FlightCard, InsuranceRow } from './BookingExtras';
+import { assuranceArgs, bookingArgs, premiumOf, premiumPerPax, totalShown } from './booking';
+import { FlightCard, InsuranceRow } from './BookingExtras';
 import { CounterSheet } from './CounterSheet';
 import { PassengerPart } from './PassengerPart';
 import {
@@ -59,13 +52,13 @@ import { SearchStep } from './SearchStep';
 type Sheet = 'none' | 'counter' | 'booker';
 
 const service = new AirlinesB2c();
+const reference = new GeneralReference();
 
 /** The insurance and the booking request: kept from one search to the next while the screen is open. */
 interface BookingExtrasState {
   assurancePrice: unknown;
   useAssurance: boolean;
   showBenefits: boolean;
-  booking: boolean;
 }
 
 const SIDE_KEYS = {
@@ -144,7 +137,6 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     assurancePrice: null,
     useAssurance: false,
     showBenefits: false,
-    booking: false,
   });
   const extrasNow = useRef(extras);
   const changeExtras = (change: Partial<BookingExtrasState>) => {
@@ -152,7 +144,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     setExtras(extrasNow.current);
   };
   const assuranceTurn = useRef(0);
-  const bookingSent = useRef(false);
+  const sender = useBookingSend();
 
   const update = (change: Partial<FlightSearchState> | ((s: FlightSearchState) => FlightSearchState)) =>
     setState((s) => (typeof change === 'function' ? change(s) : { ...s, ...change }));
@@ -202,32 +194,18 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
   };
 
   const booking = () => {
-    // One press books once: a second press before the overlay covers the button is dropped.
-    if (bookingSent.current) return;
     const s = current.current;
     const { useAssurance, assurancePrice } = extrasNow.current;
     const args = bookingArgs(s, useAssurance, assurancePrice);
     if (args === null) return;
-    bookingSent.current = true;
-    changeExtras({ booking: true });
-    service.handleFetch(
-      service.fetchBooking,
-      (result: FetchResult) => {
-        bookingSent.current = false;
-        if (!isOpen()) return;
-        changeExtras({ booking: false });
-        if (envelopeStatus(result) !== 'success') {
-          alert('Info', bookingFailureText(result));
-          return;
-        }
-        alert('Konfirmasi', BOOKED_TEXT(bookingCode(result) ?? ''), [
-          { text: 'Kembali ke pencarian jadwal.', onPress: () => update({ nextstep: false }) },
-          { text: 'OK', onPress: () => navigate('AirlinesManage') },
-        ]);
-      },
-      args,
-      { idempotencyKey: newIdempotencyKey() },
-    );
+    sender.book({
+      send: (key, answer) => service.handleFetch(service.fetchBooking, answer, args, { idempotencyKey: key }),
+      onBooked: (code) =>
+        showBookedPrompt(bookedText(code, 'Code'), {
+          onSearchAgain: () => update({ nextstep: false }),
+          onOpenOrders: () => navigate('AirlinesManage'),
+        }),
+    });
   };
 
   const goBack = () => {
@@ -336,7 +314,11 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
             onDetail={() => changeExtras({ showBenefits: !extrasNow.current.showBenefits })}
           />
           <BookingFoot
-            total={totalShown(state.schedule, extras.assurancePrice, extras.useAssurance)}
+            total={`Rp ${reference.converterToFormatRits(
+              totalShown(state.schedule, extras.assurancePrice, extras.useAssurance),
+            )}`}
+            guest={false}
+            onLogin={booking}
             onBook={booking}
           />
         </ScrollView>
@@ -377,7 +359,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
         onConfirm={(date) => picked(pickReturn(current.current, date))}
         onCancel={() => setPicker('none')}
       />
-      {extras.booking ? <LoadingOverlay message="Melakukan reservasi" /> : null}
+      {sender.booking ? <LoadingOverlay message="Melakukan reservasi" /> : null}
     </View>
   );
 }

@@ -83,21 +83,6 @@ export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: Insuran
   );
 }
 
-/** "Total" and the "Booking" button. */
-export function BookingFoot({ total, onBook }: { total: number; onBook: () => void }) {
-  return (
-    <View>
-      <View style={styles.total}>
-        <Text style={styles.totalLabel}>Total</Text>
-        <Text testID="booking-total" style={styles.totalValue}>{`Rp ${reference.converterToFormatRits(total)}`}</Text>
-      </View>
-      <Pressable testID="booking-button" accessibilityRole="button" onPress={onBook} style={styles.book}>
-        <Text style={styles.bookText}>Booking</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 16, marginBottom: 8 },
   card: {
@@ -131,9 +116,4 @@ const styles = StyleSheet.create({
   benefitText: { flex: 1 },
   benefitTitle: { fontWeight: 'bold', color: colors.textPrimary, fontSize: 13 },
   benefitLine: { color: colors.textMuted, fontSize: 12 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  totalLabel: { fontSize: 16, color: colors.textPrimary },
-  totalValue: { fontSize: 17, fontWeight: 'bold', color: colors.accent },
-  book: { marginTop: 12, backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
-  bookText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
 });

@@ -2,16 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { alertLines, clearAlerts } from '../kit/testing/screenKit';
 import type { FetchResult } from '../service/types';
 import type { BestKey } from './bestKey';
-import {
-  bookingArgs,
-  bookingCode,
-  bookingFailureText,
-  fareString,
-  premiumOf,
-  premiumPerPax,
-  priceTotal,
-  totalShown,
-} from './booking';
+import { bookingCode, bookingFailureText } from '../kit/booking/bookingSend';
+import { bookingArgs, fareString, premiumOf, premiumPerPax, priceTotal, totalShown } from './booking';
 import { blankPassenger } from './passengers';
 import { startSearchState, type FlightSearchState } from './searchForm';
 

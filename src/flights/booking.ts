@@ -2,8 +2,7 @@
 // booking request built from the chosen legs, the passengers and the booker.
 import { alert } from '../platform/alert';
 import type { AirlinesB2c } from '../service/AirlinesB2c';
-import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
-import { failureText } from '../service/failure';
+import { envelopeContent, isSuccess } from '../service/envelope';
 import type { FetchResult } from '../service/types';
 import type { BestKey, FlightScheduleRow } from './bestKey';
 import { contactDetail, registerPassengers, type BookerRecord, type Passengers } from './passengers';
@@ -120,23 +119,4 @@ export function bookingArgs(
     s.to.country,
     s.to.continent,
   ];
-}
-
-export const BOOKED_TEXT = (code: unknown) =>
-  `Booking telah berhasil. Code booking ${String(code ?? '')}. Apakah anda ingin melihat detail transaksi?`;
-
-/** The booking code of a successful answer, or null. */
-export function bookingCode(result: FetchResult): string | null {
-  if (envelopeStatus(result) !== 'success') return null;
-  const list = envelopeContent<{ list?: Array<{ refnumber?: unknown }> }>(result)?.list;
-  const code = Array.isArray(list) ? list[0]?.refnumber : undefined;
-  return code === undefined || code === null ? null : String(code);
-}
-
-/** "Gagal booking. " and why, in words of ours: the server's message, or what befell the request. */
-export function bookingFailureText(result: FetchResult): string {
-  if (!result.success) return 'Gagal booking. ' + failureText(result);
-  const message = envelopeMessage(result);
-  const status = envelopeStatus(result);
-  return 'Gagal booking. ' + (message || (status ? `Status: ${status}` : 'Jawaban server tidak dapat dibaca.'));
 }

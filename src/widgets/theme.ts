@@ -113,6 +113,9 @@ export const colors = {
   barCanceled: '#777777',
   /** The figure an agent must copy or pay: an account number, a total to transfer. */
   accent: '#f57c00',
+  /** A class that has no seat left: its text and its card. */
+  soldOutText: '#b8b8b8',
+  soldOutCard: '#f2f2f2',
 
   /** A train seat on the seat map: taken, the active passenger's, another passenger's. A free one is `primary`. */
   seatBooked: '#f44253',
