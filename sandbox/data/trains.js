@@ -1,59 +1,244 @@
-// Seeded trains: stations and the day's schedules with their classes and fares.
-/** @type {Record<string, string>} */
-export const STATIONS = {
-  GMR: 'Gambir',
-  BD: 'Bandung',
-  YK: 'Yogyakarta',
-  SBI: 'Surabaya Pasarturi',
-  SLO: 'Solo Balapan',
-  CN: 'Cirebon',
-  SMT: 'Semarang Tawang',
+// Seeded trains: the routes between the seeded station pairs, their trains and classes with
+// fares per adult and per infant, the free seats of each class on each day, and the wagons a
+// booking's seats are taken from. Times are the sandbox's local clock, one day at a time: a
+// search names one day, from today up to the same day two years on.
+import { dayNumber, parseFormDate, unix } from '../lib/dates.js';
+
+/**
+ * @typedef {object} TrainClassSeed
+ * @property {string} cls class name, "-", class letter
+ * @property {number} adult fare per adult, whole rupiah
+ * @property {number} infant fare per infant
+ * @property {number | string} seats free seats as the back office writes them ("0", "" or 0: sold out)
+ *
+ * @typedef {object} TrainSeed
+ * @property {string} journey the train's number; unique, so a class value names one train
+ * @property {string} name
+ * @property {string} depart "HH:MM"
+ * @property {number} minutes travel time
+ * @property {number[]} [days] the weekdays it runs (0 Sunday); every day when not given
+ * @property {TrainClassSeed[]} classes
+ */
+
+/** The station pairs that have trains, both ways; every other pair has none. @type {Record<string, TrainSeed[]>} */
+const ROUTES = {
+  'GMR-BD': [
+    {
+      journey: '19',
+      name: 'ARGO PARAHYANGAN',
+      depart: '05:10',
+      minutes: 190,
+      classes: [
+        { cls: 'EKS-A', adult: 250000, infant: 0, seats: '24' },
+        { cls: 'EKO-C', adult: 150000, infant: 0, seats: '0' },
+      ],
+    },
+    {
+      journey: '21',
+      name: 'ARGO PARAHYANGAN',
+      depart: '09:40',
+      minutes: 185,
+      classes: [
+        { cls: 'EKS-A', adult: 275000, infant: 0, seats: 12 },
+        { cls: 'BIS-B', adult: 180000, infant: 0, seats: '' },
+        { cls: 'EKO-C', adult: 120000, infant: 0, seats: '40' },
+      ],
+    },
+    {
+      journey: '7041',
+      name: 'SERAYU',
+      depart: '14:30',
+      minutes: 215,
+      days: [1, 2, 3, 4, 5],
+      classes: [{ cls: 'EKO-C', adult: 95000, infant: 0, seats: 0 }],
+    },
+  ],
+  'BD-GMR': [
+    {
+      journey: '20',
+      name: 'ARGO PARAHYANGAN',
+      depart: '06:00',
+      minutes: 190,
+      classes: [
+        { cls: 'EKS-A', adult: 250000, infant: 0, seats: '18' },
+        { cls: 'EKO-C', adult: 150000, infant: 0, seats: '33' },
+      ],
+    },
+  ],
+  'GMR-YK': [
+    {
+      journey: '8',
+      name: 'TAKSAKA',
+      depart: '08:45',
+      minutes: 405,
+      classes: [
+        { cls: 'EKS-A', adult: 460000, infant: 50000, seats: '30' },
+        { cls: 'EKS-H', adult: 520000, infant: 50000, seats: '0' },
+      ],
+    },
+    {
+      journey: '10',
+      name: 'TAKSAKA',
+      depart: '21:30',
+      minutes: 460,
+      classes: [{ cls: 'EKS-A', adult: 480000, infant: 50000, seats: '16' }],
+    },
+  ],
+  'YK-GMR': [
+    {
+      journey: '9',
+      name: 'TAKSAKA',
+      depart: '20:00',
+      minutes: 430,
+      classes: [{ cls: 'EKS-A', adult: 460000, infant: 50000, seats: '22' }],
+    },
+  ],
+  'GMR-SBI': [
+    {
+      journey: '3',
+      name: 'ARGO BROMO ANGGREK',
+      depart: '20:30',
+      minutes: 520,
+      classes: [
+        { cls: 'EKS-A', adult: 620000, infant: 60000, seats: '9' },
+        { cls: 'EKS-X', adult: 780000, infant: 60000, seats: '0' },
+      ],
+    },
+  ],
+  'PSE-SMT': [
+    {
+      journey: '112',
+      name: 'TAWANG JAYA',
+      depart: '22:55',
+      minutes: 380,
+      classes: [{ cls: 'EKO-C', adult: 105000, infant: 0, seats: '54' }],
+    },
+  ],
 };
 
-/** @type {Array<{ journey: string, name: string, depart: string, minutes: number, classes: Array<[string, number]> }>} */
-const TRAINS = [
-  {
-    journey: '19',
-    name: 'ARGO PARAHYANGAN',
-    depart: '05:10',
-    minutes: 190,
-    classes: [
-      ['EKS-A', 250000],
-      ['EKO-C', 150000],
-    ],
-  },
-  { journey: '7', name: 'ARGO BROMO ANGGREK', depart: '08:20', minutes: 520, classes: [['EKS-A', 620000]] },
-  { journey: '143', name: 'SERAYU', depart: '17:45', minutes: 420, classes: [['EKO-C', 95000]] },
+/** Pairs whose search the supplier never answers in time: the back office says "timeout". */
+export const TIMEOUT_PAIRS = ['JAKK-BOO', 'BOO-JAKK'];
+
+/** A search's day: the local date of a "DD-MM-YYYY" text, or null. */
+export const dayOfSearch = (/** @type {unknown} */ text) => parseFormDate(text);
+
+/** Whether a day can be searched: from today to the same day two years on. */
+export function dayOpen(/** @type {Date} */ day, now = new Date()) {
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const last = new Date(first.getFullYear() + 2, first.getMonth(), first.getDate());
+  return day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
+}
+
+const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+const DAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
 ];
 
-export function trainFare(/** @type {unknown} */ value) {
-  for (const t of TRAINS)
-    for (const [cls, fare] of t.classes) if (`${t.journey}#${cls}` === String(value).split('@')[0]) return fare;
+/** The class's key as the back office gives it: train number, "#", class, "@", route, "@", the day. */
+export const classValue = (
+  /** @type {TrainSeed} */ train,
+  /** @type {TrainClassSeed} */ c,
+  /** @type {string} */ pair,
+  /** @type {Date} */ day,
+) => `${train.journey}#${c.cls}@${pair}@${dayNumber(day)}`;
+
+/**
+ * The class a key names: its train, the class, and the route and day when the key carries them.
+ * @returns {{ train: TrainSeed, c: TrainClassSeed, pair: string | null, day: Date | null } | null}
+ */
+export function classOfValue(/** @type {unknown} */ value) {
+  const [head = '', pair = '', stamp = ''] = String(value ?? '').split('@');
+  const [journey, cls] = head.split('#');
+  for (const [route, trains] of Object.entries(ROUTES)) {
+    for (const train of trains) {
+      if (train.journey !== journey) continue;
+      const c = train.classes.find((k) => k.cls === cls);
+      if (!c) return null;
+      const m = /^(\d{4})(\d{2})(\d{2})$/.exec(stamp);
+      const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+      return { train, c, pair: pair === route ? route : null, day };
+    }
+  }
   return null;
 }
 
-/** The day's trains between two stations, one row per class. `date` is "DD-MM-YYYY". */
-export function trainSchedules(
-  /** @type {string} */ from,
-  /** @type {string} */ to,
-  /** @type {string} */ date,
-  /** @type {unknown} */ adult,
-  /** @type {unknown} */ infant,
-) {
-  if (!STATIONS[from] || !STATIONS[to] || from === to) return [];
-  return TRAINS.flatMap((t) =>
-    t.classes.map(([cls, fare]) => ({
-      journey: t.journey,
-      train_name: t.name,
-      route: `${from}-${to}`,
-      class: cls,
-      value: `${t.journey}#${cls}@${from}${to}`,
-      str_date: date,
-      time_depart: `${date} ${t.depart}`,
-      time_arrive: `${date} ${t.depart.replace(/^(\d+)/, (h) => String((Number(h) + Math.floor(t.minutes / 60)) % 24).padStart(2, '0'))}`,
-      fare,
-      total: fare * Number(adult) + 0 * Number(infant),
-      seat: 40,
-    })),
-  );
+/** When the train leaves and arrives on a day, in Unix seconds. */
+export function trainTimes(/** @type {TrainSeed} */ train, /** @type {Date} */ day) {
+  const [h, m] = train.depart.split(':').map(Number);
+  const depart = unix(new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m));
+  return { depart, arrive: depart + train.minutes * 60 };
 }
+
+const clock = (/** @type {number} */ seconds) => {
+  const t = new Date(seconds * 1000);
+  return `${pad(t.getHours())}:${pad(t.getMinutes())}`;
+};
+
+/**
+ * The class's free seats on a day as the back office writes them, less the seats `taken` by the
+ * day's bookings; a sold-out class keeps its own "0", "" or 0.
+ */
+export function seatsLeft(/** @type {TrainClassSeed} */ c, /** @type {number} */ taken) {
+  const seeded = Number(c.seats);
+  if (c.seats === '' || !(seeded > 0)) return c.seats;
+  const left = Math.max(0, seeded - taken);
+  return typeof c.seats === 'number' ? left : String(left);
+}
+
+/**
+ * The day's trains between two stations in the back office's form, one entry per train with its
+ * classes in `sub`; none for a pair without trains or a day the train does not run.
+ * @param {string} from
+ * @param {string} to
+ * @param {Date} day
+ * @param {(journey: string, cls: string) => number} taken the seats already booked on the day
+ */
+export function trainSchedules(from, to, day, taken) {
+  const pair = `${from}-${to}`;
+  const trains = ROUTES[pair] ?? [];
+  return trains
+    .filter((t) => !t.days || t.days.includes(day.getDay()))
+    .map((t) => {
+      const { depart, arrive } = trainTimes(t, day);
+      return {
+        id: `${t.journey}${dayNumber(day)}`,
+        journey: t.journey,
+        ka_name: t.name,
+        time_depart: depart,
+        time_arrive: arrive,
+        str_time: `${clock(depart)} ${clock(arrive)}`,
+        route: pair,
+        str_date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+        longdate: `${DAYS[day.getDay()]}, ${pad(day.getDate())} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`,
+        sub: t.classes.map((c) => ({
+          class: c.cls,
+          seat: seatsLeft(c, taken(t.journey, c.cls)),
+          type: c.cls.split('-')[0],
+          value: classValue(t, c, pair, day),
+          disabled: Number(seatsLeft(c, taken(t.journey, c.cls))) > 0 ? 0 : 1,
+          adult_fare: c.adult,
+          infant_fare: c.infant,
+        })),
+      };
+    });
+}
+
+/** The fare per adult of a class key, or null when the key names no class (the ship form sends one too). */
+export function trainFare(/** @type {unknown} */ value) {
+  return classOfValue(value)?.c.adult ?? null;
+}
+
+/** The service charge per adult that the fare check adds. */
+export const SERVICE_CHARGE = 7500;

@@ -33,6 +33,15 @@ describe('the code-first searches', () => {
     expect(searchCodeFirst(list, query, { ...how, dropSameCode: true })).toEqual(dropped);
   });
 
+  it.each([0, 1, 3])('keep at most %i text matches after the code matches when asked to', (most) => {
+    const capped = { ...how, textPart: most };
+    // "place" is in no code: every item is a text match.
+    const shown = codeFirstSearcher(capped)(list, 'place');
+    expect(shown).toEqual(list.slice(0, most));
+    expect(searchCodeFirst(list, 'place', capped)).toEqual(shown);
+    expect(codeFirstSearcher(capped)(list, 'a0').slice(0, 10)).toEqual(list.slice(0, 10));
+  });
+
   it('sees a new list as new', () => {
     const search = codeFirstSearcher(how);
     expect(search(list, 'qrs')).toEqual([list[14]]);

@@ -9,6 +9,8 @@ export interface CodeFirstSearch<T> {
   firstPart?: number;
   /** The second part also leaves out every item that shares a code with one of the first part. */
   dropSameCode?: boolean;
+  /** How many text matches follow them at most (default: all). */
+  textPart?: number;
 }
 
 /**
@@ -29,7 +31,7 @@ export function searchCodeFirst<T>(list: readonly T[], query: string, how: CodeF
   const key = how.dropSameCode ? (item: T) => how.code(item) : (item: T) => item;
   const taken = new Set<unknown>(first.map(key));
   const rest = list.filter((item) => !taken.has(key(item)) && lower(how.text(item)).includes(needle));
-  return [...first, ...rest];
+  return [...first, ...rest.slice(0, how.textPart ?? rest.length)];
 }
 
 interface Lowered {
@@ -62,7 +64,10 @@ export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): (list: readonly T
     const key = how.dropSameCode ? (i: number) => how.code(list[i]) : (i: number) => i;
     const taken = new Set<unknown>(first.map(key));
     const shown = first.map((i) => list[i]);
-    for (let i = 0; i < list.length; i++) if (texts[i].includes(needle) && !taken.has(key(i))) shown.push(list[i]);
+    const most = shown.length + (how.textPart ?? list.length);
+    for (let i = 0; i < list.length && shown.length < most; i++) {
+      if (texts[i].includes(needle) && !taken.has(key(i))) shown.push(list[i]);
+    }
     return shown;
   };
 }

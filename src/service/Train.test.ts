@@ -19,7 +19,9 @@ const contact = {
 
 async function schedule() {
   const answer = await call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 2, 0]);
-  return envelopeContent(answer).list[0];
+  // The first train with its first class.
+  const { sub, ...train } = envelopeContent(answer).list[0];
+  return { ...train, ...sub[0] };
 }
 
 async function fareAndBook() {

@@ -1,0 +1,172 @@
+import { expect, test } from '@playwright/test';
+import dayjs from 'dayjs';
+import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
+import { sandbox } from './sandbox';
+import { openTrains, pickStation, rowIds, scheduleList, trainForm } from './trains-steps';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('"bl" in the station picker lists the code matches, then the name matches, Blitar once', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openTrains(page);
+  await expect(page.getByTestId('station-from-code')).toHaveText('GMR');
+  await expect(page.getByTestId('station-from-name')).toHaveText('GAMBIR JAKARTA');
+  await expect(page.getByTestId('station-to-code')).toHaveText('BD');
+  await expect(page.getByTestId('station-to-name')).toHaveText('BANDUNG');
+
+  await page.getByTestId('station-to').click();
+  const search = page.getByTestId('station-search');
+  await expect(search).toHaveAttribute('placeholder', 'Cari Stasiun');
+  const rows = page.getByTestId('screen-StationPicker').getByTestId(/^station-[A-Z]{2,4}$/);
+  await search.pressSequentially('bl');
+  await expect(rows).toHaveCount(5);
+  expect(await rows.evaluateAll((all) => all.map((r) => r.textContent))).toEqual([
+    'BLBLITAR',
+    'SBLSUMBERGEMPOL',
+    'BBUBLAMBANGANUMPU',
+    'BMGBLIMBING',
+    'RBGRANDUBLATUNG',
+  ]);
+  await page.getByTestId('station-BL').click();
+  await expect(trainForm(page)).toBeVisible();
+  await expect(page.getByTestId('station-to-code')).toHaveText('BL');
+  await expect(page.getByTestId('station-to-name')).toHaveText('BLITAR');
+  await expect(page.getByTestId('station-from-code')).toHaveText('GMR');
+
+  // The origin side hands back the origin; the destination stays.
+  await pickStation(page, 'from', '  Bandung ', 'BD');
+  await expect(page.getByTestId('station-from-name')).toHaveText('BANDUNG');
+  await expect(page.getByTestId('station-to-code')).toHaveText('BL');
+});
+
+test('a day that has become yesterday while the picker was open is refused', async ({ page }) => {
+  const evening = dayjs().hour(23).minute(59).second(0).millisecond(0);
+  await page.clock.install({ time: evening.toDate() });
+  await asAgent(page);
+  await page.goto('/');
+  await openTrains(page);
+  await expect(page.getByTestId('depart-date-text')).toHaveText(evening.format('DD MMM YYYY'));
+  await page.getByTestId('depart-date').click();
+  await page.getByTestId(`date-picker-day-${evening.date()}`).click();
+  // Midnight passes before OK.
+  await page.clock.fastForward('01:30');
+  await page.getByTestId('date-picker-ok').click();
+  await expect(alertBox(page)).toContainText('Tidak bisa berangkat di hari kemarin!');
+  await expect(page.getByTestId('date-picker')).toBeHidden();
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('depart-date-text')).toHaveText(evening.format('DD MMM YYYY'));
+});
+
+test('a guest\'s "Cari" asks to log in, and after the login the form comes back with its date', async ({ page }) => {
+  await openAsGuest(page);
+  await openTrains(page);
+  await page.getByTestId('depart-date').click();
+  await page.getByTestId('date-picker-next-month').click();
+  await page.getByTestId('date-picker-day-12').click();
+  await page.getByTestId('date-picker-ok').click();
+  const chosen = dayjs().add(1, 'month').date(12).format('DD MMM YYYY');
+  await expect(page.getByTestId('depart-date-text')).toHaveText(chosen);
+  await pickStation(page, 'to', 'yogya', 'YK');
+  await page.getByTestId('passenger-box').click();
+  await page.getByTestId('add-adult').click();
+  await page.getByTestId('counter-sheet-outside').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('passengers-adult')).toHaveText('2');
+
+  await page.getByTestId('search-button').click();
+  await expect(alertBox(page)).toContainText(
+    'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
+  );
+  await pressAlert(page, 'Batal');
+  await expect(trainForm(page)).toBeVisible();
+  expect((await sandbox.requests(page.request)).some((r) => r.path.includes('/api/bookkai/kaih2h'))).toBe(false);
+
+  await page.getByTestId('search-button').click();
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.getByPlaceholder('Username').fill('agen01');
+  await page.getByPlaceholder('Password').fill('rahasia01');
+  await page.getByText('LOGIN', { exact: true }).click();
+
+  // Back with the saved date; the stations and the party start afresh.
+  await expect(trainForm(page)).toBeVisible();
+  await expect(page.getByTestId('depart-date-text')).toHaveText(chosen);
+  await expect(page.getByTestId('station-to-code')).toHaveText('BD');
+  await expect(page.getByTestId('passengers-adult')).toHaveText('1');
+  await page.getByTestId('search-button').click();
+  await expect(scheduleList(page)).toBeVisible();
+  await expect(page.getByTestId('header-subtitle').filter({ visible: true })).toHaveText(
+    `${dayjs().add(1, 'month').date(12).format('DD')} ${
+      ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Ags', 'Sep', 'Okt', 'Nov', 'Des'][
+        dayjs().add(1, 'month').month()
+      ]
+    } ${dayjs().add(1, 'month').year()} • 1 Pax`,
+  );
+});
+
+test('the schedule list puts the classes with seats first and greys the sold-out ones, which do nothing', async ({
+  page,
+}) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openTrains(page);
+  await page.getByTestId('search-button').click();
+  await expect(scheduleList(page)).toBeVisible();
+  const ids = await rowIds(page);
+  const available = ids.filter((id) => id.startsWith('schedule-'));
+  const soldOut = ids.filter((id) => id.startsWith('sold-out-'));
+  expect(ids).toEqual([...available, ...soldOut]);
+  expect(available.length).toBeGreaterThan(0);
+  expect(soldOut.length).toBeGreaterThan(0);
+  const grey = scheduleList(page).getByTestId('sold-out-0');
+  await expect(grey).toContainText('ARGO PARAHYANGAN');
+  await expect(grey).toContainText('EKO (C)');
+  await expect(grey).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  await expect(grey.getByText('ARGO PARAHYANGAN')).toHaveCSS('color', 'rgb(184, 184, 184)');
+  await expect(scheduleList(page).getByTestId('schedule-0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await grey.click({ force: true });
+  await grey.getByTestId('sold-out-0-detail').click({ force: true });
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.getByTestId('schedule-sheet')).toHaveCount(0);
+
+  // An available class opens its sheet, first on the journey, then the prices.
+  await scheduleList(page).getByTestId('schedule-0-detail').click();
+  await expect(page.getByTestId('schedule-sheet')).toBeVisible();
+  await expect(page.getByTestId('schedule-trip')).toContainText('Detail Perjalanan');
+  await page.getByTestId('schedule-tab-info').click();
+  await expect(page.getByTestId('price-total')).toHaveText('Rp 250,000');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('schedule-sheet')).toHaveCount(0);
+  await expect(scheduleList(page)).toBeVisible();
+});
+
+test('a search that fails, times out or finds nothing ends its overlay with a message', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openTrains(page);
+  const cases: Array<[() => Promise<unknown>, string]> = [
+    [
+      () => pickStation(page, 'to', 'bogor', 'BOO').then(() => pickStation(page, 'from', 'jakarta kota', 'JAKK')),
+      'Waktu request habis',
+    ],
+    [
+      () => pickStation(page, 'from', 'gambir', 'GMR').then(() => pickStation(page, 'to', 'blitar', 'BL')),
+      'Jadwal kereta tidak ditemukan.',
+    ],
+    [
+      () => sandbox.fault(page.request, { path: '/api/bookkai/kaih2h', kind: 'status', status: 'failed', times: 1 }),
+      'Gagal Mendapatkan Jadwal Kereta',
+    ],
+    [() => sandbox.fault(page.request, { path: '/api/bookkai/kaih2h', kind: 'http500', times: 1 }), 'HTTP 500'],
+  ];
+  for (const [arrange, message] of cases) {
+    await arrange();
+    await page.getByTestId('search-button').click();
+    await expect(alertBox(page)).toContainText(message);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await pressAlert(page, 'OK');
+    await expect(trainForm(page)).toBeVisible();
+  }
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { StationTable, type StationRecord } from '../data/StationTable';
+import { SearchPickerScreen } from '../kit/SearchPickerScreen';
+import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
+import { colors } from '../widgets/theme';
+import { SearchFilterFunction } from './stationSearch';
+
+/** The hand-back of a tapped station: the origin's names unless the destination is being chosen. */
+export function stationHandBack(record: StationRecord, params: Params | undefined): Params {
+  const side = params?.from_station_picker === false ? 'to' : 'from';
+  return { [`${side}_station_code`]: record.station_code, [`${side}_station_name`]: record.station_name };
+}
+
+/** `StationPicker`: one station of the table, searched by code, then by name. */
+export function StationPicker({ navigation, route }: AppScreenProps<'StationPicker'>) {
+  // The spinner stands for the first frame only: the table is part of this screen's code.
+  const [table, setTable] = useState<readonly StationRecord[] | null>(null);
+  useEffect(() => setTable(StationTable), []);
+
+  return (
+    <SearchPickerScreen
+      testID="screen-StationPicker"
+      items={table}
+      search={SearchFilterFunction}
+      placeholder="Cari Stasiun"
+      searchTestID="station-search"
+      rowKey={(record) => record.station_code}
+      rowTestID={(record) => `station-${record.station_code}`}
+      renderRow={(record) => (
+        <>
+          <Text style={styles.code}>{record.station_code}</Text>
+          <Text style={styles.name}>{record.station_name}</Text>
+        </>
+      )}
+      onChoose={(record) => navigateOf(navigation)('TrainBooking', stationHandBack(record, route.params))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { fontSize: 16, fontWeight: 'bold', color: colors.textPrimary },
+  name: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+});

@@ -1,0 +1,299 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BookerRecord } from '../kit/booking/booker';
+import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
+import { useBookingSend } from '../kit/booking/bookingSend';
+import { takePassengerBack } from '../kit/booking/passengerHandBack';
+import { sameAsBookerFirst } from '../kit/booking/sameAsBooker';
+import { today } from '../kit/dateText';
+import { PassengerCounterSheet } from '../kit/PassengerCounterSheet';
+import { useMountedFlag, useScreenState } from '../kit/screenState';
+import { alert } from '../platform/alert';
+import { useBackKey } from '../platform/backkey';
+import { envelopeContent } from '../service/envelope';
+import { Train, User } from '../service/ServiceFacade';
+import type { FetchResult } from '../service/types';
+import { GuestLoginPrompt, isGuestAccount } from '../shell/GuestLoginPrompt';
+import { readLoginReturn } from '../shell/LoginReturn';
+import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
+import { DatePickerModal } from '../widgets/DatePickerModal';
+import { HeaderBar } from '../widgets/HeaderBar';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { colors } from '../widgets/theme';
+import type { TrainScheduleClass } from './schedules';
+import { bookingArgs, bookingRefusal, fareArgs, fareFailureText, fareOf, totalText } from './trainBooking';
+import { TrainBookingStep } from './TrainBookingStep';
+import { TrainSearchStep } from './TrainSearchStep';
+import {
+  addPassenger,
+  latestDeparture,
+  lessPassenger,
+  PAST_DATE_TEXT,
+  pickDepartDate,
+  scheduleOutcome,
+  scheduleSearchArgs,
+  startParty,
+  startTrainForm,
+  stationOf,
+  type TrainFormState,
+  type TrainPassengerType,
+} from './trainSearch';
+
+const train = new Train();
+const user = new User();
+
+const COUNTER_COLUMNS = [
+  { type: 'adult', label: 'Dewasa' },
+  { type: 'infant', label: 'Bayi' },
+] as const;
+
+/** The screen's state at its opening: a restored login return keeps its date, booker and switch, never its party. */
+function openingState(params: Params | undefined): TrainFormState {
+  const back = readLoginReturn<Partial<TrainFormState>>(params);
+  const fresh = startTrainForm();
+  if (!back) return fresh;
+  return {
+    ...fresh,
+    ...back.state,
+    user_name: back.user_real_name,
+    user_deposit: back.user_deposit,
+    und: back.und,
+    ...startParty(),
+    isProgress: false,
+    isBooking: false,
+    isDepartDateTimePickerVisible: false,
+  };
+}
+
+/** What a hand-back changes: the step and the chosen class, and a passenger record new since the last. */
+export function takeInParams(s: TrainFormState, params: Params, before: Params): Partial<TrainFormState> {
+  const schedule = (params.selectSchedule as TrainScheduleClass | undefined) ?? null;
+  const change: Partial<TrainFormState> = { nextstep: params.nextstep === true && schedule !== null, schedule };
+  if (params.datapassenger !== undefined && params.datapassenger !== before.datapassenger) {
+    for (const type of ['adult', 'infant'] as const) {
+      const list = takePassengerBack(s.datapass[type], type, params);
+      if (list) change.datapass = { ...s.datapass, [type]: list };
+    }
+  }
+  return change;
+}
+
+/** `TrainBooking`: the train search, and the booking of the class chosen from its schedules. */
+export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking'>) {
+  const navigate = navigateOf(navigation);
+  const { state, set, current } = useScreenState<TrainFormState>(() => openingState(route.params));
+  const [sheet, setSheet] = useState<'none' | 'counter' | 'booker'>('none');
+  const isOpen = useMountedFlag();
+  const seenParams = useRef<Params>({});
+  const sending = useRef(false);
+  const bookingSend = useBookingSend();
+  const from = stationOf(route.params, 'from');
+  const to = stationOf(route.params, 'to');
+
+  // SessionRefresh: the session user, when the answer brings one; nothing is said otherwise.
+  useEffect(() => {
+    user.handleFetch(user.fetchGetUserLogin, (result: FetchResult) => {
+      const found = envelopeContent<{ data?: { user?: Record<string, unknown> } }>(result)?.data?.user;
+      if (!isOpen() || !found || typeof found !== 'object') return;
+      set({ user_name: found.user_real_name, user_deposit: found.user_deposit, und: found.und });
+    });
+  }, [isOpen, set]);
+
+  useEffect(() => {
+    const params = route.params ?? {};
+    const before = seenParams.current;
+    seenParams.current = params;
+    set((s) => takeInParams(s, params, before));
+  }, [route.params, set]);
+
+  const goHome = () => navigate('MainMenu', { menuStatus: 1 });
+  // The hardware back key does what the header's back does, while this screen is the one on show.
+  useBackKey(() => {
+    if (!navigation.isFocused()) return false;
+    goHome();
+    return true;
+  });
+
+  const search = () => {
+    const s = current();
+    if (isGuestAccount(s.und)) {
+      GuestLoginPrompt.withReturn(navigate, 'TrainBooking', s);
+      return;
+    }
+    const args = scheduleSearchArgs(s, from, to);
+    set({ isProgress: true });
+    train.handleFetch(
+      train.getscheduletrain,
+      (result: FetchResult) => {
+        if (!isOpen()) return;
+        set({ isProgress: false });
+        const outcome = scheduleOutcome(result);
+        if ('list' in outcome) {
+          navigate('TrainItinerary', {
+            schedule_data: outcome.list,
+            fromStation: args[0],
+            toStation: args[1],
+            depart_date: args[2],
+            adult: args[3],
+            infant: args[4],
+          });
+        } else {
+          alert(outcome.title, outcome.text);
+        }
+      },
+      args,
+    );
+  };
+
+  const pickDate = (picked: Date) => {
+    set({ isDepartDateTimePickerVisible: false });
+    const pick = pickDepartDate(picked);
+    if (pick.ok) set(pick.change);
+    else alert('Info', PAST_DATE_TEXT);
+  };
+
+  const count = (change: (s: TrainFormState) => ReturnType<typeof addPassenger>) => {
+    const next = change(current());
+    if (next) set(next);
+  };
+
+  const changeSearch = () => {
+    navigation.setParams({ nextstep: false });
+    set({ nextstep: false });
+  };
+
+  const sameAsBooker = (on: boolean) =>
+    set((s) => ({
+      isOn: on,
+      datapass: {
+        ...s.datapass,
+        adult: sameAsBookerFirst(on, s.datapass.adult, s.contact, [
+          ['title', 'passenger_title'],
+          ['fullname', 'fullname'],
+        ]),
+      },
+    }));
+
+  const openPassenger = (type: TrainPassengerType, index: number) => {
+    const s = current();
+    navigate('TrainPassenger', {
+      datapass: s.datapass[type][index],
+      passenger_type: type,
+      passenger_index: index,
+      adult_count: s.passenger_count,
+    });
+  };
+
+  const booking = () => {
+    // One press books once: a press while the fare or the booking is on its way is dropped.
+    if (sending.current) return;
+    const s = current();
+    if (!s.schedule) return;
+    const refusal = bookingRefusal(s.contact, s.datapass.adult);
+    if (refusal) {
+      alert('Info', refusal);
+      return;
+    }
+    sending.current = true;
+    set({ isBooking: true });
+    const done = () => {
+      sending.current = false;
+      if (isOpen()) set({ isBooking: false });
+    };
+    train.handleFetch(
+      train.fetchGetFare,
+      (result: FetchResult) => {
+        if (!isOpen()) {
+          sending.current = false;
+          return;
+        }
+        const fare = fareOf(result);
+        if (fare === null) {
+          done();
+          alert('Info', fareFailureText(result));
+          return;
+        }
+        const args = bookingArgs(current(), from.code, to.code, fare);
+        bookingSend.book({
+          send: (key, answer) =>
+            train.handleFetch(
+              train.fetchBooking,
+              (booked: FetchResult) => {
+                done();
+                answer(booked);
+              },
+              args,
+              { idempotencyKey: key },
+            ),
+          onBooked: (code) =>
+            showBookedPrompt(bookedText(code, 'Code'), {
+              onSearchAgain: changeSearch,
+              onOpenOrders: () => navigate('TrainManage'),
+            }),
+        });
+      },
+      fareArgs(s, from.code, to.code),
+    );
+  };
+
+  const bookingStep = state.nextstep;
+  return (
+    <View style={styles.screen} testID="screen-TrainBooking">
+      <HeaderBar title={bookingStep ? 'Form Penumpang' : 'Tiket Kereta'} backbutton onback={goHome} />
+      {bookingStep ? (
+        <TrainBookingStep
+          state={state}
+          from={from}
+          to={to}
+          total={totalText(state.schedule, state.passenger_count)}
+          bookerOpen={sheet === 'booker'}
+          onChangeSearch={changeSearch}
+          onTrip={() => navigate('TrainDetail', { flightData: state.schedule, from: from.name, to: to.name })}
+          onOpenBooker={() => setSheet('booker')}
+          onCloseBooker={() => setSheet('none')}
+          onBooker={(contact: BookerRecord) => set({ contact })}
+          onSameAsBooker={sameAsBooker}
+          onPassenger={openPassenger}
+          onLogin={() => navigate('MainMenu', { menuStatus: 3 })}
+          onBook={booking}
+        />
+      ) : (
+        <TrainSearchStep
+          dateLabel={state.departDatePH}
+          counts={state.passenger_count}
+          from={from}
+          to={to}
+          onStation={(side) =>
+            navigate('StationPicker', { from_station_picker: side === 'from', to_station_picker: side === 'to' })
+          }
+          onDate={() => set({ isDepartDateTimePickerVisible: true })}
+          onCounts={() => setSheet('counter')}
+          onSearch={search}
+        />
+      )}
+      <PassengerCounterSheet
+        visible={sheet === 'counter' && !bookingStep}
+        columns={COUNTER_COLUMNS}
+        counts={state.passenger_count}
+        onAdd={(type) => count((s) => addPassenger(s, type))}
+        onLess={(type) => count((s) => lessPassenger(s, type))}
+        onClose={() => setSheet('none')}
+      />
+      <DatePickerModal
+        visible={state.isDepartDateTimePickerVisible}
+        testID="date-picker"
+        value={new Date(state.chosenDepartDate)}
+        minimumDate={today()}
+        maximumDate={latestDeparture()}
+        onConfirm={pickDate}
+        onCancel={() => set({ isDepartDateTimePickerVisible: false })}
+      />
+      {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
+      {state.isBooking || bookingSend.booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

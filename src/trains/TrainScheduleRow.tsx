@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { rupiah, type Amount } from '../kit/money';
+import { ChevronIcon } from '../widgets/icons';
+import { colors } from '../widgets/theme';
+import { arrivesNextDay, classLabel, clockTimes, routeCodes, type TrainScheduleClass } from './schedules';
+
+export interface TrainScheduleRowProps {
+  row: TrainScheduleClass;
+  duration: string;
+  soldOut: boolean;
+  testID: string;
+  onChoose: (row: TrainScheduleClass, duration: string) => void;
+  onDetail: (row: TrainScheduleClass, duration: string) => void;
+}
+
+/** One class of one train: a white card to choose, or a grey one that nothing on it answers. */
+export const TrainScheduleRow = memo(function TrainScheduleRow(props: TrainScheduleRowProps) {
+  const { row, duration, soldOut } = props;
+  const [depart, arrive] = clockTimes(row.str_time);
+  const [fromCode, toCode] = routeCodes(row.route);
+  const tone = soldOut ? styles.greyText : null;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: soldOut }}
+      disabled={soldOut}
+      onPress={() => props.onChoose(row, duration)}
+      style={[styles.card, soldOut ? styles.greyCard : null]}
+    >
+      <View style={styles.top}>
+        <View style={styles.names}>
+          <Text style={[styles.name, tone]}>{String(row.ka_name ?? '')}</Text>
+          <Text style={[styles.cls, tone]}>{classLabel(row.class)}</Text>
+        </View>
+        <Text testID={`${props.testID}-fare`} style={[styles.fare, tone]}>
+          {rupiah(row.adult_fare as Amount)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.end}>
+          <Text style={[styles.time, tone]}>{depart}</Text>
+          <Text style={[styles.code, tone]}>{fromCode}</Text>
+        </View>
+        <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
+        <View style={styles.middle}>
+          <Text style={[styles.duration, tone]}>{duration}</Text>
+          <Text style={[styles.direct, tone]}>Langsung</Text>
+        </View>
+        <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
+        <View style={styles.end}>
+          {!soldOut && arrivesNextDay(row.str_time) ? (
+            <Text testID={`${props.testID}-next-day`} style={styles.nextDay}>
+              +1 Day
+            </Text>
+          ) : null}
+          <Text style={[styles.time, tone]}>{arrive}</Text>
+          <Text style={[styles.code, tone]}>{toCode}</Text>
+        </View>
+      </View>
+      <View style={styles.foot}>
+        <Pressable
+          testID={`${props.testID}-detail`}
+          accessibilityRole="button"
+          accessibilityLabel="Detail"
+          disabled={soldOut}
+          onPress={() => props.onDetail(row, duration)}
+          hitSlop={8}
+          style={styles.chevron}
+        >
+          <ChevronIcon color={soldOut ? colors.soldOutText : colors.primary} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 6,
+    padding: 12,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  greyCard: { backgroundColor: colors.soldOutCard },
+  greyText: { color: colors.soldOutText },
+  greyRule: { backgroundColor: colors.soldOutText },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  names: { flex: 1 },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
+  cls: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  fare: { fontSize: 15, fontWeight: 'bold', color: colors.accent },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  end: { alignItems: 'center', minWidth: 56 },
+  middle: { alignItems: 'center', paddingHorizontal: 6 },
+  rule: { flex: 1, height: 1, backgroundColor: colors.border },
+  time: { fontSize: 16, fontWeight: 'bold', color: colors.textPrimary },
+  code: { fontSize: 12, color: colors.textMuted },
+  duration: { fontSize: 12, color: colors.textPrimary },
+  direct: { fontSize: 11, color: colors.textMuted },
+  nextDay: { fontSize: 10, color: colors.accent, fontWeight: 'bold' },
+  foot: { flexDirection: 'row', justifyContent: 'flex-end' },
+  chevron: { transform: [{ rotate: '90deg' }], padding: 2 },
+});

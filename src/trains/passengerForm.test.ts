@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import {
+  dateList,
+  fullNameAccepted,
+  identityAccepted,
+  MONTHS,
+  savedRecord,
+  startBirthDate,
+  TITLE_CHOICES,
+  yearList,
+} from './passengerForm';
+import { blankTrainPassenger } from './trainSearch';
+
+describe('the passenger form', () => {
+  it.each([
+    // Checked on every keystroke: a first character that is a digit or a listed symbol is refused.
+    ['1', false],
+    ['-', false],
+    ['12.', false],
+    ['Budi 2', true],
+    ['Siti-Rahayu', true],
+    ['   ', true],
+    ['~tilde', true],
+    ['', true],
+  ])('full name "%s" is accepted: %s', (text, expected) => {
+    expect(fullNameAccepted(text)).toBe(expected);
+  });
+
+  it.each([
+    ['ABC', false],
+    ['AB12', true],
+    ['1234', true],
+    ['12-34', true],
+    ['', true],
+  ])('identity "%s" is accepted: %s', (text, expected) => {
+    expect(identityAccepted(text)).toBe(expected);
+  });
+
+  it("offers the type's titles with a full stop, the months by name with their numbers", () => {
+    expect(TITLE_CHOICES.adult).toEqual([
+      { label: 'Mr.', value: 'Mr' },
+      { label: 'Mrs.', value: 'Mrs' },
+      { label: 'Ms.', value: 'Ms' },
+    ]);
+    expect(TITLE_CHOICES.infant.map((c) => c.value)).toEqual(['Mstr', 'Miss']);
+    expect(MONTHS[2]).toEqual({ label: 'Mar', value: '03' });
+    expect(MONTHS[7].label).toBe('Ags');
+  });
+
+  it('offers an infant the last three years, newest first, and starts at 1 January of the newest', () => {
+    const now = new Date(2027, 2, 10);
+    expect(yearList('infant', now)).toEqual(['2027', '2026', '2025']);
+    expect(startBirthDate('infant', now)).toEqual({ date: '01', month: '01', year: '2027' });
+  });
+
+  it.each([
+    ['02', '2028', 29],
+    ['02', '2027', 28],
+    ['04', '2027', 30],
+    ['03', '2027', 31],
+  ])('month %s of %s has %i days', (month, year, days) => {
+    expect(dateList(month, year)).toHaveLength(days);
+    expect(dateList(month, year).at(-1)).toBe(String(days));
+  });
+
+  it("saves an adult as born on 1 January twelve years back, an infant on the pickers' day", () => {
+    const now = new Date(2027, 6, 20);
+    const adult = savedRecord(
+      { ...blankTrainPassenger('adult'), fullname: 'Budi' },
+      'adult',
+      startBirthDate('adult', now),
+      now,
+    );
+    expect(adult).toMatchObject({ fullname: 'Budi', date: '01-01-2015', complete: true, identify: '-1' });
+    const infant = savedRecord(blankTrainPassenger('infant'), 'infant', { date: '01', month: '03', year: '2027' }, now);
+    expect(infant).toMatchObject({ date: '01-03-2027', complete: true, infant_parent: '' });
+  });
+});
