@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
   phoneType: { width: 100 },
   plus: { fontSize: 16, color: colors.textPrimary },
   code: { width: 40 },
-  number: { flex: 1 },
+  number: { flex: 1, minWidth: 0 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   priceLabel: { color: colors.textBody },
   priceAmount: { color: colors.textPrimary },

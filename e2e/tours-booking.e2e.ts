@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+import dayjs from 'dayjs';
+import { openOrders, screenOf, searchMonth } from './orders-steps';
+import { sandbox } from './sandbox';
+import { alertBox, asAgent, card, openTours, packagesOf, pressAlert, toasts, tourList } from './tours-steps';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandbox.reset(request);
+  await asAgent(page);
+  await page.goto('/');
+  await openTours(page);
+});
+
+test('the detail shows the prices, the programme and policies as plain text, and the NTA', async ({ page }) => {
+  const first = (await packagesOf(page)).list[0];
+  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  const detail = page.getByTestId('screen-TourItinerary');
+  await expect(detail.getByTestId('tour-detail-title')).toHaveText(String(first.tourpackage_title));
+  await expect(detail.getByTestId('tour-slider-picture-0')).toBeVisible();
+  const prices = ['Rp 1,500,000', 'Rp 450,000', 'Rp 1,250,000', 'Rp 1,100,000', 'Rp 900,000', '-'];
+  for (const [i, text] of prices.entries()) await expect(detail.getByTestId(`tour-price-${i}`)).toHaveText(text);
+  await expect(detail.getByTestId('tour-detail-itineraryDetail-body')).toHaveCount(0);
+  await detail.getByTestId('tour-detail-itineraryDetail').click();
+  // The tags go, the entity stays as written and the paragraphs run together.
+  await expect(detail.getByTestId('tour-detail-itineraryDetail-body')).toHaveText(
+    'Hari 1: Tiba di Denpasar, makan malam di Jimbaran.Hari 2: Ubud &amp; Tegallalang.',
+  );
+  await expect(detail.locator('b')).toHaveCount(0);
+  await detail.getByTestId('tour-detail-priceDetail').click();
+  await expect(detail.getByTestId('tour-detail-priceDetail-body')).toHaveCount(0);
+  await detail.getByTestId('tour-detail-nta').click();
+  await expect(alertBox(page)).toContainText(String(first.tourpackage_nta));
+  await pressAlert(page, 'OK');
+  await detail.getByTestId('tour-detail-back').click();
+  await expect(tourList(page)).toBeVisible();
+});
+
+test('a booking tells its checks in order, then books once and the order is in the tour orders', async ({
+  page,
+  request,
+}) => {
+  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await page.getByTestId('tour-detail-pick').click();
+  const form = page.getByTestId('screen-TourBooking');
+  await expect(form.getByTestId('tour-date-text')).toHaveText(dayjs().format('DD MMM YYYY'));
+  await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Dewasa Ke 1');
+
+  await form.getByTestId('tour-book').click();
+  await expect(toasts(page).last()).toHaveText('Anda belum menyetujui rincian harga');
+  await form.getByTestId('tour-agreement').click();
+  await form.getByTestId('tour-book').click();
+  await expect(toasts(page).last()).toHaveText('Nama depan penumpang dewasa ke 1 belum terisi');
+
+  await form.getByTestId('tour-visitor-adult-0').click();
+  const visitor = page.getByTestId('screen-TourPassenger');
+  await visitor.getByTestId('visitor-name').fill('Budi');
+  await visitor.getByTestId('visitor-surname').fill('Santoso');
+  await visitor.getByTestId('visitor-supplement').click();
+  await visitor.getByTestId('visitor-save').click();
+
+  await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Mr. Budi Santoso');
+  await expect(form.getByTestId('tour-contact-firstname')).toHaveValue('Budi');
+  await expect(form.getByTestId('tour-contact-lastname')).toHaveValue('Santoso');
+  // The single supplement is priced in the total.
+  await expect(form.getByTestId('tour-price-singlesupp')).toHaveText('Rp 450,000');
+  await expect(form.getByTestId('tour-price-total')).toHaveText('Rp 1,950,000');
+
+  await form.getByTestId('tour-book').click();
+  await expect(toasts(page).last()).toHaveText('Nomor Telepon pemesan belum terisi');
+  await form.getByTestId('tour-contact-email').fill('budi@example.com');
+  await form.getByTestId('tour-contact-phone-number').fill('08123456789');
+  await form.getByTestId('tour-book').dblclick();
+
+  await expect(alertBox(page)).toContainText('Booking Tour Berhasil Dengan Kode Booking ');
+  const code = (await alertBox(page).innerText()).match(/Kode Booking (\S+)/)![1];
+  const bookings = (await sandbox.requests(request)).filter((r) => r.operation === 'Tour.fetchBooking');
+  expect(bookings.map((r) => r.ok)).toEqual([true]);
+  expect(bookings[0].fields.slice(0, 5)).toEqual(['agreement', 'adult', 'child', 'count_tourist', 'from_date']);
+  await pressAlert(page, 'Ok');
+  await expect(tourList(page)).toBeVisible();
+
+  await openOrders(page, 'TourManage');
+  const list = screenOf(page, 'tour-orders');
+  await searchMonth(page, list);
+  // The newest order comes first: the package, priced by the server with the supplement.
+  const row = list.locator('[data-testid^="order-row-"][role="button"]').first();
+  await expect(row).toContainText(String((await packagesOf(page)).list[0].tourpackage_title));
+  await expect(row).toContainText('Rp 1,950,000');
+  await row.click();
+  await expect(screenOf(page, 'tour-order').getByTestId('header-subtitle')).toContainText(`(${code})`);
+});
+
+test('a booking that fails ends its overlay with the reason or our message, and the form stays', async ({
+  page,
+  request,
+}) => {
+  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await page.getByTestId('tour-detail-pick').click();
+  const form = page.getByTestId('screen-TourBooking');
+  await form.getByTestId('tour-visitor-adult-0').click();
+  await page.getByTestId('visitor-name').fill('Sari');
+  await page.getByTestId('visitor-surname').fill('Dewi');
+  await page.getByTestId('visitor-save').click();
+  await form.getByTestId('tour-contact-email').fill('sari@example.com');
+  await form.getByTestId('tour-contact-phone-number').fill('08129876543');
+  await form.getByTestId('tour-agreement').click();
+  await page.screenshot({ path: '/tmp/h22-booking.png', fullPage: true });
+
+  await sandbox.fault(request, { path: '/api/tour/booking', kind: 'http500', times: 1 });
+  await form.getByTestId('tour-book').click();
+  await expect(alertBox(page)).toContainText('Terjadi kesalahan silahkan ulangi lagi');
+  await expect(alertBox(page)).toContainText('HTTP 500');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await pressAlert(page, 'OK');
+
+  await sandbox.fault(request, {
+    path: '/api/tour/booking',
+    kind: 'status',
+    status: 'failed',
+    message: 'Gagal',
+    content: { reason: 'Kuota paket untuk tanggal ini sudah penuh' },
+    times: 1,
+  });
+  await form.getByTestId('tour-book').click();
+  await expect(alertBox(page)).toHaveText(/Kuota paket untuk tanggal ini sudah penuh/);
+  await pressAlert(page, 'OK');
+  await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Mr. Sari Dewi');
+  await expect(form.getByTestId('tour-contact-phone-number')).toHaveValue('08129876543');
+});
