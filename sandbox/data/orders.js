@@ -77,6 +77,12 @@ export const PLACE_NAMES = {
   SIN: 'Singapore',
   KUL: 'Kuala Lumpur',
   BKK: 'Bangkok',
+  GMR: 'Gambir',
+  BD: 'Bandung',
+  YK: 'Yogyakarta',
+  SBI: 'Surabaya Pasarturi',
+  JKT: 'Jakarta',
+  BDG: 'Bandung',
 };
 
 const STATUSES = ['A', 'S', 'P', 'E', 'U', 'O'];

@@ -26,7 +26,12 @@ export function OrderManage({ product, screen }: OrderManageProps) {
   const navigate = useMemo(() => navigateOf(navigation), [navigation]);
   const isMounted = useMountedFlag();
   const panel = usePanelToggle();
-  const list = useOrderListSearch({ service: product.service, isMounted, closePanel: panel.closeNow });
+  const list = useOrderListSearch({
+    service: product.service,
+    isMounted,
+    closePanel: panel.closeNow,
+    openingColumn: product.openingColumn,
+  });
   const { state, search } = list;
 
   useEffect(() => {

@@ -26,7 +26,8 @@ export interface OrderManageDetailProps {
   screen: Pick<AppScreenProps, 'navigation' | 'route'>;
 }
 
-function EndRow({ end, testID }: { end: SegmentEnd; testID: string }) {
+/** One end of a trip: its code in a grey box, its place, its time above its day. */
+export function EndRow({ end, testID }: { end: SegmentEnd; testID: string }) {
   return (
     <View testID={testID} style={styles.endRow}>
       <View style={styles.codeBox}>

@@ -82,7 +82,8 @@ export interface OrderManagePaymentProps {
  */
 export function OrderManagePayment({ product, screen }: OrderManagePaymentProps) {
   const { navigation, route } = screen;
-  const { state, set, actions } = useOrderScreen(product, route.params as Record<string, unknown> | undefined);
+  const params = route.params as Record<string, unknown> | undefined;
+  const { state, set, actions } = useOrderScreen(product, params);
   const price = usePriceToggle();
   const latest = useLatest(navigation);
   // The password sheet takes the key first while it is open; otherwise back leaves, at any time.
@@ -94,7 +95,9 @@ export function OrderManagePayment({ product, screen }: OrderManagePaymentProps)
 
   const { view } = state;
   const look = statusLook(state.status);
-  const waiting = offersIssue(state.status);
+  const waiting = offersIssue(state.status) && !state.issued;
+  const issuedCode = view && product.issuedCode?.shown(state.status) ? product.issuedCode : null;
+  const seatChange = product.seatChange?.offered(state.status) ? product.seatChange : null;
   const TripIcon = product.tripIcon;
   const detailRoute = product.detailRoute;
   const openDetail = detailRoute ? () => navigateOf(navigation)(detailRoute, { idUser: state.idUser }) : undefined;
@@ -106,7 +109,9 @@ export function OrderManagePayment({ product, screen }: OrderManagePaymentProps)
         onback={() => navigation.goBack()}
         flat
         title={view ? <RouteParts testID="order-title" parts={view.title} color={colors.textOnPrimary} /> : undefined}
-        subTitle={view ? view.subTitle : product.emptySubTitle}
+        subTitle={
+          product.paramSubTitle ? product.paramSubTitle(params ?? {}) : view ? view.subTitle : product.emptySubTitle
+        }
       />
       <View testID="order-status" style={[styles.strip, { backgroundColor: look.color }]}>
         <Text style={styles.stripText}>{look.strip}</Text>
@@ -122,6 +127,11 @@ export function OrderManagePayment({ product, screen }: OrderManagePaymentProps)
         >
           {TripIcon ? <TripIcon size={22} color={colors.primary} /> : null}
           <View style={styles.tripText}>
+            {issuedCode ? (
+              <Text testID="order-trip-code" style={styles.tripCode}>
+                {`${T.issuedCodePrefix}${view?.invoice ?? ''})`}
+              </Text>
+            ) : null}
             <RouteParts testID="order-trip-route" parts={view?.tripRoute ?? []} color={colors.textPrimary} />
             <Text testID="order-trip-line" style={styles.tripLine}>
               {view?.tripLine ?? ''}
@@ -129,6 +139,11 @@ export function OrderManagePayment({ product, screen }: OrderManagePaymentProps)
           </View>
           {TripIcon ? <ChevronIcon /> : null}
         </Pressable>
+        {issuedCode ? (
+          <Text testID="order-trip-note" style={styles.note}>
+            {issuedCode.note}
+          </Text>
+        ) : null}
 
         <Pressable testID="order-price" accessibilityRole="button" onPress={price.toggle} style={styles.card}>
           <Text style={styles.cardLabel}>{T.detailPrice}</Text>
@@ -151,16 +166,25 @@ export function OrderManagePayment({ product, screen }: OrderManagePaymentProps)
         ) : null}
 
         <Text style={styles.heading}>{T.actions}</Text>
+        {seatChange ? (
+          <ActionRow
+            label={T.seatChange}
+            testID="order-seat"
+            onPress={() => navigateOf(navigation)(seatChange.route, seatChange.params(params ?? {}))}
+          />
+        ) : null}
         <ActionRow
           label={T.showNta}
           testID="order-nta"
           onPress={() => alert('Info', T.ntaPrefix + rupiah(view?.netFare as number))}
         />
-        <ActionRow
-          label={T.showBonus}
-          testID="order-bonus"
-          onPress={() => alert('Info', T.bonusPrefix + rupiah(Number(view?.total) - Number(view?.netFare)))}
-        />
+        {product.showsBonus === false ? null : (
+          <ActionRow
+            label={T.showBonus}
+            testID="order-bonus"
+            onPress={() => alert('Info', T.bonusPrefix + rupiah(Number(view?.total) - Number(view?.netFare)))}
+          />
+        )}
         {waiting ? (
           <>
             {product.cancelling ? (
@@ -230,6 +254,8 @@ const styles = StyleSheet.create({
   },
   tripText: { flex: 1, marginHorizontal: 10 },
   tripLine: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+  tripCode: { marginBottom: 4, fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
+  note: { marginHorizontal: 12, marginTop: 6, fontSize: 12, color: colors.textMuted },
   cardLabel: { flex: 1, fontSize: 15, color: colors.textPrimary },
   total: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginRight: 6 },
   chevronDown: { transform: [{ rotate: '90deg' }] },

@@ -1,7 +1,9 @@
 // The tables that make one product's order screens out of the family's frames: each product
 // gives its service, its rows' fields, its order content's reading and its texts.
 import type { ComponentType } from 'react';
+import type { SearchChoice } from '../kit/SearchPanel';
 import type { CancellableTravelOrders, TravelOrders } from '../service/travelOrders';
+import type { FetchCallback } from '../service/types';
 import type { Params, RouteName } from '../shell/navigationTypes';
 import type { IconProps } from '../widgets/icons';
 
@@ -25,6 +27,8 @@ export interface OrderListProduct {
   orderRoute: RouteName;
   /** Its parameters (default `idUser` and `BookStatus`). */
   orderParams?: (row: OrderRow, record: Record<string, unknown>) => Params;
+  /** The column searched when the list opens (default the first of "Search by"). */
+  openingColumn?: SearchChoice;
   testID: string;
 }
 
@@ -49,7 +53,16 @@ export interface OrderView {
   netFare: unknown;
   /** The code named in the cancel confirmation. */
   cancelCode: string;
+  /** The ticket's booking code, for products that show it once the order is issued. */
+  invoice?: string;
 }
+
+/**
+ * Where the order screen's status letter comes from: `order` the list's letter until each loaded
+ * order replaces it; `list` the list's letter, replaced only by the order loaded after an issue;
+ * `loaded` only the loaded order's letter, none before.
+ */
+export type StatusSource = 'order' | 'list' | 'loaded';
 
 export interface OrderScreenProduct {
   service: TravelOrders;
@@ -68,10 +81,61 @@ export interface OrderScreenProduct {
   issueLabel: string;
   issuedText: string;
   testID: string;
+  /** The order query (default the service's `fetchTAInfo` with the order id). */
+  loadOrder?: (idUser: string, answer: FetchCallback) => void;
+  /** Default `order`. */
+  statusSource?: StatusSource;
+  /** The session is read again, without any alert, whenever the order is loaded. */
+  readsSession?: boolean;
+  /** A second line of the top bar from the route's parameters, there from the first frame on. */
+  paramSubTitle?: (params: Record<string, unknown>) => string;
+  /** An issued order shows its booking code on the trip card and this note under it. */
+  issuedCode?: { shown: (status: unknown) => boolean; note: string };
+  /** The seat change row, offered by status, opening its screen with the route's parameters. */
+  seatChange?: {
+    route: RouteName;
+    offered: (status: unknown) => boolean;
+    params: (params: Record<string, unknown>) => Params;
+  };
+  /** Default true. */
+  showsBonus?: boolean;
+  /** Whether "Ticket Now" asks the back office before the password is typed (default true). */
+  confirmsPassword?: boolean;
+  /** The text of an issue answered "failed" (default the answer's `message`). */
+  issueFailedText?: (content: Record<string, unknown>, message: string) => string;
 }
 
 export interface OrderDetailProduct {
   title: string;
   service: TravelOrders;
+  testID: string;
+}
+
+/** One end of a trip on a detail: code, place, and the time above the day. */
+export interface TripEnd {
+  code: string;
+  city: string;
+  time: string;
+  day: string;
+}
+
+/** A trip in one block, from the first departure to the last arrival, and its passengers. */
+export interface TripDetailView {
+  /** The carrier line, and the label at its right (none when empty). */
+  line: string;
+  label: string;
+  departure: TripEnd;
+  arrival: TripEnd;
+  duration: string;
+  passengers: string[];
+}
+
+export type TripDuration = (start: number | string, end: number | string) => string;
+
+export interface TripDetailProduct {
+  title: string;
+  loadOrder: (idUser: string, answer: FetchCallback) => void;
+  /** Also reads an empty content, as before the answer has come. */
+  read: (content: Record<string, unknown>, duration: TripDuration) => TripDetailView;
   testID: string;
 }

@@ -1,7 +1,7 @@
 // The order list's searches: what one search for a page sends and how its answer changes the list.
 import { useCallback } from 'react';
 import { today } from '../kit/dateText';
-import type { SearchCriteria } from '../kit/SearchPanel';
+import type { SearchChoice, SearchCriteria } from '../kit/SearchPanel';
 import { useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { envelopeContent, envelopeMessage, isSuccess } from '../service/envelope';
@@ -23,9 +23,9 @@ export interface OrderListState {
 }
 
 /** What a list opens with. "Today" is the day the list opens, not the day the app started. */
-export function openingCriteria(now: Date = new Date()): SearchCriteria {
+export function openingCriteria(now: Date = new Date(), column: SearchChoice = ORDER_COLUMNS[0]): SearchCriteria {
   const day = today(now);
-  return { keyword: '*', column: ORDER_COLUMNS[0], status: STATUS_CHOICES[0], startDate: day, endDate: day };
+  return { keyword: '*', column, status: STATUS_CHOICES[0], startDate: day, endDate: day };
 }
 
 /** A page count as the server writes it, a number or a text; anything else counts as none. */
@@ -47,15 +47,16 @@ export interface OrderListOptions {
   isMounted: () => boolean;
   /** A search that brought rows closes the panel at once. */
   closePanel: () => void;
+  openingColumn?: SearchChoice;
 }
 
 /**
  * The list's searches. Every page sends the panel's values, with the page asked for; each answer
  * that brings rows replaces the rows and the page count when it comes, so the later one wins.
  */
-export function useOrderListSearch({ service, isMounted, closePanel }: OrderListOptions) {
+export function useOrderListSearch({ service, isMounted, closePanel, openingColumn }: OrderListOptions) {
   const { state, set, current } = useScreenState<OrderListState>(() => ({
-    criteria: openingCriteria(),
+    criteria: openingCriteria(new Date(), openingColumn),
     page: 1,
     pageCount: null,
     rows: [],

@@ -41,6 +41,14 @@ export function departureLine(value: unknown): string {
   return `${moment.format('ddd')}, ${moment.format('DD MMMM YYYY')} • ${moment.format('H:mm')}`;
 }
 
+/** A moment of a ship detail, in the phone's time zone: "7:05" above "05 March"; empty texts for no time. */
+export function localTimeAndDay(value: unknown): { time: string; day: string } {
+  const s = seconds(value);
+  if (s === null) return { time: '', day: '' };
+  const moment = dayjs(s * 1000);
+  return { time: moment.format('H:mm'), day: moment.format('DD MMMM') };
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const pad = (n: number) => String(n).padStart(2, '0');
 

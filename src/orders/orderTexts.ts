@@ -68,6 +68,9 @@ export const ORDER_SCREEN_TEXT = {
   issueUnknown: 'Status issued tidak diketahui, silahkan periksa kembali pemesanan anda.',
   captchaUnusable: 'Gambar captcha tidak dapat ditampilkan, silahkan coba lagi.',
   captchaRefused: 'Captcha tidak diterima, silahkan coba lagi.',
+  captchaNotIssued: 'Tiket belum issued: server meminta captcha. Silahkan coba lagi.',
+  seatChange: 'Pilih Kursi',
+  issuedCodePrefix: 'Kode Booking (',
 } as const;
 
 export const DETAIL_TEXT = {

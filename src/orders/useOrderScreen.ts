@@ -14,6 +14,7 @@ import type { OrderScreenProduct, OrderView } from './orderFamily';
 import { record, text } from './orderReading';
 import { ORDER_SCREEN_TEXT as T } from './orderTexts';
 import type { SheetState } from './PasswordSheet';
+import { legacySessionUser } from './legacySession';
 
 export type CaptchaAction = 'issued' | 'cancel';
 
@@ -27,6 +28,8 @@ export interface OrderScreenState {
   hidden: boolean;
   captcha: { picture: string; action: CaptchaAction } | null;
   captchaText: string;
+  /** An issue succeeded: the order is not offered for a second one. */
+  issued: boolean;
 }
 
 const captchaOf = (result: FetchResult) => text(record(envelopeContent(result)).captcha_string);
@@ -39,7 +42,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
   const isMounted = useMountedFlag();
   const { state, set, current } = useScreenState<OrderScreenState>(() => ({
     idUser: params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser),
-    status: params?.BookStatus,
+    status: product.statusSource === 'loaded' ? undefined : params?.BookStatus,
     view: null,
     overlay: false,
     sheet: 'closed',
@@ -47,6 +50,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
     hidden: true,
     captcha: null,
     captchaText: '',
+    issued: false,
   }));
   // Each opening of the sheet is one round: a confirmation answer of an earlier round is stale.
   const sheetRound = useRef(0);
@@ -69,20 +73,25 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
     [],
   );
 
-  const load = useCallback(() => {
-    service.handleFetch(
-      service.fetchTAInfo,
-      (result) => {
+  /** `issued`: the load after an issue, whose status every product shows. */
+  const load = useCallback(
+    (issued: boolean) => {
+      if (product.readsSession) void legacySessionUser();
+      const answer = (result: FetchResult) => {
         if (!isMounted() || !isSuccess(result)) return;
         const view = product.read(record(envelopeContent(result)));
-        set({ view, status: view.status });
-      },
-      [current().idUser],
-    );
-  }, [service, product, isMounted, set, current]);
+        if (product.statusSource === 'list' && !issued) set({ view });
+        else set({ view, status: view.status });
+      };
+      const { idUser } = current();
+      if (product.loadOrder) product.loadOrder(idUser, answer);
+      else service.handleFetch(service.fetchTAInfo, answer, [idUser]);
+    },
+    [service, product, isMounted, set, current],
+  );
 
   useEffect(() => {
-    load();
+    load(false);
   }, [load]);
 
   const closeSheet = useCallback(() => {
@@ -102,10 +111,12 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
 
   const issueAnswer = (result: FetchResult, open: boolean) => {
     if (open) set({ overlay: false });
-    if (cancelling && result.success && envelopeStatus(result) === 'success' && captchaOf(result) !== '') {
+    if (result.success && envelopeStatus(result) === 'success' && captchaOf(result) !== '') {
       if (open) {
         closeSheet();
-        takeCaptcha(result, 'issued');
+        // Without a captcha step nothing was issued: the agent is told so, not that it was.
+        if (cancelling) takeCaptcha(result, 'issued');
+        else alert('Info', T.captchaNotIssued);
       }
       return;
     }
@@ -119,9 +130,12 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
     closeSheet();
     if (status === 'success') {
       alert('Info', product.issuedText);
-      load();
+      set({ issued: true });
+      load(true);
     } else if (status === 'failed') {
-      alert('Info', envelopeMessage(result));
+      const message = envelopeMessage(result);
+      const content = record(envelopeContent(result));
+      alert('Info', product.issueFailedText ? product.issueFailedText(content, message) : message);
     } else {
       alert('Info', messageOr(result, T.issueUnknown));
     }
@@ -139,6 +153,10 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
       return;
     }
     sheetRound.current += 1;
+    if (product.confirmsPassword === false) {
+      set({ sheet: 'entry' });
+      return;
+    }
     const round = sheetRound.current;
     set({ sheet: 'waiting' });
     service.handleFetch(
@@ -208,7 +226,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
         if (status === 'success' && takeCaptcha(result, 'cancel')) return;
         if (status === 'success') {
           alert('Info', T.cancelled);
-          load();
+          load(false);
         } else if (status === 'failed') {
           alert('Info', T.cancelFailed);
         } else {

@@ -126,6 +126,11 @@ export const colors = {
   quickData: '#43A047',
   quickToken: '#F9A825',
   quickWater: '#1E88E5',
+
+  /** A bus seat on the seat grid: chosen, taken; the steering wheel. A free one is `primary`, no seat `surface`. */
+  busSeatChosen: '#39ef3f',
+  busSeatTaken: '#ccc',
+  busSteer: '#6f6f6f',
 } as const;
 
 /**

@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
+import { useBackKey } from '../platform/backkey';
+import { envelopeContent, isSuccess } from '../service/envelope';
+import type { AppScreenProps } from '../shell/navigationTypes';
+import { HeaderBar } from '../widgets/HeaderBar';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { colors } from '../widgets/theme';
+import { legacySessionUser } from './legacySession';
+import type { TripDetailProduct } from './orderFamily';
+import { EndRow } from './OrderManageDetail';
+import { record } from './orderReading';
+import { orderServices } from './orderServices';
+import { DETAIL_TEXT } from './orderTexts';
+
+const LOADING_TEXT = 'Memuat data';
+
+interface TripDetailState {
+  content: Record<string, unknown>;
+  loading: boolean;
+}
+
+export interface OrderTripDetailProps {
+  product: TripDetailProduct;
+  screen: Pick<AppScreenProps, 'navigation' | 'route'>;
+}
+
+/**
+ * The frame of the train, bus and ship order details: the whole trip in one block, from the
+ * first departure to the last arrival, and the passengers.
+ */
+export function OrderTripDetail({ product, screen }: OrderTripDetailProps) {
+  const { navigation, route } = screen;
+  const params = route.params as Record<string, unknown> | undefined;
+  const isMounted = useMountedFlag();
+  const latest = useLatest(navigation);
+  const { state, set } = useScreenState<TripDetailState>(() => ({ content: {}, loading: true }));
+
+  useEffect(() => {
+    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser);
+    void legacySessionUser();
+    product.loadOrder(idUser, (result) => {
+      if (!isMounted()) return;
+      set({ loading: false });
+      if (isSuccess(result)) set({ content: record(envelopeContent(result)) });
+    });
+    // The detail loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackKey(() => {
+    if (!latest.current.isFocused()) return false;
+    latest.current.goBack();
+    return true;
+  });
+
+  const reference = orderServices.reference;
+  const trip = product.read(state.content, (a, b) => reference.duration(a, b));
+
+  return (
+    <View testID={product.testID} style={styles.screen}>
+      <HeaderBar backbutton onback={() => navigation.goBack()} title={product.title} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Text testID="detail-heading-0" style={styles.heading}>
+          {DETAIL_TEXT.departure}
+        </Text>
+        <View testID="detail-segment-0" style={styles.lineRow}>
+          <Text style={styles.line}>{trip.line}</Text>
+          <Text style={styles.label}>{trip.label}</Text>
+        </View>
+        <View style={styles.card}>
+          <EndRow end={trip.departure} testID="detail-departure-0" />
+          <Text testID="detail-duration-0" style={styles.duration}>
+            {DETAIL_TEXT.duration + trip.duration}
+          </Text>
+          <EndRow end={trip.arrival} testID="detail-arrival-0" />
+        </View>
+        <Text style={styles.heading}>{DETAIL_TEXT.passengers}</Text>
+        {trip.passengers.map((name, i) => (
+          <View key={i} testID={`detail-passenger-${i}`} style={styles.card}>
+            <Text style={styles.passenger}>{name}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      {state.loading ? <LoadingOverlay message={LOADING_TEXT} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 24 },
+  heading: { marginTop: 16, marginHorizontal: 12, fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
+  lineRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 8 },
+  line: { fontSize: 13, color: colors.textBody },
+  label: { fontSize: 13, color: colors.textMuted },
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: 10,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  duration: { fontSize: 12, color: colors.textMuted, marginVertical: 4, marginLeft: 4 },
+  passenger: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
+});
