@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+import { alertBox, asAgent, pressAlert } from './purchase-steps';
+import { mainApi, sandbox } from './sandbox';
+import { openTrains, scheduleList, trainForm } from './trains-steps';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+/** From the home tab to the booking step of the first class with seats of tomorrow's Gambir to Bandung. */
+async function toBookingStep(page: Page) {
+  await asAgent(page);
+  await page.goto('/');
+  await openTrains(page);
+  await page.getByTestId('depart-date').click();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  if (tomorrow.getDate() === 1) await page.getByTestId('date-picker-next-month').click();
+  await page.getByTestId(`date-picker-day-${tomorrow.getDate()}`).click();
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('search-button').click();
+  await expect(scheduleList(page)).toBeVisible();
+  await scheduleList(page).getByTestId('schedule-0').click();
+  await expect(alertBox(page)).toContainText('Apakah anda ingin memilih jadwal ini ?');
+  await pressAlert(page, 'Pilih');
+  await expect(page.getByTestId('train-booking-step')).toBeVisible();
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Form Penumpang');
+}
+
+async function expectRefusal(page: Page, text: string) {
+  await page.getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText(text);
+  await pressAlert(page, 'OK');
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+async function fillPassenger(page: Page, fields: { fullname?: string; identity?: string }) {
+  await page.getByTestId('passenger-adult-0').click();
+  await expect(page.getByTestId('screen-TrainPassenger')).toBeVisible();
+  if (fields.fullname !== undefined) await page.getByTestId('passenger-fullname').fill(fields.fullname);
+  if (fields.identity !== undefined) await page.getByTestId('passenger-identity').fill(fields.identity);
+  await page.getByTestId('passenger-save').click();
+  await expect(page.getByTestId('train-booking-step')).toBeVisible();
+}
+
+test('the booking checks the booker and each adult in order, then books once and offers the order list', async ({
+  page,
+}) => {
+  await toBookingStep(page);
+  await expect(page.getByTestId('trip-line')).toContainText('GMR - BD • ');
+  await expect(page.getByTestId('booking-total')).toHaveText('Rp 250,000');
+  await expect(page.getByTestId('passenger-adult-0')).toContainText('Penumpang Dewasa Ke 1 (Umur > 12th)');
+  await expect(page.getByTestId('passenger-adult-0')).toContainText('No Identitas Belum Terisi');
+
+  await expectRefusal(page, 'Nama depan kontak belum diisi.');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-fullname').fill('Budi Santoso');
+  await page.getByTestId('booker-save').click();
+  await expectRefusal(page, 'Alamat email belum diisi.');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-email').fill('budi@example.id');
+  await page.getByTestId('booker-save').click();
+  await expectRefusal(page, 'Nomor telepon belum diisi.');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-phone').fill('081234567890');
+  await page.getByTestId('booker-save').click();
+  await expectRefusal(page, 'Nama depan penumpang ke-1 belum diisi.');
+  await fillPassenger(page, { fullname: 'Ani Wijaya' });
+  await expect(page.getByTestId('passenger-adult-0')).toContainText('Mr . Ani Wijaya');
+  await expectRefusal(page, 'Nomor identitas penumpang ke-1 belum diisi.');
+  await fillPassenger(page, { identity: '3273010101900001' });
+  await expect(page.getByTestId('passenger-adult-0')).toContainText('3273010101900001');
+  const before = (await sandbox.requests(page.request)).filter((r) => r.path.includes('/api/bookkai/')).length;
+  expect(before).toBe(1);
+
+  // Two quick presses: one fare check and one booking.
+  const send = page.getByTestId('booking-send');
+  await send.dblclick();
+  const prompt = alertBox(page);
+  await expect(prompt).toContainText('Booking telah berhasil. Code booking ');
+  const text = (await prompt.textContent()) ?? '';
+  const code = /Code booking (\S+)\. Apakah anda ingin melihat detail transaksi\?/.exec(text)?.[1] ?? '';
+  expect(code).toMatch(/^[A-Z]{6}$/);
+  const sent = (await sandbox.requests(page.request)).map((r) => r.path);
+  expect(sent.filter((p) => p.endsWith('/api/bookkai/ajaxkaih2hfare'))).toHaveLength(1);
+  expect(sent.filter((p) => p.endsWith('/api/bookkai/booking'))).toHaveLength(1);
+
+  // The order stands waiting in the train order search.
+  const found = await page.request.post(mainApi('/api/ticketingairlines/searchkai'), {
+    multipart: {
+      search_txt: code,
+      status_choice: 'any',
+      column_choice: 'booking_code',
+      issued_start_date: '01-01-2000',
+      booking_start_date: '01-01-2000',
+      start_date: '01-01-2000',
+      booking_end_periode_date: '31-12-2099',
+      booking_start_periode_date: '01-01-2000',
+      find_in: '10003',
+      option: 'per_pages',
+      partial: 'true',
+      closeBtn: 'Close',
+      act_search: 'Find',
+      page: '1',
+    },
+  });
+  const rows = (await found.json()).content.list as Array<{ booking_code: string; booking_status: string }>;
+  expect(rows.map((r) => [r.booking_code, r.booking_status])).toEqual([[code, 'A']]);
+
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Manage Kereta');
+  await expect(page.getByText(code).filter({ visible: true })).toBeVisible();
+});
+
+test('a refused fare and a failed booking say why, end the overlay and keep the form', async ({ page }) => {
+  await toBookingStep(page);
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-fullname').fill('Budi Santoso');
+  await page.getByTestId('booker-email').fill('budi@example.id');
+  await page.getByTestId('booker-phone').fill('081234567890');
+  await page.getByTestId('booker-save').click();
+  await page.getByTestId('same-as-booker').click();
+  await expect(page.getByTestId('passenger-adult-0')).toContainText('Mr . Budi Santoso');
+  await fillPassenger(page, { identity: '3273010101900001' });
+
+  await sandbox.fault(page.request, {
+    path: '/api/bookkai/ajaxkaih2hfare',
+    kind: 'status',
+    status: 'failed',
+    content: { reason: 'Kursi tidak tersedia' },
+    times: 1,
+  });
+  await page.getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText('Gagal mendapatkan tarif kereta. Kursi tidak tersedia');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await pressAlert(page, 'OK');
+  let sent = (await sandbox.requests(page.request)).map((r) => r.path);
+  expect(sent.filter((p) => p.endsWith('/api/bookkai/booking'))).toHaveLength(0);
+
+  await sandbox.fault(page.request, { path: '/api/bookkai/booking', kind: 'http500', times: 1 });
+  await page.getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText('Gagal booking. ');
+  await expect(alertBox(page)).toContainText('HTTP 500');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('passenger-adult-0')).toContainText('Mr . Budi Santoso');
+
+  // "Kembali ke pencarian jadwal." after a booking turns the screen back to its search.
+  await page.getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
+  await pressAlert(page, 'Kembali ke pencarian jadwal.');
+  await expect(page.getByTestId('search-button')).toBeVisible();
+  await expect(trainForm(page)).toBeVisible();
+  sent = (await sandbox.requests(page.request)).map((r) => r.path);
+  expect(sent.filter((p) => p.endsWith('/api/bookkai/booking'))).toHaveLength(2);
+});
+
+test('the trip card opens the trip detail with both stations, times and the travel time', async ({ page }) => {
+  await toBookingStep(page);
+  await page.getByTestId('trip-card').click();
+  await expect(page.getByTestId('screen-TrainDetail')).toBeVisible();
+  await expect(page.getByTestId('detail-train')).toHaveText('ARGO PARAHYANGAN');
+  await expect(page.getByTestId('detail-class')).toHaveText('EKS (A)');
+  await expect(page.getByTestId('detail-depart')).toContainText('GAMBIR JAKARTA');
+  await expect(page.getByTestId('detail-depart-time')).toHaveText('05:10');
+  await expect(page.getByTestId('detail-arrive-time')).toHaveText('08:20');
+  await expect(page.getByTestId('detail-duration')).toHaveText('Durasi Total 3j 10m');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('train-booking-step')).toBeVisible();
+});
