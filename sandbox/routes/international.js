@@ -65,7 +65,13 @@ export function internationalRoutes(/** @type {Api} */ api) {
     handler: (ctx) => {
       const from = ctx.field('from_code');
       const to = ctx.field('to_code');
-      const list = internationalFares(from, to, ctx.field('from_date'), ctx.field('airlinecode'));
+      const list = internationalFares(
+        from,
+        to,
+        ctx.field('from_date'),
+        ctx.field('airlinecode'),
+        ctx.field('trip_type') === 'return' ? ctx.field('to_date') : undefined,
+      );
       return list.length ? ok({ from_code: from, to_code: to, list }) : refused('Jadwal tidak ditemukan');
     },
   });

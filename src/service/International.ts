@@ -38,6 +38,15 @@ export function internationalFareForm(
   return form;
 }
 
+/** A passenger of the passport form, which may name the adult an infant travels with. */
+export type InternationalPassengerRecord = PassengerRecord & { infant_parent?: FieldValue };
+
+/** The infant's adult as the agent chose it on the passport form; the infant's turn only when none was chosen. */
+function chosenParent(form: Form, i: number, p: InternationalPassengerRecord): Form {
+  if (isEmpty(p.infant_parent)) return form;
+  return form.map(([name, value]) => (name === 'infant_parent' + i ? [name, p.infant_parent] : [name, value]));
+}
+
 /** International flights: the order operations, the fare search, the booking and the country list. */
 export class International extends CancellableTravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingairlines/searchinternational', findIn: 'any' };
@@ -63,7 +72,7 @@ export class International extends CancellableTravelOrders {
     adult: FieldValue,
     child: FieldValue,
     infant: FieldValue,
-    passengers: PassengerRecord[],
+    passengers: InternationalPassengerRecord[],
     contact: ContactRecord,
     checkBox: FieldValue,
   ): PendingReply {
@@ -83,7 +92,7 @@ export class International extends CancellableTravelOrders {
       ['trip_type', tripType],
       ['check_box' + String(route ?? ''), checkBox],
       ...eachPassenger(passengers, (p, i, infantTurn) => [
-        ...flightPassengerHead(p, i, infantTurn),
+        ...chosenParent(flightPassengerHead(p, i, infantTurn), i, p),
         ['country' + i, p.country],
       ]),
       ...contactFields(contact, true),

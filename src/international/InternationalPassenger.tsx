@@ -1,0 +1,253 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMountedFlag } from '../kit/screenState';
+import { alert } from '../platform/alert';
+import { useBackKey } from '../platform/backkey';
+import { envelopeContent, envelopeStatus } from '../service/envelope';
+import { International } from '../service/International';
+import type { FetchResult } from '../service/types';
+import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { ChoiceField, type ChoiceItem } from '../widgets/ChoiceField';
+import { DatePickerModal } from '../widgets/DatePickerModal';
+import { HeaderBar } from '../widgets/HeaderBar';
+import { colors } from '../widgets/theme';
+import {
+  birthStart,
+  birthYears,
+  daysIn,
+  expiryLatest,
+  expiryText,
+  MONTHS,
+  NAME_FIRST_REFUSED,
+  NAME_LAST_REFUSED,
+  nameRefused,
+  pad2,
+  readDate,
+  savedRecord,
+  TITLES,
+  type BirthPick,
+} from './passengerForm';
+import { blankPassenger, startDay, type IntlPassenger, type PassengerCounts, type PassengerType } from './searchState';
+
+const service = new International();
+
+/** The countries of the answer, in the order the object lists them. */
+export function countryItems(result: FetchResult): ChoiceItem[] {
+  if (envelopeStatus(result) !== 'success') return [];
+  const list = envelopeContent<{ country_list?: unknown }>(result)?.country_list;
+  if (!list || typeof list !== 'object') return [];
+  return Object.entries(list as Record<string, unknown>).map(([value, label]) => ({ value, label: String(label) }));
+}
+
+const typeOf = (value: unknown): PassengerType => (value === 'child' || value === 'infant' ? value : 'adult');
+
+/** `InternationalPassenger`: one traveller's names, birth date, passport and countries. */
+export function InternationalPassenger({ navigation, route }: AppScreenProps<'InternationalPassenger'>) {
+  const navigate = navigateOf(navigation);
+  const [opened] = useState(() => {
+    const params = route.params ?? {};
+    const type = typeOf(params.passenger_type);
+    return {
+      type,
+      index: params.passenger_index,
+      counts: (params.adult_count ?? { adult: 1, child: 0, infant: 0 }) as PassengerCounts,
+      record: { ...blankPassenger(type), ...((params.datapass ?? {}) as Partial<IntlPassenger>) } as IntlPassenger,
+    };
+  });
+  const { type } = opened;
+  const years = useMemo(() => birthYears(type), [type]);
+  const [record, setRecord] = useState<IntlPassenger>(opened.record);
+  const [birth, setBirth] = useState<BirthPick>(() => birthStart(opened.record, years));
+  const [countries, setCountries] = useState<ChoiceItem[]>([]);
+  const [expiryOpen, setExpiryOpen] = useState(false);
+  const isOpen = useMountedFlag();
+
+  useEffect(() => {
+    service.handleFetch(service.fetchCity, (result: FetchResult) => {
+      if (isOpen()) setCountries(countryItems(result));
+    });
+  }, [isOpen]);
+
+  useBackKey(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const change = (fields: Partial<IntlPassenger>) => setRecord((r) => ({ ...r, ...fields }));
+  const typedName = (key: 'name' | 'surname', text: string) => {
+    if (nameRefused(text)) {
+      change({ [key]: '' });
+      alert('info', key === 'name' ? NAME_FIRST_REFUSED : NAME_LAST_REFUSED);
+      return;
+    }
+    change({ [key]: text });
+  };
+
+  const save = () => {
+    const outcome = savedRecord(record, type, birth);
+    if ('refusal' in outcome) {
+      alert('info', outcome.refusal);
+      return;
+    }
+    navigate('AirlinesInternational', {
+      datapassenger: outcome.record,
+      passenger_index: opened.index,
+      passenger_type: type,
+    });
+  };
+
+  const days = daysIn(birth.month, birth.year);
+  const dayItems = Array.from({ length: days }, (_, i) => ({ label: pad2(i + 1), value: pad2(i + 1) }));
+  const savedExpiry = readDate(record.expired);
+  const expiryStart = savedExpiry
+    ? new Date(savedExpiry.year, Number(savedExpiry.month) - 1, Number(savedExpiry.day))
+    : startDay().add(1, 'day').toDate();
+  const adults = Math.max(1, Number(opened.counts.adult) || 1);
+
+  return (
+    <View style={styles.screen} testID="screen-InternationalPassenger">
+      <HeaderBar title="Data Penumpang" backbutton onback={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>Title</Text>
+        <ChoiceField
+          testID="pax-title"
+          items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
+          value={record.passenger_title}
+          onChange={(passenger_title) => change({ passenger_title })}
+        />
+        <Text style={styles.label}>Nama Depan</Text>
+        <TextInput
+          testID="pax-name"
+          style={styles.input}
+          maxLength={35}
+          value={record.name}
+          onChangeText={(t) => typedName('name', t)}
+        />
+        <Text style={styles.label}>Nama Belakang</Text>
+        <TextInput
+          testID="pax-surname"
+          style={styles.input}
+          maxLength={35}
+          value={record.surname}
+          onChangeText={(t) => typedName('surname', t)}
+        />
+        <Text style={styles.label}>Tanggal Lahir</Text>
+        <View style={styles.birth}>
+          <View style={styles.third}>
+            <ChoiceField
+              testID="pax-birth-day"
+              items={dayItems}
+              value={birth.day}
+              onChange={(day) => setBirth((b) => ({ ...b, day }))}
+            />
+          </View>
+          <View style={styles.third}>
+            <ChoiceField
+              testID="pax-birth-month"
+              items={MONTHS.map((label, i) => ({ label, value: pad2(i + 1) }))}
+              value={birth.month}
+              onChange={(month) => setBirth((b) => ({ ...b, month }))}
+            />
+          </View>
+          <View style={styles.third}>
+            <ChoiceField
+              testID="pax-birth-year"
+              items={years.map((y) => ({ label: String(y), value: String(y) }))}
+              value={String(birth.year)}
+              onChange={(year) => setBirth((b) => ({ ...b, year: Number(year) }))}
+            />
+          </View>
+        </View>
+        <Text style={styles.label}>Passport Number</Text>
+        <TextInput
+          testID="pax-passport"
+          style={styles.input}
+          maxLength={35}
+          autoCapitalize="characters"
+          value={record.passport}
+          onChangeText={(passport) => change({ passport })}
+        />
+        <Text style={styles.label}>Expired Date</Text>
+        <Pressable
+          testID="pax-expired"
+          accessibilityRole="button"
+          onPress={() => setExpiryOpen(true)}
+          style={styles.dateField}
+        >
+          <Text style={record.expired === '' ? styles.hint : styles.value} testID="pax-expired-text">
+            {record.expired === '' ? 'DD-MM-YYYY' : record.expired}
+          </Text>
+        </Pressable>
+        <Text style={styles.label}>Issuing Country</Text>
+        <ChoiceField
+          testID="pax-issuing"
+          items={countries}
+          value={record.passport_issuing}
+          onChange={(passport_issuing) => change({ passport_issuing })}
+        />
+        <Text style={styles.label}>Nationality Document</Text>
+        <ChoiceField
+          testID="pax-country"
+          items={countries}
+          value={record.country}
+          onChange={(country) => change({ country })}
+        />
+        {type === 'infant' ? (
+          <>
+            <Text style={styles.label}>Anak Dari</Text>
+            <ChoiceField
+              testID="pax-parent"
+              items={Array.from({ length: adults }, (_, i) => ({
+                label: `Penumpang Dewasa ke -${i + 1}`,
+                value: String(i + 1),
+              }))}
+              value={record.infant_parent === '' ? '1' : String(record.infant_parent)}
+              onChange={(infant_parent) => change({ infant_parent })}
+            />
+          </>
+        ) : null}
+        <Pressable testID="pax-save" accessibilityRole="button" onPress={save} style={styles.button}>
+          <Text style={styles.buttonText}>Simpan</Text>
+        </Pressable>
+      </ScrollView>
+      <DatePickerModal
+        visible={expiryOpen}
+        testID="pax-expiry-picker"
+        value={expiryStart}
+        minimumDate={startDay().toDate()}
+        maximumDate={expiryLatest()}
+        onConfirm={(date) => {
+          setExpiryOpen(false);
+          change({ expired: expiryText(date) });
+        }}
+        onCancel={() => setExpiryOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  form: { padding: 16 },
+  label: { marginTop: 12, fontSize: 13, color: colors.textLabel },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.inputUnderline,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: colors.textPrimary,
+  },
+  birth: { flexDirection: 'row', gap: 8 },
+  third: { flex: 1 },
+  dateField: { borderBottomWidth: 1, borderBottomColor: colors.inputUnderline, paddingVertical: 10 },
+  value: { fontSize: 16, color: colors.textPrimary },
+  hint: { fontSize: 16, color: colors.textHint },
+  button: {
+    marginTop: 24,
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
+});

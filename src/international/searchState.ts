@@ -1,0 +1,211 @@
+import dayjs from 'dayjs';
+import { startBooker, type BookerRecord } from '../kit/booking/booker';
+import { APP_STARTED_ON, dayMonthYear, shownDate } from '../service/wireDate';
+import type { International } from '../service/International';
+import type { InternationalFare } from './fares';
+
+export type PassengerType = 'adult' | 'child' | 'infant';
+export const PASSENGER_TYPES: readonly PassengerType[] = ['adult', 'child', 'infant'];
+
+export interface PassengerCounts {
+  adult: number;
+  child: number;
+  infant: number;
+}
+
+/** One traveller of the booking, as the passport form reads and writes it. */
+export interface IntlPassenger {
+  passenger_title: string;
+  name: string;
+  surname: string;
+  identify: string;
+  date: string;
+  infant_parent: string;
+  passport: string;
+  expired: string;
+  passport_issuing: string;
+  country: string;
+  baggage_dep: string;
+  baggage_ret: string;
+  isComplate: null | boolean;
+  complete?: boolean;
+}
+
+export type PassengerLists = Record<PassengerType, IntlPassenger[]>;
+
+export type IntlBooker = BookerRecord<'firstname' | 'lastname'>;
+export const BOOKER_NAME_FIELDS = ['firstname', 'lastname'] as const;
+
+/** The hub's whole state; it travels as the `pageData` of a login return. */
+export interface IntlState {
+  nextstep: boolean;
+  round_trip: boolean;
+  round_trip_clicked: boolean;
+  fromCode: string;
+  from_name: string;
+  toCode: string;
+  to_name: string;
+  lowFareCode: string;
+  lowFareName: string;
+  /** Calendar days as "YYYY-MM-DD". */
+  chosenDepartDate: string;
+  chosenReturnDate: string;
+  departDatePH: string;
+  returnDatePH: string;
+  passenger_count: PassengerCounts;
+  datapass: PassengerLists;
+  contact: IntlBooker;
+  und: unknown;
+  user_name: unknown;
+  user_deposit: unknown;
+  itineraryprogress: boolean;
+  itineraryData: unknown;
+  selectedSchedule: InternationalFare | null;
+  bookprogress: boolean;
+  isOn: boolean;
+}
+
+const DAY = 'YYYY-MM-DD';
+
+/** The day the app was started, which these screens count from while it runs. */
+export const startDay = (): dayjs.Dayjs => dayjs(APP_STARTED_ON).startOf('day');
+export const todayText = (): string => startDay().format(DAY);
+export const latestText = (): string => startDay().add(2, 'year').format(DAY);
+
+export function blankPassenger(type: PassengerType): IntlPassenger {
+  return {
+    passenger_title: type === 'adult' ? 'Mr' : 'Mstr',
+    name: '',
+    surname: '',
+    identify: '-1',
+    date: '',
+    infant_parent: '',
+    passport: '',
+    expired: '',
+    passport_issuing: 'ID',
+    country: 'ID',
+    baggage_dep: '',
+    baggage_ret: '',
+    isComplate: null,
+  };
+}
+
+export function startState(): IntlState {
+  const tomorrow = startDay().add(1, 'day').format(DAY);
+  return {
+    nextstep: false,
+    round_trip: false,
+    round_trip_clicked: false,
+    fromCode: 'CGK',
+    from_name: 'Soekarno Hatta Intl Airport',
+    toCode: 'SIN',
+    to_name: 'Ngurah Rai Int Airport',
+    lowFareCode: '',
+    lowFareName: '',
+    chosenDepartDate: tomorrow,
+    chosenReturnDate: tomorrow,
+    departDatePH: shownDate(tomorrow),
+    returnDatePH: shownDate(tomorrow),
+    passenger_count: { adult: 0, child: 0, infant: 0 },
+    datapass: { adult: [], child: [], infant: [] },
+    contact: startBooker(BOOKER_NAME_FIELDS),
+    und: '',
+    user_name: '',
+    user_deposit: '',
+    itineraryprogress: false,
+    itineraryData: '',
+    selectedSchedule: null,
+    bookprogress: false,
+    isOn: false,
+  };
+}
+
+/**
+ * The form as it opens: a login return's saved state over the defaults, no request running, and
+ * always one blank adult, whatever counts the saved state held.
+ */
+export function openingState(saved: Partial<IntlState> | null): IntlState {
+  const base = { ...startState(), ...(saved ?? {}) };
+  return {
+    ...base,
+    itineraryprogress: false,
+    bookprogress: false,
+    passenger_count: { adult: 1, child: 0, infant: 0 },
+    datapass: { adult: [blankPassenger('adult')], child: [], infant: [] },
+  };
+}
+
+/** The lists grown with blank records or cut to the counts. */
+function fitted(lists: PassengerLists, counts: PassengerCounts): PassengerLists {
+  const fit = (type: PassengerType) => {
+    const list = lists[type].slice(0, counts[type]);
+    while (list.length < counts[type]) list.push(blankPassenger(type));
+    return list;
+  };
+  return { adult: fit('adult'), child: fit('child'), infant: fit('infant') };
+}
+
+const withinLimits = (c: PassengerCounts) =>
+  c.adult <= 7 && c.child <= 7 && c.adult + c.child <= 9 && c.infant <= c.adult;
+
+type Counted = Pick<IntlState, 'passenger_count' | 'datapass'>;
+
+/** "+" of a type; null beyond a limit (at most 7 adults, 7 children, 9 of both, no more infants than adults). */
+export function addPassenger(s: Counted, type: PassengerType): Counted | null {
+  const counts = { ...s.passenger_count, [type]: s.passenger_count[type] + 1 };
+  if (!withinLimits(counts)) return null;
+  return { passenger_count: counts, datapass: fitted(s.datapass, counts) };
+}
+
+/** "-" of a type; null at its minimum. Fewer adults than infants takes the infants down with them. */
+export function lessPassenger(s: Counted, type: PassengerType): Counted | null {
+  const least = type === 'adult' ? 1 : 0;
+  if (s.passenger_count[type] <= least) return null;
+  const counts = { ...s.passenger_count, [type]: s.passenger_count[type] - 1 };
+  if (counts.infant > counts.adult) counts.infant = counts.adult;
+  return { passenger_count: counts, datapass: fitted(s.datapass, counts) };
+}
+
+export type DatePick = { ok: true; change: Partial<IntlState> } | { ok: false; message: string };
+
+/** A confirmed departure: never before today; a departure past the return day takes it along. */
+export function pickDeparture(s: IntlState, picked: Date): DatePick {
+  const day = dayjs(picked).startOf('day');
+  if (day.isBefore(startDay())) return { ok: false, message: 'Tidak bisa berangkat di hari kemarin!' };
+  const text = day.format(DAY);
+  const change: Partial<IntlState> = { chosenDepartDate: text, departDatePH: shownDate(text) };
+  if (day.isAfter(dayjs(s.chosenReturnDate))) {
+    change.chosenReturnDate = text;
+    change.returnDatePH = shownDate(text);
+  }
+  return { ok: true, change };
+}
+
+/** A confirmed return day: never before the departure. */
+export function pickReturn(s: IntlState, picked: Date): DatePick {
+  const day = dayjs(picked).startOf('day');
+  if (day.isBefore(dayjs(s.chosenDepartDate))) {
+    return { ok: false, message: 'Tanggal pulang tidak boleh sebelum tanggal berangkat!' };
+  }
+  const text = day.format(DAY);
+  return { ok: true, change: { chosenReturnDate: text, returnDatePH: shownDate(text) } };
+}
+
+/** The airport card's name line: the first 15 characters and "...", however short the name. */
+export const shortName = (name: string): string => `${String(name ?? '').slice(0, 15)}...`;
+
+/** The nine arguments of the fare search, in their order. */
+export function itineraryArgs(s: IntlState): Parameters<International['getItinerary']> {
+  const back = s.round_trip;
+  return [
+    s.passenger_count.adult,
+    s.passenger_count.child,
+    s.passenger_count.infant,
+    s.fromCode,
+    s.toCode,
+    dayMonthYear(s.chosenDepartDate),
+    back ? dayMonthYear(s.chosenReturnDate) : undefined,
+    s.lowFareCode !== '' ? s.lowFareCode : undefined,
+    back ? 'return' : 'oneway',
+  ];
+}
