@@ -7,7 +7,10 @@ export { alertBox, pressAlert, screenOf, startMonthsBack, waitIdle } from './his
 export { asAgent } from './purchase-steps';
 
 /** Opens an order list from its card on the transactions tab and waits until its first search is done. */
-export async function openOrders(page: Page, route: 'AirlinesManage' | 'InternationalManage' | 'TourManage') {
+export async function openOrders(
+  page: Page,
+  route: 'AirlinesManage' | 'InternationalManage' | 'TourManage' | 'TrainManage' | 'BusManage' | 'PelniManage',
+) {
   await page.goto('/');
   await page.getByTestId('tab-Transaksi').click();
   await page.getByTestId(`history-${route}`).click();

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+import { alertBox, asAgent, openOrders, pressAlert, rowOf, screenOf } from './orders-steps';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandbox.reset(request);
+  await asAgent(page);
+});
+
+test('a waiting bus order is issued with the password and leaves the list waiting no more', async ({ page }) => {
+  await openOrders(page, 'BusManage');
+  const list = screenOf(page, 'bus-orders');
+  await expect(list.getByTestId('header-title')).toHaveText('Manage Bus');
+  await expect(rowOf(list, 'BUS4410')).toContainText('waiting');
+  await rowOf(list, 'BUS4410').click();
+
+  const order = screenOf(page, 'bus-order');
+  await expect(order.getByTestId('header-subtitle')).toHaveText('Booking Code BUS4410');
+  await expect(order.getByTestId('order-title')).toHaveText('JKTBDG');
+  await expect(order.getByTestId('order-status')).toHaveText('Waiting');
+  await expect(order.getByTestId('order-seat')).toHaveCount(0);
+  await order.getByTestId('order-issue').click();
+  const sheet = page.getByTestId('password-sheet');
+  await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
+  await sheet.getByTestId('password-sheet-input').fill('rahasia01');
+  await sheet.getByTestId('password-sheet-confirm').click();
+  await expect(alertBox(page)).toContainText('Tiket pesawat telah berhasil issued');
+  await pressAlert(page, 'OK');
+  await expect(order.getByTestId('order-status')).toHaveText('Success');
+  await expect(order.getByTestId('order-issue')).toHaveCount(0);
+
+  await order.getByTestId('order-trip').click();
+  const detail = screenOf(page, 'train-detail');
+  await expect(detail.getByTestId('header-title')).toHaveText('Detail Booking');
+  await expect(detail.getByTestId('detail-departure-0')).toContainText('JKTJakarta');
+  await expect(detail.getByTestId('detail-segment-0')).toContainText('Ekonomi');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await list.getByTestId('header-search').click();
+  await list.getByTestId('search-panel-search').click();
+  await expect(rowOf(list, 'BUS4410')).toContainText('success');
+});

@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+import { alertBox, asAgent, openOrders, pressAlert, rowOf, screenOf, searchMonth } from './orders-steps';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandbox.reset(request);
+  await asAgent(page);
+});
+
+test('an issued train order shows its booking code and the boarding pass note, and offers no issue', async ({
+  page,
+}) => {
+  await openOrders(page, 'TrainManage');
+  const list = screenOf(page, 'train-orders');
+  await expect(list.getByTestId('header-title')).toHaveText('Manage Kereta');
+  await expect(rowOf(list, 'KAI7731')).toContainText('GMR-BD');
+  await searchMonth(page, list);
+  const issued = rowOf(list, 'KAS0101');
+  await expect(issued).toContainText('success');
+  await issued.click();
+
+  const order = screenOf(page, 'train-order');
+  await expect(order.getByTestId('order-status')).toHaveText('Success');
+  await expect(order.getByTestId('order-trip-code')).toHaveText('Kode Booking (KAS0101)');
+  await expect(order.getByTestId('order-trip-note')).toHaveText('*Gunakan kode booking untuk mencetak boarding pass');
+  await expect(order.getByTestId('order-title')).toHaveText('GMRYK');
+  await expect(order.getByTestId('order-issue')).toHaveCount(0);
+  await expect(order.getByTestId('order-seat')).toHaveCount(0);
+  await order.getByTestId('order-bonus').click();
+  await expect(alertBox(page)).toContainText('Bonus = Rp 20,000');
+  await pressAlert(page, 'OK');
+
+  await order.getByTestId('order-trip').click();
+  const detail = screenOf(page, 'train-detail');
+  await expect(detail.getByTestId('header-title')).toHaveText('Detail Booking');
+  await expect(detail.getByTestId('detail-segment-0')).toContainText('Ekonomi');
+  await expect(detail.getByTestId('detail-passenger-0')).toHaveText('Mr. Budi Santoso');
+});
+
+test('a waiting train order is issued with the password and then shows Success without a second issue', async ({
+  page,
+}) => {
+  await openOrders(page, 'TrainManage');
+  const list = screenOf(page, 'train-orders');
+  await rowOf(list, 'KAI7731').click();
+  const order = screenOf(page, 'train-order');
+  await expect(order.getByTestId('order-status')).toHaveText('Waiting');
+  await order.getByTestId('order-issue').click();
+  const sheet = page.getByTestId('password-sheet');
+  await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
+  await sheet.getByTestId('password-sheet-input').fill('rahasia01');
+  await sheet.getByTestId('password-sheet-confirm').click();
+  await expect(alertBox(page)).toContainText('Tiket pesawat telah berhasil issued');
+  await pressAlert(page, 'OK');
+  await expect(order.getByTestId('order-status')).toHaveText('Success');
+  await expect(order.getByTestId('order-issue')).toHaveCount(0);
+  await expect(order.getByTestId('order-trip-code')).toHaveText('Kode Booking (KAI7731)');
+});

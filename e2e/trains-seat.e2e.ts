@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+import { alertBox, asAgent, openOrders, pressAlert, rowOf, screenOf, searchMonth } from './orders-steps';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandbox.reset(request);
+  await asAgent(page);
+});
+
+test('a passenger moves from wagon 2 to seat 5A of wagon 3, and the change is saved', async ({ page, request }) => {
+  await openOrders(page, 'TrainManage');
+  const list = screenOf(page, 'train-orders');
+  await searchMonth(page, list);
+  await rowOf(list, 'KAI7755').click();
+  const order = screenOf(page, 'train-order');
+  await order.getByTestId('order-seat').click();
+
+  const seats = screenOf(page, 'train-seat');
+  await expect(seats.getByTestId('header-title')).toHaveText('Pilih Kursi kereta');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(seats.getByTestId('seat-wagon')).toHaveText('Gerbong ke 2');
+  await expect(seats.getByTestId('seat-wagon-code')).toHaveText('EKS - 2');
+  await expect(seats.getByTestId('seat-1D')).toHaveText('P1');
+  await expect(seats.getByTestId('seat-chip-0-seat')).toHaveText('1D(2)');
+
+  await seats.getByTestId('seat-next').click();
+  await expect(seats.getByTestId('seat-wagon')).toHaveText('Gerbong ke 3');
+  await seats.getByTestId('seat-5A').click();
+  await expect(seats.getByTestId('seat-chip-0-seat')).toHaveText('5A(3)');
+  await expect(seats.getByTestId('seat-5A')).toHaveText('P1');
+  await seats.getByTestId('header-save').click();
+  await expect(alertBox(page)).toContainText('Perubahan kursi telah berhasil.');
+  await pressAlert(page, 'OK');
+  await expect(screenOf(page, 'train-order').getByTestId('order-seat')).toBeVisible();
+  await expect(page.getByTestId('train-seat')).toHaveCount(0);
+
+  const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/bookkai/setchangeseat');
+  expect(sent.map((r) => [r.ok, r.idempotency])).toEqual([[true, 'first']]);
+
+  // The saved seats come back when the map is opened again.
+  await screenOf(page, 'train-order').getByTestId('order-seat').click();
+  const again = screenOf(page, 'train-seat');
+  await expect(again.getByTestId('seat-wagon')).toHaveText('Gerbong ke 3');
+  await expect(again.getByTestId('seat-chip-0-seat')).toHaveText('5A(3)');
+});
