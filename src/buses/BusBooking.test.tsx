@@ -252,7 +252,7 @@ describe('the bus booking form', () => {
       seats: ['3A', '3B'],
     });
     expect(alertLines()[0]).toBe(
-      `Konfirmasi: Booking telah berhasil. Kode booking ${order.booking_code}. Apakah anda ingin melihat detail transaksi?`,
+      `Konfirmasi: Booking telah berhasil. Kode booking ${order?.booking_code}. Apakah anda ingin melihat detail transaksi?`,
     );
     const form = Object.fromEntries(forms.form());
     expect([form.name1, form.surname1, form.contact_name, form.contact_surname]).toEqual([
