@@ -112,6 +112,13 @@ describe('the results screen', () => {
     expect(screen.queryByTestId('schedule-loading')).toBeNull();
   });
 
+  it('a search that ends with no journey on the route says so', async () => {
+    await open({ init_data: { ...init, to: 'TTE', to_city: 'ternate' }, from_search: true });
+    await alertWith('Jadwal penerbangan tidak ditemukan. Silahkan coba lagi.');
+    expect(screen.queryByTestId('schedule-loading')).toBeNull();
+    expect(rows()).toHaveLength(0);
+  });
+
   it('a guest may look at a journey but is asked to log in at a pick, and may stay', async () => {
     const { navigate } = await open({ init_data: init, from_search: true }, false);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });

@@ -99,8 +99,10 @@ export function AirlinesB2cResult({ navigation, route }: AppScreenProps<'Airline
         firstCount: () => set({ loading: false }),
         percent: (percent) => set((s) => ({ percent, barHeight: percent >= 99 ? 0 : s.barHeight, drawn: s.drawn + 1 })),
         ended: (_done, counted) => {
-          if (counted < 1) endWithMessage(SEARCH_UNFINISHED_TEXT);
-          else set((s) => ({ barHeight: 0, drawn: s.drawn + 1 }));
+          if (counted < 1) return endWithMessage(SEARCH_UNFINISHED_TEXT);
+          set((s) => ({ barHeight: 0, drawn: s.drawn + 1 }));
+          // Every airline answered and none flies the route: say so, not "still fetching".
+          if (departures(state).length === 0 && returns(state).length === 0) alert('Info', SEARCH_UNFINISHED_TEXT);
         },
       });
       void airlines

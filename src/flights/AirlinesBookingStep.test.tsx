@@ -103,7 +103,7 @@ describe('the booking step', () => {
   it('shows the chosen flight, asks the insurance for the search and adds it to the total when switched on', async () => {
     const { handed } = await bookingStep();
     const price = Number(handed.schedule.depart.price);
-    const [, time] = String(handed.schedule.depart.flight_details[0].departure_datime).split(' ');
+    const [, time] = String(handed.schedule.depart.flight_details?.[0]?.departure_datime).split(' ');
     expect(text('header-title')).toBe('Form Penumpang');
     expect(text('flight-card-depart-line')).toBe(`CGK - DPS • 05-03-2027 • ${time}`);
     expect(screen.queryByTestId('flight-card-return')).toBeNull();
