@@ -158,7 +158,9 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
       currentRouteName.current = 'international';
     }
   };
+  // Only while this screen is in front: the screens over it take the key, or the stack does.
   useBackKey(() => {
+    if (!navigation.isFocused()) return false;
     goBack();
     return true;
   });
@@ -327,7 +329,8 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
         visible={picker === 'return'}
         testID="int-picker-return"
         value={new Date(`${s.chosenReturnDate}T00:00:00`)}
-        minimumDate={new Date(`${s.chosenDepartDate}T00:00:00`)}
+        // From today, not from the departure: a day before the departure is refused in words.
+        minimumDate={new Date(`${todayText()}T00:00:00`)}
         maximumDate={new Date(`${latestText()}T00:00:00`)}
         onConfirm={(date) => picked(pickReturn(current(), date))}
         onCancel={() => setPicker('none')}

@@ -1,0 +1,237 @@
+import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import { rowOf } from './orders-steps';
+import { alertBox, asAgent, pressAlert } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const hub = (page: Page) => page.getByTestId('screen-AirlinesInternational');
+const fares = (page: Page) => page.getByTestId('screen-InternationalItinerary');
+const id = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openInternational(page: Page) {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Int. Flight').click();
+  await expect(hub(page)).toBeVisible();
+}
+
+async function pickAirport(page: Page, side: 'from' | 'to', code: string) {
+  await page.getByTestId(`int-airport-${side}`).click();
+  await page.getByTestId('int-airport-search').fill(code);
+  await page.getByTestId(`int-airport-${code}`).first().click();
+  await expect(page.getByTestId(`int-${side}-code`)).toHaveText(code);
+}
+
+/** Picks a day of the month on show, or of the next month, in an open date picker. */
+async function pickDay(page: Page, picker: string, day: number, nextMonth = false) {
+  if (nextMonth) await page.getByTestId(`${picker}-next-month`).click();
+  await page.getByTestId(`${picker}-day-${day}`).click();
+  await page.getByTestId(`${picker}-ok`).click();
+  await expect(page.getByTestId(picker)).toBeHidden();
+}
+
+async function search(page: Page, options: number) {
+  await page.getByTestId('int-search').click();
+  await expect(fares(page)).toBeVisible();
+  await expect(page.getByTestId('fare-count')).toHaveText(`Pilih jadwal keberangkatan dari ${options} opsi`);
+}
+
+test('the form opens on its defaults; the counters keep their limits; the carrier card takes a pick and its cross clears it', async ({
+  page,
+}) => {
+  await openInternational(page);
+  await expect(id(page, 'header-title')).toHaveText('Penerbangan Internasional');
+  await expect(page.getByTestId('int-from-code')).toHaveText('CGK');
+  await expect(page.getByTestId('int-from-name')).toHaveText('Soekarno Hatta ...');
+  await expect(page.getByTestId('int-to-code')).toHaveText('SIN');
+  await expect(page.getByTestId('int-to-name')).toHaveText('Ngurah Rai Int ...');
+  await expect(page.getByTestId('int-date-depart-text')).toHaveText(dayjs().add(1, 'day').format('DD MMM YYYY'));
+  await expect(page.getByTestId('int-carrier-name')).toHaveText('Pilih (Opsional)');
+
+  await page.getByTestId('int-passengers').click();
+  const count = (type: string) => page.getByTestId(`count-${type}`);
+  for (let i = 0; i < 7; i++) await page.getByTestId('add-adult').click();
+  await expect(count('adult')).toHaveText('7');
+  for (let i = 0; i < 3; i++) await page.getByTestId('add-child').click();
+  // Seven adults and two children are nine together: no more.
+  await expect(count('adult')).toHaveText('7');
+  await expect(count('child')).toHaveText('2');
+  for (let i = 0; i < 5; i++) await page.getByTestId('less-adult').click();
+  await expect(count('adult')).toHaveText('2');
+  for (let i = 0; i < 3; i++) await page.getByTestId('add-infant').click();
+  await expect(count('infant')).toHaveText('2');
+  await page.getByTestId('less-adult').click();
+  await page.getByTestId('less-adult').click();
+  await expect(count('adult')).toHaveText('1');
+  await expect(count('infant')).toHaveText('1');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('counter-sheet')).toBeHidden();
+  await expect(page.getByTestId('int-count-adult')).toHaveText('1');
+  await expect(page.getByTestId('int-count-child')).toHaveText('2');
+  await expect(page.getByTestId('int-count-infant')).toHaveText('1');
+
+  await page.getByTestId('int-carrier').click();
+  const searchField = page.getByTestId('lowfare-search');
+  await expect(searchField).toHaveAttribute('placeholder', 'Cari Lowfare');
+  await searchField.fill('ga');
+  const rows = page.getByTestId(/^lowfare-[A-Z0-9]{2}$/);
+  expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-testid')))).toEqual([
+    'lowfare-GA',
+    'lowfare-SQ',
+    'lowfare-GA',
+    'lowfare-TP',
+    'lowfare-MD',
+  ]);
+  await rows.first().click();
+  await expect(hub(page)).toBeVisible();
+  await expect(page.getByTestId('int-carrier-name')).toHaveText('Garuda Indonesia');
+  await expect(page.getByTestId('int-carrier-code')).toHaveText('GA');
+  await page.getByTestId('int-carrier-clear').click();
+  await expect(page.getByTestId('int-carrier-name')).toHaveText('Pilih (Opsional)');
+  await expect(page.getByTestId('int-carrier-clear')).toHaveCount(0);
+});
+
+test('"Pulang-Pergi" refuses a return before the departure, and a carrier search lists its fares only', async ({
+  page,
+}) => {
+  await openInternational(page);
+  await page.getByTestId('trip-return').click();
+  await expect(page.getByTestId('int-date-return-text')).toBeVisible();
+  await page.getByTestId('int-date-depart').click();
+  await pickDay(page, 'int-picker-depart', 10, true);
+  const departure = dayjs().add(1, 'month').date(10).format('DD MMM YYYY');
+  await expect(page.getByTestId('int-date-depart-text')).toHaveText(departure);
+  await expect(page.getByTestId('int-date-return-text')).toHaveText(departure);
+
+  await page.getByTestId('int-date-return').click();
+  await pickDay(page, 'int-picker-return', 5);
+  await expect(alertBox(page)).toContainText('Tanggal pulang tidak boleh sebelum tanggal berangkat!');
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('int-date-return-text')).toHaveText(departure);
+
+  await page.getByTestId('int-carrier').click();
+  await page.getByTestId('lowfare-search').fill('SQ');
+  await page.getByTestId('lowfare-SQ').first().click();
+  await search(page, 2);
+  await expect(page.getByTestId('fare-transit-dep-label')).toHaveText(['Langsung', 'Langsung']);
+  await expect(page.getByTestId('fare-transit-ret-label')).toHaveText(['Langsung', '1Transit']);
+  await expect(page.getByTestId('fare-transit-ret-chip')).toHaveText(['No Transit', 'KUL']);
+
+  // Back on the form, one way drops the return card.
+  await page.keyboard.press('Escape');
+  await expect(hub(page)).toBeVisible();
+  await page.getByTestId('trip-oneway').click();
+  await expect(page.getByTestId('int-date-return')).toHaveCount(0);
+  await search(page, 1);
+});
+
+test('one-way fares show their transits; a 600 ms press opens the detail, a tap chooses the fare', async ({ page }) => {
+  await openInternational(page);
+  await pickAirport(page, 'to', 'NRT');
+  await search(page, 3);
+  await expect(page.getByTestId('fare-transit-label')).toHaveText(['1Transit', '2Transit', 'Langsung']);
+  await expect(page.getByTestId('fare-transit-chip')).toHaveText(['SIN', 'KUL', 'HKG', 'No Transit']);
+  await expect(page.getByTestId('fare-price').first()).toHaveText('Rp 8,450,000');
+
+  const second = page.getByTestId('fare-row').nth(1);
+  const box = (await second.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const detail = page.getByTestId('fare-detail');
+  await expect(detail).toBeVisible();
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(detail.getByTestId('header-subtitle')).toHaveText(/^CGK - NRT - \d+j \d+m - 2Transit$/);
+  await expect(detail.getByTestId('journey-leg')).toHaveCount(3);
+  await detail.getByTestId('fare-tab-price').click();
+  await expect(detail.getByTestId('price-Total')).toContainText('Rp 7,600,000');
+  await page.keyboard.press('Escape');
+  await expect(detail).toBeHidden();
+  await expect(fares(page)).toBeVisible();
+
+  // A short press asks to choose, and does not open the detail.
+  await page.getByTestId('fare-row').nth(2).click();
+  await expect(alertBox(page)).toContainText('Pilih jadwal ini ?');
+  await expect(page.getByTestId('fare-detail')).toHaveCount(0);
+  await pressAlert(page, 'Pilih');
+  await expect(hub(page)).toBeVisible();
+  await expect(id(page, 'header-title')).toHaveText('Form Penumpang');
+  await expect(page.getByTestId('fare-route')).toContainText('CGK - NRT');
+  await expect(page.getByTestId('fare-route')).toContainText('Langsung');
+
+  // The fare card opens the chosen fare's legs.
+  await page.getByTestId('int-fare-card').click();
+  const legs = page.getByTestId('screen-InternationalDetail');
+  await expect(legs.getByTestId('journey-leg')).toHaveCount(1);
+  await expect(legs.getByTestId('journey-leg')).toContainText('Durasi  8j 30m');
+  await page.keyboard.press('Escape');
+  await expect(id(page, 'header-title')).toHaveText('Form Penumpang');
+
+  // Back from the booking step is the fare list; from there the search form, where the first
+  // back does nothing and the second opens the home tab.
+  await page.keyboard.press('Escape');
+  await expect(fares(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(id(page, 'header-title')).toHaveText('Penerbangan Internasional');
+  await page.keyboard.press('Escape');
+  await expect(id(page, 'header-title')).toHaveText('Penerbangan Internasional');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+});
+
+test('a return trip is booked through the passport form and its order stands in the international order list', async ({
+  page,
+}) => {
+  await openInternational(page);
+  await page.getByTestId('trip-return').click();
+  await expect(page.getByTestId('int-date-return-text')).toBeVisible();
+  await search(page, 4);
+  await page.getByTestId('fare-row').first().click();
+  await pressAlert(page, 'Pilih');
+  await expect(id(page, 'header-title')).toHaveText('Form Penumpang');
+  await expect(page.getByTestId('fare-route_ret')).toContainText('SIN - CGK');
+
+  await page.getByTestId('int-passenger-adult-0').click();
+  const form = page.getByTestId('screen-InternationalPassenger');
+  await expect(form).toBeVisible();
+  await form.getByTestId('pax-name').fill('Budi');
+  await form.getByTestId('pax-surname').fill('Santoso');
+  // A passport number typed from its first letter.
+  await form.getByTestId('pax-passport').pressSequentially('A1234567');
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(form.getByTestId('pax-passport')).toHaveValue('A1234567');
+  await form.getByTestId('pax-save').click();
+  // The expiry of a given passport is asked for.
+  await expect(alertBox(page)).toContainText('Harap isi tanggal habis berlaku passport');
+  await pressAlert(page, 'OK');
+  await form.getByTestId('pax-expired').click();
+  await pickDay(page, 'pax-expiry-picker', 15, true);
+  await expect(form.getByTestId('pax-expired-text')).toHaveText(
+    dayjs().add(1, 'day').add(1, 'month').date(15).format('DD-MM-YYYY'),
+  );
+  await form.getByTestId('pax-save').click();
+
+  await expect(hub(page)).toBeVisible();
+  await expect(page.getByTestId('int-passenger-adult-0')).toContainText('Mr . Budi Santoso');
+  await expect(page.getByTestId('int-passenger-adult-0')).toContainText('Passport A1234567');
+  await expect(page.getByTestId('booker-card')).toContainText('Mr. Budi Santoso');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-email').fill('budi@example.id');
+  await page.getByTestId('booker-phone').fill('081234567890');
+  await page.getByTestId('booker-save').click();
+  await page.getByTestId('booking-send').click();
+
+  await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
+  const text = (await alertBox(page).textContent()) ?? '';
+  const code = /Code booking (\S+)\. Apakah/.exec(text)?.[1];
+  expect(code).toBeTruthy();
+  await pressAlert(page, 'OK');
+  const list = page.getByTestId('international-orders').filter({ visible: true });
+  await expect(list).toBeVisible();
+  await expect(rowOf(list, code!)).toBeVisible();
+});
