@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { GeneralReference } from '../service/GeneralReference';
 import { colors } from '../widgets/theme';
 import type { FlightScheduleRow } from './bestKey';
-import { ArrowRightIcon, CheckIcon, ChevronRightIcon } from './flightIcons';
+import { ChevronIcon } from '../widgets/icons';
+import { ArrowRightIcon, CheckIcon } from './flightIcons';
 import { dateOf, timeOf } from './scheduleView';
 
 const reference = new GeneralReference();
@@ -24,7 +25,7 @@ export function FlightCard({ leg, journey, onOpen }: { leg: string; journey: Fli
           {`${String(first.departure_city_code ?? '')} - ${String(last.destination_city_code ?? '')} • ${dateOf(first.departure_datime)} • ${timeOf(first.departure_datime)}`}
         </Text>
       </View>
-      <ChevronRightIcon />
+      <ChevronIcon />
     </Pressable>
   );
 }

@@ -32,19 +32,11 @@ export function ArrowRightIcon({ size = 18, color = colors.textOnPrimary }: Icon
   );
 }
 
-/** A chevron pointing down ("Detail") or to the right (a card that opens a screen). */
+/** The chevron pointing down of "Detail". */
 export function ChevronDownIcon({ size = 14, color = colors.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function ChevronRightIcon({ size = 18, color = colors.textHint }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 6l6 6-6 6" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
