@@ -201,6 +201,29 @@ describe('the train fare check and booking', () => {
     });
   });
 
+  it("gives a booked order's seats to the seat map, and the seat change moves them", async () => {
+    const c = await agent();
+    const date = dayText(6);
+    const [s] = list(await search(c, 'GMR', 'BD', date));
+    const booked = await book(c, s, s.sub[0], date, ['Budi Santoso'], '1|1|1|IDR|IDR', 'k-5');
+    const { refnumber } = (booked.body.content.list as Array<{ refnumber: string }>)[0];
+    const map = async () =>
+      (await c.post('//api/bookkai/getseatmap', [['booking_code', refnumber]])).body.content as {
+        seatmap_list: Array<{ last_seat?: string }>;
+      };
+    expect((await map()).seatmap_list[0].last_seat).toBe('Budi Santoso|EKS-1/1A');
+    const moved = await c.post(
+      '//api/bookkai/setchangeseat',
+      [
+        ['booking_code', refnumber],
+        ['wagon_list', JSON.stringify(['EKS-3-5C'])],
+      ],
+      { 'Idempotency-Key': 'seat-1' },
+    );
+    expect(moved.body.status).toBe('success');
+    expect((await map()).seatmap_list[0].last_seat).toBe('Budi Santoso|EKS-3/5C');
+  });
+
   it('refuses a sold-out class at the fare check and at the booking', async () => {
     const c = await agent();
     const date = dayText(2);
