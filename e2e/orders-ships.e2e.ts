@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, openOrders, pressAlert, rowOf, screenOf } from './orders-steps';
+import { asAgent, issueWithPassword, openOrders, rowOf, screenOf } from './orders-steps';
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -24,13 +24,7 @@ test('a ship order is issued by its order record id and then carries its ticket 
   await expect(order.getByTestId('header-subtitle')).toHaveText('Booking Code PL1001');
   await expect(order.getByTestId('order-status')).toHaveText('Waiting');
   await expect(order.getByTestId('order-bonus')).toHaveCount(0);
-  await order.getByTestId('order-issue').click();
-  const sheet = page.getByTestId('password-sheet');
-  await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
-  await sheet.getByTestId('password-sheet-input').fill('rahasia01');
-  await sheet.getByTestId('password-sheet-confirm').click();
-  await expect(alertBox(page)).toContainText('Tiket pesawat telah berhasil issued');
-  await pressAlert(page, 'OK');
+  await issueWithPassword(page, order, 'rahasia01');
   await expect(order.getByTestId('order-status')).toHaveText('Success');
   await expect(order.getByTestId('order-issue')).toHaveCount(0);
   expect(issues).toHaveLength(1);

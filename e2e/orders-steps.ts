@@ -1,6 +1,6 @@
 // Steps shared by the order browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { startMonthsBack, waitIdle } from './history-steps';
+import { pressAlert, startMonthsBack, waitIdle } from './history-steps';
 import { mainApi } from './sandbox';
 
 export { alertBox, pressAlert, screenOf, startMonthsBack, waitIdle } from './history-steps';
@@ -40,4 +40,15 @@ export async function searchMonth(page: Page, list: Locator) {
   await startMonthsBack(page, list, 1);
   await list.getByTestId('search-panel-search').click();
   await waitIdle(page);
+}
+
+/** The order screen's issue row, the password typed into its sheet, and the issued alert closed. */
+export async function issueWithPassword(page: Page, order: Locator, password: string) {
+  await order.getByTestId('order-issue').click();
+  const sheet = page.getByTestId('password-sheet');
+  await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
+  await sheet.getByTestId('password-sheet-input').fill(password);
+  await sheet.getByTestId('password-sheet-confirm').click();
+  await expect(page.getByTestId('alert')).toContainText('Tiket pesawat telah berhasil issued');
+  await pressAlert(page, 'OK');
 }

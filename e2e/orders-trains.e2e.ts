@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, openOrders, pressAlert, rowOf, screenOf, searchMonth } from './orders-steps';
+import {
+  alertBox,
+  asAgent,
+  issueWithPassword,
+  openOrders,
+  pressAlert,
+  rowOf,
+  screenOf,
+  searchMonth,
+} from './orders-steps';
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -45,13 +54,7 @@ test('a waiting train order is issued with the password and then shows Success w
   await rowOf(list, 'KAI7731').click();
   const order = screenOf(page, 'train-order');
   await expect(order.getByTestId('order-status')).toHaveText('Waiting');
-  await order.getByTestId('order-issue').click();
-  const sheet = page.getByTestId('password-sheet');
-  await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
-  await sheet.getByTestId('password-sheet-input').fill('rahasia01');
-  await sheet.getByTestId('password-sheet-confirm').click();
-  await expect(alertBox(page)).toContainText('Tiket pesawat telah berhasil issued');
-  await pressAlert(page, 'OK');
+  await issueWithPassword(page, order, 'rahasia01');
   await expect(order.getByTestId('order-status')).toHaveText('Success');
   await expect(order.getByTestId('order-issue')).toHaveCount(0);
   await expect(order.getByTestId('order-trip-code')).toHaveText('Kode Booking (KAI7731)');

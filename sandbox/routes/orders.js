@@ -156,7 +156,8 @@ function matches(
   const want = String(text).toLowerCase();
   /** @type {Record<string, string>} */
   const columns = {
-    booking_code: o.booking_code,
+    // A ship order's booking code is its ticket code, which it has once issued.
+    booking_code: o.product === 'ship' ? shipTicketCode(o) : o.booking_code,
     user_name: o.owner,
     issued_by: o.issued_by ?? '',
     passenger_name: passengerName(o),

@@ -124,7 +124,8 @@ export function OrderManageDetail({ product, screen }: OrderManageDetailProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the order details, which the train, bus and ship details share. */
+export const detailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 24 },
@@ -153,3 +154,5 @@ const styles = StyleSheet.create({
   baggageLabel: { fontSize: 13, color: colors.textMuted },
   baggage: { fontSize: 13, color: colors.textBody },
 });
+
+const styles = detailStyles;

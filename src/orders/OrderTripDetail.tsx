@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
 import { useBackKey } from '../platform/backkey';
 import { envelopeContent, isSuccess } from '../service/envelope';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../widgets/theme';
 import { legacySessionUser } from './legacySession';
 import type { TripDetailProduct } from './orderFamily';
-import { EndRow } from './OrderManageDetail';
+import { detailStyles, EndRow } from './OrderManageDetail';
 import { record } from './orderReading';
 import { orderServices } from './orderServices';
 import { DETAIL_TEXT } from './orderTexts';
@@ -67,7 +66,7 @@ export function OrderTripDetail({ product, screen }: OrderTripDetailProps) {
         </Text>
         <View testID="detail-segment-0" style={styles.lineRow}>
           <Text style={styles.line}>{trip.line}</Text>
-          <Text style={styles.label}>{trip.label}</Text>
+          <Text style={styles.classLabel}>{trip.label}</Text>
         </View>
         <View style={styles.card}>
           <EndRow end={trip.departure} testID="detail-departure-0" />
@@ -88,22 +87,4 @@ export function OrderTripDetail({ product, screen }: OrderTripDetailProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: 24 },
-  heading: { marginTop: 16, marginHorizontal: 12, fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
-  lineRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 8 },
-  line: { fontSize: 13, color: colors.textBody },
-  label: { fontSize: 13, color: colors.textMuted },
-  card: {
-    backgroundColor: colors.surface,
-    marginHorizontal: 10,
-    marginTop: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 4,
-  },
-  duration: { fontSize: 12, color: colors.textMuted, marginVertical: 4, marginLeft: 4 },
-  passenger: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
-});
+const styles = detailStyles;

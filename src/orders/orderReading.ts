@@ -1,5 +1,6 @@
 // Small readers of the server's order records: texts, lists and first entries that may be absent.
 import dayjs from 'dayjs';
+import { rupiah } from '../kit/money';
 
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -67,4 +68,14 @@ export function utcTimeAndDay(value: unknown): { time: string; day: string } {
 export function present(amount: unknown): boolean {
   if (amount === null || amount === undefined || amount === '') return false;
   return Number(amount) !== 0;
+}
+
+/** The price rows of the train, bus and ship order screens: base fare, tax and total. */
+export function basePriceRows(publish: unknown, tax: unknown, total: unknown) {
+  const amount = (value: unknown) => rupiah(value as number);
+  return [
+    { label: 'Harga dasar', amount: amount(publish) },
+    { label: 'Pajak', amount: amount(tax) },
+    { label: 'Total', amount: amount(total) },
+  ];
 }

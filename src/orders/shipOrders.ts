@@ -1,6 +1,5 @@
 // The ship orders: their rows, their own order content (`ShipTicketingInfo`) as the order screen
 // and the detail show it, and their tables.
-import { rupiah } from '../kit/money';
 import type { SearchChoice } from '../kit/SearchPanel';
 import { Pelni } from '../service/Pelni';
 import type { FetchCallback } from '../service/types';
@@ -15,7 +14,7 @@ import type {
   TripDetailView,
   TripDuration,
 } from './orderFamily';
-import { departureLine, list, localTimeAndDay, record, text } from './orderReading';
+import { basePriceRows, departureLine, list, localTimeAndDay, record, text } from './orderReading';
 import { BOOKING_CODE } from './orderTexts';
 import { passengerName } from './trainOrders';
 
@@ -58,7 +57,6 @@ export function shipView(content: Record<string, unknown>): OrderView {
   const order = record(content.bookingpelni_row);
   const fare = record(content.farepl_row);
   const ends = shipEnds(order.bookingpelni_shiproute);
-  const amount = (value: unknown) => rupiah(value as number);
   return {
     id: text(order.bookingpelni_id),
     status: order.bookingpelni_status,
@@ -69,11 +67,7 @@ export function shipView(content: Record<string, unknown>): OrderView {
       .filter((part) => part !== '')
       .join(' • '),
     total: fare.farepl_total,
-    priceRows: [
-      { label: 'Harga dasar', amount: amount(fare.farepl_publish) },
-      { label: 'Pajak', amount: amount(fare.farepl_tax) },
-      { label: 'Total', amount: amount(fare.farepl_total) },
-    ],
+    priceRows: basePriceRows(fare.farepl_publish, fare.farepl_tax, fare.farepl_total),
     netFare: record(content.netfarepl_row).netfarepl_real,
     cancelCode: '',
   };
@@ -135,7 +129,7 @@ export const SHIP_ORDERS: { list: OrderListProduct; order: OrderScreenProduct; d
     readsSession: true,
     showsBonus: false,
     confirmsPassword: false,
-    issueFailedText: (content) => text(content.reason),
+    issueFailedText: (content, message) => text(content.reason) || message,
     testID: 'ship-order',
   },
   detail: {

@@ -1,6 +1,5 @@
 // The train orders, and the bus orders that share their order content and their detail: the
 // `TicketingInfo` as their order screens show it, the trip in one block, and each product's tables.
-import { rupiah } from '../kit/money';
 import { Bus } from '../service/Bus';
 import { Train } from '../service/Train';
 import type { FetchCallback } from '../service/types';
@@ -15,7 +14,7 @@ import type {
   TripDetailView,
   TripDuration,
 } from './orderFamily';
-import { departureLine, first, last, list, record, text, utcTimeAndDay } from './orderReading';
+import { basePriceRows, departureLine, first, last, list, record, text, utcTimeAndDay } from './orderReading';
 import { orderServices } from './orderServices';
 import { BOOKING_CODE } from './orderTexts';
 
@@ -31,7 +30,6 @@ export function groundView(content: Record<string, unknown>): OrderView {
   const fare = first(content.fare_detail);
   const from = text(segment.schedule_departcity);
   const to = text(segment.schedule_arrivecity);
-  const amount = (value: unknown) => rupiah(value as number);
   return {
     id: text(content.id),
     status: reservation.booking_status,
@@ -42,11 +40,7 @@ export function groundView(content: Record<string, unknown>): OrderView {
       .filter((part) => part !== '')
       .join(' • '),
     total: fare.fare_total,
-    priceRows: [
-      { label: 'Harga dasar', amount: amount(fare.fare_publish) },
-      { label: 'Pajak', amount: amount(fare.fare_tax) },
-      { label: 'Total', amount: amount(fare.fare_total) },
-    ],
+    priceRows: basePriceRows(fare.fare_publish, fare.fare_tax, fare.fare_total),
     netFare: first(content.nta).netfare_total,
     cancelCode: '',
     invoice: text(reservation.booking_invoice),
