@@ -66,6 +66,7 @@ describe('the train search step', () => {
     await loginAgent();
     const { navigate } = await open({ to_station_code: 'YK', to_station_name: 'Yogyakarta' });
     tap('search-button');
+    tap('search-button');
     expect(screen.getByTestId('loading-message').textContent).toBe('Memuat Jadwal...');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('TrainItinerary', expect.any(Object)));
     const [, params] = navigate.mock.calls.at(-1)!;
@@ -78,6 +79,7 @@ describe('the train search step', () => {
     });
     expect(params.schedule_data.list.length).toBeGreaterThan(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(box.sent('/api/bookkai/kaih2h')).toHaveLength(1);
   });
 
   it('brings back the date, booker and switch of a login return, with the default stations and one adult', async () => {

@@ -116,6 +116,8 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
 
   const search = () => {
     const s = current();
+    // A second press before the overlay covers the button waits for the search under way.
+    if (s.isProgress) return;
     if (isGuestAccount(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'TrainBooking', s);
       return;
