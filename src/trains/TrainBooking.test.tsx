@@ -168,6 +168,16 @@ describe('the train booking step', () => {
     expect(order).toMatchObject({ product: 'train', status: 'A', route: 'GMR-BD' });
   });
 
+  it('shows the guest "Login" in place of "Booking", which opens the account tab', async () => {
+    await loginGuest();
+    const shown = await open();
+    shown.setParams({ selectSchedule: await firstClass(), nextstep: true });
+    await settle();
+    expect(screen.queryByTestId('booking-send')).toBeNull();
+    tap('booking-login');
+    expect(shown.navigate).toHaveBeenCalledWith('MainMenu', { menuStatus: 3 });
+  });
+
   it('"Ubah Pencarian" shows the search step and clears the step of the route, keeping the booker', async () => {
     const shown = await bookingStep();
     fillBooker();
