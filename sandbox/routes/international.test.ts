@@ -23,7 +23,7 @@ async function fares(to: string, extra: Array<[string, string]> = [], back?: str
     ...extra,
     ['trip_type', back ? 'return' : 'oneway'],
   ]);
-  return answer.body as { status: string; content: { from_code: string; to_code: string; list: Fare[] } };
+  return answer.body as unknown as { status: string; content: { from_code: string; to_code: string; list: Fare[] } };
 }
 
 const wib = (seconds: string) => new Date((Number(seconds) + 7 * 3600) * 1000).toISOString().slice(11, 16);

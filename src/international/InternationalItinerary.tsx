@@ -81,8 +81,6 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
   const counts = (params.passenger_count ?? { adult: 0, child: 0, infant: 0 }) as PassengerCounts;
   const list = Array.isArray(content.list) ? content.list : null;
   const [detail, setDetail] = useState<Detail | null>(null);
-  // A return fare's detail sets no whole-journey duration: its subtitle keeps the last one-way one.
-  const [oneWayDuration, setOneWayDuration] = useState('');
 
   const confirmSchedule = (fare: InternationalFare) =>
     alert('Konfirmasi', 'Pilih jadwal ini ?', [
@@ -90,10 +88,8 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
       { text: 'Pilih', onPress: () => navigate('AirlinesInternational', { selectedSchedule: fare, nextstep: true }) },
     ]);
 
-  const detailModal = (fare: InternationalFare) => {
-    setOneWayDuration(journeyDuration(fare, ''));
+  const detailModal = (fare: InternationalFare) =>
     setDetail({ fare, label: transitLabel(fare, ''), logo: logoPath(fare) });
-  };
   const detailModalRoundTrip = (fare: InternationalFare) =>
     setDetail({ fare, label: roundTripTransitLabel(fare), logo: logoPath(fare) });
   const openDetail = (fare: InternationalFare) => (isReturnFare(fare) ? detailModalRoundTrip(fare) : detailModal(fare));
@@ -215,7 +211,6 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
           detail={detail}
           from={from}
           to={to}
-          oneWayDuration={oneWayDuration}
           onClose={() => setDetail(null)}
           onChoose={() => confirmSchedule(detail.fare)}
           onReopen={() => openDetail(detail.fare)}
@@ -229,7 +224,6 @@ function FareDetail(props: {
   detail: Detail;
   from: string;
   to: string;
-  oneWayDuration: string;
   onClose: () => void;
   onChoose: () => void;
   onReopen: () => void;
@@ -241,7 +235,8 @@ function FareDetail(props: {
     <View style={styles.detail} testID="fare-detail">
       <HeaderBar
         title={firstPiece(fare.flightvendor)}
-        subTitle={`${props.from} - ${props.to} - ${back ? '' : props.oneWayDuration} - ${label}`}
+        // A return fare's subtitle gives its outbound journey.
+        subTitle={`${props.from} - ${props.to} - ${journeyDuration(fare, back ? '_dep' : '')} - ${label}`}
         closebutton
         onclose={props.onClose}
       />

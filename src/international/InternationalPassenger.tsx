@@ -98,6 +98,8 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
 
   const days = daysIn(birth.month, birth.year);
   const dayItems = Array.from({ length: days }, (_, i) => ({ label: pad2(i + 1), value: pad2(i + 1) }));
+  // A day the new month lacks stays chosen and on show, and "Simpan" refuses it.
+  if (Number(birth.day) > days) dayItems.push({ label: birth.day, value: birth.day });
   const savedExpiry = readDate(record.expired);
   const expiryStart = savedExpiry
     ? new Date(savedExpiry.year, Number(savedExpiry.month) - 1, Number(savedExpiry.day))

@@ -24,7 +24,7 @@ function filled(s: IntlState): IntlState {
     ...s,
     selectedSchedule: fare,
     datapass: { adult: named('adult'), child: named('child'), infant: named('infant') },
-    contact: changedBooker(
+    contact: changedBooker<'firstname' | 'lastname'>(
       { ...s.contact, firstname: 'Budi', lastname: 'Santoso', email: 'budi@example.id' },
       { number: '081234567890' },
     ),
