@@ -8,6 +8,10 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test('a passenger moves from wagon 2 to seat 5A of wagon 3, and the change is saved', async ({ page, request }) => {
+  const keys: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/bookkai/setchangeseat')) keys.push(r.headers()['idempotency-key'] ?? '');
+  });
   await openOrders(page, 'TrainManage');
   const list = screenOf(page, 'train-orders');
   await searchMonth(page, list);
@@ -35,7 +39,9 @@ test('a passenger moves from wagon 2 to seat 5A of wagon 3, and the change is sa
   await expect(page.getByTestId('train-seat')).toHaveCount(0);
 
   const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/bookkai/setchangeseat');
-  expect(sent.map((r) => [r.ok, r.idempotency])).toEqual([[true, 'first']]);
+  expect(sent.map((r) => r.ok)).toEqual([true]);
+  expect(keys).toHaveLength(1);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
 
   // The saved seats come back when the map is opened again.
   await screenOf(page, 'train-order').getByTestId('order-seat').click();

@@ -226,8 +226,7 @@ export function trainRoutes(/** @type {Api} */ api) {
     path: '/api/bookkai/setchangeseat',
     fields: ['booking_code', 'wagon_list'],
     needs: 'agent',
-    // A booking change: one "Simpan" is applied once however often its request arrives.
-    movesMoney: true,
+    // The same seats sent again change nothing, so a repeated "Simpan" needs no replay here.
     handler: changeTrainSeats,
   });
   // --- end of the seat map and seat change.
