@@ -10,6 +10,8 @@ import { busRoutes } from './buses.js';
 import { shipRoutes } from './ships.js';
 import { internationalRoutes } from './international.js';
 import { packageRoutes } from './packages.js';
+import { hotelRoutes } from './hotels.js';
+import { umrahRoutes } from './umrah.js';
 import { depositRoutes } from './deposit.js';
 import { courierRoutes } from './courier.js';
 
@@ -30,6 +32,8 @@ export function registerRoutes({ main, legacy, functions }) {
   shipRoutes(main);
   internationalRoutes(main);
   packageRoutes(main);
+  hotelRoutes(main);
+  umrahRoutes(main);
   depositRoutes(main);
   courierRoutes(main);
 }

@@ -4,11 +4,6 @@ import { opt, patterned } from '../lib/formPattern.js';
 import {
   TOUR_PACKAGES,
   TOUR_BED_PRICE,
-  HOTEL_COUNTRIES,
-  HOTEL_CITIES,
-  HOTEL_PASSPORTS,
-  HOTELS,
-  UMRAH_PACKAGES,
 } from '../data/packages.js';
 import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
 
@@ -17,8 +12,7 @@ import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
  * @typedef {import('../lib/formPattern.js').PatternItem} PatternItem
  */
 
-// Tours (package lists by region and page, booking), hotels (search and detail) and umrah
-// packages (departures, packages, detail, booking).
+// Tours: package lists by region and page, and the booking.
 
 const PER_PAGE = 2;
 
@@ -87,35 +81,6 @@ function tourPattern(form, field) {
   return pattern;
 }
 
-/** @type {import('../lib/formPattern.js').PatternBuilder} */
-function hotelPattern(form, field) {
-  const rooms = Number(field('room'));
-  /** @type {PatternItem[]} */
-  const pattern = ['country_code', 'city_code', 'pax_passport', 'from_date', 'to_date', 'room'];
-  for (let r = 0; r < (Number.isInteger(rooms) && rooms > 0 && rooms <= 5 ? rooms : 0); r++) {
-    const suffix = r === 0 ? '' : String(r);
-    pattern.push('adult' + suffix, 'child' + suffix, 'bed_type' + suffix);
-    if (Number(field('child' + suffix)) > 0) pattern.push('childage1' + suffix, opt('childage2' + suffix));
-  }
-  return pattern;
-}
-
-/** @type {import('../lib/formPattern.js').PatternBuilder} */
-function umrahPattern(form) {
-  const pattern = [];
-  for (let i = 0; form.some(([n]) => n === `pax[${i}][full_name]`); i++)
-    pattern.push(`pax[${i}][full_name]`, `pax[${i}][id]`, `pax[${i}][email]`, `pax[${i}][phone]`);
-  pattern.push(
-    'contact[full_name]',
-    'contact[email]',
-    'contact[phone]',
-    'paketumroh_id',
-    'paketumroh_room',
-    'paketumroh_date',
-  );
-  return pattern;
-}
-
 export function packageRoutes(/** @type {Api} */ api) {
   const regions = [
     ['', '/api/tour/package'],
@@ -174,88 +139,6 @@ export function packageRoutes(/** @type {Api} */ api) {
         contact: bookerOf(ctx),
       });
       return ok({ list: { refnumber: order.booking_code, booking_id: order.booking_id } }, 'Booking berhasil');
-    },
-  });
-
-  api.op({
-    name: 'Hotel.fetchList',
-    verb: 'GET',
-    path: '/api/bookinghotel/listh2h',
-    handler: () => ok({ country_list: HOTEL_COUNTRIES, city_list: {}, passport_list: HOTEL_PASSPORTS }),
-  });
-  api.op({
-    name: 'Hotel.fetchCity',
-    verb: 'POST',
-    path: '/api/bookinghotel/ajaxaddcityh2h',
-    fields: ['country_code'],
-    handler: (ctx) => ok(HOTEL_CITIES[String(ctx.field('country_code'))] ?? []),
-  });
-  api.op({
-    name: 'Hotel.fetchHotel',
-    verb: 'POST',
-    path: '/api/bookinghotel/hotelh2hkonsorsium',
-    fields: patterned(hotelPattern),
-    handler: (ctx) => {
-      const rooms = Number(ctx.field('room'));
-      if (!Number.isInteger(rooms) || rooms < 1 || rooms > 5) return failed('Jumlah kamar tidak valid');
-      const hotel_list = HOTELS.filter((h) => h.city_code === ctx.field('city_code')).map((h) => ({
-        ...h,
-        sub: h.sub.map((s) => ({ ...s, categ_price: s.categ_price * rooms })),
-      }));
-      return ok({ hotel_list }, hotel_list.length ? '' : 'Hotel tidak ditemukan');
-    },
-  });
-  api.op({
-    name: 'Hotel.fetchDetail',
-    verb: 'POST',
-    path: '/api/bookinghotel/hotelh2hkonsorsiumdetail',
-    fields: ['hotel_code'],
-    handler: (ctx) => {
-      const hotel = HOTELS.find((h) => h.hotel_code === ctx.field('hotel_code'));
-      return hotel ? ok({ list: hotel }) : failed('Hotel tidak ditemukan');
-    },
-  });
-
-  api.op({
-    name: 'Umrah.fetchPackage',
-    verb: 'GET',
-    path: '/api/umroh/get-package-departures',
-    handler: () => ok([...new Set(UMRAH_PACKAGES.map((p) => p.paketumroh_departure))]),
-  });
-  api.op({
-    name: 'fetchUmrahList',
-    verb: 'GET',
-    path: '/api/umroh/get-packages/dep/:departure',
-    handler: (ctx) => {
-      const dep = ctx.params.departure;
-      return ok(UMRAH_PACKAGES.filter((p) => dep === 'all' || p.paketumroh_departure === dep));
-    },
-  });
-  api.op({
-    name: 'fetchCheckAvailibility',
-    verb: 'GET',
-    path: '/api/umroh/get-package-details/id/:id',
-    handler: (ctx) => {
-      const pkg = UMRAH_PACKAGES.find((p) => p.paketumroh_id === ctx.params.id);
-      return pkg ? ok(pkg) : failed('Paket tidak tersedia');
-    },
-  });
-  api.op({
-    name: 'Umrah.fetchBooking',
-    verb: 'POST',
-    path: '/api/umroh/book',
-    fields: patterned(umrahPattern),
-    needs: 'agent',
-    movesMoney: true,
-    handler: (ctx) => {
-      const pkg = UMRAH_PACKAGES.find((p) => p.paketumroh_id === ctx.field('paketumroh_id'));
-      if (!pkg) return failed('Paket tidak tersedia');
-      if (!(String(ctx.field('paketumroh_room')) in pkg.paketumroh_rooms)) return failed('Tipe kamar tidak tersedia');
-      if (!pkg.paketumroh_dep_dates.includes(String(ctx.field('paketumroh_date'))))
-        return failed('Tanggal keberangkatan tidak tersedia');
-      const booking_id = `UM${3000 + ctx.state.umrahBookings.length + 1}`;
-      ctx.state.umrahBookings.push({ booking_id, owner: ctx.agent.user_name, paketumroh_id: pkg.paketumroh_id });
-      return ok({ booking_id }, 'Booking umroh berhasil');
     },
   });
 }

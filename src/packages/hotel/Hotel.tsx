@@ -8,6 +8,7 @@ import { useBackKey } from '../../platform/backkey';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../../service/envelope';
 import { failureText } from '../../service/failure';
 import type { HotelRoom } from '../../service/Hotel';
+import type { FieldValue } from '../../platform/http';
 import type { FetchResult } from '../../service/types';
 import { dayMonthYear, shownDate } from '../../service/wireDate';
 import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
@@ -17,7 +18,7 @@ import { CalendarIcon, ChevronIcon, SearchIcon } from '../../widgets/icons';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { colors } from '../../widgets/theme';
 import { hotelServices } from './hotelServices';
-import { DATE_TEXT, lastBookableDay, nextDay, pickCheckIn, pickCheckOut } from './hotelDates';
+import { lastBookableDay, nextDay, pickCheckIn, pickCheckOut } from './hotelDates';
 import {
   citiesOf,
   filterByName,
@@ -227,7 +228,7 @@ export function Hotel({ navigation }: AppScreenProps<'Hotel'>) {
           navigate('HotelDetail', { hotelDetail: envelopeContent(result), hotelData: entry });
         else alert('Info', envelopeMessage(result));
       },
-      [entry.hotel_code],
+      [entry.hotel_code as FieldValue],
     );
   };
 
@@ -286,14 +287,29 @@ export function Hotel({ navigation }: AppScreenProps<'Hotel'>) {
   const step = !state.dateSelect ? 'city' : state.findHotel ? 'list' : state.roomDetail ? 'room' : 'date';
   const title = state.picker ? PICKER_TITLE[state.picker] : 'Booking Hotel';
   const busy = !state.listsReady || state.fetchHotel;
-  const actionLabel = busy ? HOTEL_TEXT.wait : step === 'city' ? 'Pilih Tanggal' : step === 'date' ? 'Detail Kamar' : 'Cari Kamar';
-  const cityText = state.fetchCity ? HOTEL_TEXT.loadingCity : state.selectedCity ? state.selectedCity.name : HOTEL_TEXT.noCity;
+  const actionLabel = busy
+    ? HOTEL_TEXT.wait
+    : step === 'city'
+      ? 'Pilih Tanggal'
+      : step === 'date'
+        ? 'Detail Kamar'
+        : 'Cari Kamar';
+  const cityText = state.fetchCity
+    ? HOTEL_TEXT.loadingCity
+    : state.selectedCity
+      ? state.selectedCity.name
+      : HOTEL_TEXT.noCity;
   const cityLive = !!state.selectedCity && !state.fetchCity;
   const back = (to: Partial<HotelState>) => () => set(to);
 
   const summary =
     step === 'date' ? (
-      <Pressable testID="hotel-summary" accessibilityRole="button" onPress={back({ dateSelect: false })} style={styles.card}>
+      <Pressable
+        testID="hotel-summary"
+        accessibilityRole="button"
+        onPress={back({ dateSelect: false })}
+        style={styles.card}
+      >
         <Text style={styles.summaryText}>{`🌐 ${state.selectedCountry.name}`}</Text>
         <Text style={styles.summaryText}>{`📍 ${state.selectedCity?.name ?? ''}`}</Text>
       </Pressable>
@@ -462,7 +478,9 @@ export function Hotel({ navigation }: AppScreenProps<'Hotel'>) {
               key={label}
               testID={`hotel-bed-${type}`}
               accessibilityRole="button"
-              onPress={() => set((s) => ({ roomArray: roomOps.setBed(s.roomArray, s.currentRow, type), setBed: false }))}
+              onPress={() =>
+                set((s) => ({ roomArray: roomOps.setBed(s.roomArray, s.currentRow, type), setBed: false }))
+              }
               style={styles.bedChoice}
             >
               <Text>{label}</Text>
@@ -506,9 +524,6 @@ function Field({ label, testID, onPress, children, icon, danger }: FieldProps) {
     </Pressable>
   );
 }
-
-// The refusal texts of the date rules, kept beside the screen that shows them.
-export { DATE_TEXT };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryDark },

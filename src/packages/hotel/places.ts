@@ -31,7 +31,11 @@ export function citiesOf(content: unknown): Place[] | null {
 export function filterByName<T>(all: readonly T[], text: string, nameOf: (entry: T) => unknown): T[] {
   const wanted = text.trim().toLowerCase();
   if (!wanted) return [...all];
-  return all.filter((entry) => String(nameOf(entry) ?? '').toLowerCase().includes(wanted));
+  return all.filter((entry) =>
+    String(nameOf(entry) ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** One hotel of the search answer. */
