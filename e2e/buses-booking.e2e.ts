@@ -1,0 +1,223 @@
+import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import { alertBox, asAgent, pressAlert } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const busForm = (page: Page) => page.getByTestId('screen-BusBooking');
+const scheduleList = (page: Page) => page.getByTestId('screen-BusItinerary');
+const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+
+/** The grid cell of a seat of the sandbox's bus: rows from the front, letters A B | C D. */
+const seat = (page: Page, name: string) => {
+  const column = Number(name.slice(0, -1)) - 1;
+  const row = { A: 0, B: 1, E: 2, C: 3, D: 4 }[name.slice(-1) as 'A'];
+  return page.getByTestId(`seat-${row}-${column}`);
+};
+const tint = (page: Page, name: string) => seat(page, name).locator('rect').first().getAttribute('fill');
+
+async function expectAlert(page: Page, text: string, button = 'OK') {
+  await expect(alertBox(page)).toContainText(text);
+  await pressAlert(page, button);
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+async function pickTerminal(page: Page, side: 'from' | 'to', query: string, id: number) {
+  await busForm(page).getByTestId(`terminal-${side}`).click();
+  await expect(page.getByTestId('screen-TerminalPicker')).toBeVisible();
+  await page.getByTestId('terminal-search').fill(query);
+  await page.getByTestId(`terminal-${id}`).click();
+  await expect(page.getByTestId('screen-TerminalPicker')).toHaveCount(0);
+}
+
+/** From the home tab to the seat grid of today's first bus from Jakarta to Bandung. */
+async function toSeatGrid(page: Page) {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Bus').click();
+  await expect(busForm(page)).toBeVisible();
+  await page.getByTestId('bus-search').click();
+  await expect(scheduleList(page)).toBeVisible();
+  await scheduleList(page).getByTestId('schedule-PJ07').click();
+  await expect(page.getByTestId('seat-save')).toBeVisible();
+}
+
+async function toBookingForm(page: Page, seats: string[]) {
+  await toSeatGrid(page);
+  for (const name of seats) await seat(page, name).click();
+  await page.getByTestId('seat-save').click();
+  await expectAlert(page, 'Simpan Posisi Kursi ?', 'Simpan');
+  await expect(title(page)).toHaveText('Form Penumpang');
+}
+
+async function fillBooker(page: Page) {
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-fullname').fill('Budi Santoso');
+  await page.getByTestId('booker-email').fill('budi@contoh.id');
+  await page.getByTestId('booker-phone').fill('081234567890');
+  await page.getByTestId('booker-save').click();
+}
+
+test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list is headed "Jakarta → Bandung"', async ({
+  page,
+}) => {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Bus').click();
+  await expect(busForm(page)).toBeVisible();
+  await expect(title(page)).toHaveText('Tiket Bus');
+  await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Jakarta');
+  await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Bandung');
+  await expect(page.getByTestId('depart-date')).toHaveText(dayjs().format('DD MMM YYYY'));
+
+  // The picker's choice of each side keeps the other.
+  await busForm(page).getByTestId('terminal-to').click();
+  await page.getByTestId('terminal-search').fill('zzz rekaan');
+  await expect(page.getByTestId(/^terminal-\d+$/)).toHaveCount(0, { timeout: 3000 });
+  await page.getByTestId('terminal-search').blur();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-TerminalPicker')).toHaveCount(0, { timeout: 3000 });
+  await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Bandung');
+  await pickTerminal(page, 'from', ' JAKARTA ', 27355);
+  await pickTerminal(page, 'to', 'bandung', 27410);
+  await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Jakarta');
+  await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Bandung');
+
+  await page.getByTestId('bus-search').click();
+  await expect(scheduleList(page)).toBeVisible();
+  await expect(title(page)).toHaveText('Jakarta  Bandung');
+  await expect(title(page).locator('svg')).toHaveCount(1);
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Ags', 'Sep', 'Okt', 'Nov', 'Des'];
+  const now = dayjs();
+  await expect(page.getByTestId('header-subtitle').filter({ visible: true })).toHaveText(
+    `${now.format('DD')} ${months[now.month()]} ${now.format('YYYY')}`,
+  );
+  // The sold-out bus is not listed; the others in the server's order, with their logos.
+  const rows = scheduleList(page).getByTestId(/^schedule-/);
+  await expect(rows).toHaveCount(3);
+  expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-testid')))).toEqual([
+    'schedule-PJ07',
+    'schedule-SR12',
+    'schedule-BR22',
+  ]);
+  await expect(rows.first()).toContainText('23 Tempat duduk • 3j 20m');
+  await expect(rows.first()).toContainText('Rp 180,000');
+  const logo = rows.first().getByTestId('bus-logo').locator('img');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(160);
+});
+
+test('the seat grid: at least one seat to go on, at most three, a release, and the confirmation', async ({ page }) => {
+  await toSeatGrid(page);
+  await expect(page.getByTestId('seat-modal')).toContainText('Pilih Kursi');
+  await page.getByTestId('seat-save').click();
+  await expectAlert(page, 'Pilih minimal 1 kursi untuk melanjutkan ke halaman booking');
+  expect(await tint(page, '1A')).toBe('#ccc');
+  await seat(page, '1A').click({ force: true });
+  expect(await tint(page, '1A')).toBe('#ccc');
+  for (const name of ['2A', '2B', '2C']) await seat(page, name).click();
+  await expect.poll(() => tint(page, '2C')).toBe('#39ef3f');
+  await seat(page, '2D').click();
+  await expectAlert(page, 'Jumlah penumpang tidak boleh melebihi 3');
+  expect(await tint(page, '2D')).toBe('#00A2DA');
+  await seat(page, '2B').click();
+  await expect.poll(() => tint(page, '2B')).toBe('#00A2DA');
+  await seat(page, '2D').click();
+  await page.getByTestId('seat-save').click();
+  await expectAlert(page, 'Simpan Posisi Kursi ?', 'Batal');
+  await expect(page.getByTestId('seat-modal')).toBeVisible();
+  await page.getByTestId('seat-save').click();
+  await expectAlert(page, 'Simpan Posisi Kursi ?', 'Simpan');
+  await expect(title(page)).toHaveText('Form Penumpang');
+  await expect(page.getByTestId('passenger-0-title')).toHaveText('Penumpang Pertama (Kursi 2A)');
+  await expect(page.getByTestId('passenger-1-title')).toHaveText('Penumpang pendamping ke 1 (Kursi 2C)');
+  await expect(page.getByTestId('passenger-2-title')).toHaveText('Penumpang pendamping ke 2 (Kursi 2D)');
+  await expect(page.getByTestId('booking-total')).toHaveText('Rp 540,000');
+
+  // Closing the grid lets the seats go: a reopened grid starts with none chosen.
+  await page.getByTestId('change-search').click();
+  await page.getByTestId('bus-search').click();
+  await scheduleList(page).getByTestId('schedule-PJ07').click();
+  await seat(page, '3A').click();
+  await page.getByTestId('seat-modal-close').click();
+  await scheduleList(page).getByTestId('schedule-SR12').click();
+  await expect(page.getByTestId('seat-save')).toBeVisible();
+  expect(await tint(page, '3A')).toBe('#00A2DA');
+});
+
+test('the booking checks in order, books once for two presses and opens the bus orders with the new order', async ({
+  page,
+}) => {
+  await toBookingForm(page, ['4A', '4B']);
+  await page.getByTestId('booking-send').click();
+  await expectAlert(page, 'Nama depan kontak belum diisi.');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-fullname').fill('Budi Santoso');
+  await page.getByTestId('booker-save').click();
+  await expect(page.getByTestId('booker-card')).toContainText('Mr. Budi Santoso');
+  await page.getByTestId('booking-send').click();
+  await expectAlert(page, 'Alamat email belum diisi.');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-email').fill('budi@contoh.id');
+  await page.getByTestId('booker-save').click();
+  await page.getByTestId('booking-send').click();
+  await expectAlert(page, 'Nomor telepon belum diisi.');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-phone').fill('081234567890');
+  await page.getByTestId('booker-save').click();
+  await page.getByTestId('same-as-booker').click();
+  await expect(page.getByTestId('passenger-0-title')).toHaveText('Budi Santoso (Kursi 4A)');
+  await page.getByTestId('booking-send').click();
+  await expectAlert(page, 'Nama penumpang ke-2 belum diisi.');
+  await page.getByTestId('passenger-1-name').fill('Ani Wijaya');
+
+  await page.getByTestId('booking-send').dblclick();
+  const prompt = alertBox(page);
+  await expect(prompt).toContainText('Booking telah berhasil. Kode booking ');
+  const text = (await prompt.textContent()) ?? '';
+  const code = /Kode booking (\S+)\. Apakah anda ingin melihat detail transaksi\?/.exec(text)?.[1] ?? '';
+  expect(code).not.toBe('');
+  const sent = (await sandbox.requests(page.request)).map((r) => r.path);
+  expect(sent.filter((p) => p.endsWith('/api/bookingbus/booking'))).toHaveLength(1);
+
+  await pressAlert(page, 'OK');
+  await expect(title(page)).toHaveText('Manage Bus');
+  await expect(page.getByText(code).filter({ visible: true })).toBeVisible();
+});
+
+test('a failed booking says why and keeps the form; after a booking the search form stays for a new terminal', async ({
+  page,
+}) => {
+  await toBookingForm(page, ['5A']);
+  await fillBooker(page);
+  await page.getByTestId('passenger-0-name').fill('Budi Santoso');
+  await sandbox.fault(page.request, { path: '/api/bookingbus/booking', kind: 'http500', times: 1 });
+  await page.getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText('Gagal booking. ');
+  await expect(alertBox(page)).toContainText('HTTP 500');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('passenger-0-name')).toHaveValue('Budi Santoso');
+
+  await page.getByTestId('booking-send').click();
+  await expectAlert(page, 'Booking telah berhasil. Kode booking ', 'Kembali ke pencarian jadwal.');
+  await expect(title(page)).toHaveText('Tiket Bus');
+  await pickTerminal(page, 'to', 'bandung', 27410);
+  await expect(title(page)).toHaveText('Tiket Bus');
+  await expect(page.getByTestId('bus-search')).toBeVisible();
+});
+
+test('a seat layout that fails to load ends its spinner with "Data gagal dimuat"', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Bus').click();
+  await page.getByTestId('bus-search').click();
+  await sandbox.fault(page.request, { path: '/api/bookingbus/ajaxbusapifare', kind: 'http500', times: 1 });
+  await scheduleList(page).getByTestId('schedule-PJ07').click();
+  await expect(page.getByTestId('seat-modal')).toContainText('Data gagal dimuat');
+  await page.getByTestId('seat-modal-close').click();
+  await scheduleList(page).getByTestId('schedule-PJ07').click();
+  await expect(page.getByTestId('seat-save')).toBeVisible();
+});
