@@ -158,3 +158,63 @@ describe('the booking', () => {
     expect(alertLines()).toEqual([]);
   });
 });
+
+describe('the guest and the booker', () => {
+  it('asks the guest to log in with the whole form, and comes back with it and one adult', async () => {
+    const guest = { data: { user: { user_real_name: 'Tamu', user_deposit: 0, und: 1 } } };
+    await writeUserLoginCache(guest, 5);
+    const shown = renderScreen(AirlinesInternational, 'AirlinesInternational');
+    await settle();
+    tap('int-swap');
+    tap('int-passengers');
+    tap('add-adult');
+    fireEvent.click(screen.getByTestId('counter-sheet-outside'));
+    tap('int-search');
+    expect(alertLines()).toEqual(['Info: Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?']);
+    expect(box.requests.some((r) => r.path.includes('internationalh2hLowFare'))).toBe(false);
+    pressAlert('OK');
+    const [route, params] = shown.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('MainMenu');
+    expect(params).toMatchObject({ menuStatus: 3, pageName: 'AirlinesInternational' });
+    cleanup();
+
+    await storage.removeItem(StorageKeys.cachedUserLogin);
+    renderScreen(AirlinesInternational, 'AirlinesInternational', {
+      data: (params as { pageData: unknown }).pageData,
+      userData: agentContent,
+    });
+    await settle();
+    expect([text('int-from-code'), text('int-to-code')]).toEqual(['SIN', 'CGK']);
+    expect(text('int-count-adult')).toBe('1');
+  });
+
+  it('copies the booker into the first adult only with the switch, and empties it when turned off', async () => {
+    const shown = await open();
+    const { data } = await searched(shown);
+    shown.setParams({ selectedSchedule: data.list[0], nextstep: true });
+    await settle();
+    const toggle = () =>
+      fireEvent.click(
+        screen.getByTestId('same-as-booker').querySelector('input') ?? screen.getByTestId('same-as-booker'),
+      );
+    toggle();
+    expect(alertLines()).toEqual(['Info: Silahkan isi data pemesan terlebih dahulu']);
+    pressAlert('OK');
+    tap('booker-card');
+    fireEvent.change(screen.getByTestId('booker-firstname'), { target: { value: 'Budi' } });
+    fireEvent.change(screen.getByTestId('booker-lastname'), { target: { value: 'Santoso' } });
+    tap('booker-save');
+    toggle();
+    expect(text('int-passenger-adult-0')).toContain('Mr . Budi Santoso');
+    expect(text('int-passenger-adult-0')).toContain('Passport Belum Terisi');
+    toggle();
+    expect(text('int-passenger-adult-0')).toContain('Penumpang Ke 1 - Dewasa (Umur > 12th)');
+    tap('booking-send');
+    expect(alertLines()).toEqual(['Info: Nama depan penumpang ke-1 (Adult)  belum diisi.']);
+    pressAlert('OK');
+    expect(box.requests.some((r) => r.path.includes('/bookinginternational/booking'))).toBe(false);
+    // "Ubah Pencarian" shows the form as it was.
+    tap('int-change-search');
+    expect(text('int-from-code')).toBe('CGK');
+  });
+});
