@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { alertBox, asAgent, pressAlert } from './purchase-steps';
+import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -220,4 +220,28 @@ test('a seat layout that fails to load ends its spinner with "Data gagal dimuat"
   await page.getByTestId('seat-modal-close').click();
   await scheduleList(page).getByTestId('schedule-PJ07').click();
   await expect(page.getByTestId('seat-save')).toBeVisible();
+});
+
+test('a guest at "Cari" logs in and comes back to the form with the terminals it had chosen', async ({ page }) => {
+  await openAsGuest(page);
+  await page.getByTestId('tile-traveling-Bus').click();
+  await expect(busForm(page)).toBeVisible();
+  await pickTerminal(page, 'from', 'bandung', 27410);
+  await pickTerminal(page, 'to', 'jakarta', 27355);
+  await page.getByTestId('bus-search').click();
+  await expect(alertBox(page)).toContainText(
+    'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
+  );
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.getByPlaceholder('Username').fill('agen01');
+  await page.getByPlaceholder('Password').fill('rahasia01');
+  await page.getByText('LOGIN', { exact: true }).click();
+
+  await expect(busForm(page)).toBeVisible();
+  await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Bandung');
+  await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Jakarta');
+  await page.getByTestId('bus-search').click();
+  await expect(scheduleList(page)).toBeVisible();
+  await expect(title(page)).toHaveText('Bandung  Jakarta');
 });
