@@ -4,6 +4,7 @@ import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
 import { BookingFoot } from '../kit/booking/BookingFoot';
 import { useBookingSend } from '../kit/booking/bookingSend';
+import { bookingStyles } from '../kit/booking/styles';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
@@ -274,7 +275,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
           <Pressable testID="change-search" accessibilityRole="button" onPress={changeSearch} style={styles.change}>
             <Text style={styles.changeText}>Ubah Pencarian</Text>
           </Pressable>
-          <Text style={styles.heading}>Detail Penerbangan</Text>
+          <Text style={bookingStyles.heading}>Detail Penerbangan</Text>
           {(['depart', 'return'] as const).map((leg) => {
             const journey = (state.schedule as Partial<Record<'depart' | 'return', FlightScheduleRow>> | undefined)?.[
               leg
@@ -376,5 +377,4 @@ const styles = StyleSheet.create({
   },
   changeText: { color: colors.primary, fontWeight: 'bold' },
   passengers: { zIndex: layers.bottomSheet },
-  heading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 16, marginBottom: 8 },
 });

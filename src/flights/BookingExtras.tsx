@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { bookingStyles } from '../kit/booking/styles';
 import { GeneralReference } from '../service/GeneralReference';
 import { colors } from '../widgets/theme';
 import type { FlightScheduleRow } from './bestKey';
@@ -14,8 +15,8 @@ export function FlightCard({ leg, journey, onOpen }: { leg: string; journey: Fli
   const first = segments[0] ?? {};
   const last = segments[segments.length - 1] ?? {};
   return (
-    <Pressable testID={`flight-card-${leg}`} accessibilityRole="button" onPress={onOpen} style={styles.card}>
-      <View style={styles.cardText}>
+    <Pressable testID={`flight-card-${leg}`} accessibilityRole="button" onPress={onOpen} style={bookingStyles.card}>
+      <View style={bookingStyles.cardText}>
         <View style={styles.cities}>
           <Text style={styles.city}>{String(first.departure_city_name ?? '')}</Text>
           <ArrowRightIcon color={colors.textPrimary} size={16} />
@@ -50,7 +51,7 @@ export interface InsuranceProps {
 export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: InsuranceProps) {
   return (
     <View>
-      <Text style={styles.heading}>Asuransi</Text>
+      <Text style={bookingStyles.heading}>Asuransi</Text>
       <View style={styles.insurance}>
         <Pressable testID="insurance-row" accessibilityRole="button" onPress={onToggle} style={styles.insuranceHead}>
           <Text style={styles.insuranceTitle}>Asuransi Perjalanan</Text>
@@ -85,18 +86,6 @@ export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: Insuran
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 16, marginBottom: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: 4,
-    padding: 12,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  cardText: { flex: 1 },
   cities: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   city: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
   line: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
