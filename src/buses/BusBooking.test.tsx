@@ -180,6 +180,25 @@ describe('the bus booking form', () => {
     expect(text('trip-line')).toBe(`PLGB - LWPJ • ${departs.format('DD MMM YYYY')} • 07:00`);
   });
 
+  it('after three seats and "Ubah Pencarian" still searches for one adult but hands the list three', async () => {
+    const { setParams, navigate } = await openAsAgent();
+    const choice = await seatChoice(['2A', '2B', '2C']);
+    act(() => setParams(choice));
+    fillBooker();
+    tap('change-search');
+    expect(text('header-title')).toBe('Tiket Bus');
+    const forms = spyForms();
+    tap('bus-search');
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(Object.fromEntries(forms.form()).adult).toBe('1');
+    expect(navigate.mock.calls[0][1]).toMatchObject({ adult: 3, infant: 0 });
+    // A new seat choice brings blank rows, the booker kept.
+    const next = await seatChoice(['6A']);
+    act(() => setParams(next));
+    expect(text('passenger-0-title')).toBe('Penumpang Pertama (Kursi 6A)');
+    expect(text('booker-card')).toBe('Mr. Budi Santosobudi@contoh.id081234567890');
+  });
+
   it('checks the booker, then each passenger in order, and sends nothing until all are there', async () => {
     const { setParams } = await openAsAgent();
     const choice = await seatChoice(['2A', '2B', '2D']);
