@@ -133,7 +133,9 @@ describe('the schedule service', () => {
 describe('availability and fares', () => {
   it('answers each flight with a class not sold, the economy class and a sold-out class; one flight is sold out', async () => {
     const c = await agent();
-    const citilink = (await availability(c, 'citilinkapi')).body.content as { depart_schedule: Array<Record<string, { class: string; seat: number; disabled: boolean }>> };
+    const citilink = (await availability(c, 'citilinkapi')).body.content as {
+      depart_schedule: Array<Record<string, { class: string; seat: number; disabled: boolean }>>;
+    };
     const [first, second] = citilink.depart_schedule;
     expect([first['0'].disabled, first['1'].class, first['1'].seat, first['2'].seat]).toEqual([true, 'Y', 9, 0]);
     expect([second['1'].seat, second['2'].seat]).toEqual([0, 0]);
@@ -148,12 +150,15 @@ describe('availability and fares', () => {
     for (const s of transit.flight_details) expect(rows.map((r) => r.flight)).toContain(s.flight_id);
   });
 
-  it('prices the fare from its own table: Lion\'s second flight has gone up, the first has not', async () => {
+  it("prices the fare from its own table: Lion's second flight has gone up, the first has not", async () => {
     const c = await agent();
     const { last } = await searchJob('DPS');
     const lion = last.schedules.departure.filter((j) => j.airline === 'lion' && j.flight_details.length === 1);
-    const rows = ((await availability(c, 'lionh2h')).body.content as { depart_schedule: Array<Record<string, string> & { 1: { value: string } }> })
-      .depart_schedule;
+    const rows = (
+      (await availability(c, 'lionh2h')).body.content as {
+        depart_schedule: Array<Record<string, string> & { 1: { value: string } }>;
+      }
+    ).depart_schedule;
     const totals = [];
     for (const journey of lion.slice(0, 2)) {
       const row = rows.find((r) => r.flight === journey.flight_details[0].flight_id)!;
@@ -184,8 +189,11 @@ describe('availability and fares', () => {
 describe('the booking', () => {
   it('creates an order of status A for the agent, with the booking code it answers', async () => {
     const c = await agent();
-    const rows = ((await availability(c, 'lionh2h')).body.content as { depart_schedule: Array<Record<string, string> & { 1: { value: string } }> })
-      .depart_schedule;
+    const rows = (
+      (await availability(c, 'lionh2h')).body.content as {
+        depart_schedule: Array<Record<string, string> & { 1: { value: string } }>;
+      }
+    ).depart_schedule;
     const row = rows[0];
     const priced = await fare(c, 'ajaxlionh2hfare', row, row[1].value, '1~LionH2H|3000');
     const answer = await c.post(
