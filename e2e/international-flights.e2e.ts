@@ -132,7 +132,9 @@ test('"Pulang-Pergi" refuses a return before the departure, and a carrier search
 test('one-way fares show their transits; a 600 ms press opens the detail, a tap chooses the fare', async ({ page }) => {
   await openInternational(page);
   await pickAirport(page, 'to', 'NRT');
+  const logo = page.waitForResponse((r) => r.url().endsWith('/img/static/img/airline-logo-code/SQ.png'));
   await search(page, 3);
+  expect((await logo).status()).toBe(200);
   await expect(page.getByTestId('fare-transit-label')).toHaveText(['1Transit', '2Transit', 'Langsung']);
   await expect(page.getByTestId('fare-transit-chip')).toHaveText(['SIN', 'KUL', 'HKG', 'No Transit']);
   await expect(page.getByTestId('fare-price').first()).toHaveText('Rp 8,450,000');
@@ -234,4 +236,46 @@ test('a return trip is booked through the passport form and its order stands in 
   const list = page.getByTestId('international-orders').filter({ visible: true });
   await expect(list).toBeVisible();
   await expect(rowOf(list, code!)).toBeVisible();
+});
+
+test('a refused booking is told and keeps the step; after a booking, "Kembali ke pencarian jadwal." shows the form', async ({
+  page,
+  request,
+}) => {
+  await openInternational(page);
+  await search(page, 3);
+  await page.getByTestId('fare-row').nth(2).click();
+  await pressAlert(page, 'Pilih');
+  await expect(page.getByTestId('fare-route')).toContainText('CGK - SIN');
+  await expect(page.getByTestId('fare-route')).toContainText('1 Transit');
+  await page.getByTestId('int-passenger-adult-0').click();
+  const form = page.getByTestId('screen-InternationalPassenger');
+  await form.getByTestId('pax-name').fill('Sari');
+  await form.getByTestId('pax-surname').fill('Dewi');
+  await form.getByTestId('pax-save').click();
+  await expect(page.getByTestId('int-passenger-adult-0')).toContainText('Passport Belum Terisi');
+  await page.getByTestId('booker-card').click();
+  await page.getByTestId('booker-email').fill('sari@example.id');
+  await page.getByTestId('booker-phone').fill('+6281234567890');
+  await page.getByTestId('booker-save').click();
+
+  await sandbox.fault(request, {
+    path: '/api/bookinginternational/booking',
+    kind: 'status',
+    status: 'failed',
+    message: 'Kursi tidak tersedia',
+    times: 1,
+  });
+  await page.getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText('Gagal booking. Kursi tidak tersedia');
+  await pressAlert(page, 'OK');
+  await expect(id(page, 'header-title')).toHaveText('Form Penumpang');
+
+  await page.getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
+  await pressAlert(page, 'Kembali ke pencarian jadwal.');
+  await expect(id(page, 'header-title')).toHaveText('Penerbangan Internasional');
+  await expect(page.getByTestId('int-to-code')).toHaveText('SIN');
+  const sent = (await sandbox.requests(request)).filter((r) => r.path.includes('/bookinginternational/booking'));
+  expect(sent.map((r) => r.ok)).toEqual([true, true]);
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { bookingStyles } from '../kit/booking/styles';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
@@ -120,7 +121,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
         <Text style={styles.label}>Nama Depan</Text>
         <TextInput
           testID="pax-name"
-          style={styles.input}
+          style={bookingStyles.input}
           maxLength={35}
           value={record.name}
           onChangeText={(t) => typedName('name', t)}
@@ -128,7 +129,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
         <Text style={styles.label}>Nama Belakang</Text>
         <TextInput
           testID="pax-surname"
-          style={styles.input}
+          style={bookingStyles.input}
           maxLength={35}
           value={record.surname}
           onChangeText={(t) => typedName('surname', t)}
@@ -163,7 +164,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
         <Text style={styles.label}>Passport Number</Text>
         <TextInput
           testID="pax-passport"
-          style={styles.input}
+          style={bookingStyles.input}
           maxLength={35}
           autoCapitalize="characters"
           value={record.passport}
@@ -208,8 +209,8 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
             />
           </>
         ) : null}
-        <Pressable testID="pax-save" accessibilityRole="button" onPress={save} style={styles.button}>
-          <Text style={styles.buttonText}>Simpan</Text>
+        <Pressable testID="pax-save" accessibilityRole="button" onPress={save} style={bookingStyles.button}>
+          <Text style={bookingStyles.buttonText}>Simpan</Text>
         </Pressable>
       </ScrollView>
       <DatePickerModal
@@ -232,24 +233,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   form: { padding: 16 },
   label: { marginTop: 12, fontSize: 13, color: colors.textLabel },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputUnderline,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: colors.textPrimary,
-  },
   birth: { flexDirection: 'row', gap: 8 },
   third: { flex: 1 },
   dateField: { borderBottomWidth: 1, borderBottomColor: colors.inputUnderline, paddingVertical: 10 },
   value: { fontSize: 16, color: colors.textPrimary },
   hint: { fontSize: 16, color: colors.textHint },
-  button: {
-    marginTop: 24,
-    backgroundColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
 });

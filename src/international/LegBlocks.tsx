@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { loadAirportTable, type AirportRecord } from '../data/loadAirportTable';
+import type { AirportRecord } from '../data/loadAirportTable';
+import { useAirportTable } from '../kit/useAirportTable';
 import { PlaneIcon } from '../widgets/travelIcons';
 import { colors } from '../widgets/theme';
 import {
@@ -52,29 +52,6 @@ export function TransitLine({
       ))}
     </View>
   );
-}
-
-let airports: readonly AirportRecord[] | null = null;
-
-/** The airport table, loaded once for the blocks' place and airport names; none while it comes. */
-function useAirports(): readonly AirportRecord[] | null {
-  const [table, setTable] = useState(airports);
-  useEffect(() => {
-    if (table) return;
-    let open = true;
-    loadAirportTable().then(
-      (records) => {
-        airports = records;
-        if (open) setTable(records);
-      },
-      // Without the table the blocks still show codes, times and durations.
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [table]);
-  return table;
 }
 
 /** The place (city, else country) and airport name of a code; empty for a code the table lacks. */
@@ -200,7 +177,7 @@ export function JourneyBlocks({
   logo: string;
   testID: string;
 }) {
-  const table = useAirports();
+  const table = useAirportTable(false);
   const legs = legsOf(fare, direction);
   return (
     <View testID={testID}>

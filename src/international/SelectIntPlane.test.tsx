@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { airportTable } from '../data/AirportTable';
 import { clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { backKey } from '../platform/backkey';
@@ -73,5 +73,20 @@ describe('the international airport picker', () => {
     act(() => backKey.press());
     expect(goBack).toHaveBeenCalledTimes(2);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the international airport picker without its table', () => {
+  it('ends the spinner with a message when the table cannot be loaded', async () => {
+    vi.resetModules();
+    vi.doMock('../data/loadAirportTable', () => ({ loadAirportTable: () => Promise.reject(new Error('offline')) }));
+    const { SelectIntPlane: Picker } = await import('./SelectIntPlane');
+    const { AIRPORTS_NOT_LOADED } = await import('../kit/useAirportTable');
+    const alerts = await import('../platform/alert');
+    renderScreen(Picker, 'SelectIntPlane');
+    await waitFor(() => expect(screen.getByTestId('int-airport-search')).toBeTruthy());
+    expect(alerts.currentAlerts().map((a) => a.message)).toEqual([AIRPORTS_NOT_LOADED]);
+    expect(rows()).toEqual([]);
+    vi.doUnmock('../data/loadAirportTable');
   });
 });

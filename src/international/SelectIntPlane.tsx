@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { loadAirportTable, type AirportRecord } from '../data/loadAirportTable';
+import type { AirportRecord } from '../data/loadAirportTable';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
-import { alert } from '../platform/alert';
+import { useAirportTable } from '../kit/useAirportTable';
 import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
 import { colors } from '../widgets/theme';
 import { twoGroupSearch } from './pickerSearch';
-
-export const AIRPORTS_NOT_LOADED = 'Daftar bandara tidak dapat dimuat. Silahkan coba lagi.';
 
 const searchAirports = (records: readonly AirportRecord[], query: string) =>
   twoGroupSearch(
@@ -33,26 +30,8 @@ export function intAirportHandBack(record: AirportRecord, params: Params | undef
 
 /** `SelectIntPlane`: an airport of the table, searched by code and by country. */
 export function SelectIntPlane({ navigation, route }: AppScreenProps<'SelectIntPlane'>) {
-  const [table, setTable] = useState<readonly AirportRecord[] | null>(null);
+  const table = useAirportTable(true);
   const params = route.params;
-
-  useEffect(() => {
-    let open = true;
-    loadAirportTable().then(
-      (records) => {
-        if (open) setTable(records);
-      },
-      () => {
-        // The table's chunk did not load: the spinner ends with a message.
-        if (!open) return;
-        setTable([]);
-        alert('Info', AIRPORTS_NOT_LOADED);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   return (
     <SearchPickerScreen
