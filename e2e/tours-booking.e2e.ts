@@ -127,3 +127,40 @@ test('a booking that fails ends its overlay with the reason or our message, and 
   await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Mr. Sari Dewi');
   await expect(form.getByTestId('tour-contact-phone-number')).toHaveValue('08129876543');
 });
+
+test("a child's bed and birth date are picked on the visitor form and priced in the booking's rows", async ({
+  page,
+}) => {
+  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await page.getByTestId('tour-detail-pick').click();
+  const form = page.getByTestId('screen-TourBooking');
+  await form.getByTestId('tour-child-count').click();
+  await page.getByTestId('tour-child-count-item-1').click();
+  await expect(form.getByTestId('tour-visitor-child-0')).toContainText('Anak-anak Ke 1');
+  await expect(form.getByTestId('tour-price-total')).toHaveText('Rp 1,500,000');
+
+  await form.getByTestId('tour-visitor-child-0').click();
+  const visitor = page.getByTestId('screen-TourPassenger');
+  await expect(visitor.getByTestId('visitor-bed')).toHaveText('With Bed Rp 1,250,000');
+  await visitor.getByTestId('visitor-title').click();
+  await page.getByTestId('visitor-title-item-Miss').click();
+  await visitor.getByTestId('visitor-name').fill('Ani');
+  await visitor.getByTestId('visitor-surname').fill('Santoso');
+  await visitor.getByTestId('visitor-bed').click();
+  await page.getByTestId('visitor-bed-item-extrabed').click();
+  await visitor.getByTestId('visitor-birth-day').click();
+  await page.getByTestId('visitor-birth-day-item-31').click();
+  await visitor.getByTestId('visitor-birth-month').click();
+  await page.getByTestId('visitor-birth-month-item-04').click();
+  await expect(visitor.getByTestId('visitor-birth-day')).toHaveText('30');
+  await visitor.getByTestId('visitor-save').click();
+
+  await expect(form.getByTestId('tour-visitor-child-0')).toContainText('Miss. Ani Santoso (extrabed)');
+  await expect(form.getByTestId('tour-price-extrabed')).toHaveText('Rp 1,100,000');
+  await expect(form.getByTestId('tour-price-total')).toHaveText('Rp 2,600,000');
+  // Opened again, the child is still Miss, born on the day saved.
+  await form.getByTestId('tour-visitor-child-0').click();
+  await expect(visitor.getByTestId('visitor-title')).toHaveText('Miss.');
+  await expect(visitor.getByTestId('visitor-birth-day')).toHaveText('30');
+  await expect(visitor.getByTestId('visitor-birth-month')).toHaveText('Apr');
+});

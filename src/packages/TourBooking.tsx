@@ -12,6 +12,7 @@ import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../widgets/theme';
+import { openStack } from './openStack';
 import {
   BOOKED_TEXT,
   bookingRefusal,
@@ -360,17 +361,24 @@ const styles = StyleSheet.create({
   title: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
   body: { flex: 1 },
   bodyContent: { padding: 12, paddingBottom: 24 },
-  card: { backgroundColor: colors.surface, borderRadius: 4, padding: 12, borderWidth: 1, borderColor: colors.border },
-  field: { marginBottom: 10 },
+  card: {
+    ...openStack,
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  field: { ...openStack, marginBottom: 10 },
   label: { fontSize: 13, color: colors.textMuted },
   date: { borderBottomWidth: 1, borderBottomColor: colors.inputUnderline, paddingVertical: 8 },
   dateText: { fontSize: 16, color: colors.textPrimary },
-  names: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  names: { ...openStack, flexDirection: 'row', gap: 12 },
+  half: { ...openStack, flex: 1 },
   phoneHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: colors.link, fontWeight: 'bold' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  phoneType: { width: 100 },
+  phoneRow: { ...openStack, flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  phoneType: { ...openStack, width: 100 },
   plus: { fontSize: 16, color: colors.textPrimary },
   code: { width: 40 },
   number: { flex: 1, minWidth: 0 },

@@ -13,6 +13,7 @@ import { ChoiceField } from '../widgets/ChoiceField';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../widgets/theme';
+import { openStack } from './openStack';
 import { newVisitor, type TourVisitorRecord, type VisitorType } from './tourBooking';
 import type { TourPackage } from './tourPackage';
 import {
@@ -238,12 +239,12 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   form: { padding: 16, paddingBottom: 32 },
-  field: { marginBottom: 12 },
+  field: { ...openStack, marginBottom: 12 },
   label: { fontSize: 13, color: colors.textMuted },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   switchLabel: { fontSize: 15, color: colors.textPrimary },
-  birth: { flexDirection: 'row', gap: 8 },
-  birthPart: { flex: 1 },
+  birth: { ...openStack, flexDirection: 'row', gap: 8 },
+  birthPart: { ...openStack, flex: 1 },
   touch: { borderBottomWidth: 1, borderBottomColor: colors.inputUnderline, paddingVertical: 8 },
   touchText: { fontSize: 16, color: colors.textPrimary },
 });
