@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+const screen = (page: Page) => page.getByTestId('screen-Hotel');
+const action = (page: Page) => page.getByTestId('hotel-action');
+const alertBox = (page: Page) => page.getByTestId('alert');
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function openHotels(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Hotel').click();
+  await expect(action(page)).toHaveText('Pilih Tanggal');
+}
+
+/** From the city step to the room step. */
+async function toRooms(page: Page) {
+  await action(page).click();
+  await expect(action(page)).toHaveText('Detail Kamar');
+  await action(page).click();
+  await expect(action(page)).toHaveText('Cari Kamar');
+}
+
+const press = async (page: Page, id: string, times = 1) => {
+  for (let i = 0; i < times; i++) await page.getByTestId(id).click();
+};
+const DIMMED = 'rgb(204, 204, 204)';
+const LIVE = 'rgb(0, 162, 218)';
+const value = (page: Page, id: string) => page.getByTestId(`${id}-value`);
+
+test("a search for a 3-adult room and a room with a child finds the city's hotels, their prices and a detail", async ({
+  page,
+  request,
+}) => {
+  await openHotels(page);
+  await expect(value(page, 'hotel-country')).toHaveText('Indonesia');
+  await expect(value(page, 'hotel-city')).toHaveText('Jakarta');
+  await toRooms(page);
+
+  await expect(page.getByTestId('hotel-room-0-bed')).toHaveText(/Standar/);
+  await press(page, 'hotel-room-0-adult-up', 2);
+  await expect(value(page, 'hotel-room-0-adult')).toHaveText('3');
+  await expect(page.getByTestId('hotel-room-0')).not.toContainText('Bed Type');
+
+  await press(page, 'hotel-room-count-up');
+  await expect(value(page, 'hotel-room-count')).toHaveText('2 Kamar');
+  await page.getByTestId('hotel-room-1-bed').click();
+  await page.getByTestId('hotel-bed-2').click();
+  await expect(page.getByTestId('hotel-room-1-bed')).toHaveText(/Twin/);
+  // Two children, then the second one goes: only the first child's age is sent.
+  await press(page, 'hotel-room-1-child-up', 2);
+  await press(page, 'hotel-room-1-age-0-up', 3);
+  await expect(value(page, 'hotel-room-1-age-0')).toHaveText('5');
+  await press(page, 'hotel-room-1-child-down');
+  await expect(page.getByTestId('hotel-room-1-ages')).toContainText('Anak 1');
+  await expect(page.getByTestId('hotel-room-1-ages')).not.toContainText('Anak 2');
+
+  await action(page).click();
+  await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Menteng Residence');
+  await expect(page.getByTestId('hotel-row-0-price')).toHaveText('Mulai Dari : Rp 990,000');
+  await expect(page.getByTestId('hotel-row-1-price')).toHaveText('Mulai Dari : Rp 645,000');
+  await expect(page.getByTestId('hotel-row-2-price')).toHaveText('Mulai Dari : Rp ');
+  await expect(page.getByTestId('hotel-row-0')).toContainText('Untuk 1 kamar 1 malam');
+
+  const searches = (await sandbox.requests(request)).filter((r) => r.operation === 'Hotel.fetchHotel');
+  expect(searches).toHaveLength(1);
+  expect(searches[0].ok).toBe(true);
+  expect(searches[0].fields).toEqual([
+    'country_code',
+    'city_code',
+    'pax_passport',
+    'from_date',
+    'to_date',
+    'room',
+    'adult',
+    'child',
+    'bed_type',
+    'adult1',
+    'child1',
+    'bed_type1',
+    'childage11',
+  ]);
+
+  await page.getByTestId('hotel-filter').fill('  KEMANG ');
+  await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Kemang Garden Hotel');
+  await expect(page.getByTestId('hotel-row-1')).toHaveCount(0);
+  await page.getByTestId('hotel-row-0').click();
+  await expect(page.getByTestId('hotel-detail-name')).toHaveText('Kemang Garden Hotel');
+  await expect(page.getByTestId('hotel-detail-address')).toContainText('Jl. Kemang Raya 17, Jakarta Selatan');
+  await expect(page.getByTestId('screen-HotelDetail')).toContainText('Rp 200.000');
+  await page.getByTestId('screen-HotelDetail').getByTestId('header-back').click();
+  await expect(page.getByTestId('hotel-filter')).toHaveValue('  KEMANG ');
+  await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Kemang Garden Hotel');
+});
+
+test('a city without hotels says "Hotel tidak ditemukan" and stays on the room step', async ({ page }) => {
+  await openHotels(page);
+  await page.getByTestId('hotel-city').click();
+  await expect(page.getByTestId('hotel-city-panel')).toBeVisible();
+  await expect(page.getByTestId('hotel-city-panel')).not.toContainText('Select');
+  await page.getByTestId('hotel-city-panel-filter').fill('yog');
+  await page.getByTestId('hotel-city-panel-row-ID-JOG').click();
+  await expect(value(page, 'hotel-city')).toHaveText('Yogyakarta');
+  await toRooms(page);
+  await action(page).click();
+  await expect(alertBox(page)).toContainText('Hotel tidak ditemukan');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(action(page)).toHaveText('Cari Kamar');
+});
+
+test('a country without cities leaves "Kota Tidak Tersedia"', async ({ page }) => {
+  await openHotels(page);
+  await page.getByTestId('hotel-country').click();
+  await expect(page.getByTestId('hotel-country-panel')).not.toContainText('- Pilih Negara -');
+  await page.getByTestId('hotel-country-panel-row-TH').click();
+  await expect(value(page, 'hotel-country')).toHaveText('Thailand');
+  await expect(value(page, 'hotel-city')).toHaveText('Kota Tidak Tersedia');
+  await page.getByTestId('hotel-city').click();
+  await expect(page.getByTestId('hotel-city-panel')).toHaveCount(0);
+});
+
+test('the room editor keeps to its limits', async ({ page }) => {
+  await openHotels(page);
+  await toRooms(page);
+  const up = 'hotel-room-count-up';
+  await press(page, up, 6);
+  await expect(value(page, 'hotel-room-count')).toHaveText('5 Kamar');
+  await expect(page.getByTestId('hotel-room-4')).toBeVisible();
+  await expect(page.getByTestId('hotel-room-5')).toHaveCount(0);
+  // An arrow at its limit is drawn dimmed, the other one live.
+  await expect(page.getByTestId(up)).toHaveCSS('background-color', DIMMED);
+  await expect(page.getByTestId('hotel-room-count-down')).toHaveCSS('background-color', LIVE);
+  await press(page, 'hotel-room-count-down', 6);
+  await expect(value(page, 'hotel-room-count')).toHaveText('1 Kamar');
+  await expect(page.getByTestId('hotel-room-1')).toHaveCount(0);
+
+  const cases: Array<[string, number, string]> = [
+    ['hotel-room-0-adult-up', 6, '5'],
+    ['hotel-room-0-adult-down', 6, '1'],
+    ['hotel-room-0-child-up', 3, '2'],
+  ];
+  for (const [id, times, shown] of cases) {
+    await press(page, id, times);
+    await expect(value(page, id.replace(/-(up|down)$/, ''))).toHaveText(shown);
+  }
+  await press(page, 'hotel-room-0-age-1-up', 11);
+  await expect(value(page, 'hotel-room-0-age-1')).toHaveText('11');
+  await press(page, 'hotel-room-0-age-0-down', 2);
+  await expect(value(page, 'hotel-room-0-age-0')).toHaveText('2');
+  await press(page, 'hotel-room-0-child-down', 3);
+  await expect(value(page, 'hotel-room-0-child')).toHaveText('0');
+  await expect(page.getByTestId('hotel-room-0-ages')).toHaveCount(0);
+  // A child added again shows the cleared slot, which only goes up.
+  await press(page, 'hotel-room-0-child-up');
+  await expect(value(page, 'hotel-room-0-age-0')).toHaveText('0');
+  await expect(page.getByTestId('hotel-room-0-age-0-down')).toHaveCSS('background-color', DIMMED);
+  await press(page, 'hotel-room-0-age-0-down');
+  await expect(value(page, 'hotel-room-0-age-0')).toHaveText('0');
+  await press(page, 'hotel-room-0-age-0-up');
+  await expect(value(page, 'hotel-room-0-age-0')).toHaveText('1');
+});
+
+test('a search that fails ends its wait with a message, and a press searches again', async ({ page, request }) => {
+  await openHotels(page);
+  await toRooms(page);
+  await sandbox.fault(request, { path: '/api/bookinghotel/hotelh2hkonsorsium', kind: 'http500', times: 1 });
+  await action(page).click();
+  await expect(alertBox(page)).toBeVisible();
+  await expect(action(page)).toHaveText('Cari Kamar');
+  await page.getByTestId('alert-button-OK').click();
+  await action(page).click();
+  await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Menteng Residence');
+  await expect(screen(page)).toContainText('List Hotel');
+});
