@@ -146,6 +146,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
       onBooked: (code) =>
         alert('info', BOOKED_TEXT + code, [{ text: 'Ok', onPress: () => navigate('Tour') }], { cancelable: false }),
       onRefused: (result) => alert('info', tourRefusalText(result)),
+      tellAfterLeaving: true,
     });
   };
 

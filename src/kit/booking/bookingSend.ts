@@ -42,6 +42,11 @@ export interface BookingRequest {
   codeOf?: (result: FetchResult) => string | null;
   /** Tells a booking that did not go through in the product's words; the "Info" alert when not given. */
   onRefused?: (result: FetchResult) => void;
+  /**
+   * The answer is told also when the agent has left the screen meanwhile (its alert then shows
+   * over whatever screen is open), so that no booking made goes untold.
+   */
+  tellAfterLeaving?: boolean;
 }
 
 export interface BookingSend {
@@ -64,14 +69,14 @@ export function useBookingSend(): BookingSend {
   const sent = useRef(false);
   const isOpen = useMountedFlag();
   const book = useCallback(
-    ({ send, onBooked, codeOf = bookingCode, onRefused }: BookingRequest) => {
+    ({ send, onBooked, codeOf = bookingCode, onRefused, tellAfterLeaving = false }: BookingRequest) => {
       if (sent.current) return;
       sent.current = true;
       setBooking(true);
       send(newIdempotencyKey(), (result) => {
         sent.current = false;
-        if (!isOpen()) return;
-        setBooking(false);
+        if (isOpen()) setBooking(false);
+        else if (!tellAfterLeaving) return;
         // A success is told as one even when its code is missing: the seats may well be booked.
         if (envelopeStatus(result) === 'success') onBooked(codeOf(result) ?? '', result);
         else if (onRefused) onRefused(result);

@@ -24,9 +24,9 @@ function Harness({ request }: { request: BookingRequest }) {
 
 function press(request: Omit<BookingRequest, 'send'>) {
   const answers: Array<(r: FetchResult) => void> = [];
-  render(<Harness request={{ ...request, send: (_key, back) => answers.push(back) }} />);
+  const view = render(<Harness request={{ ...request, send: (_key, back) => answers.push(back) }} />);
   fireEvent.click(screen.getByTestId('book'));
-  return answers;
+  return Object.assign(answers, { leave: view.unmount });
 }
 
 describe("a product's own code and refusal words", () => {
@@ -46,5 +46,21 @@ describe("a product's own code and refusal words", () => {
     expect(onRefused).toHaveBeenCalledWith(refusal);
     expect(alertLines()).toEqual([]);
     expect(screen.getByTestId('state').textContent).toBe('idle');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('tells an answer that comes after the screen was left when asked to (%s)', (tellAfterLeaving, told) => {
+    const onBooked = vi.fn();
+    const onRefused = vi.fn();
+    const booked = press({ onBooked, tellAfterLeaving });
+    booked.leave();
+    act(() => booked[0](answer({ status: 'success', content: { list: [{ refnumber: 'AB' }] } })));
+    expect(onBooked).toHaveBeenCalledTimes(told);
+    const refused = press({ onBooked, onRefused, tellAfterLeaving });
+    refused.leave();
+    act(() => refused[0](answer({ status: 'failed', content: {} })));
+    expect(onRefused).toHaveBeenCalledTimes(told);
   });
 });
