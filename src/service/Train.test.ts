@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Train } from './Train';
@@ -8,6 +9,8 @@ import { phoneSplit } from './phoneSplit';
 const box = sandboxOfEachTest();
 const svc = new Train();
 const today = new Date();
+// A travel day some weeks ahead: the sandbox sells no train for a day that has passed.
+const travelDay = dayjs(today).add(60, 'day').format('DD-MM-YYYY');
 
 const contact = {
   contact_title: 'Mr',
@@ -18,7 +21,7 @@ const contact = {
 };
 
 async function schedule() {
-  const answer = await call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 2, 0]);
+  const answer = await call(svc, svc.getscheduletrain, ['GMR', 'BD', travelDay, 2, 0]);
   // The first train with its first class.
   const { sub, ...train } = envelopeContent(answer).list[0];
   return { ...train, ...sub[0] };
@@ -53,8 +56,8 @@ async function fareAndBook() {
   return call(svc, svc.fetchBooking, [
     'GMR',
     'BD',
-    '05-03-2027',
-    '05-03-2027',
+    travelDay,
+    travelDay,
     'oneway',
     2,
     0,
@@ -90,7 +93,7 @@ describe('Train forms pass the back office contract', () => {
     ],
     [
       'schedule search',
-      () => call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 1, 0]),
+      () => call(svc, svc.getscheduletrain, ['GMR', 'BD', travelDay, 1, 0]),
       'POST',
       '/api/bookkai/kaih2h',
     ],
@@ -105,13 +108,13 @@ describe('Train forms pass the back office contract', () => {
 describe('train quirks', () => {
   it('searches with child 0 and the one date twice, and finds its order under find_in 10003', async () => {
     const forms = spyForms();
-    await call(svc, svc.getscheduletrain, ['GMR', 'BD', '05-03-2027', 2, 1]);
+    await call(svc, svc.getscheduletrain, ['GMR', 'BD', travelDay, 2, 1]);
     expect(forms.form()).toEqual([
       ['from_code', 'GMR'],
       ['to_code', 'BD'],
       ['trip_type', 'oneway'],
-      ['from_date', '05-03-2027'],
-      ['to_date', '05-03-2027'],
+      ['from_date', travelDay],
+      ['to_date', travelDay],
       ['adult', '2'],
       ['child', '0'],
       ['infant', '1'],
