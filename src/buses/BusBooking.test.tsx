@@ -99,6 +99,26 @@ describe('the bus search form', () => {
     expect(text('terminal-to')).toBe('Bawata Rekaan');
   });
 
+  it('takes a later departure date from the picker, shows it and searches it; cancelling changes nothing', async () => {
+    const { navigate } = await openAsAgent();
+    tap('depart-date');
+    tap('depart-date-picker-next-month');
+    tap('depart-date-picker-day-10');
+    tap('depart-date-picker-cancel');
+    expect(text('depart-date')).toBe(today.format('DD MMM YYYY'));
+    tap('depart-date');
+    tap('depart-date-picker-next-month');
+    tap('depart-date-picker-day-10');
+    tap('depart-date-picker-ok');
+    const chosen = today.add(1, 'month').date(10);
+    expect(text('depart-date')).toBe(chosen.format('DD MMM YYYY'));
+    const forms = spyForms();
+    tap('bus-search');
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(Object.fromEntries(forms.form()).from_date).toBe(chosen.format('DD-MM-YYYY'));
+    expect(navigate.mock.calls[0][1].depart_date).toBe(chosen.format('DD-MM-YYYY'));
+  });
+
   it('opens the picker for the side tapped', async () => {
     const { navigate } = await openAsAgent();
     tap('terminal-from');
