@@ -2,14 +2,13 @@ import type { DebugLog } from './types';
 
 export type { DebugLog } from './types';
 
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+const env: Record<string, unknown> = (import.meta as unknown as { env?: Record<string, unknown> }).env ?? {};
 
 // Every request writes its lines here; in a production build the console's copy of them costs
 // time on each tap and helps nobody, so the log is kept for development, tests and a build made
 // to be debugged.
 export const debugLog: DebugLog = {
-  on: __DEV__ || env.VITE_DEBUG_LOG === '1',
+  on: env.PROD !== true || env.VITE_DEBUG_LOG === '1',
   write(...parts: unknown[]) {
     if (debugLog.on) console.log(...parts);
   },
