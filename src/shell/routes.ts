@@ -109,8 +109,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<AppScreenProps<R>> } = {
   UserCashFlowList: lazyScreen(() => import('../account/UserCashFlowList'), 'UserCashFlowList'),
   UserResetPassword: lazyScreen(() => import('../account/UserResetPassword'), 'UserResetPassword'),
   UserChangePassword: lazyScreen(() => import('../account/UserChangePassword'), 'UserChangePassword'),
-  Umrah: PlaceholderScreen,
-  UmrahBooking: PlaceholderScreen,
+  Umrah: lazyScreen(() => import('../packages/umrah/Umrah'), 'Umrah'),
+  UmrahBooking: lazyScreen(() => import('../packages/umrah/UmrahBooking'), 'UmrahBooking'),
   VelkoExpress: lazyScreen(() => import('../courier/VelkoExpress'), 'VelkoExpress'),
   VelkoExpressCheckFare: lazyScreen(() => import('../courier/VelkoExpressCheckFare'), 'VelkoExpressCheckFare'),
 };

@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+import { asAgent, openAsGuest } from './purchase-steps';
+
+const card = (page: Page, i: number) => page.getByTestId(`umrah-card-${i}`);
+const toasts = (page: Page) => page.getByTestId('toast');
+const alertBox = (page: Page) => page.getByTestId('alert');
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function openUmrah(page: Page) {
+  await page.getByTestId('tile-traveling-Umrah').click();
+  await expect(card(page, 0)).toBeVisible();
+}
+
+const titles = (page: Page) =>
+  page.getByTestId('screen-Umrah').locator('[data-testid^="umrah-card-"][data-testid$="-title"]');
+
+test('the umrah list by departure city, its room lines and the pilgrim count', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openUmrah(page);
+  await expect(page.getByTestId('umrah-departure-value')).toHaveText('ALL');
+  await expect(titles(page)).toHaveText([
+    'Umroh Reguler 9 Hari',
+    'Umroh Plus Turki 12 Hari',
+    'Umroh Ramadhan 15 Hari',
+    'Umroh Hemat 9 Hari',
+  ]);
+  await expect(card(page, 0)).toContainText('• 2027-05-02');
+  await expect(page.getByTestId('umrah-card-0-room-2')).toHaveText('• DOUBLE: Rp 33,000,000');
+  await expect(page.getByTestId('umrah-card-3-room-0')).toHaveText('• QUAD: Rp ');
+
+  await page.getByTestId('umrah-departure').click();
+  const panel = page.getByTestId('umrah-departure-panel');
+  await expect(panel.locator('[data-testid^="umrah-departure-panel-row-"]')).toHaveText([
+    'ALL',
+    'Jakarta',
+    'Surabaya',
+    'Banda Aceh',
+  ]);
+  await page.getByTestId('umrah-departure-panel-row-Surabaya').click();
+  await expect(page.getByTestId('umrah-departure-value')).toHaveText('SURABAYA');
+  await expect(titles(page)).toHaveText(['Umroh Plus Turki 12 Hari']);
+  await expect(page.getByTestId('umrah-card-0-room-0')).toHaveText('• QUAD: Rp 36,000,000');
+  await page.getByTestId('umrah-departure').click();
+  await page.getByTestId('umrah-departure-panel-row-all').click();
+  await expect(titles(page)).toHaveCount(4);
+
+  for (let i = 0; i < 12; i++) await page.getByTestId('umrah-count-up').click();
+  await expect(page.getByTestId('umrah-count-value')).toHaveText('10');
+  await page.getByTestId('umrah-count').click();
+  await page.getByTestId('umrah-count-panel-row-2').click();
+  await expect(page.getByTestId('umrah-count-value')).toHaveText('2');
+  for (let i = 0; i < 3; i++) await page.getByTestId('umrah-count-down').click();
+  await expect(page.getByTestId('umrah-count-value')).toHaveText('1');
+});
+
+test('a booking for two pilgrims: the field toasts in order, one request, "Booking Berhasil (Nomor Booking …)"', async ({
+  page,
+  request,
+}) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openUmrah(page);
+  await page.getByTestId('umrah-count-up').click();
+  await page.getByTestId('umrah-card-0-pick').click();
+  await expect(page.getByTestId('umrah-package-title')).toHaveText('Umroh Reguler 9 Hari');
+  await expect(page.getByTestId('umrah-booking')).toHaveCount(0);
+  await page.getByTestId('umrah-pick-room').click();
+  await expect(page.getByTestId('umrah-room-panel-row-1')).toHaveText('TRIPLE: Rp 30,500,000');
+  await page.getByTestId('umrah-room-panel-row-1').click();
+  await expect(page.getByTestId('umrah-chosen-room')).toContainText('TRIPLE');
+  await expect(page.getByTestId('umrah-chosen-room')).toContainText('Rp 30,500,000');
+  await page.getByTestId('umrah-pick-date').click();
+  await expect(page.getByTestId('umrah-date-panel-row-0')).toHaveText('Sun 02 May 2027');
+  await page.getByTestId('umrah-date-panel-row-0').click();
+  await expect(page.getByTestId('umrah-chosen-date')).toContainText('Sun 02 May 2027');
+  await expect(page.getByTestId('umrah-pilgrims')).toContainText('Jumlah Jamaah: 2');
+  await expect(page.getByTestId('umrah-pilgrim-1')).toContainText('Jamaah ke 2');
+
+  const book = page.getByTestId('umrah-booking');
+  await book.click();
+  await expect(toasts(page).last()).toHaveText('Nama lengkap jamaah ke 1 belum terisi');
+  for (const i of [0, 1]) {
+    await page.getByTestId(`umrah-pilgrim-${i}-name`).fill(`Jamaah ${i + 1}`);
+    await page.getByTestId(`umrah-pilgrim-${i}-id`).fill(`320100000000000${i}`);
+    await page.getByTestId(`umrah-pilgrim-${i}-email`).fill(`jamaah${i}@contoh.id`);
+  }
+  await page.getByTestId('umrah-pilgrim-0-phone').fill('081200000001');
+  await book.click();
+  await expect(toasts(page).last()).toHaveText('No HP jamaah ke 2 belum terisi');
+  await page.getByTestId('umrah-pilgrim-1-phone').fill('081200000002');
+  await page.getByTestId('umrah-contact-name').fill('Siti Aminah');
+  await book.click();
+  await expect(toasts(page).last()).toHaveText('Email penanggung jawab belum terisi');
+  await page.getByTestId('umrah-contact-email').fill('siti@contoh.id');
+  await page.getByTestId('umrah-contact-phone').fill('081299990000');
+  expect((await sandbox.requests(request)).filter((r) => r.operation === 'Umrah.fetchBooking')).toHaveLength(0);
+
+  await sandbox.fault(request, { path: '/api/umroh/book', kind: 'delay', ms: 800, times: 1 });
+  await book.click();
+  await book.click({ force: true }).catch(() => undefined);
+  await expect(alertBox(page)).toContainText('Booking Berhasil (Nomor Booking UM3001)');
+  const bookings = (await sandbox.requests(request)).filter((r) => r.operation === 'Umrah.fetchBooking');
+  expect(bookings).toHaveLength(1);
+  expect(bookings[0]).toMatchObject({ ok: true, idempotency: 'first' });
+  expect(bookings[0].fields.slice(-6)).toEqual([
+    'contact[full_name]',
+    'contact[email]',
+    'contact[phone]',
+    'paketumroh_id',
+    'paketumroh_room',
+    'paketumroh_date',
+  ]);
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('umrah-contact-name')).toHaveValue('Siti Aminah');
+});
+
+test('a failed booking ends its overlay with a message and the form stays filled', async ({ page, request }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openUmrah(page);
+  await page.getByTestId('umrah-card-1-pick').click();
+  await page.getByTestId('umrah-pick-room').click();
+  await page.getByTestId('umrah-room-panel-row-0').click();
+  await page.getByTestId('umrah-pick-date').click();
+  await page.getByTestId('umrah-date-panel-row-0').click();
+  const fields = ['pilgrim-0-name', 'pilgrim-0-id', 'pilgrim-0-email', 'pilgrim-0-phone', 'contact-name'];
+  for (const f of fields) await page.getByTestId(`umrah-${f}`).fill('1234');
+  await page.getByTestId('umrah-contact-email').fill('a@b.id');
+  await page.getByTestId('umrah-contact-phone').fill('0812');
+  await sandbox.fault(request, { path: '/api/umroh/book', kind: 'http500', times: 1 });
+  await page.getByTestId('umrah-booking').click();
+  await expect(alertBox(page)).toBeVisible();
+  await expect(page.getByText('Sedang Melakukan Booking')).toHaveCount(0);
+  await page.getByTestId('alert-button-OK').click();
+  await sandbox.fault(request, { path: '/api/umroh/book', kind: 'status', status: 'failed', message: 'Kuota penuh' });
+  await page.getByTestId('umrah-booking').click();
+  await expect(alertBox(page)).toContainText('Kuota penuh');
+  await expect(page.getByTestId('umrah-pilgrim-0-name')).toHaveValue('1234');
+});
+
+test('a package not available shows "Paket Tidak Tersedia" and "Kembali" returns to the list', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await openUmrah(page);
+  await page.getByTestId('umrah-card-2-pick').click();
+  await expect(page.getByTestId('umrah-unavailable')).toContainText('Paket Tidak Tersedia');
+  await expect(page.getByTestId('umrah-booking')).toHaveCount(0);
+  await page.getByTestId('umrah-back').click();
+  await expect(card(page, 2)).toBeVisible();
+});
+
+test('a guest\'s "Pilih" asks to log in and goes to the account tab', async ({ page }) => {
+  await openAsGuest(page);
+  await openUmrah(page);
+  await page.getByTestId('umrah-card-0-pick').click();
+  await expect(alertBox(page)).toContainText(
+    'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
+  );
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('screen-Umrah')).toHaveCount(0);
+});
