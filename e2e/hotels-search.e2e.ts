@@ -174,3 +174,26 @@ test('a search that fails ends its wait with a message, and a press searches aga
   await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Menteng Residence');
   await expect(screen(page)).toContainText('List Hotel');
 });
+
+test('before the lists come the button waits and does nothing; back steps one step at a time to the home tab', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await sandbox.fault(request, { path: '/api/bookinghotel/listh2h', kind: 'delay', ms: 1500, times: 1 });
+  await page.getByTestId('tile-traveling-Hotel').click();
+  await expect(action(page)).toHaveText('Mohon Tunggu');
+  await action(page).click();
+  await expect(page.getByTestId('hotel-country')).toBeVisible();
+  await expect(action(page)).toHaveText('Pilih Tanggal');
+  await toRooms(page);
+  const back = screen(page).getByTestId('header-back');
+  await back.click();
+  await expect(action(page)).toHaveText('Detail Kamar');
+  await back.click();
+  await expect(action(page)).toHaveText('Pilih Tanggal');
+  await back.click();
+  await expect(page.getByTestId('screen-Hotel')).toHaveCount(0);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+});

@@ -164,3 +164,14 @@ test('a guest\'s "Pilih" asks to log in and goes to the account tab', async ({ p
   await page.getByTestId('alert-button-OK').click();
   await expect(page.getByTestId('screen-Umrah')).toHaveCount(0);
 });
+
+test('a list that fails to load says so, and "Reload" loads the chosen departure again', async ({ page, request }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await sandbox.fault(request, { path: '/api/umroh/get-packages/dep/all', kind: 'http500', times: 1 });
+  await page.getByTestId('tile-traveling-Umrah').click();
+  await expect(page.getByTestId('umrah-list-failure')).toContainText('Terjadi Kesalahan Silahkan Coba Lagi');
+  await page.getByTestId('umrah-list-reload').click();
+  await expect(titles(page)).toHaveCount(4);
+});
