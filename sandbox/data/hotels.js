@@ -10,20 +10,20 @@ export const HOTEL_COUNTRIES = {
 };
 
 /** The opening list's cities; "Select" is the form's own "choose" entry. */
-export const HOTEL_CITY_LIST = { '': 'Select', 'ID-CGK': 'Jakarta', 'ID-DPS': 'Denpasar', 'ID-JOG': 'Yogyakarta' };
+export const HOTEL_CITY_LIST = { '': 'Select', 'ID-CGK': 'Jakarta', DPS: 'Denpasar', JOG: 'Yogyakarta' };
 
 /** The cities of each country, by the country's name as the app sends it. */
 /** @type {Record<string, Array<{ city_code: string, city_name: string }>>} */
 export const HOTEL_CITIES = {
   Indonesia: [
     { city_code: 'ID-CGK', city_name: 'Jakarta' },
-    { city_code: 'ID-DPS', city_name: 'Denpasar' },
-    { city_code: 'ID-JOG', city_name: 'Yogyakarta' },
+    { city_code: 'DPS', city_name: 'Denpasar' },
+    { city_code: 'JOG', city_name: 'Yogyakarta' },
   ],
-  Singapore: [{ city_code: 'SG-SIN', city_name: 'Singapore' }],
+  Singapore: [{ city_code: 'SIN', city_name: 'Singapore' }],
   Malaysia: [
     { city_code: '', city_name: 'Select' },
-    { city_code: 'MY-KUL', city_name: 'Kuala Lumpur' },
+    { city_code: 'KUL', city_name: 'Kuala Lumpur' },
   ],
   Thailand: [],
 };
@@ -66,7 +66,7 @@ export const HOTELS = [
   },
   {
     hotel_code: 'H-DPS-01',
-    city_code: 'ID-DPS',
+    city_code: 'DPS',
     hotel_name: 'Hotel Kuta Indah',
     hotel_rating: 4,
     hotel_address1: 'Jl. Pantai Kuta 8, Denpasar',
@@ -77,7 +77,7 @@ export const HOTELS = [
   },
   {
     hotel_code: 'H-SIN-01',
-    city_code: 'SG-SIN',
+    city_code: 'SIN',
     hotel_name: 'Orchard Lodge',
     hotel_rating: 4,
     hotel_address1: '21 Orchard Road',

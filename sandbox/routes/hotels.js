@@ -27,7 +27,7 @@ function hotelPattern(form, field) {
 
 /**
  * Why the rooms cannot be searched, or null: every room holds 1 to 5 adults and up to two
- * children, each child with one age from 2 to 11.
+ * children, each child in it with an age from 2 to 11.
  * @param {(name: string) => unknown} field
  * @param {number} rooms
  */
@@ -40,10 +40,8 @@ function roomRefusal(field, rooms) {
     if (!Number.isInteger(children) || children < 0 || children > 2) return `Jumlah anak kamar ${r + 1} tidak valid`;
     for (let slot = 1; slot <= 2; slot++) {
       const age = field(`childage${slot}${suffix}`);
-      if (slot > children) {
-        if (age !== undefined) return `Umur anak ${slot} kamar ${r + 1} dikirim tanpa anak`;
-        continue;
-      }
+      // The slot of a child who is not in the room is no guest: it is not read.
+      if (slot > children) continue;
       const years = Number(age);
       if (!Number.isInteger(years) || years < 2 || years > 11) return `Umur anak ${slot} kamar ${r + 1} tidak valid`;
     }

@@ -105,7 +105,7 @@ describe('hotel operations', () => {
           ['child', 0],
           ['bed_type', 0],
         ],
-        'ID-JOG',
+        'JOG',
       ),
     );
     expect(answer.body).toMatchObject({ status: 'success', content: { hotel_list: [] } });
@@ -123,15 +123,18 @@ describe('hotel operations', () => {
       'Umur anak 1 kamar 1 tidak valid',
     ],
     [
-      'an age slot of a child not in the room',
+      'an age of 12 for the second child of the second room',
       [
         ['adult', 1],
-        ['child', 1],
+        ['child', 0],
         ['bed_type', 0],
-        ['childage1', 5],
-        ['childage2', 0],
+        ['adult1', 2],
+        ['child1', 2],
+        ['bed_type1', 0],
+        ['childage11', 5],
+        ['childage21', 12],
       ],
-      'Umur anak 2 kamar 1 dikirim tanpa anak',
+      'Umur anak 2 kamar 2 tidak valid',
     ],
     [
       'six adults',
@@ -145,6 +148,20 @@ describe('hotel operations', () => {
   ] as Array<[string, Fields, string]>)('refuses %s', async (_name, rooms, message) => {
     const answer = await client(box.origin).post('//api/bookinghotel/hotelh2hkonsorsium', search(rooms));
     expect(answer.body).toMatchObject({ status: 'failed', message });
+  });
+
+  it('reads no age from the slot of a child who is not in the room', async () => {
+    const answer = await client(box.origin).post(
+      '//api/bookinghotel/hotelh2hkonsorsium',
+      search([
+        ['adult', 1],
+        ['child', 1],
+        ['bed_type', 0],
+        ['childage1', 5],
+        ['childage2', 0],
+      ]),
+    );
+    expect(answer.body.status).toBe('success');
   });
 
   it('gives a hotel detail by its code, and fails an unknown code', async () => {

@@ -62,17 +62,17 @@ describe('umrah operations', () => {
   it('books with one key once, and a repeat of the key books nothing more', async () => {
     const c = await agent();
     const headers = { 'idempotency-key': 'umrah-key-1' };
-    const first = await c.post('//api/umroh/book', booking('9', 'quad', '2027-05-02', 2), headers);
+    const first = await c.post('//api/umroh/book', booking('9', 'Quad', '2027-05-02', 2), headers);
     expect(first.body).toMatchObject({ status: 'success', content: { booking_id: 'UM3001' } });
-    const again = await c.post('//api/umroh/book', booking('9', 'quad', '2027-05-02', 2), headers);
+    const again = await c.post('//api/umroh/book', booking('9', 'Quad', '2027-05-02', 2), headers);
     expect(again.body.content).toEqual({ booking_id: 'UM3001' });
     expect(box.state.umrahBookings).toHaveLength(1);
   });
 
   it.each([
-    ['a package not available', booking('15', 'quad', '2028-02-01'), 'Paket tidak tersedia'],
+    ['a package not available', booking('15', 'Quad', '2028-02-01'), 'Paket tidak tersedia'],
     ['a room it does not have', booking('9', 'QUAD', '2027-05-02'), 'Tipe kamar tidak tersedia'],
-    ['a date it does not have', booking('9', 'quad', '2027-05-03'), 'Tanggal keberangkatan tidak tersedia'],
+    ['a date it does not have', booking('9', 'Quad', '2027-05-03'), 'Tanggal keberangkatan tidak tersedia'],
   ])('refuses %s', async (_name, form, message) => {
     const c = await agent();
     const answer = await c.post('//api/umroh/book', form, { 'idempotency-key': `k-${message}` });
@@ -82,7 +82,7 @@ describe('umrah operations', () => {
 
   it('refuses a booking whose fields are out of order, and a GET', async () => {
     const c = await agent();
-    const form = booking('9', 'quad', '2027-05-02');
+    const form = booking('9', 'Quad', '2027-05-02');
     const swapped = [form[1], form[0], ...form.slice(2)];
     expect((await c.post('//api/umroh/book', swapped, { 'idempotency-key': 'x' })).status).toBe(400);
     expect((await c.get('//api/umroh/book')).status).toBe(400);

@@ -38,7 +38,7 @@ const bookings = () => box.state.umrahBookings;
 
 describe('the umrah booking after a login hand-back', () => {
   it('restores the room, date, pilgrims and contact, checks the package again and books once', async () => {
-    renderScreen(UmrahBooking, 'UmrahBooking', { data: savedState('9', 'quad', '2027-06-06'), userData });
+    renderScreen(UmrahBooking, 'UmrahBooking', { data: savedState('9', 'Quad', '2027-06-06'), userData });
     await waitFor(() => expect(screen.getByTestId('umrah-form')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByTestId('umrah-chosen-date').textContent).toContain('Sun 06 Jun 2027');
     expect(screen.getAllByTestId(/^umrah-pilgrim-\d$/)).toHaveLength(2);
@@ -50,7 +50,7 @@ describe('the umrah booking after a login hand-back', () => {
   });
 
   it('a package found not available offers no booking, though its date came back', async () => {
-    renderScreen(UmrahBooking, 'UmrahBooking', { data: savedState('15', 'quad', '2028-02-01'), userData });
+    renderScreen(UmrahBooking, 'UmrahBooking', { data: savedState('15', 'Quad', '2028-02-01'), userData });
     expect(screen.queryByTestId('umrah-booking')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('umrah-unavailable').textContent).toContain('Paket Tidak Tersedia'), {
       timeout: 5000,
