@@ -131,6 +131,13 @@ export const colors = {
   busSeatChosen: '#39ef3f',
   busSeatTaken: '#ccc',
   busSteer: '#6f6f6f',
+
+  /** The class types of the older class grid: economy, promo, business, no class; a class not to be had. */
+  classEconomy: '#27ae60',
+  classPromo: '#2980b9',
+  classBusiness: '#c0392b',
+  classNone: '#f1c40f',
+  classUnavailable: '#bdc3c7',
 } as const;
 
 /**
