@@ -51,7 +51,7 @@ test('with the hotel switch off the hotel tile is dimmed and does nothing', asyn
   await expect(hotel).toHaveCSS('opacity', '0.5');
   await hotel.click({ force: true });
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-Hotel')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Hotel')).toHaveCount(0);
   await expect(page.getByTestId('home-tab')).toBeVisible();
   // Its neighbour still works.
   await expect(page.getByTestId('tile-traveling-Tour')).toHaveCSS('opacity', '1');
@@ -64,7 +64,7 @@ test('with the hotel switch on the hotel tile opens Hotel', async ({ page, reque
   const hotel = page.getByTestId('tile-traveling-Hotel');
   await expect(hotel).toHaveCSS('opacity', '1');
   await hotel.click();
-  await expect(page.getByTestId('placeholder-Hotel')).toBeVisible();
+  await expect(page.getByTestId('screen-Hotel')).toBeVisible();
 });
 
 test('the slider shows the sandbox pictures, and on a second start within the day shows them from the device alone', async ({ page, request }) => {
