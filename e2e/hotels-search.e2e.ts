@@ -197,3 +197,17 @@ test('before the lists come the button waits and does nothing; back steps one st
   await expect(page.getByTestId('screen-Hotel')).toHaveCount(0);
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });
+
+test('lists that fail to come are told, and a press of the button asks for them again', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await sandbox.fault(request, { path: '/api/bookinghotel/listh2h', kind: 'http500', times: 1 });
+  await page.getByTestId('tile-traveling-Hotel').click();
+  await expect(alertBox(page)).toBeVisible();
+  await page.getByTestId('alert-button-OK').click();
+  await expect(action(page)).toHaveText('Mohon Tunggu');
+  await action(page).click();
+  await expect(action(page)).toHaveText('Pilih Tanggal');
+  await page.getByTestId('hotel-country').click();
+  await expect(page.getByTestId('hotel-country-panel-row-SG')).toHaveText('Singapore');
+});
