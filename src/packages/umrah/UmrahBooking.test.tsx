@@ -49,6 +49,15 @@ describe('the umrah booking after a login hand-back', () => {
     expect(bookings()).toHaveLength(1);
   });
 
+  it('tells the booking number also when the agent has left the screen before the answer came', async () => {
+    renderScreen(UmrahBooking, 'UmrahBooking', { data: savedState('9', 'Quad', '2027-06-06'), userData });
+    await waitFor(() => expect(screen.getByTestId('umrah-booking')).toBeTruthy(), { timeout: 5000 });
+    fireEvent.click(screen.getByTestId('umrah-booking'));
+    cleanup();
+    await alertWith('Booking Berhasil (Nomor Booking UM3001)');
+    expect(bookings()).toHaveLength(1);
+  });
+
   it('a package found not available offers no booking, though its date came back', async () => {
     renderScreen(UmrahBooking, 'UmrahBooking', { data: savedState('15', 'Quad', '2028-02-01'), userData });
     expect(screen.queryByTestId('umrah-booking')).toBeNull();

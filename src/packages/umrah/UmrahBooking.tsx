@@ -162,6 +162,8 @@ export function UmrahBooking({ navigation, route }: AppScreenProps<'UmrahBooking
       },
       onBooked: (code) => alert('Info', bookedText(code)),
       onRefused: (result) => alert('Info', result.success ? envelopeMessage(result) : failureText(result)),
+      // The booking may have been made: its number is told over whatever screen is showing.
+      tellAfterLeaving: true,
     });
   };
 
