@@ -1,5 +1,14 @@
-import { ok } from '../lib/envelope.js';
+import { failed, ok, withStatus } from '../lib/envelope.js';
 import { checkFields } from '../lib/contract.js';
+import { indices, opt, patterned } from '../lib/formPattern.js';
+import {
+  CLASS_FARES,
+  ONE_WAY_FARES,
+  RETURN_FARES,
+  SOLD_OUT_CHOICE,
+  TIMEOUT_DESTINATION,
+} from '../data/legacy-flights.js';
+import { BOOKER_FIELDS } from './orders.js';
 
 // The older request groups on the legacy host. No screen that an agent reaches uses them but
 // the session query, so they answer plain, valid envelopes; their contracts are checked all
@@ -17,6 +26,178 @@ const ITINERARY_PATHS = [
   '/bookingairlines/xpressh2h',
 ];
 const ITINERARY_FIELDS = ['adult', 'child', 'infant', 'from_code', 'to_code', 'from_date', 'to_date', 'return_code'];
+const INTERNATIONAL_PATH = '/bookinginternational/internationalh2hlowfare';
+
+// The older class grid's fare paths, one per airline.
+const FARE_PATHS = [
+  '/bookingairlines/ajaxlionfare',
+  '/bookingairlines/ajaxlion2fare',
+  '/bookingairlines/ajaxlionh2hfare',
+  '/bookingairlines/ajaxgarudaapifare',
+  '/bookingairlines/ajaxgarudaalteafare',
+  '/bookingairlines/ajaxkonsorsiumalteafare',
+  '/bookingairlines/ajaxairasiafare',
+  '/bookingairlines/ajaxairasiakonsorsiumfare',
+  '/bookingairlines/ajaxsriwijayaapifare',
+  '/bookingairlines/ajaxsriwijayah2hfare',
+  '/bookingairlines/ajaxcitilinkh2hfare',
+  '/bookingairlines/ajaxcitilinkapifare',
+  '/bookingairlines/ajaxtriganafare',
+  '/bookingairlines/ajaxtriganah2hfare',
+  '/bookingairlines/ajaxtriganaapifare',
+  '/bookingairlines/ajaxxpressfare',
+  '/bookingairlines/ajaxxpressh2hfare',
+  '/bookingairlines/ajaxtransnusah2hfare',
+];
+const FARE_FIELDS = [
+  'id',
+  'choice',
+  'date',
+  'from_date',
+  'to_date',
+  'from_code',
+  'to_code',
+  'adult',
+  'child',
+  'infant',
+  'row',
+  'class_code',
+  'chkbox',
+  'seq',
+  'defcurr',
+  'info',
+];
+
+const grouped = (/** @type {number} */ n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** The priced class of the grid: each segment's letter from the fare table, for the party. */
+function legacyFare(/** @type {import('../lib/registry.js').Ctx} */ ctx) {
+  const code = String(ctx.field('class_code') ?? '');
+  const letters = code.split('##');
+  if (ctx.field('choice') === SOLD_OUT_CHOICE || letters.some((l) => CLASS_FARES[l] === undefined)) {
+    return failed('Kelas sudah tidak tersedia');
+  }
+  const seats = Number(ctx.field('adult') ?? 0) + Number(ctx.field('child') ?? 0);
+  const infants = Number(ctx.field('infant') ?? 0);
+  const one = letters.reduce((sum, l) => sum + CLASS_FARES[l], 0);
+  const total = one * seats + Math.round(one / 10) * infants;
+  return ok({ class_code: code, total: grouped(total), nta: grouped(Math.round(total * 0.97)) });
+}
+
+/** Unix seconds of a "DD-MM-YYYY" day at a Jakarta "HH:mm", `days` later. */
+function jakartaUnix(/** @type {string} */ day, /** @type {string} */ at, days = 0) {
+  const [d, m, y] = day.split('-').map(Number);
+  const [h, min] = at.split(':').map(Number);
+  return Date.UTC(y, m - 1, d + days, h - 7, min) / 1000;
+}
+
+/** "DD-MM-YYYY HH:mm" of Unix seconds in Jakarta. */
+function jakartaText(/** @type {number} */ seconds) {
+  const t = new Date((seconds + 7 * 3600) * 1000);
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${two(t.getUTCDate())}-${two(t.getUTCMonth() + 1)}-${t.getUTCFullYear()} ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
+}
+
+/**
+ * A journey's leg fields, each joined with "##" in flight order.
+ * @param {import('../data/legacy-flights.js').LegacyLeg[]} legs
+ * @param {string} day
+ * @param {string} from
+ * @param {string} to
+ */
+function legFields(legs, day, from, to) {
+  const routes = legs.map((l, i) => {
+    const [a, b] = l.route.split('-');
+    return `${i === 0 ? from : a}-${i === legs.length - 1 ? to : b}`;
+  });
+  const departs = legs.map((l) => jakartaUnix(day, l.at, l.day ?? 0));
+  const arrives = legs.map((l, i) => departs[i] + l.minutes * 60);
+  return {
+    flightvendor: legs.map((l) => l.vendor).join('##'),
+    flight: legs.map((l) => l.flight).join('##'),
+    route: routes.join('##'),
+    date_depart: departs.map(jakartaText).join('##'),
+    date_arrive: arrives.map(jakartaText).join('##'),
+    time_depart: departs.join('##'),
+    time_arrive: arrives.join('##'),
+    code: legs.map((l) => l.code).join('##'),
+  };
+}
+
+/** The older international search: its low fares for the route and days asked. */
+function internationalLowFare(/** @type {import('../lib/registry.js').Ctx} */ ctx) {
+  const from = String(ctx.field('from_code') ?? '');
+  const to = String(ctx.field('to_code') ?? '');
+  if (to === TIMEOUT_DESTINATION) return withStatus('timeout', 'Maskapai tidak menjawab', {});
+  const day = String(ctx.field('from_date') ?? '');
+  const back = String(ctx.field('to_date') ?? '');
+  if (!/^\d{2}-\d{2}-\d{4}$/.test(day)) return failed('Tanggal tidak valid');
+  const isReturn = ctx.form[0]?.[0] === 'trip_type';
+  const list = isReturn
+    ? RETURN_FARES.map((fare) => {
+        const out = legFields(fare.legs, day, from, to);
+        const home = legFields(fare.back ?? [], back, to, from);
+        return {
+          ...out,
+          flight_ret: home.flight,
+          flightvendor_dep: out.flightvendor,
+          date_depart_dep: out.date_depart,
+          date_arrive_dep: out.date_arrive,
+          time_depart_dep: out.time_depart,
+          time_arrive_dep: out.time_arrive,
+          flightvendor_ret: home.flightvendor,
+          date_depart_ret: home.date_depart,
+          date_arrive_ret: home.date_arrive,
+          time_depart_ret: home.time_depart,
+          time_arrive_ret: home.time_arrive,
+          code_ret: home.code,
+          total: fare.total,
+        };
+      })
+    : ONE_WAY_FARES.map((fare) => ({ ...legFields(fare.legs, day, from, to), total: fare.total }));
+  return ok({ from_code: from, to_code: to, list });
+}
+
+/** The flight booking's form, as the older request sends a record of the same members. */
+function legacyBookingPattern(
+  /** @type {import('../lib/contract.js').Form} */ form,
+  /** @type {(name: string) => string | undefined} */ field,
+) {
+  const [r, back] = String(field('route') ?? '').split(',');
+  /** @type {import('../lib/formPattern.js').PatternItem[]} */
+  const pattern = [
+    'adult',
+    'child',
+    'infant',
+    'from_code',
+    'to_code',
+    'from_date',
+    'to_date',
+    'route',
+    'check_box' + r,
+  ];
+  if (back !== undefined) pattern.push('check_box' + back);
+  for (const i of indices(form, 'passenger_type')) {
+    pattern.push('passenger_type' + i, 'passenger_title' + i, 'name' + i, 'surname' + i, 'identify' + i, 'date' + i);
+    if (String(field('passenger_type' + i)).toLowerCase() === 'infant') pattern.push('infant_parent' + i);
+    pattern.push(opt('passport' + i), opt('expired' + i), opt('passport_issuing' + i));
+    for (const stem of ['citilink', 'lion', 'sriwijaya'])
+      pattern.push(opt(`baggage_${stem}_dep${i}`), opt(`baggage_${stem}_ret${i}`));
+    pattern.push('country' + i);
+  }
+  pattern.push(...BOOKER_FIELDS);
+  if (form.some(([n]) => n === 'insurance'))
+    pattern.push('insurance', 'insurancepremiumprice', 'from_continent', 'from_country', 'to_continent', 'to_country');
+  pattern.push('count_passenger');
+  return pattern;
+}
+
+/**
+ * The older bookings made since the last reset, counted per state's sessions (a reset starts
+ * new ones) for their booking codes.
+ * @type {WeakMap<object, number>}
+ */
+const legacyBookings = new WeakMap();
 
 export function legacyRoutes(/** @type {import('../lib/registry.js').OperationRegistry} */ api) {
   const plain = () => ok({ list: [] });
@@ -62,8 +243,34 @@ export function legacyRoutes(/** @type {import('../lib/registry.js').OperationRe
     return checkFields(ITINERARY_FIELDS, rest);
   };
   for (const path of ITINERARY_PATHS) {
-    api.op({ name: 'airlines.itinerary', verb: 'POST', path: '/api' + path, fields: itinerary, handler: plain });
+    api.op({
+      name: 'airlines.itinerary',
+      verb: 'POST',
+      path: '/api' + path,
+      fields: itinerary,
+      handler: path === INTERNATIONAL_PATH ? internationalLowFare : plain,
+    });
   }
+  for (const path of FARE_PATHS) {
+    api.op({ name: 'airlines.getFare', verb: 'POST', path: '/api' + path, fields: FARE_FIELDS, handler: legacyFare });
+  }
+  api.op({
+    name: 'airlines.booking',
+    verb: 'POST',
+    path: '/api/bookingairlines/booking',
+    fields: patterned(legacyBookingPattern),
+    needs: 'agent',
+    movesMoney: true,
+    handler: (ctx) => {
+      const count = ['adult', 'child', 'infant'].reduce((sum, name) => sum + Number(ctx.field(name) ?? 0), 0);
+      if (Number(ctx.field('count_passenger')) !== count || indices(ctx.form, 'passenger_type').length !== count) {
+        return failed('Jumlah penumpang tidak sesuai');
+      }
+      const made = (legacyBookings.get(ctx.state.sessions) ?? 0) + 1;
+      legacyBookings.set(ctx.state.sessions, made);
+      return ok({ list: [{ refnumber: `LGC${String(made).padStart(5, '0')}` }] }, 'Booking berhasil');
+    },
+  });
   api.op({ name: 'topup.getbanklist', verb: 'GET', path: '/api/banktransfer/list/', handler: plain });
   api.op({
     name: 'hotel.gethotellist',
