@@ -1,7 +1,8 @@
 import { alert } from '../platform/alert';
 import { phoneSplit } from '../service/phoneSplit';
+import { addToParty, lessFromParty, type PartyType } from '../kit/booking/partyCounts';
 
-export type PassengerType = 'adult' | 'child' | 'infant';
+export type PassengerType = PartyType;
 
 export const PASSENGER_TYPES: readonly PassengerType[] = ['adult', 'child', 'infant'];
 
@@ -63,37 +64,13 @@ export function startBooker(): BookerRecord {
   return { title: 'Mr', firstname: '', lastname: '', email: '', phone: [['Mobile', '']] };
 }
 
-const MAX_ADULT_OR_CHILD = 7;
-const MAX_SEATED = 9;
-
-function withCount(p: Passengers, type: PassengerType, count: number): Passengers {
-  const list = p.datapass[type].slice(0, count);
-  while (list.length < count) list.push(blankPassenger(type));
-  return {
-    passenger_count: { ...p.passenger_count, [type]: count },
-    datapass: { ...p.datapass, [type]: list },
-  };
-}
-
 /** `addPassenger`: one more of the type, or null when the limits refuse it. */
-export function addPassenger(p: Passengers, type: PassengerType): Passengers | null {
-  const { adult, child } = p.passenger_count;
-  const next = p.passenger_count[type] + 1;
-  if (type === 'adult' && (next > MAX_ADULT_OR_CHILD || next + child > MAX_SEATED)) return null;
-  if (type === 'child' && (next > MAX_ADULT_OR_CHILD || adult + next > MAX_SEATED)) return null;
-  if (type === 'infant' && next > adult) return null;
-  return withCount(p, type, next);
-}
+export const addPassenger = (p: Passengers, type: PassengerType): Passengers | null =>
+  addToParty(p, type, blankPassenger);
 
 /** `lessPassenger`: one fewer of the type (its last record goes), or null below the floor. */
-export function lessPassenger(p: Passengers, type: PassengerType): Passengers | null {
-  const next = p.passenger_count[type] - 1;
-  if (next < (type === 'adult' ? 1 : 0)) return null;
-  let fewer = withCount(p, type, next);
-  // An infant travels on an adult's lap: never more infants than adults.
-  if (type === 'adult' && fewer.passenger_count.infant > next) fewer = withCount(fewer, 'infant', next);
-  return fewer;
-}
+export const lessPassenger = (p: Passengers, type: PassengerType): Passengers | null =>
+  lessFromParty(p, type, blankPassenger);
 
 /** One adult with one blank record, as the screen opens. */
 export function startPassengers(): Passengers {

@@ -1,17 +1,14 @@
 import dayjs from 'dayjs';
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
+import { addToParty, lessFromParty, type PartyCounts, type PartyType } from '../kit/booking/partyCounts';
 import { APP_STARTED_ON, dayMonthYear, shownDate } from '../service/wireDate';
 import type { International } from '../service/International';
 import type { InternationalFare } from './fares';
 
-export type PassengerType = 'adult' | 'child' | 'infant';
+export type PassengerType = PartyType;
 export const PASSENGER_TYPES: readonly PassengerType[] = ['adult', 'child', 'infant'];
 
-export interface PassengerCounts {
-  adult: number;
-  child: number;
-  infant: number;
-}
+export type PassengerCounts = PartyCounts;
 
 /** One traveller of the booking, as the passport form reads and writes it. */
 export interface IntlPassenger {
@@ -135,36 +132,14 @@ export function openingState(saved: Partial<IntlState> | null): IntlState {
   };
 }
 
-/** The lists grown with blank records or cut to the counts. */
-function fitted(lists: PassengerLists, counts: PassengerCounts): PassengerLists {
-  const fit = (type: PassengerType) => {
-    const list = lists[type].slice(0, counts[type]);
-    while (list.length < counts[type]) list.push(blankPassenger(type));
-    return list;
-  };
-  return { adult: fit('adult'), child: fit('child'), infant: fit('infant') };
-}
-
-const withinLimits = (c: PassengerCounts) =>
-  c.adult <= 7 && c.child <= 7 && c.adult + c.child <= 9 && c.infant <= c.adult;
-
 type Counted = Pick<IntlState, 'passenger_count' | 'datapass'>;
 
 /** "+" of a type; null beyond a limit (at most 7 adults, 7 children, 9 of both, no more infants than adults). */
-export function addPassenger(s: Counted, type: PassengerType): Counted | null {
-  const counts = { ...s.passenger_count, [type]: s.passenger_count[type] + 1 };
-  if (!withinLimits(counts)) return null;
-  return { passenger_count: counts, datapass: fitted(s.datapass, counts) };
-}
+export const addPassenger = (s: Counted, type: PassengerType): Counted | null => addToParty(s, type, blankPassenger);
 
 /** "-" of a type; null at its minimum. Fewer adults than infants takes the infants down with them. */
-export function lessPassenger(s: Counted, type: PassengerType): Counted | null {
-  const least = type === 'adult' ? 1 : 0;
-  if (s.passenger_count[type] <= least) return null;
-  const counts = { ...s.passenger_count, [type]: s.passenger_count[type] - 1 };
-  if (counts.infant > counts.adult) counts.infant = counts.adult;
-  return { passenger_count: counts, datapass: fitted(s.datapass, counts) };
-}
+export const lessPassenger = (s: Counted, type: PassengerType): Counted | null =>
+  lessFromParty(s, type, blankPassenger);
 
 export type DatePick = { ok: true; change: Partial<IntlState> } | { ok: false; message: string };
 
