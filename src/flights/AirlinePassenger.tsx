@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { alert } from '../platform/alert';
-import { useBackKey } from '../platform/backkey';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
-import { HeaderBar } from '../widgets/HeaderBar';
+import { BirthDateChoices } from '../widgets/BirthDateChoices';
 import { colors } from '../widgets/theme';
 import {
   dayChoices,
@@ -42,10 +42,6 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
   const baggage = { dep: loadArrayBaggage(fares?.depart), ret: loadArrayBaggage(fares?.return) };
 
   const back = () => navigation.goBack();
-  useBackKey(() => {
-    back();
-    return true;
-  });
 
   const onChangeText = (field: 'name' | 'surname', text: string) => {
     if (!nameAccepted(text)) {
@@ -70,100 +66,71 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
   };
 
   return (
-    <View style={styles.screen} testID="screen-AirlinePassenger">
-      <HeaderBar title="Data Penumpang" backbutton onback={back} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Title</Text>
-        <ChoiceField
-          testID="passenger-title"
-          items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
-          value={record.passenger_title}
-          onChange={(value) => setRecord((r) => ({ ...r, passenger_title: value }))}
-        />
-        <Text style={styles.label}>Nama Depan</Text>
-        <TextInput
-          testID="passenger-name"
-          style={styles.input}
-          maxLength={35}
-          value={record.name}
-          onChangeText={(t) => onChangeText('name', t)}
-        />
-        <Text style={styles.label}>Nama Belakang</Text>
-        <TextInput
-          testID="passenger-surname"
-          style={styles.input}
-          maxLength={35}
-          value={record.surname}
-          onChangeText={(t) => onChangeText('surname', t)}
-        />
-        {baggage.dep ? (
-          <>
-            <Text style={styles.label}>Bagasi Pergi</Text>
-            <ChoiceField
-              testID="baggage-dep"
-              items={baggage.dep}
-              value={record.baggage_dep}
-              onChange={(value, item) =>
-                setRecord((r) => ({ ...r, baggage_dep: value, baggage_label_dep: item.label }))
-              }
-            />
-          </>
-        ) : null}
-        {baggage.ret ? (
-          <>
-            <Text style={styles.label}>Bagasi Pulang</Text>
-            <ChoiceField
-              testID="baggage-ret"
-              items={baggage.ret}
-              value={record.baggage_ret}
-              onChange={(value, item) =>
-                setRecord((r) => ({ ...r, baggage_ret: value, baggage_label_ret: item.label }))
-              }
-            />
-          </>
-        ) : null}
-        {type !== 'adult' ? (
-          <>
-            <Text style={styles.label}>Tanggal Lahir</Text>
-            <View style={styles.dateRow}>
-              <View style={styles.datePart}>
-                <ChoiceField
-                  testID="birth-day"
-                  items={dayChoices(daysIn(date.month, date.year))}
-                  value={date.day}
-                  onChange={(v) => setDate((d) => datechange(d, 'day', v))}
-                />
-              </View>
-              <View style={styles.datePart}>
-                <ChoiceField
-                  testID="birth-month"
-                  items={MONTHS}
-                  value={date.month}
-                  onChange={(v) => setDate((d) => datechange(d, 'month', v))}
-                />
-              </View>
-              <View style={styles.datePart}>
-                <ChoiceField
-                  testID="birth-year"
-                  items={years}
-                  value={date.year}
-                  onChange={(v) => setDate((d) => datechange(d, 'year', v))}
-                />
-              </View>
-            </View>
-          </>
-        ) : null}
-        <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={styles.save}>
-          <Text style={styles.saveText}>Simpan</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+    <PassengerFormScreen screen="AirlinePassenger" onBack={back} backKey>
+      <Text style={styles.label}>Title</Text>
+      <ChoiceField
+        testID="passenger-title"
+        items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
+        value={record.passenger_title}
+        onChange={(value) => setRecord((r) => ({ ...r, passenger_title: value }))}
+      />
+      <Text style={styles.label}>Nama Depan</Text>
+      <TextInput
+        testID="passenger-name"
+        style={styles.input}
+        maxLength={35}
+        value={record.name}
+        onChangeText={(t) => onChangeText('name', t)}
+      />
+      <Text style={styles.label}>Nama Belakang</Text>
+      <TextInput
+        testID="passenger-surname"
+        style={styles.input}
+        maxLength={35}
+        value={record.surname}
+        onChangeText={(t) => onChangeText('surname', t)}
+      />
+      {baggage.dep ? (
+        <>
+          <Text style={styles.label}>Bagasi Pergi</Text>
+          <ChoiceField
+            testID="baggage-dep"
+            items={baggage.dep}
+            value={record.baggage_dep}
+            onChange={(value, item) => setRecord((r) => ({ ...r, baggage_dep: value, baggage_label_dep: item.label }))}
+          />
+        </>
+      ) : null}
+      {baggage.ret ? (
+        <>
+          <Text style={styles.label}>Bagasi Pulang</Text>
+          <ChoiceField
+            testID="baggage-ret"
+            items={baggage.ret}
+            value={record.baggage_ret}
+            onChange={(value, item) => setRecord((r) => ({ ...r, baggage_ret: value, baggage_label_ret: item.label }))}
+          />
+        </>
+      ) : null}
+      {type !== 'adult' ? (
+        <>
+          <Text style={styles.label}>Tanggal Lahir</Text>
+          <BirthDateChoices
+            testIdStem="birth"
+            items={{ day: dayChoices(daysIn(date.month, date.year)), month: MONTHS, year: years }}
+            value={date}
+            onChange={(part, v) => setDate((d) => datechange(d, part, v))}
+          />
+        </>
+      ) : null}
+      <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={styles.save}>
+        <Text style={styles.saveText}>Simpan</Text>
+      </Pressable>
+    </PassengerFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: 16 },
   label: { marginTop: 16, fontSize: 13, color: colors.textLabel },
   input: {
     borderBottomWidth: 1,
@@ -172,8 +139,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.textPrimary,
   },
-  dateRow: { flexDirection: 'row', gap: 12 },
-  datePart: { flex: 1 },
   save: { marginTop: 28, backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
   saveText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
 });

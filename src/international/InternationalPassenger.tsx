@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
-import { useBackKey } from '../platform/backkey';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { International } from '../service/International';
 import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField, type ChoiceItem } from '../widgets/ChoiceField';
 import { DatePickerModal } from '../widgets/DatePickerModal';
-import { HeaderBar } from '../widgets/HeaderBar';
+import { BirthDateChoices } from '../widgets/BirthDateChoices';
 import { colors } from '../widgets/theme';
 import {
   birthStart,
@@ -69,11 +69,6 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
     });
   }, [isOpen]);
 
-  useBackKey(() => {
-    navigation.goBack();
-    return true;
-  });
-
   const change = (fields: Partial<IntlPassenger>) => setRecord((r) => ({ ...r, ...fields }));
   const typedName = (key: 'name' | 'surname', text: string) => {
     if (nameRefused(text)) {
@@ -108,133 +103,117 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
   const adults = Math.max(1, Number(opened.counts.adult) || 1);
 
   return (
-    <View style={styles.screen} testID="screen-InternationalPassenger">
-      <HeaderBar title="Data Penumpang" backbutton onback={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Title</Text>
-        <ChoiceField
-          testID="pax-title"
-          items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
-          value={record.passenger_title}
-          onChange={(passenger_title) => change({ passenger_title })}
+    <PassengerFormScreen
+      screen="InternationalPassenger"
+      onBack={() => navigation.goBack()}
+      backKey
+      overlay={
+        <DatePickerModal
+          visible={expiryOpen}
+          testID="pax-expiry-picker"
+          value={expiryStart}
+          minimumDate={startDay().toDate()}
+          maximumDate={expiryLatest()}
+          onConfirm={(date) => {
+            setExpiryOpen(false);
+            change({ expired: expiryText(date) });
+          }}
+          onCancel={() => setExpiryOpen(false)}
         />
-        <Text style={styles.label}>Nama Depan</Text>
-        <TextInput
-          testID="pax-name"
-          style={bookingStyles.input}
-          maxLength={35}
-          value={record.name}
-          onChangeText={(t) => typedName('name', t)}
-        />
-        <Text style={styles.label}>Nama Belakang</Text>
-        <TextInput
-          testID="pax-surname"
-          style={bookingStyles.input}
-          maxLength={35}
-          value={record.surname}
-          onChangeText={(t) => typedName('surname', t)}
-        />
-        <Text style={styles.label}>Tanggal Lahir</Text>
-        <View style={styles.birth}>
-          <View style={styles.third}>
-            <ChoiceField
-              testID="pax-birth-day"
-              items={dayItems}
-              value={birth.day}
-              onChange={(day) => setBirth((b) => ({ ...b, day }))}
-            />
-          </View>
-          <View style={styles.third}>
-            <ChoiceField
-              testID="pax-birth-month"
-              items={MONTHS.map((label, i) => ({ label, value: pad2(i + 1) }))}
-              value={birth.month}
-              onChange={(month) => setBirth((b) => ({ ...b, month }))}
-            />
-          </View>
-          <View style={styles.third}>
-            <ChoiceField
-              testID="pax-birth-year"
-              items={years.map((y) => ({ label: String(y), value: String(y) }))}
-              value={String(birth.year)}
-              onChange={(year) => setBirth((b) => ({ ...b, year: Number(year) }))}
-            />
-          </View>
-        </View>
-        <Text style={styles.label}>Passport Number</Text>
-        <TextInput
-          testID="pax-passport"
-          style={bookingStyles.input}
-          maxLength={35}
-          autoCapitalize="characters"
-          value={record.passport}
-          onChangeText={(passport) => change({ passport })}
-        />
-        <Text style={styles.label}>Expired Date</Text>
-        <Pressable
-          testID="pax-expired"
-          accessibilityRole="button"
-          onPress={() => setExpiryOpen(true)}
-          style={styles.dateField}
-        >
-          <Text style={record.expired === '' ? styles.hint : styles.value} testID="pax-expired-text">
-            {record.expired === '' ? 'DD-MM-YYYY' : record.expired}
-          </Text>
-        </Pressable>
-        <Text style={styles.label}>Issuing Country</Text>
-        <ChoiceField
-          testID="pax-issuing"
-          items={countries}
-          value={record.passport_issuing}
-          onChange={(passport_issuing) => change({ passport_issuing })}
-        />
-        <Text style={styles.label}>Nationality Document</Text>
-        <ChoiceField
-          testID="pax-country"
-          items={countries}
-          value={record.country}
-          onChange={(country) => change({ country })}
-        />
-        {type === 'infant' ? (
-          <>
-            <Text style={styles.label}>Anak Dari</Text>
-            <ChoiceField
-              testID="pax-parent"
-              items={Array.from({ length: adults }, (_, i) => ({
-                label: `Penumpang Dewasa ke -${i + 1}`,
-                value: String(i + 1),
-              }))}
-              value={record.infant_parent === '' ? '1' : String(record.infant_parent)}
-              onChange={(infant_parent) => change({ infant_parent })}
-            />
-          </>
-        ) : null}
-        <Pressable testID="pax-save" accessibilityRole="button" onPress={save} style={bookingStyles.button}>
-          <Text style={bookingStyles.buttonText}>Simpan</Text>
-        </Pressable>
-      </ScrollView>
-      <DatePickerModal
-        visible={expiryOpen}
-        testID="pax-expiry-picker"
-        value={expiryStart}
-        minimumDate={startDay().toDate()}
-        maximumDate={expiryLatest()}
-        onConfirm={(date) => {
-          setExpiryOpen(false);
-          change({ expired: expiryText(date) });
-        }}
-        onCancel={() => setExpiryOpen(false)}
+      }
+    >
+      <Text style={styles.label}>Title</Text>
+      <ChoiceField
+        testID="pax-title"
+        items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
+        value={record.passenger_title}
+        onChange={(passenger_title) => change({ passenger_title })}
       />
-    </View>
+      <Text style={styles.label}>Nama Depan</Text>
+      <TextInput
+        testID="pax-name"
+        style={bookingStyles.input}
+        maxLength={35}
+        value={record.name}
+        onChangeText={(t) => typedName('name', t)}
+      />
+      <Text style={styles.label}>Nama Belakang</Text>
+      <TextInput
+        testID="pax-surname"
+        style={bookingStyles.input}
+        maxLength={35}
+        value={record.surname}
+        onChangeText={(t) => typedName('surname', t)}
+      />
+      <Text style={styles.label}>Tanggal Lahir</Text>
+      <BirthDateChoices
+        testIdStem="pax-birth"
+        gap={8}
+        items={{
+          day: dayItems,
+          month: MONTHS.map((label, i) => ({ label, value: pad2(i + 1) })),
+          year: years.map((y) => ({ label: String(y), value: String(y) })),
+        }}
+        value={{ day: birth.day, month: birth.month, year: String(birth.year) }}
+        onChange={(part, v) => setBirth((b) => ({ ...b, [part]: part === 'year' ? Number(v) : v }))}
+      />
+      <Text style={styles.label}>Passport Number</Text>
+      <TextInput
+        testID="pax-passport"
+        style={bookingStyles.input}
+        maxLength={35}
+        autoCapitalize="characters"
+        value={record.passport}
+        onChangeText={(passport) => change({ passport })}
+      />
+      <Text style={styles.label}>Expired Date</Text>
+      <Pressable
+        testID="pax-expired"
+        accessibilityRole="button"
+        onPress={() => setExpiryOpen(true)}
+        style={styles.dateField}
+      >
+        <Text style={record.expired === '' ? styles.hint : styles.value} testID="pax-expired-text">
+          {record.expired === '' ? 'DD-MM-YYYY' : record.expired}
+        </Text>
+      </Pressable>
+      <Text style={styles.label}>Issuing Country</Text>
+      <ChoiceField
+        testID="pax-issuing"
+        items={countries}
+        value={record.passport_issuing}
+        onChange={(passport_issuing) => change({ passport_issuing })}
+      />
+      <Text style={styles.label}>Nationality Document</Text>
+      <ChoiceField
+        testID="pax-country"
+        items={countries}
+        value={record.country}
+        onChange={(country) => change({ country })}
+      />
+      {type === 'infant' ? (
+        <>
+          <Text style={styles.label}>Anak Dari</Text>
+          <ChoiceField
+            testID="pax-parent"
+            items={Array.from({ length: adults }, (_, i) => ({
+              label: `Penumpang Dewasa ke -${i + 1}`,
+              value: String(i + 1),
+            }))}
+            value={record.infant_parent === '' ? '1' : String(record.infant_parent)}
+            onChange={(infant_parent) => change({ infant_parent })}
+          />
+        </>
+      ) : null}
+      <Pressable testID="pax-save" accessibilityRole="button" onPress={save} style={bookingStyles.button}>
+        <Text style={bookingStyles.buttonText}>Simpan</Text>
+      </Pressable>
+    </PassengerFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: 16 },
   label: { marginTop: 12, fontSize: 13, color: colors.textLabel },
-  birth: { flexDirection: 'row', gap: 8 },
-  third: { flex: 1 },
   dateField: { borderBottomWidth: 1, borderBottomColor: colors.inputUnderline, paddingVertical: 10 },
   value: { fontSize: 16, color: colors.textPrimary },
   hint: { fontSize: 16, color: colors.textHint },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
-import { HeaderBar } from '../widgets/HeaderBar';
+import { BirthDateChoices } from '../widgets/BirthDateChoices';
 import { colors } from '../widgets/theme';
 import {
   dateList,
@@ -57,87 +58,66 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
   }));
 
   return (
-    <View style={styles.screen} testID="screen-TrainPassenger">
-      <HeaderBar title="Data Penumpang" backbutton onback={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Title</Text>
-        <ChoiceField
-          testID="passenger-title"
-          items={TITLE_CHOICES[type]}
-          value={record.passenger_title}
-          onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
-        />
-        <Text style={styles.label}>Nama Lengkap</Text>
-        <TextInput
-          testID="passenger-fullname"
-          style={styles.input}
-          maxLength={35}
-          value={record.fullname}
-          onChangeText={(t) => onChangeText('fullname', t)}
-        />
-        {type === 'adult' ? (
-          <>
-            <Text style={styles.label}>No Identitas</Text>
-            <TextInput
-              testID="passenger-identity"
-              style={styles.input}
-              maxLength={35}
-              keyboardType="numeric"
-              value={record.passport}
-              onChangeText={(t) => onChangeText('passport', t)}
-            />
-          </>
-        ) : (
-          <>
-            <Text style={styles.label}>Tanggal Lahir</Text>
-            <View style={styles.dateRow}>
-              <View style={styles.datePart}>
-                <ChoiceField
-                  testID="birth-day"
-                  items={dateList(birth.month, birth.year).map((d) => ({ label: d, value: d }))}
-                  value={birth.date}
-                  onChange={(date) => setBirth((b) => ({ ...b, date }))}
-                />
-              </View>
-              <View style={styles.datePart}>
-                <ChoiceField
-                  testID="birth-month"
-                  items={MONTHS}
-                  value={birth.month}
-                  onChange={(month) => setBirth((b) => ({ ...b, month }))}
-                />
-              </View>
-              <View style={styles.datePart}>
-                <ChoiceField
-                  testID="birth-year"
-                  items={years.map((y) => ({ label: y, value: y }))}
-                  value={birth.year}
-                  onChange={(year) => setBirth((b) => ({ ...b, year }))}
-                />
-              </View>
-            </View>
-            <Text style={styles.label}>Anak Dari</Text>
-            <ChoiceField
-              testID="infant-parent"
-              items={parents}
-              value={String(record.infant_parent)}
-              onChange={(value) => setRecord((r) => ({ ...r, infant_parent: Number(value) }))}
-            />
-          </>
-        )}
-        <View style={styles.foot}>
-          <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={styles.save}>
-            <Text style={styles.saveText}>Simpan</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <PassengerFormScreen screen="TrainPassenger" onBack={() => navigation.goBack()}>
+      <Text style={styles.label}>Title</Text>
+      <ChoiceField
+        testID="passenger-title"
+        items={TITLE_CHOICES[type]}
+        value={record.passenger_title}
+        onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
+      />
+      <Text style={styles.label}>Nama Lengkap</Text>
+      <TextInput
+        testID="passenger-fullname"
+        style={styles.input}
+        maxLength={35}
+        value={record.fullname}
+        onChangeText={(t) => onChangeText('fullname', t)}
+      />
+      {type === 'adult' ? (
+        <>
+          <Text style={styles.label}>No Identitas</Text>
+          <TextInput
+            testID="passenger-identity"
+            style={styles.input}
+            maxLength={35}
+            keyboardType="numeric"
+            value={record.passport}
+            onChangeText={(t) => onChangeText('passport', t)}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.label}>Tanggal Lahir</Text>
+          <BirthDateChoices
+            testIdStem="birth"
+            items={{
+              day: dateList(birth.month, birth.year).map((d) => ({ label: d, value: d })),
+              month: MONTHS,
+              year: years.map((y) => ({ label: y, value: y })),
+            }}
+            value={{ day: birth.date, month: birth.month, year: birth.year }}
+            onChange={(part, v) => setBirth((b) => ({ ...b, [part === 'day' ? 'date' : part]: v }))}
+          />
+          <Text style={styles.label}>Anak Dari</Text>
+          <ChoiceField
+            testID="infant-parent"
+            items={parents}
+            value={String(record.infant_parent)}
+            onChange={(value) => setRecord((r) => ({ ...r, infant_parent: Number(value) }))}
+          />
+        </>
+      )}
+      <View style={styles.foot}>
+        <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={styles.save}>
+          <Text style={styles.saveText}>Simpan</Text>
+        </Pressable>
+      </View>
+    </PassengerFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: 16 },
   label: { marginTop: 14, fontSize: 13, color: colors.textLabel },
   input: {
     borderBottomWidth: 1,
@@ -146,8 +126,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.textPrimary,
   },
-  dateRow: { flexDirection: 'row', gap: 12 },
-  datePart: { flex: 1 },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   save: { backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 28 },
   saveText: { color: colors.textOnPrimary, fontWeight: 'bold' },

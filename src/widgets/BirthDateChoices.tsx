@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { ChoiceField, type ChoiceItem } from './ChoiceField';
+
+export type BirthPart = 'day' | 'month' | 'year';
+
+export interface BirthDateChoicesProps {
+  /** The test ids' stem: `birth` gives `birth-day`, `birth-month`, `birth-year`. */
+  testIdStem: string;
+  items: Record<BirthPart, readonly ChoiceItem[]>;
+  value: Record<BirthPart, string>;
+  onChange: (part: BirthPart, value: string) => void;
+  /** Room between the three drop-downs. */
+  gap?: number;
+}
+
+/** A birth date as three drop-downs side by side: day, month, year. */
+export function BirthDateChoices({ testIdStem, items, value, onChange, gap = 12 }: BirthDateChoicesProps) {
+  return (
+    <View style={[styles.row, { gap }]}>
+      {(['day', 'month', 'year'] as const).map((part) => (
+        <View key={part} style={styles.part}>
+          <ChoiceField
+            testID={`${testIdStem}-${part}`}
+            items={items[part]}
+            value={value[part]}
+            onChange={(v) => onChange(part, v)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  part: { flex: 1 },
+});
