@@ -46,6 +46,46 @@ export interface TestSandbox {
 
 let running: TestSandbox | null = null;
 
+/**
+ * Requests still on their way. A screen that a test left can have a request out when the next
+ * test starts: its answer would then be recorded after the reset, change the reset state, or put
+ * its session cookie in the next test's jar. Each test therefore starts once they have settled.
+ */
+const inFlight = new Set<AbortController>();
+
+function trackFetches(): void {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const controller = new AbortController();
+    const signal = init?.signal ? AbortSignal.any([init.signal, controller.signal]) : controller.signal;
+    inFlight.add(controller);
+    try {
+      return await realFetch(input, { ...init, signal });
+    } finally {
+      inFlight.delete(controller);
+    }
+  }) as typeof fetch;
+}
+
+/** How long the answers of a finished test get to come before they are cut off. */
+const SETTLE_MS = 3000;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until no request has been out for a short while (an answer can make its screen send the
+ * next one), then cuts off whatever still hangs, so that nothing of it reaches the next test.
+ */
+export async function settleRequests(): Promise<void> {
+  const until = Date.now() + SETTLE_MS;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < until) {
+    await pause(inFlight.size === 0 ? 5 : 20);
+    quiet = inFlight.size === 0 ? quiet + 1 : 0;
+  }
+  for (const controller of inFlight) controller.abort();
+  inFlight.clear();
+}
+
 /** The port a server listens on. */
 export function portOf(server: { address(): AddressInfo | string | null }): number {
   const address = server.address();
@@ -54,6 +94,7 @@ export function portOf(server: { address(): AddressInfo | string | null }): numb
 }
 
 export async function startTestSandbox(): Promise<TestSandbox> {
+  trackFetches();
   const built = await buildSandbox({ test: true, distDir: '/nonexistent' });
   const app = built.app;
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -77,7 +118,8 @@ export async function startTestSandbox(): Promise<TestSandbox> {
 export function sandboxOfEachTest(): TestSandbox {
   if (!running) throw new Error('the test sandbox is not running (test/setup.ts starts it)');
   const box = running;
-  beforeEach(() => {
+  beforeEach(async () => {
+    await settleRequests();
     box.state.reset();
     box.faults.reset();
     box.requests.length = 0;

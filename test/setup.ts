@@ -17,8 +17,22 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
 if (typeof window !== 'undefined') {
   // The screens talk to a real sandbox over HTTP; on a loaded machine its answers can take
   // longer than the library's one second, which is not what the tests are about.
-  const { configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 5000 });
+  const { configure, getConfig } = await import('@testing-library/react');
+  // An answer that comes outside act() is committed by React's scheduler, which on a busy
+  // machine can leave that commit's effects for a later turn: react-native-web hands a button its
+  // new enabled state in such an effect. A test that has waited for the screen to change must
+  // then not act before those effects have run, as no person could.
+  const wrapped = getConfig().asyncWrapper;
+  const schedulerTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  configure({
+    asyncUtilTimeout: 5000,
+    asyncWrapper: (work) =>
+      wrapped(async () => {
+        const result = await work();
+        for (let i = 0; i < 3; i += 1) await schedulerTurn();
+        return result;
+      }),
+  });
 }
 
 await startTestSandbox();

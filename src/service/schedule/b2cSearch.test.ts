@@ -65,6 +65,9 @@ function watched() {
 
 describe('a schedule search', () => {
   it('completes over several polls, the results growing as airlines finish', async () => {
+    // The triggers go unawaited; the app's own start delay is what lets them reach the service
+    // before the first poll, which a few milliseconds do not on a busy machine.
+    configureScheduleTiming({ startDelayMs: defaults.startDelayMs });
     const { state, steps } = watched();
     const outcome = await search(state);
     expect(outcome).toMatchObject({ status: 'complete', message: '' });
