@@ -16,6 +16,7 @@ import {
   heldDates,
   lessPassenger,
   searchOutcome,
+  sessionLapsed,
   tomorrowOf,
   wireDay,
   type PassengerKind,
@@ -106,15 +107,7 @@ export function International({ navigation, route }: AppScreenProps<'Internation
     }, REFRESH_SPIN_MS);
     user.getUserLogin().then(
       (answer) => {
-        if (!mounted.current || answer.status !== 200) return;
-        let name: unknown;
-        try {
-          name = (JSON.parse(answer.text) as { content?: { data?: { user?: { user_real_name?: unknown } } } })?.content
-            ?.data?.user?.user_real_name;
-        } catch {
-          return;
-        }
-        if (name !== '') return;
+        if (!mounted.current || !sessionLapsed(answer.status, answer.text)) return;
         alert(
           'Warning',
           'Sesi anda telah habis, silahkan login kembali',

@@ -101,3 +101,14 @@ export function searchOutcome(status: number, body: string): SearchOutcome {
   if (record.status === 'timeout') return { kind: 'timeout' };
   return { kind: 'nothing' };
 }
+
+/** Whether the session query's raw answer says the session has lapsed: a readable answer with an empty name. */
+export function sessionLapsed(status: number, body: string): boolean {
+  if (status !== 200) return false;
+  try {
+    const reply = JSON.parse(body) as { content?: { data?: { user?: { user_real_name?: unknown } } } } | null;
+    return reply?.content?.data?.user?.user_real_name === '';
+  } catch {
+    return false;
+  }
+}
