@@ -1,9 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
 import type { AirportRecord } from '../data/loadAirportTable';
-import { SearchPickerScreen } from '../kit/SearchPickerScreen';
-import { useAirportTable } from '../kit/useAirportTable';
+import { AirportPickerScreen } from '../kit/AirportPickerScreen';
 import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
 import { twoGroupSearch } from './pickerSearch';
 
 const searchAirports = (records: readonly AirportRecord[], query: string) =>
@@ -30,42 +27,16 @@ export function intAirportHandBack(record: AirportRecord, params: Params | undef
 
 /** `SelectIntPlane`: an airport of the table, searched by code and by country. */
 export function SelectIntPlane({ navigation, route }: AppScreenProps<'SelectIntPlane'>) {
-  const table = useAirportTable(true);
   const params = route.params;
-
   return (
-    <SearchPickerScreen
+    <AirportPickerScreen
       testID="screen-SelectIntPlane"
-      items={table}
       search={searchAirports}
-      placeholder="Cari Bandara"
       searchTestID="int-airport-search"
-      rowKey={(record, index) => `${record.airport_code}-${index}`}
-      rowTestID={(record) => `int-airport-${record.airport_code}`}
-      renderRow={(record) => (
-        <Text style={styles.place} numberOfLines={2}>
-          {record.airport_city !== '' ? `${record.airport_city}, ` : ''}
-          {record.airport_country}
-          <Text style={styles.small}>{` (${record.airport_code}) \n${record.airport_name}`}</Text>
-        </Text>
-      )}
+      rowTestIdStem="int-airport"
+      codeLead=" "
       onChoose={(record) => navigateOf(navigation)('AirlinesInternational', intAirportHandBack(record, params))}
       onBack={() => navigation.goBack()}
-      backArrow
-      listProps={LIST_PROPS}
     />
   );
 }
-
-const ROW_HEIGHT = 2 * 20 + 2 * 14 + 1;
-const LIST_PROPS = {
-  initialNumToRender: 14,
-  maxToRenderPerBatch: 14,
-  windowSize: 3,
-  getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
-};
-
-const styles = StyleSheet.create({
-  place: { fontSize: 16, lineHeight: 20, color: colors.textPrimary },
-  small: { fontSize: 11, color: colors.textMuted },
-});

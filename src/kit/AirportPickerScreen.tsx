@@ -1,0 +1,60 @@
+import { StyleSheet, Text } from 'react-native';
+import type { AirportRecord } from '../data/loadAirportTable';
+import { colors } from '../widgets/theme';
+import { SearchPickerScreen } from './SearchPickerScreen';
+import { useAirportTable } from './useAirportTable';
+
+export interface AirportPickerScreenProps {
+  testID: string;
+  search: (records: readonly AirportRecord[], query: string) => AirportRecord[];
+  searchTestID: string;
+  /** The rows' test ids' stem: `airport` gives `airport-CGK`. */
+  rowTestIdStem: string;
+  /** What stands between the country and "(CGK)" on a row. */
+  codeLead: string;
+  onChoose: (record: AirportRecord) => void;
+  onBack: () => void;
+}
+
+/** A picker over the airport table: city and country, the code and the airport's name a row. */
+export function AirportPickerScreen(props: AirportPickerScreenProps) {
+  const table = useAirportTable(true);
+  return (
+    <SearchPickerScreen
+      testID={props.testID}
+      items={table}
+      search={props.search}
+      placeholder="Cari Bandara"
+      searchTestID={props.searchTestID}
+      rowKey={(record, index) => `${record.airport_code}-${index}`}
+      rowTestID={(record) => `${props.rowTestIdStem}-${record.airport_code}`}
+      renderRow={(record) => (
+        <Text style={styles.place} numberOfLines={2}>
+          {record.airport_city !== '' ? `${record.airport_city}, ` : ''}
+          {record.airport_country}
+          <Text style={styles.small}>{`${props.codeLead}(${record.airport_code}) \n${record.airport_name}`}</Text>
+        </Text>
+      )}
+      onChoose={props.onChoose}
+      onBack={props.onBack}
+      backArrow
+      // Each keystroke draws the rows in view and a screen's worth around them, no more; rows of
+      // one height spare the list from measuring each row it draws.
+      listProps={LIST_PROPS}
+    />
+  );
+}
+
+// Two lines of text and the row's padding, then the line between rows.
+const ROW_HEIGHT = 2 * 20 + 2 * 14 + 1;
+const LIST_PROPS = {
+  initialNumToRender: 14,
+  maxToRenderPerBatch: 14,
+  windowSize: 3,
+  getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
+};
+
+const styles = StyleSheet.create({
+  place: { fontSize: 16, lineHeight: 20, color: colors.textPrimary },
+  small: { fontSize: 11, color: colors.textMuted },
+});
