@@ -4,7 +4,9 @@ import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
 import { BookingFoot } from '../kit/booking/BookingFoot';
 import { useBookingSend } from '../kit/booking/bookingSend';
+import { PARTY_COUNTER_COLUMNS } from '../kit/booking/partyCounts';
 import { bookingStyles } from '../kit/booking/styles';
+import { PassengerCounterSheet } from '../kit/PassengerCounterSheet';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
@@ -21,7 +23,6 @@ import { colors, layers } from '../widgets/theme';
 import type { FlightScheduleRow } from './bestKey';
 import { assuranceArgs, bookingArgs, premiumOf, premiumPerPax, totalShown } from './booking';
 import { FlightCard, InsuranceRow } from './BookingExtras';
-import { CounterSheet } from './CounterSheet';
 import { PassengerPart } from './PassengerPart';
 import {
   addPassenger,
@@ -335,8 +336,9 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
           onSearch={search}
         />
       )}
-      <CounterSheet
+      <PassengerCounterSheet
         visible={sheet === 'counter' && !bookingStep}
+        columns={PARTY_COUNTER_COLUMNS}
         counts={state.passenger_count}
         onAdd={(type) => counted((s) => addPassenger(s, type))}
         onLess={(type) => counted((s) => lessPassenger(s, type))}

@@ -4,6 +4,7 @@ import { showBookedPrompt, bookedText } from '../kit/booking/bookedPrompt';
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { sameAsBookerFirst } from '../kit/booking/sameAsBooker';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
+import { PARTY_COUNTER_COLUMNS } from '../kit/booking/partyCounts';
 import { PassengerCounterSheet } from '../kit/PassengerCounterSheet';
 import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
@@ -310,7 +311,7 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
       </ScrollView>
       <PassengerCounterSheet
         visible={sheet === 'counter' && !s.nextstep}
-        columns={COUNTER_COLUMNS}
+        columns={PARTY_COUNTER_COLUMNS}
         counts={s.passenger_count}
         onAdd={(type) => counted((now) => addPassenger(now, type))}
         onLess={(type) => counted((now) => lessPassenger(now, type))}
@@ -340,12 +341,6 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
     </View>
   );
 }
-
-const COUNTER_COLUMNS = [
-  { type: 'adult', label: 'Dewasa ( 12+ )' },
-  { type: 'child', label: 'Anak ( 2 - 11 )' },
-  { type: 'infant', label: 'Bayi ( 2- )' },
-] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

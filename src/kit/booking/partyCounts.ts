@@ -8,6 +8,13 @@ export interface Party<R> {
   datapass: Record<PartyType, R[]>;
 }
 
+/** The counter sheet's columns of an air party. */
+export const PARTY_COUNTER_COLUMNS = [
+  { type: 'adult', label: 'Dewasa ( 12+ )' },
+  { type: 'child', label: 'Anak ( 2 - 11 )' },
+  { type: 'infant', label: 'Bayi ( 2- )' },
+] as const;
+
 const MAX_ADULT_OR_CHILD = 7;
 const MAX_SEATED = 9;
 
