@@ -23,7 +23,9 @@ if (typeof window !== 'undefined') {
   // new enabled state in such an effect. A test that has waited for the screen to change must
   // then not act before those effects have run, as no person could.
   const wrapped = getConfig().asyncWrapper;
-  const schedulerTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  // The real one, as React's scheduler took it, even while a test fakes the timers.
+  const immediate = globalThis.setImmediate;
+  const schedulerTurn = () => new Promise<void>((resolve) => immediate(resolve));
   configure({
     asyncUtilTimeout: 5000,
     asyncWrapper: (work) =>

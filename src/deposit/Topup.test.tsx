@@ -456,12 +456,14 @@ describe('the frame', () => {
     const sessions = box.sent('/api/admin/getuserlogin').length;
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
+      const pressed = Date.now();
       await press('method-scroll-refresh');
       expect(screen.getByTestId('method-scroll-refreshing')).toBeTruthy();
       await waitFor(() => expect(box.sent(LIST)).toHaveLength(2));
       expect(box.sent('/api/admin/getuserlogin')).toHaveLength(sessions + 1);
+      // The clock also moves while the sandbox answers, so 1.9 s count from the press.
       await act(async () => {
-        vi.advanceTimersByTime(1900);
+        vi.advanceTimersByTime(1900 - (Date.now() - pressed));
       });
       expect(screen.queryByTestId('method-scroll-refreshing')).not.toBeNull();
       await act(async () => {
