@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../../platform/backkey';
 import type { AppScreenProps } from '../../shell/navigationTypes';
@@ -33,10 +33,11 @@ export function Itinerary({ route }: AppScreenProps<'Itinerary'>) {
     return true;
   }, sheet);
 
-  const openDetails = (fare: LegacyInternationalFare) => {
+  // One handler for the screen's life, so that a card is drawn again only when its fare or place changes.
+  const openDetails = useCallback((fare: LegacyInternationalFare) => {
     setSelected(fare);
     setSheet(true);
-  };
+  }, []);
 
   return (
     <View style={styles.screen} testID="screen-Itinerary">
