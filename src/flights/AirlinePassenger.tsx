@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
+import { bookingStyles } from '../kit/booking/styles';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
@@ -77,7 +78,7 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
       <Text style={styles.label}>Nama Depan</Text>
       <TextInput
         testID="passenger-name"
-        style={styles.input}
+        style={bookingStyles.input}
         maxLength={35}
         value={record.name}
         onChangeText={(t) => onChangeText('name', t)}
@@ -85,7 +86,7 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
       <Text style={styles.label}>Nama Belakang</Text>
       <TextInput
         testID="passenger-surname"
-        style={styles.input}
+        style={bookingStyles.input}
         maxLength={35}
         value={record.surname}
         onChangeText={(t) => onChangeText('surname', t)}
@@ -132,13 +133,6 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
 
 const styles = StyleSheet.create({
   label: { marginTop: 16, fontSize: 13, color: colors.textLabel },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputUnderline,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: colors.textPrimary,
-  },
   save: { marginTop: 28, backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
   saveText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { bookingStyles } from '../kit/booking/styles';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { colors } from '../widgets/theme';
-import { PencilIcon } from './flightIcons';
+import { PencilIcon } from '../kit/booking/PencilIcon';
 import {
   PASSENGER_TYPES,
   passengerRowLines,
@@ -38,12 +39,12 @@ export function PassengerPart(props: PassengerPartProps) {
           testID={`passenger-row-${type}-${index}`}
           accessibilityRole="button"
           onPress={() => props.onPassenger(type, index)}
-          style={styles.card}
+          style={bookingStyles.card}
         >
-          <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>{passengerRowTitle(record, type, n)}</Text>
+          <View style={bookingStyles.cardText}>
+            <Text style={bookingStyles.cardTitle}>{passengerRowTitle(record, type, n)}</Text>
             {passengerRowLines(record, type, props.roundTrip).map((line) => (
-              <Text key={line} style={styles.cardLine}>
+              <Text key={line} style={bookingStyles.cardLine}>
                 {line}
               </Text>
             ))}
@@ -56,19 +57,24 @@ export function PassengerPart(props: PassengerPartProps) {
 
   return (
     <View>
-      <Text style={styles.heading}>Detail Pemesan</Text>
-      <Pressable testID="booker-card" accessibilityRole="button" onPress={props.onOpenBooker} style={styles.card}>
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>
+      <Text style={bookingStyles.heading}>Detail Pemesan</Text>
+      <Pressable
+        testID="booker-card"
+        accessibilityRole="button"
+        onPress={props.onOpenBooker}
+        style={bookingStyles.card}
+      >
+        <View style={bookingStyles.cardText}>
+          <Text style={bookingStyles.cardTitle}>
             {contact.firstname !== '' ? `${contact.title}. ${contact.firstname} ${contact.lastname}` : 'Data Pemesan'}
           </Text>
-          {contact.email !== '' ? <Text style={styles.cardLine}>{contact.email}</Text> : null}
-          {contact.phone[0]?.[1] ? <Text style={styles.cardLine}>{contact.phone[0][1]}</Text> : null}
+          {contact.email !== '' ? <Text style={bookingStyles.cardLine}>{contact.email}</Text> : null}
+          {contact.phone[0]?.[1] ? <Text style={bookingStyles.cardLine}>{contact.phone[0][1]}</Text> : null}
         </View>
         <PencilIcon />
       </Pressable>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Detail Penumpang</Text>
+        <Text style={bookingStyles.heading}>Detail Penumpang</Text>
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>Sama Dengan Pemesan</Text>
           <Switch testID="same-as-booker" value={props.sameAsBooker} onValueChange={props.onSameAsBooker} />
@@ -102,7 +108,7 @@ function BookerSheet({ contact, bookerSheetOpen, onCloseBooker, onBooker }: Pass
         <Text style={styles.label}>Nama Depan</Text>
         <TextInput
           testID="booker-firstname"
-          style={styles.input}
+          style={bookingStyles.input}
           maxLength={35}
           value={contact.firstname}
           onChangeText={(firstname) => onBooker({ firstname })}
@@ -110,7 +116,7 @@ function BookerSheet({ contact, bookerSheetOpen, onCloseBooker, onBooker }: Pass
         <Text style={styles.label}>Nama Belakang</Text>
         <TextInput
           testID="booker-lastname"
-          style={styles.input}
+          style={bookingStyles.input}
           maxLength={35}
           value={contact.lastname}
           onChangeText={(lastname) => onBooker({ lastname })}
@@ -118,7 +124,7 @@ function BookerSheet({ contact, bookerSheetOpen, onCloseBooker, onBooker }: Pass
         <Text style={styles.sheetHeading}>Email</Text>
         <TextInput
           testID="booker-email"
-          style={styles.input}
+          style={bookingStyles.input}
           maxLength={100}
           value={contact.email}
           onChangeText={(email) => onBooker({ email })}
@@ -134,14 +140,14 @@ function BookerSheet({ contact, bookerSheetOpen, onCloseBooker, onBooker }: Pass
         <Text style={styles.label}>Nomor</Text>
         <TextInput
           testID="booker-phone"
-          style={styles.input}
+          style={bookingStyles.input}
           maxLength={14}
           keyboardType="numeric"
           value={number}
           onChangeText={(typed) => onBooker({ phone: [[type, typed], ...contact.phone.slice(1)] })}
         />
-        <Pressable testID="booker-save" accessibilityRole="button" onPress={onCloseBooker} style={styles.save}>
-          <Text style={styles.saveText}>Simpan</Text>
+        <Pressable testID="booker-save" accessibilityRole="button" onPress={onCloseBooker} style={bookingStyles.button}>
+          <Text style={bookingStyles.buttonText}>Simpan</Text>
         </Pressable>
       </ScrollView>
     </BottomSheet>
@@ -149,33 +155,10 @@ function BookerSheet({ contact, bookerSheetOpen, onCloseBooker, onBooker }: Pass
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 16, marginBottom: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   switchLabel: { fontSize: 13, color: colors.textLabel },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: 4,
-    padding: 12,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  cardText: { flex: 1 },
-  cardTitle: { fontSize: 15, color: colors.textPrimary },
-  cardLine: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   sheet: { padding: 16 },
   sheetHeading: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginTop: 12 },
   label: { marginTop: 10, fontSize: 13, color: colors.textLabel },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputUnderline,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: colors.textPrimary,
-  },
-  save: { marginTop: 24, backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
-  saveText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
 });

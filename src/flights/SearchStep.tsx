@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { searchStyles, TravelSearchFrame } from '../kit/TravelSearchFrame';
 import { colors } from '../widgets/theme';
-import { PlaneIcon } from './flightIcons';
+import { PlaneIcon } from '../widgets/travelIcons';
 import type { FlightSearchState } from './searchForm';
 
 export interface SearchStepProps {
@@ -40,7 +40,7 @@ export function SearchStep({ state, onAirport, onRoundTrip, onDate, onCounts, on
       placeId="airport"
       from={state.from}
       to={state.to}
-      icon={<PlaneIcon />}
+      icon={<PlaneIcon size={28} color={colors.textOnPrimary} />}
       onPlace={onAirport}
       countTypes={COUNT_TYPES}
       counts={state.passenger_count}

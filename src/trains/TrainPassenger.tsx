@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
+import { bookingStyles } from '../kit/booking/styles';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
@@ -69,7 +70,7 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
       <Text style={styles.label}>Nama Lengkap</Text>
       <TextInput
         testID="passenger-fullname"
-        style={styles.input}
+        style={bookingStyles.input}
         maxLength={35}
         value={record.fullname}
         onChangeText={(t) => onChangeText('fullname', t)}
@@ -79,7 +80,7 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
           <Text style={styles.label}>No Identitas</Text>
           <TextInput
             testID="passenger-identity"
-            style={styles.input}
+            style={bookingStyles.input}
             maxLength={35}
             keyboardType="numeric"
             value={record.passport}
@@ -119,13 +120,6 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
 
 const styles = StyleSheet.create({
   label: { marginTop: 14, fontSize: 13, color: colors.textLabel },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputUnderline,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: colors.textPrimary,
-  },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   save: { backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 28 },
   saveText: { color: colors.textOnPrimary, fontWeight: 'bold' },
