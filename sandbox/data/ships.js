@@ -1,8 +1,16 @@
 // Seeded ship voyages: the ports, the destinations of each port, voyages and cabin classes.
 /** @type {Record<string, string>} */
-export const PORTS = { 431: 'TANJUNG PRIOK', 261: 'KIJANG', 521: 'SURABAYA', 811: 'MAKASSAR', 263: 'BATAM' };
+export const PORTS = {
+  144: 'BELAWAN (MEDAN)',
+  431: 'TANJUNG PRIOK',
+  261: 'KIJANG',
+  521: 'SURABAYA',
+  811: 'MAKASSAR',
+  263: 'BATAM',
+};
 /** @type {Record<string, string[]>} */
 export const DESTINATIONS = {
+  144: ['431', '263'],
   431: ['261', '521', '263'],
   261: ['431'],
   521: ['811', '431'],
