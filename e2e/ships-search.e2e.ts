@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { alertBox, asAgent, pressAlert } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const shipForm = (page: Page) => page.getByTestId('screen-PelniBooking');
+const picker = (page: Page) => page.getByTestId('screen-PortPicker');
+
+async function expectAlert(page: Page, text: string, button = 'OK') {
+  await expect(alertBox(page)).toContainText(text);
+  await pressAlert(page, button);
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+async function openShipForm(page: Page) {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Pelni').click();
+  await expect(shipForm(page)).toBeVisible();
+}
+
+test('the form waits for the origin ports, lists them, and an origin with one destination has none', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fault(request, { path: '/api/bookingpelni/list', kind: 'delay', ms: 1500, times: 1 });
+  await openShipForm(page);
+  await expect(page.getByText('Memuat Daftar Kota...')).toBeVisible();
+  await expect(page.getByText('Memuat Daftar Kota...')).toHaveCount(0);
+  await expect(shipForm(page).getByTestId('port-from')).toHaveText('BELAWAN (MEDAN)');
+  await expect(shipForm(page).getByTestId('port-to')).toHaveText('PILIH');
+
+  await shipForm(page).getByTestId('port-from').click();
+  await expect(picker(page).getByPlaceholder('Cari Stasiun')).toBeVisible();
+  await expect(picker(page).getByTestId(/^port-\d+$/)).toHaveText([
+    '144BELAWAN (MEDAN)',
+    '261KIJANG',
+    '263BATAM',
+    '431TANJUNG PRIOK',
+    '521SURABAYA',
+    '811MAKASSAR',
+  ]);
+  await picker(page).getByTestId('port-search').fill('kij');
+  await picker(page).getByTestId('port-261').click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(shipForm(page).getByTestId('port-from')).toHaveText('KIJANG');
+  await expect(shipForm(page).getByTestId('port-to')).toHaveText('Tujuan Kosong');
+  await shipForm(page).getByTestId('port-to').click();
+  await expectAlert(page, 'Tidak ada data tujuan');
+  await shipForm(page).getByTestId('ship-search').click();
+  await expectAlert(page, 'Pilih Tujuan Terlebih Dahulu');
+});
+
+test('the counters keep to their rules and the genders must count every passenger', async ({ page }) => {
+  await openShipForm(page);
+  await shipForm(page).getByTestId('port-to').click();
+  await picker(page).getByTestId('port-431').click();
+  await expect(shipForm(page).getByTestId('port-to')).toHaveText('TANJUNG PRIOK');
+
+  await shipForm(page).getByTestId('passenger-box').click();
+  const sheet = page.getByTestId('counter-sheet');
+  for (let i = 0; i < 5; i++) await sheet.getByTestId('add-adult').click();
+  await expect(sheet.getByTestId('count-adult')).toHaveText('4');
+  for (let i = 0; i < 5; i++) await sheet.getByTestId('add-infant').click();
+  await expect(sheet.getByTestId('count-infant')).toHaveText('4');
+  await sheet.getByTestId('less-adult').click();
+  await expect(sheet.getByTestId('count-adult')).toHaveText('3');
+  await expect(sheet.getByTestId('count-infant')).toHaveText('3');
+  await page.keyboard.press('Escape');
+  await expect(shipForm(page).getByTestId('passenger-box')).toContainText('3Dewasa3Bayi');
+
+  await shipForm(page).getByTestId('ship-search').click();
+  await expectAlert(page, 'Jumlah Penumpang dan Jenis Kelamin Tidak Sesuai');
+
+  await shipForm(page).getByTestId('gender-box').click();
+  const genders = page.getByTestId('counter-sheet');
+  await genders.getByTestId('less-male').click();
+  await expect(genders.getByTestId('count-male')).toHaveText('1');
+  for (let i = 0; i < 6; i++) await genders.getByTestId('add-female').click();
+  await expect(genders.getByTestId('count-female')).toHaveText('5');
+  await page.keyboard.press('Escape');
+  await expect(shipForm(page).getByTestId('gender-box')).toContainText('1Laki-laki5Perempuan');
+
+  await shipForm(page).getByTestId('passenger-info').click();
+  await expectAlert(page, 'Penumpang >= 2 tahun saat keberangkatan');
+});
