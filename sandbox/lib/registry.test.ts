@@ -251,6 +251,7 @@ describe('the operations that move money or book', () => {
         'Train.fetchBooking',
         'Bus.fetchBooking',
         'bus.booking',
+        'airlines.booking',
         'Pelni.fetchBooking',
         'International.fetchBooking',
         'Tour.fetchBooking',
