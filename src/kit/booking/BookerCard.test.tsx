@@ -12,7 +12,7 @@ afterEach(cleanup);
 
 let seen: BookerRecord<'fullname'> | null = null;
 
-function Card() {
+function Card({ headingOpens }: { headingOpens?: boolean }) {
   const [contact, setContact] = useState(() => startBooker(['fullname']));
   const [open, setOpen] = useState(false);
   seen = contact;
@@ -24,6 +24,7 @@ function Card() {
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       onChange={setContact}
+      headingOpens={headingOpens}
     />
   );
 }
@@ -48,6 +49,15 @@ describe('the booker card and sheet', () => {
     expect(screen.queryByTestId('booker-sheet')).toBeNull();
     expect(screen.getByTestId('booker-card').textContent).toBe('Ms. Dewi Lestaridewi@contoh.id081234567');
     expect(seen?.phone).toEqual([['mobile', '081234567']]);
+  });
+
+  it('opens from the card only when its heading is a plain title', () => {
+    render(<Card headingOpens={false} />);
+    expect(screen.queryByTestId('booker-heading')).toBeNull();
+    fireEvent.click(screen.getByText('Detail Pemesan'));
+    expect(screen.queryByTestId('booker-sheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('booker-card'));
+    expect(screen.getByTestId('booker-sheet')).toBeTruthy();
   });
 
   it('closes on the back key with what was typed kept', () => {

@@ -22,6 +22,8 @@ export interface BookerCardProps<N extends string> {
   onClose: () => void;
   /** The whole booker after one change of a field. */
   onChange: (next: BookerRecord<N>) => void;
+  /** A tap on "Detail Pemesan" opens the sheet too (the flight booking's heading is only a title). */
+  headingOpens?: boolean;
 }
 
 /**
@@ -35,9 +37,13 @@ export function BookerCard<N extends string>(props: BookerCardProps<N>) {
   const number = bookerNumber(contact);
   return (
     <View>
-      <Pressable testID="booker-heading" onPress={props.onOpen}>
+      {props.headingOpens === false ? (
         <Text style={bookingStyles.heading}>Detail Pemesan</Text>
-      </Pressable>
+      ) : (
+        <Pressable testID="booker-heading" onPress={props.onOpen}>
+          <Text style={bookingStyles.heading}>Detail Pemesan</Text>
+        </Pressable>
+      )}
       <Pressable testID="booker-card" accessibilityRole="button" onPress={props.onOpen} style={bookingStyles.card}>
         <View style={bookingStyles.cardText}>
           <Text style={bookingStyles.cardTitle}>
