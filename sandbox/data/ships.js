@@ -54,10 +54,37 @@ export function voyages(
     ship_arv_date: day,
     ship_dep_time: i ? '1900' : '0800',
     ship_arv_time: i ? '2300' : '2130',
+    // The second ship calls at one port on the way.
+    ship_route: [
+      { port_name: PORTS[from], port_code: String(from) },
+      ...(i ? [{ port_name: 'KIJANG', port_code: '261' }] : []),
+      { port_name: PORTS[to], port_code: String(to) },
+    ],
     total_passenger: Number(adult) + Number(infant),
   }));
 }
 
 export function classFare(/** @type {string} */ subclass) {
   return CLASSES.find((c) => c.SUBCLASS === subclass) ?? null;
+}
+
+export const TAX_ADMIN = 5000;
+
+/** The classes of a voyage priced for the party, as the class answer lists them. */
+export function shipFares(/** @type {number} */ adult, /** @type {number} */ infant) {
+  return CLASSES.map((c) => ({
+    CLASS: c.CLASS,
+    SUBCLASS: c.SUBCLASS,
+    NAME: c.NAME,
+    AVAILABILITY: 20,
+    adult,
+    infant,
+    price_adult: c.FARE_ADULT,
+    price_infant: c.FARE_INFANT,
+    total_adult: c.FARE_ADULT * adult,
+    total_child: 0,
+    total_infant: c.FARE_INFANT * infant,
+    FARE_DETAIL: { C: { TOTAL: TAX_ADMIN } },
+    fare_total: String(c.FARE_ADULT * adult + c.FARE_INFANT * infant + TAX_ADMIN * (adult + infant)),
+  }));
 }

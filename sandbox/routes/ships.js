@@ -1,6 +1,6 @@
 import { ok, refused } from '../lib/envelope.js';
 import { patterned, indices } from '../lib/formPattern.js';
-import { PORTS, DESTINATIONS, CLASSES, voyages, classFare } from '../data/ships.js';
+import { PORTS, DESTINATIONS, TAX_ADMIN, voyages, classFare, shipFares } from '../data/ships.js';
 import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
 
 /** @typedef {import('../lib/registry.js').OperationRegistry} Api */
@@ -96,8 +96,26 @@ export function shipRoutes(/** @type {Api} */ api) {
       'male',
       'female',
     ],
-    handler: (ctx) =>
-      ok({ ship_no: ctx.field('ship_no'), list: { ship_fare: CLASSES.map((c) => ({ ...c, AVAILABILITY: 20 })) } }),
+    handler: (ctx) => {
+      const adult = Number(ctx.field('adult'));
+      const infant = Number(ctx.field('infant'));
+      const voyage = voyages(
+        String(ctx.field('from_code')),
+        String(ctx.field('to_code')),
+        ctx.field('from_date'),
+        adult,
+        infant,
+      ).find((v) => v.ship_code === String(ctx.field('ship_no')));
+      if (!voyage) return refused('Kelas kapal tidak ditemukan');
+      return ok({
+        ship_no: ctx.field('ship_no'),
+        list: { ...voyage, ship_fare: shipFares(adult, infant) },
+        tax_admin: TAX_ADMIN,
+        total_passenger: adult + infant,
+        from_code: String(ctx.field('from_code')),
+        to_code: String(ctx.field('to_code')),
+      });
+    },
   });
   api.op({
     name: 'fetchGetSum',

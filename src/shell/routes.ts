@@ -80,7 +80,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<AppScreenProps<R>> } = {
   BusManageDetail: lazyScreen(() => import('../orders/trainScreens'), 'TrainManageDetail'),
   PelniBooking: lazyScreen(() => import('../ships/PelniBooking'), 'PelniBooking'),
   PortPicker: lazyScreen(() => import('../ships/PortPicker'), 'PortPicker'),
-  PelniItinerary: PlaceholderScreen,
+  PelniItinerary: lazyScreen(() => import('../ships/PelniItinerary'), 'PelniItinerary'),
   PelniPassenger: PlaceholderScreen,
   PelniDetail: PlaceholderScreen,
   PelniManage: lazyScreen(() => import('../orders/shipScreens'), 'PelniManage'),
