@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { BookerCard } from '../kit/booking/BookerCard';
-import { bookingStyles } from '../kit/booking/styles';
-import { colors } from '../widgets/theme';
-import { PencilIcon } from '../kit/booking/PencilIcon';
+import { PassengerFormRow, PassengerHeading } from '../kit/booking/PassengerRows';
 import {
   PASSENGER_TYPES,
   passengerRowLines,
@@ -33,23 +31,13 @@ export function PassengerPart(props: PassengerPartProps) {
     datapass[type].map((record, index) => {
       n += 1;
       return (
-        <Pressable
+        <PassengerFormRow
           key={`${type}-${index}`}
           testID={`passenger-row-${type}-${index}`}
-          accessibilityRole="button"
-          onPress={() => props.onPassenger(type, index)}
-          style={bookingStyles.card}
-        >
-          <View style={bookingStyles.cardText}>
-            <Text style={bookingStyles.cardTitle}>{passengerRowTitle(record, type, n)}</Text>
-            {passengerRowLines(record, type, props.roundTrip).map((line) => (
-              <Text key={line} style={bookingStyles.cardLine}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <PencilIcon />
-        </Pressable>
+          title={passengerRowTitle(record, type, n)}
+          lines={passengerRowLines(record, type, props.roundTrip)}
+          onOpen={() => props.onPassenger(type, index)}
+        />
       );
     }),
   );
@@ -65,13 +53,7 @@ export function PassengerPart(props: PassengerPartProps) {
         onChange={props.onBooker}
         headingOpens={false}
       />
-      <View style={styles.headingRow}>
-        <Text style={bookingStyles.heading}>Detail Penumpang</Text>
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Sama Dengan Pemesan</Text>
-          <Switch testID="same-as-booker" value={props.sameAsBooker} onValueChange={props.onSameAsBooker} />
-        </View>
-      </View>
+      <PassengerHeading sameAsBooker={props.sameAsBooker} onSameAsBooker={props.onSameAsBooker} />
       {rows}
     </View>
   );
@@ -81,9 +63,3 @@ const BOOKER_NAME_FIELDS = [
   { field: 'firstname', label: 'Nama Depan' },
   { field: 'lastname', label: 'Nama Belakang' },
 ] as const;
-
-const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  switchLabel: { fontSize: 13, color: colors.textLabel },
-});
