@@ -29,6 +29,12 @@ const SHIPS = [
   { ship_code: '26', ship_name: 'KM DOROLONDA' },
 ];
 
+/** A port of call on the way that is neither end of the voyage. */
+function stopBetween(/** @type {string} */ from, /** @type {string} */ to) {
+  const code = ['811', '521'].find((c) => c !== String(from) && c !== String(to)) ?? '811';
+  return { port_name: PORTS[code], port_code: code };
+}
+
 /** "DD-MM-YYYY" as "YYYYMMDD". */
 function ymd8(/** @type {unknown} */ dmy) {
   const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(dmy ?? ''));
@@ -57,7 +63,7 @@ export function voyages(
     // The second ship calls at one port on the way.
     ship_route: [
       { port_name: PORTS[from], port_code: String(from) },
-      ...(i ? [{ port_name: 'KIJANG', port_code: '261' }] : []),
+      ...(i ? [stopBetween(from, to)] : []),
       { port_name: PORTS[to], port_code: String(to) },
     ],
     total_passenger: Number(adult) + Number(infant),

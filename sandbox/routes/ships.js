@@ -144,14 +144,21 @@ export function shipRoutes(/** @type {Api} */ api) {
       const fare = info && classFare(info[4]);
       if (!info || !fare || !route.startsWith('check_box_pelni')) return refused('Data kapal tidak valid');
       const passengers = indices(ctx.form, 'passenger_type');
-      if (passengers.length !== Number(ctx.field('adult'))) return refused('Jumlah penumpang tidak sesuai');
-      const total = fare.FARE_ADULT * passengers.length + fare.FARE_INFANT * Number(ctx.field('infant'));
+      const ofType = (/** @type {string} */ type) =>
+        passengers.filter((i) => ctx.field('passenger_type' + i) === type).length;
+      // Every adult and every infant travels on a passenger entry of its own.
+      if (ofType('Adult') !== Number(ctx.field('adult')) || ofType('Infant') !== Number(ctx.field('infant')))
+        return refused('Jumlah penumpang tidak sesuai');
+      const total =
+        fare.FARE_ADULT * ofType('Adult') +
+        fare.FARE_INFANT * ofType('Infant') +
+        TAX_ADMIN * (ofType('Adult') + ofType('Infant'));
       const order = addOrder(ctx, 'ship', {
         route: `${portName(ctx.field('from_code'))} - ${portName(ctx.field('to_code'))}`,
         fare_total: total,
         nta_total: Math.round(total * 0.96),
         ship: info[1],
-        passengers: passengersOf(ctx, passengers, { fixed: { type: 'Adult' } }),
+        passengers: passengersOf(ctx, passengers),
         contact: bookerOf(ctx),
       });
       return ok({ refnumber: order.booking_code, booking_id: order.booking_id }, 'Berhasil Booking');

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { MainMenu } from './MainMenu';
 import type { AppScreenProps } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routeNames';
 
 /**
@@ -81,8 +80,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<AppScreenProps<R>> } = {
   PelniBooking: lazyScreen(() => import('../ships/PelniBooking'), 'PelniBooking'),
   PortPicker: lazyScreen(() => import('../ships/PortPicker'), 'PortPicker'),
   PelniItinerary: lazyScreen(() => import('../ships/PelniItinerary'), 'PelniItinerary'),
-  PelniPassenger: PlaceholderScreen,
-  PelniDetail: PlaceholderScreen,
+  PelniPassenger: lazyScreen(() => import('../ships/PelniPassenger'), 'PelniPassenger'),
+  PelniDetail: lazyScreen(() => import('../ships/PelniDetail'), 'PelniDetail'),
   PelniManage: lazyScreen(() => import('../orders/shipScreens'), 'PelniManage'),
   PelniManagePayment: lazyScreen(() => import('../orders/shipScreens'), 'PelniManagePayment'),
   PelniManageDetail: lazyScreen(() => import('../orders/shipScreens'), 'PelniManageDetail'),

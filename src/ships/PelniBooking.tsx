@@ -15,7 +15,12 @@ import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../widgets/theme';
+import { takePassengerBack } from '../kit/booking/passengerHandBack';
+import { useBookingSend } from '../kit/booking/bookingSend';
+import { ShipBookingStep } from './ShipBookingStep';
 import { ShipSearchStep } from './ShipSearchStep';
+import { copyBooker, shipBookingArgs } from './shipBooking';
+import type { ShipClassContent } from './voyage';
 import {
   addGender,
   addPassenger,
@@ -41,6 +46,9 @@ export const NO_DESTINATION_TEXT = 'Pilih Tujuan Terlebih Dahulu';
 export const GENDER_MISMATCH_TEXT = 'Jumlah Penumpang dan Jenis Kelamin Tidak Sesuai';
 export const SEARCH_FAILED_TEXT = 'Gagal mendapatkan jadwal pelni, silahkan coba lagi';
 export const PORTS_FAILED_TEXT = 'Daftar kota gagal dimuat. Sentuh kota asal untuk mencoba lagi.';
+export const BOOKED_TEXT = 'Berhasil Booking';
+export const BOOKING_FAILED_TEXT = 'Gagal booking, silahkan coba lagi';
+export const SUM_FAILED_TEXT = 'Gagal menghitung total harga, silahkan coba lagi';
 export const PASSENGER_INFO_TEXT =
   'Dewasa\t  :  \tPenumpang >= 2 tahun saat keberangkatan \nBayi\t  :  \tPenumpang < 2 tahun saat keberangkatan';
 
@@ -158,6 +166,24 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
     if (now === before) return;
     lastParams.current = now;
     const kind = arrived(before, now);
+    if (before.selectSchedule !== now.selectSchedule && now.nextstep === true && now.selectSchedule) {
+      update({
+        schedule: now.selectSchedule,
+        selectedClass: now.selectedClass,
+        duration: String(now.duration ?? ''),
+        nextstep: true,
+      });
+      return;
+    }
+    if (before.datapassenger !== now.datapassenger && now.datapassenger) {
+      const type = now.passenger_type;
+      if (type === 'adult' || type === 'infant')
+        update((s) => {
+          const list = takePassengerBack(s.datapass[type], type, now);
+          return list ? { ...s, datapass: { ...s.datapass, [type]: list } } : s;
+        });
+      return;
+    }
     if (kind === 'origin') {
       update({
         from_code: String(now.from_station_code),
@@ -253,6 +279,85 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
     );
   };
 
+  const leaveTrip = () => {
+    navigation.setParams({ nextstep: false });
+    update({ nextstep: false });
+  };
+
+  const { booking, book } = useBookingSend();
+  const [summing, setSumming] = useState(false);
+  const pressed = useRef(false);
+
+  const startBooking = () => {
+    const s = current.current;
+    if (pressed.current) return;
+    const args = shipBookingArgs(s, s.contact, s.familyStatus ? 'Y' : 'N');
+    if ('refused' in args) {
+      alert('Info', args.refused);
+      return;
+    }
+    pressed.current = true;
+    setSumming(true);
+    pelni.handleFetch(
+      pelni.fetchGetSum,
+      (sum: FetchResult) => {
+        if (!isOpen()) return;
+        setSumming(false);
+        if (envelopeStatus(sum) !== 'success') {
+          pressed.current = false;
+          const reason = envelopeContent<{ reason?: unknown }>(sum)?.reason;
+          alert(
+            'Info',
+            !sum.success ? `${SUM_FAILED_TEXT}\n${failureText(sum)}` : reason ? String(reason) : SUM_FAILED_TEXT,
+          );
+          return;
+        }
+        book({
+          send: (key, answer) =>
+            pelni.handleFetch(
+              pelni.fetchBooking,
+              (result: FetchResult) => {
+                pressed.current = false;
+                answer(result);
+              },
+              args.booking,
+              { idempotencyKey: key },
+            ),
+          onBooked: () => alert('info', BOOKED_TEXT),
+          onRefused: (result) => {
+            const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
+            if (result.success) alert('Gagal', reason ? String(reason) : BOOKING_FAILED_TEXT);
+            else alert('Gagal', failureText(result));
+          },
+        });
+      },
+      args.sum,
+    );
+  };
+
+  const openPassenger = (type: 'adult' | 'infant', index: number) => {
+    const s = current.current;
+    navigate('PelniPassenger', {
+      datapass: s.datapass[type][index],
+      passenger_type: type,
+      passenger_index: index,
+      adult_count: s.passenger_count,
+    });
+  };
+
+  const openTrip = () => {
+    const s = current.current;
+    const content = s.schedule as ShipClassContent | undefined;
+    const route = content?.list?.ship_route ?? [];
+    navigate('PelniDetail', {
+      flightData: content,
+      from: route[0]?.port_name,
+      to: route[route.length - 1]?.port_name,
+      cls: s.selectedClass,
+      duration: s.duration,
+    });
+  };
+
   const step = (next: ShipState | null) => {
     if (next) update(next);
   };
@@ -271,18 +376,36 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
   return (
     <View style={styles.screen} testID="screen-PelniBooking">
       <HeaderBar title={state.nextstep ? 'Form Penumpang' : 'Tiket Pelni'} backbutton onback={goBack} />
-      <ShipSearchStep
-        state={state}
-        noDestination={noDestination}
-        onOrigin={openOrigin}
-        onDestination={openDestination}
-        onDepart={() => setSheet('depart')}
-        onEnd={() => setSheet('end')}
-        onPassengers={() => setSheet('passengers')}
-        onPassengerInfo={() => alert('Info', PASSENGER_INFO_TEXT, [{ text: 'OK' }], { cancelable: false })}
-        onGenders={() => setSheet('genders')}
-        onSearch={search}
-      />
+      {state.nextstep ? (
+        <ShipBookingStep
+          state={state}
+          booker={state.contact}
+          sameAsBooker={state.isOn}
+          family={state.familyStatus}
+          guest={isGuestAccount(state.und)}
+          onChangeSearch={leaveTrip}
+          onTrip={openTrip}
+          onBooker={(contact) => update({ contact })}
+          onSameAsBooker={(on) => update((s) => ({ ...copyBooker(s, s.contact, on), isOn: on }))}
+          onFamily={(on) => update({ familyStatus: on })}
+          onPassenger={openPassenger}
+          onLogin={() => navigate('MainMenu', { menuStatus: 3 })}
+          onBook={startBooking}
+        />
+      ) : (
+        <ShipSearchStep
+          state={state}
+          noDestination={noDestination}
+          onOrigin={openOrigin}
+          onDestination={openDestination}
+          onDepart={() => setSheet('depart')}
+          onEnd={() => setSheet('end')}
+          onPassengers={() => setSheet('passengers')}
+          onPassengerInfo={() => alert('Info', PASSENGER_INFO_TEXT, [{ text: 'OK' }], { cancelable: false })}
+          onGenders={() => setSheet('genders')}
+          onSearch={search}
+        />
+      )}
       <PassengerCounterSheet
         visible={sheet === 'passengers'}
         columns={PASSENGER_COLUMNS}
@@ -310,6 +433,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
       />
       {waitingForPorts ? <LoadingOverlay message="Memuat Daftar Kota" /> : null}
       {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
+      {summing || booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { startBooker, type BookerRecord } from '../kit/booking/booker';
 import { APP_STARTED_ON, shownDate } from '../service/wireDate';
 import { today } from '../kit/dateText';
 
@@ -45,6 +46,9 @@ export interface ShipState {
   schedule?: unknown;
   selectedClass?: unknown;
   duration?: string;
+  contact: BookerRecord<'name' | 'surname'>;
+  isOn: boolean;
+  familyStatus: boolean;
 }
 
 export const WEEK_MS = 604800000;
@@ -96,6 +100,9 @@ export function startState(): ShipState {
     user_deposit: '',
     isProgress: false,
     nextstep: false,
+    contact: startBooker(['name', 'surname']),
+    isOn: false,
+    familyStatus: false,
   };
 }
 
