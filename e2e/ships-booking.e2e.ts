@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openOrders, rowOf, screenOf } from './orders-steps';
+import { alertBox, asAgent, pressAlert } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const shipForm = (page: Page) => page.getByTestId('screen-PelniBooking');
+const voyages = (page: Page) => page.getByTestId('screen-PelniItinerary');
+
+async function expectAlert(page: Page, text: string, button = 'OK') {
+  await expect(alertBox(page)).toContainText(text);
+  await pressAlert(page, button);
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+/** From the home tab to the booking step of a class of the voyage with one stop. */
+async function toBookingStep(page: Page) {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Pelni').click();
+  await expect(shipForm(page).getByTestId('port-to')).toHaveText('PILIH');
+  await shipForm(page).getByTestId('port-to').click();
+  await page.getByTestId('port-search').fill('priok');
+  await page.getByTestId('port-431').first().click();
+  await shipForm(page).getByTestId('ship-search').click();
+  await expect(voyages(page)).toBeVisible();
+  await expect(voyages(page).getByTestId('header-title')).toHaveText('BELAWAN (MEDAN) → TANJUNG PRIOK');
+  await expect(voyages(page).getByTestId('voyage-stops-0')).toHaveText('Langsung');
+  await expect(voyages(page).getByTestId('voyage-stops-1')).toHaveText('1 Stop');
+  await voyages(page).getByTestId('voyage-classes-1').click();
+  const classes = page.getByTestId('class-modal');
+  await expect(classes.getByTestId('header-subtitle')).toHaveText('KM DOROLONDA (26)');
+  await expect(classes.getByTestId('class-total-B')).toHaveText('Rp 765,000');
+  await classes.getByTestId('class-pick-B').click();
+  await expectAlert(page, 'Apakah anda ingin memilih kelas ini ?', 'Ya');
+  await expect(shipForm(page).getByTestId('header-title')).toHaveText('Form Penumpang');
+}
+
+test('a voyage and class are booked after the sum check, and the order is in the ship order list', async ({
+  page,
+  request,
+}) => {
+  await toBookingStep(page);
+  await expect(shipForm(page).getByTestId('booking-total')).toHaveText('Rp 765,000');
+  await shipForm(page).getByTestId('booker-card').click();
+  await page.getByTestId('booker-name').fill('Budi');
+  await page.getByTestId('booker-surname').fill('Santoso');
+  await page.getByTestId('booker-email').fill('budi@contoh.id');
+  await page.getByTestId('booker-phone').fill('081234567890');
+  await page.getByTestId('booker-save').click();
+
+  await shipForm(page).getByTestId('passenger-adult-0').click();
+  const form = page.getByTestId('screen-PelniPassenger');
+  await form.getByTestId('passenger-name').fill('Budi');
+  await form.getByTestId('passenger-surname').fill('Santoso');
+  await form.getByTestId('passenger-identify').fill('3174000011112222');
+  await form.getByTestId('passenger-save').click();
+  await expect(shipForm(page).getByTestId('passenger-adult-0')).toContainText('Mr . Budi Santoso');
+  await expect(shipForm(page).getByTestId('passenger-adult-0')).toContainText('3174000011112222');
+
+  await shipForm(page).getByTestId('trip-card').click();
+  await expect(page.getByTestId('screen-PelniDetail').getByTestId('detail-duration')).toHaveText('Durasi 4J 0M');
+  await page.getByTestId('screen-PelniDetail').getByTestId('header-back').click();
+
+  await shipForm(page).getByTestId('booking-send').click();
+  await expectAlert(page, 'Berhasil Booking');
+  const log = (await sandbox.requests(request)).filter((r) => r.path.startsWith('/api/bookingpelni/'));
+  expect(log.map((r) => [r.path, r.ok])).toEqual([
+    ['/api/bookingpelni/list', true],
+    ['/api/bookingpelni/getdestination', true],
+    ['/api/bookingpelni/ship', true],
+    ['/api/bookingpelni/pelni', true],
+    ['/api/bookingpelni/sumtotal', true],
+    ['/api/bookingpelni/booking', true],
+  ]);
+  await expect(shipForm(page).getByTestId('header-title')).toHaveText('Form Penumpang');
+
+  await openOrders(page, 'PelniManage');
+  const list = screenOf(page, 'ship-orders');
+  await expect(rowOf(list, 'PL5001 (Belum Issued)')).toContainText('BELAWAN (MEDAN) - TANJUNG PRIOK');
+});
+
+test('a failed sum check ends with a message and books nothing', async ({ page, request }) => {
+  await toBookingStep(page);
+  await shipForm(page).getByTestId('booker-card').click();
+  await page.getByTestId('booker-name').fill('Budi');
+  await page.getByTestId('booker-email').fill('budi@contoh.id');
+  await page.getByTestId('booker-phone').fill('081234567890');
+  await page.getByTestId('booker-save').click();
+  await shipForm(page).getByTestId('booking-send').click();
+  await expectAlert(page, 'Nama depan penumpang ke-1 belum diisi.');
+  await shipForm(page).getByTestId('passenger-adult-0').click();
+  await page.getByTestId('passenger-name').fill('Budi');
+  await page.getByTestId('passenger-surname').fill('Santoso');
+  await page.getByTestId('passenger-save').click();
+  await sandbox.fault(request, { path: '/api/bookingpelni/sumtotal', kind: 'status', status: 'failed', times: 1 });
+  await shipForm(page).getByTestId('booking-send').click();
+  await expect(alertBox(page)).toContainText('Gagal menghitung total harga');
+  expect((await sandbox.requests(request)).filter((r) => r.path === '/api/bookingpelni/booking')).toHaveLength(0);
+});
