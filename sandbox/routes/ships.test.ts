@@ -95,9 +95,9 @@ describe('the ship ports and voyages', () => {
     const list = await c.get('//api/bookingpelni/list');
     expect(list.body.content.city_list).toMatchObject({ 144: 'BELAWAN (MEDAN)', 431: 'TANJUNG PRIOK' });
     const to = await c.post('//api/bookingpelni/getdestination', [['from_code', '144']]);
-    expect(Object.keys(to.body.content.city_list_to)).toHaveLength(2);
+    expect(Object.keys(to.body.content.city_list_to as object)).toHaveLength(2);
     const lone = await c.post('//api/bookingpelni/getdestination', [['from_code', '261']]);
-    expect(Object.keys(lone.body.content.city_list_to)).toHaveLength(1);
+    expect(Object.keys(lone.body.content.city_list_to as object)).toHaveLength(1);
   });
 
   it('answers voyages with their ports of call and the classes with voyage, fares and admin fee', async () => {
@@ -113,13 +113,16 @@ describe('the ship ports and voyages', () => {
       ['male', 1],
       ['female', 1],
     ]);
-    const schedule = voyages.body.content.ship_list.data.schedule;
-    expect(schedule.map((v: { ship_route: unknown[] }) => v.ship_route.length)).toEqual([2, 3]);
+    const schedule = (voyages.body.content as { ship_list: { data: { schedule: { ship_route: unknown[] }[] } } })
+      .ship_list.data.schedule;
+    expect(schedule.map((v) => v.ship_route.length)).toEqual([2, 3]);
     const classes = await c.post('//api/bookingpelni/pelni', classForm(2, 1));
-    const content = classes.body.content;
+    const content = classes.body.content as {
+      list: { ship_code: string; ship_fare: { SUBCLASS: string }[] };
+    };
     expect(content).toMatchObject({ tax_admin: 5000, total_passenger: 3, from_code: '431', to_code: '261' });
     expect(content.list.ship_code).toBe('26');
-    expect(content.list.ship_fare.find((f: { SUBCLASS: string }) => f.SUBCLASS === 'B')).toMatchObject({
+    expect(content.list.ship_fare.find((f) => f.SUBCLASS === 'B')).toMatchObject({
       adult: 2,
       infant: 1,
       total_adult: 1520000,
