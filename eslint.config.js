@@ -5,15 +5,37 @@ import globals from 'globals';
 
 // Browser globals and raw platform modules belong to src/platform/: a screen reaches the
 // browser, the store or the native modules only through the platform layer's interfaces.
-const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'history', 'fetch', 'XMLHttpRequest', 'EventSource', 'alert', 'confirm', 'prompt'].map(
-  (name) => ({ name, message: 'Browser globals are reached through src/platform/.' }),
-);
+const browserGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'location',
+  'history',
+  'fetch',
+  'XMLHttpRequest',
+  'EventSource',
+  'alert',
+  'confirm',
+  'prompt',
+].map((name) => ({ name, message: 'Browser globals are reached through src/platform/.' }));
 const rawModules = {
   paths: [
     { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
     {
       name: 'react-native',
-      importNames: ['Alert', 'BackHandler', 'Clipboard', 'Linking', 'ToastAndroid', 'Keyboard', 'PermissionsAndroid', 'Share', 'Vibration'],
+      importNames: [
+        'Alert',
+        'BackHandler',
+        'Clipboard',
+        'Linking',
+        'ToastAndroid',
+        'Keyboard',
+        'PermissionsAndroid',
+        'Share',
+        'Vibration',
+      ],
       message: 'Use the platform layer (src/platform/) instead of the raw module.',
     },
   ],
@@ -29,7 +51,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -41,7 +66,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['sandbox/**/*.js', 'bench/**/*.js', 'e2e/**/*.ts', 'test/**/*.ts', '*.config.{js,ts}', 'src/assets/images/*.mjs'],
+    files: [
+      'sandbox/**/*.js',
+      'bench/**/*.js',
+      'e2e/**/*.ts',
+      'test/**/*.ts',
+      '*.config.{js,ts}',
+      'src/assets/images/*.mjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

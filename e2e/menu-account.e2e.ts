@@ -26,7 +26,10 @@ test('an agent sees "Rp " with "," on the home card and "Rp. " with "." on the a
   await expect(page.getByTestId('balance-amount')).toHaveText(/^Rp 2,500,000\s*$/);
 });
 
-test('"Copy" of a virtual account shows the copy notice and copies the number with its leading zeros', async ({ page, context }) => {
+test('"Copy" of a virtual account shows the copy notice and copies the number with its leading zeros', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await loginAgent(page);
   await expect(page.getByTestId('number-ocbc-1')).toHaveText('(0-0812-3456-7890)');

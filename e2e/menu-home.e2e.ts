@@ -10,7 +10,8 @@ const sandboxPictures = readdirSync(slideDir)
   .sort()
   .map((f) => 'data:image/jpeg;base64,' + readFileSync(path.join(slideDir, f)).toString('base64'));
 
-const switches = (request: APIRequestContext, value: Record<string, unknown>) => request.post('/__sandbox/switches', { data: value });
+const switches = (request: APIRequestContext, value: Record<string, unknown>) =>
+  request.post('/__sandbox/switches', { data: value });
 
 /** The app has opened and its session is known: the guest login has been answered and checked. */
 async function started(page: Page, request: APIRequestContext) {
@@ -20,13 +21,20 @@ async function started(page: Page, request: APIRequestContext) {
     .toBe(true);
 }
 
-const sliderSources = (page: Page) => page.getByTestId('slider-picture').locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+const sliderSources = (page: Page) =>
+  page
+    .getByTestId('slider-picture')
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('the guest sees the home tab without a balance card, the notice on "Transaksi" and the login form on "Akun"', async ({ page, request }) => {
+test('the guest sees the home tab without a balance card, the notice on "Transaksi" and the login form on "Akun"', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await started(page, request);
   await expect(page.getByTestId('quick-row')).toBeVisible();
@@ -67,7 +75,10 @@ test('with the hotel switch on the hotel tile opens Hotel', async ({ page, reque
   await expect(page.getByTestId('screen-Hotel')).toBeVisible();
 });
 
-test('the slider shows the sandbox pictures, and on a second start within the day shows them from the device alone', async ({ page, request }) => {
+test('the slider shows the sandbox pictures, and on a second start within the day shows them from the device alone', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('slider-loading')).toBeVisible();
   await expect.poll(() => sliderSources(page), { timeout: 8000 }).toEqual(sandboxPictures);

@@ -13,7 +13,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function asAgent(page: Page) {
-  const answer = await page.request.post(mainApi('/api/admin'), { multipart: { user: 'agen01', password: 'rahasia01' } });
+  const answer = await page.request.post(mainApi('/api/admin'), {
+    multipart: { user: 'agen01', password: 'rahasia01' },
+  });
   expect((await answer.json()).status).toBe('success');
 }
 

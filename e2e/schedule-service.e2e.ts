@@ -17,7 +17,7 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => service.app.close());
 
-test('the app\'s page runs a whole schedule search across origins', async ({ page }) => {
+test("the app's page runs a whole schedule search across origins", async ({ page }) => {
   await page.goto('/');
   const outcome = await page.evaluate(async (serviceHost) => {
     const get = async (path: string) => {
@@ -29,12 +29,23 @@ test('the app\'s page runs a whole schedule search across origins', async ({ pag
     await Promise.all(['lion', 'sriwijaya', 'citilink', 'garuda'].map((a) => get(`/${a}-schedule-json${query}`)));
     for (let poll = 1; poll <= 61; poll++) {
       const result = await get('/result-json' + query);
-      const done = result.progress.length > 0 && result.progress.every((p: { step: number; max_step: number }) => p.step === p.max_step);
-      if (done) return { poll, airlines: result.progress.map((p: { airline: string }) => p.airline), journeys: result.schedules.departure.length };
+      const done =
+        result.progress.length > 0 &&
+        result.progress.every((p: { step: number; max_step: number }) => p.step === p.max_step);
+      if (done)
+        return {
+          poll,
+          airlines: result.progress.map((p: { airline: string }) => p.airline),
+          journeys: result.schedules.departure.length,
+        };
     }
     return null;
   }, host);
-  expect(outcome).toEqual({ poll: 6, airlines: ['lion', 'sriwijaya', 'citilink', 'garuda'], journeys: expect.any(Number) });
+  expect(outcome).toEqual({
+    poll: 6,
+    airlines: ['lion', 'sriwijaya', 'citilink', 'garuda'],
+    journeys: expect.any(Number),
+  });
   expect(outcome!.journeys).toBeGreaterThan(0);
 });
 
