@@ -163,12 +163,12 @@ export function Nicepay({ navigation }: AppScreenProps<'Nicepay'>) {
 
   const editable = !state.referenceBusy;
   const field = (name: FieldName, share?: number) => {
-    const spec = FIELDS[name];
+    const shape = FIELDS[name];
     const box = share !== undefined ? { flexBasis: `${share}%` as const, flexGrow: 0, flexShrink: 1 } : null;
     if (name === 'reference') {
       return (
         <View key={name} style={[styles.field, box]}>
-          <Text style={styles.label}>{spec.label}</Text>
+          <Text style={styles.label}>{shape.label}</Text>
           <View style={styles.readOnly}>
             <Text testID="nicepay-reference" style={styles.readOnlyText}>
               {state.reference}
@@ -179,20 +179,20 @@ export function Nicepay({ navigation }: AppScreenProps<'Nicepay'>) {
     }
     return (
       <View key={name} style={[styles.field, box]}>
-        <Text style={styles.label}>{spec.label}</Text>
+        <Text style={styles.label}>{shape.label}</Text>
         <TextInput
           testID={`nicepay-${name}`}
           style={[styles.input, editable ? null : styles.locked]}
           value={state[name]}
           editable={editable}
           onChangeText={(typed) => set({ [name]: name === 'amount' ? shownAmount(typed) : typed })}
-          maxLength={spec.maxLength}
-          placeholder={spec.placeholder}
+          maxLength={shape.maxLength}
+          placeholder={shape.placeholder}
           placeholderTextColor={colors.textHint}
           keyboardType={
-            spec.keyboard === 'numeric' ? 'numeric' : spec.keyboard === 'email' ? 'email-address' : 'default'
+            shape.keyboard === 'numeric' ? 'numeric' : shape.keyboard === 'email' ? 'email-address' : 'default'
           }
-          inputMode={spec.keyboard === 'numeric' ? 'numeric' : spec.keyboard === 'email' ? 'email' : 'text'}
+          inputMode={shape.keyboard === 'numeric' ? 'numeric' : shape.keyboard === 'email' ? 'email' : 'text'}
           autoCapitalize="none"
           autoCorrect={false}
         />
