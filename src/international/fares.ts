@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import { settings } from '../config';
 import { GeneralReference } from '../service/GeneralReference';
+import { firstPiece, lastPiece, pieces } from '../kit/legPieces';
+
+export { firstPiece, lastPiece, pieces };
 
 /** One fare of the itinerary answer; per-leg fields hold one piece per leg joined by "##". */
 export type InternationalFare = Record<string, unknown>;
@@ -9,12 +12,6 @@ export type InternationalFare = Record<string, unknown>;
 export type Direction = '' | '_dep' | '_ret';
 
 const reference = new GeneralReference();
-
-/** The "##" pieces of a field; a missing field has none. */
-export function pieces(value: unknown): string[] {
-  if (value === undefined || value === null || value === '') return [];
-  return String(value).split('##');
-}
 
 export function field(fare: InternationalFare, name: string, direction: Direction): unknown {
   return fare[name + direction];
@@ -150,15 +147,6 @@ export function logoPath(fare: InternationalFare): string {
 /** The picture's address on the image host. */
 export function logoUri(path: string): string {
   return `${settings.image_host}${path}.png`;
-}
-
-/** The first piece of a field. */
-export const firstPiece = (value: unknown): string => pieces(value)[0] ?? '';
-
-/** The last piece of a field. */
-export function lastPiece(value: unknown): string {
-  const all = pieces(value);
-  return all[all.length - 1] ?? '';
 }
 
 /** One leg of a direction, its fields split at "##" and its route at "-". */

@@ -1,18 +1,10 @@
 /** How the older international result list reads a fare: pieces per leg, times, durations, price and logo. */
 
+import { pieces, firstPiece, lastPiece } from '../../kit/legPieces';
+
+export { pieces, firstPiece, lastPiece };
+
 export type LegacyInternationalFare = Record<string, unknown>;
-
-/** The "##" pieces of a leg field, one per leg; a missing field has none. */
-export function pieces(field: unknown): string[] {
-  if (field === undefined || field === null || field === '') return [];
-  return String(field).split('##');
-}
-
-export const firstPiece = (field: unknown) => pieces(field)[0] ?? '';
-export const lastPiece = (field: unknown) => {
-  const all = pieces(field);
-  return all[all.length - 1] ?? '';
-};
 
 /** The date of a date-time piece: the text before the first blank. */
 export const pieceDate = (piece: string) => piece.split(' ')[0] ?? '';
