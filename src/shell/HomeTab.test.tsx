@@ -99,9 +99,9 @@ describe('the tiles', () => {
     ['tile-listrik-Tagihan PLN', 'PaymentPln'],
     ['tile-pulsa-e-Wallet', 'PurchaseTopup'],
     ['tile-tagihan-Pajak PBB', 'PaymentPbb'],
-  ])('%s opens %s with no parameters', (id, route) => {
+  ])('%s opens %s with no parameters', async (id, route) => {
     const { navigation } = tab();
-    fireEvent.click(screen.getByTestId(id));
+    fireEvent.click(await screen.findByTestId(id));
     expect(navigation.mock.calls).toEqual([[route]]);
   });
 
@@ -130,9 +130,12 @@ describe('the tiles', () => {
   it.each([
     { width: 480, order: [['traveling'], ['pulsa'], ['listrik'], ['tagihan']] },
     { width: 481, order: [['traveling'], ['listrik'], ['pulsa', 'tagihan']] },
-  ])('a window $width points wide orders the cards $order', ({ width, order }) => {
+  ])('a window $width points wide orders the cards $order', async ({ width, order }) => {
     setWidth(width);
     tab();
+    // The rows below the first two come once the first frame has been painted.
+    expect(screen.getAllByTestId('home-group-row')).toHaveLength(2);
+    await vi.waitFor(() => expect(screen.getAllByTestId('home-group-row')).toHaveLength(order.length));
     const rows = screen
       .getAllByTestId('home-group-row')
       .map((row) =>

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { featureOn, type FeatureSwitches } from '../service/Firebase';
 import type { FetchResult } from '../service/types';
@@ -8,8 +8,10 @@ import { raised } from '../widgets/elevation';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabLogoBar } from './HomeTabLogoBar';
 import { HomeTabSlider, useSliderList } from './HomeTabSlider';
+import { afterPaint } from './lazyPart';
 import type { Navigate } from './navigationTypes';
 import { RefreshIcon } from '../widgets/icons';
+import { Picture } from '../widgets/Picture';
 import { colors } from '../widgets/theme';
 import { useWindowWidth } from '../widgets/window';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
@@ -23,83 +25,103 @@ export interface HomeTabProps {
   list_menu: FetchResult | null | undefined;
 }
 
-/** "Beranda": the slider, the quick row, the agent's balance and the service tiles. */
-export function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: HomeTabProps) {
-  const width = useWindowWidth();
+/**
+ * "Beranda": the slider, the quick row, the agent's balance and the service tiles. Drawn again
+ * only when what it shows changes: the menu's other state (a login in progress, say) leaves it be.
+ */
+export const HomeTab = memo(function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: HomeTabProps) {
   const [offset, setOffset] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.tab} testID="home-tab">
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
+        <HomeTabBody navigation={navigation} und={und} deposit={deposit} onrefresh={onrefresh} list_menu={list_menu} />
+      </ScrollView>
+      <HomeTabLogoBar offset={offset} />
+    </View>
+  );
+});
+
+/** What scrolls: kept apart from the scroll offset, which only the logo bar follows. */
+const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefresh, list_menu }: HomeTabProps) {
+  const width = useWindowWidth();
   const list = useSliderList();
   const switches = useMemo(
     () => (list_menu?.success ? (list_menu.response_json as FeatureSwitches | null) : null),
     [list_menu],
   );
   const isLive = (tile: HomeTile) => (tile.feature ? featureOn(switches, tile.feature) : true);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y);
+  // The first frame holds what a phone shows of the tab; the groups below come in the next one.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  const rows = groupLayout(width);
 
   return (
-    <View style={styles.tab} testID="home-tab">
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
-        <HomeTabSlider list={list} width={width} />
-        <View style={styles.below}>
-          <View style={styles.quickRow} testID="quick-row">
-            {QUICK_ROW.map((tile) => (
-              <Pressable
-                key={tile.label}
-                testID={`quick-${tile.label}`}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
-                style={[styles.quickTile, raised(4)]}
-                onPress={() => navigation(tile.route)}
-              >
-                <Image source={tile.icon} style={[styles.quickIcon, { tintColor: tile.color }]} resizeMode="contain" />
-                <Text style={styles.quickLabel} numberOfLines={1}>
-                  {tile.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-
-          {und !== 1 ? (
-            <View style={[styles.balance, raised(3)]} testID="balance-card">
-              <View style={styles.grow}>
-                <Text style={styles.balanceLabel} testID="balance-label">
-                  Saldo
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.amountLine}
-                  onPress={() => onrefresh()}
-                  testID="balance-refresh"
-                >
-                  <Text style={styles.amount} testID="balance-amount">
-                    {rupiahOrZero(deposit) + '  '}
-                  </Text>
-                  <RefreshIcon />
-                </Pressable>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.topup}
-                onPress={() => navigation(TOPUP_ROUTE)}
-                testID="balance-topup"
-              >
-                <Text style={styles.topupText}>Topup</Text>
-              </Pressable>
-            </View>
-          ) : null}
-
-          {groupLayout(width).map((row) => (
-            <View key={row.join('-')} style={styles.groupRow} testID="home-group-row">
-              {row.map((key) => (
-                <HomeTabGroupCard key={key} group={TILE_GROUPS[key]} navigation={navigation} isLive={isLive} />
-              ))}
-            </View>
+    <>
+      <HomeTabSlider list={list} width={width} />
+      <View style={styles.below}>
+        <View style={styles.quickRow} testID="quick-row">
+          {QUICK_ROW.map((tile) => (
+            <Pressable
+              key={tile.label}
+              testID={`quick-${tile.label}`}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+              style={[styles.quickTile, raised(4)]}
+              onPress={() => navigation(tile.route)}
+            >
+              <Picture source={tile.icon} width={32} height={32} tint={tile.color} />
+              <Text style={styles.quickLabel} numberOfLines={1}>
+                {tile.label}
+              </Text>
+            </Pressable>
           ))}
         </View>
-      </ScrollView>
-      <HomeTabLogoBar offset={offset} />
-    </View>
+
+        {und !== 1 ? (
+          <View style={[styles.balance, raised(3)]} testID="balance-card">
+            <View style={styles.grow}>
+              <Text style={styles.balanceLabel} testID="balance-label">
+                Saldo
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.amountLine}
+                onPress={() => onrefresh()}
+                testID="balance-refresh"
+              >
+                <Text style={styles.amount} testID="balance-amount">
+                  {rupiahOrZero(deposit) + '  '}
+                </Text>
+                <RefreshIcon />
+              </Pressable>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.topup}
+              onPress={() => navigation(TOPUP_ROUTE)}
+              testID="balance-topup"
+            >
+              <Text style={styles.topupText}>Topup</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        {(painted ? rows : rows.slice(0, FIRST_FRAME_ROWS)).map((row) => (
+          <View key={row.join('-')} style={styles.groupRow} testID="home-group-row">
+            {row.map((key) => (
+              <HomeTabGroupCard key={key} group={TILE_GROUPS[key]} navigation={navigation} isLive={isLive} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </>
   );
-}
+});
+
+/** The group rows that a phone's window can show before the tab is scrolled. */
+const FIRST_FRAME_ROWS = 2;
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.surface },
@@ -113,7 +135,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginHorizontal: 4,
   },
-  quickIcon: { width: 32, height: 32 },
   quickLabel: { color: colors.textLabel, fontSize: 12, marginTop: 4 },
   balance: {
     flexDirection: 'row',

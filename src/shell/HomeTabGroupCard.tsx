@@ -1,7 +1,8 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { basePictures } from '../assets/images';
 import type { Navigate } from './navigationTypes';
 import type { HomeTile, TileGroup } from './tabs/homeTiles';
+import { Picture } from '../widgets/Picture';
 import { colors } from '../widgets/theme';
 
 export interface HomeTabGroupCardProps {
@@ -11,17 +12,21 @@ export interface HomeTabGroupCardProps {
   isLive: (tile: HomeTile) => boolean;
 }
 
+const CORNER = { left: 0, top: 0 };
+
 /** One group of service tiles on its coloured card. */
 export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCardProps) {
   return (
-    <ImageBackground
-      source={group.background}
-      style={styles.card}
-      imageStyle={styles.cardImage}
-      resizeMode="cover"
-      testID={`group-${group.key}`}
-    >
-      <Image source={basePictures['watermark.png']} style={styles.watermark} resizeMode="stretch" />
+    <View style={styles.card} testID={`group-${group.key}`}>
+      <Picture source={group.background} width="100%" height="100%" fit="cover" borderRadius={12} at={CORNER} />
+      <Picture
+        source={basePictures['watermark.png']}
+        width="100%"
+        height={60}
+        fit="stretch"
+        opacity={0.35}
+        at={{ left: 0, bottom: 0 }}
+      />
       <Text style={styles.title}>{group.title}</Text>
       <Text style={styles.subTitle}>{group.subTitle}</Text>
       {group.rows.map((row, r) => (
@@ -40,7 +45,7 @@ export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCard
                 onPress={() => navigation(tile.route)}
               >
                 <View style={styles.square}>
-                  <Image source={tile.icon} style={styles.icon} resizeMode="contain" />
+                  <Picture source={tile.icon} width={34} height={34} />
                 </View>
                 <Text style={styles.label} numberOfLines={2}>
                   {tile.label}
@@ -50,14 +55,12 @@ export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCard
           })}
         </View>
       ))}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 6, borderRadius: 12, overflow: 'hidden', paddingVertical: 14, paddingHorizontal: 8 },
-  cardImage: { borderRadius: 12 },
-  watermark: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, opacity: 0.35 },
   title: { color: colors.textOnPrimary, fontSize: 30, fontWeight: 'bold', marginHorizontal: 8 },
   subTitle: { color: colors.textOnPictureMuted, fontSize: 12, marginHorizontal: 8, marginBottom: 10 },
   row: { flexDirection: 'row', marginTop: 6 },
@@ -72,6 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 34, height: 34 },
   label: { color: colors.textOnPrimary, fontSize: 12, marginTop: 5, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { basePictures } from '../assets/images';
 import { logoBarLayout } from './tabs/logoBar';
+import { Picture } from '../widgets/Picture';
 import { colors, layers } from '../widgets/theme';
 
 /** The logo plate pinned over the top of the tab once the page has scrolled past 100 points. */
@@ -17,7 +18,7 @@ export function HomeTabLogoBar({ offset }: { offset: number }) {
           bar.edge ? styles.edge : styles.noEdge,
         ]}
       >
-        <Image source={basePictures['logo.png']} style={styles.logo} resizeMode="contain" />
+        <Picture source={basePictures['logo.png']} width={90} height={30} />
       </View>
     </View>
   );
@@ -44,5 +45,4 @@ const styles = StyleSheet.create({
   },
   edge: { borderBottomColor: colors.logoBarEdge },
   noEdge: { borderBottomColor: 'transparent' },
-  logo: { width: 90, height: 30 },
 });

@@ -6,8 +6,8 @@ import { createMainMenuSession } from './mainMenuSession';
 import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
 import { navigateOf } from './navigationTypes';
-import type { AppScreenProps, Params } from './navigationTypes';
-import { lazyPart } from './lazyPart';
+import type { AppScreenProps, Navigate, Params } from './navigationTypes';
+import { afterPaint, lazyPart } from './lazyPart';
 import type { UpdateModalProps } from './UpdateModal';
 import { colors } from '../widgets/theme';
 
@@ -23,20 +23,26 @@ const UpdateModal = lazyPart<UpdateModalProps, typeof import('./UpdateModal')>(
 export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
   const nav = useRef(navigation);
   nav.current = navigation;
-  const [session] = useState(() =>
-    createMainMenuSession({
-      navigate: (name, params) => navigateOf(nav.current)(name, params),
-      setParams: (params: Params) => nav.current.setParams(params),
-    }),
-  );
+  // Made once for the menu's life: one navigate function, so the tabs are not drawn again for a new one.
+  const [{ session, navigate }] = useState(() => {
+    const go: Navigate = (name, params) => navigateOf(nav.current)(name, params);
+    return {
+      navigate: go,
+      session: createMainMenuSession({ navigate: go, setParams: (params: Params) => nav.current.setParams(params) }),
+    };
+  });
   const state = useSyncExternalStore(session.subscribe, session.getState);
 
   // Subscribed before the session opens, and so before the stack's own handler, which therefore
   // hears the key first.
   useBackKey(mainMenuBackHandler(session, () => nav.current.isFocused()));
+  // Its first requests and reads wait for the first frame: they would only hold back its paint.
   useEffect(() => {
-    session.open();
-    return () => session.close();
+    const cancel = afterPaint(() => session.open());
+    return () => {
+      cancel();
+      session.close();
+    };
   }, [session]);
   // A forced password change that the server accepted after the agent had left its screen.
   useEffect(() => onPasswordChanged(() => session.cekUserLogin()), [session]);
@@ -51,7 +57,7 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
 
   return (
     <View style={styles.screen} testID="first-screen">
-      <MainMenuTabs state={state} session={session} navigate={navigateOf(navigation)} />
+      <MainMenuTabs state={state} session={session} navigate={navigate} />
       {state.updateOpen ? (
         <UpdateModal psVersion={state.psVersion} onSkip={session.closeUpdate} onUpdate={session.openStore} />
       ) : null}

@@ -44,7 +44,7 @@ describe('TabBar', () => {
     render(<TabBar menuStatus={2} onChange={() => {}} />);
     expect(iconOf(2)?.getAttribute('src')).toBe(tabPictures['icon/tab-menu/transaction-active.png'].uri);
     expect(iconOf(1)?.getAttribute('src')).toBe(tabPictures['icon/tab-menu/home-inactive.png'].uri);
-    const box = (v: number) => getComputedStyle(tabOf(v).querySelector('img')!.parentElement!).height;
+    const box = (v: number) => getComputedStyle(tabOf(v).querySelector('img')!).height;
     expect(box(2)).toBe('25px');
     expect(box(1)).toBe('19px');
   });

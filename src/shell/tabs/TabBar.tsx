@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
+import { Picture } from '../../widgets/Picture';
 import { colors } from '../../widgets/theme';
 
 export interface TabBarProps {
@@ -9,7 +11,7 @@ export interface TabBarProps {
 }
 
 /** The bar under the tab area: four equal tabs, the one on show marked. */
-export function TabBar({ menuStatus, onChange }: TabBarProps) {
+export const TabBar = memo(function TabBar({ menuStatus, onChange }: TabBarProps) {
   const marked = markedTab(menuStatus);
   return (
     <View style={styles.bar} testID="tab-bar" role="tablist">
@@ -26,11 +28,7 @@ export function TabBar({ menuStatus, onChange }: TabBarProps) {
             onPress={() => onChange(tab.value)}
           >
             {on ? <View style={styles.stripe} testID="tab-stripe" /> : null}
-            <Image
-              source={on ? tab.active : tab.inactive}
-              style={on ? styles.iconOn : styles.iconOff}
-              resizeMode="contain"
-            />
+            <Picture source={on ? tab.active : tab.inactive} width={on ? 25 : 19} height={on ? 25 : 19} />
             <Text
               style={[styles.label, { color: on ? colors.primaryDark : colors.tabIdle }]}
               testID={`tab-label-${tab.label}`}
@@ -42,7 +40,7 @@ export function TabBar({ menuStatus, onChange }: TabBarProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
@@ -54,7 +52,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stripe: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: colors.primaryDark },
-  iconOn: { width: 25, height: 25 },
-  iconOff: { width: 19, height: 19 },
   label: { fontSize: 11, marginTop: 2 },
 });
