@@ -18,11 +18,11 @@ export default defineConfig({
     global: 'globalThis',
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  ssr: { noExternal: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] },
+  ssr: { noExternal: [/react-native-/, /@react-native-async-storage\//] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,ts}', 'scripts/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
-    server: { deps: { inline: [/react-native-/, /@react-navigation\//, /@react-native-async-storage\//] } },
+    server: { deps: { inline: [/react-native-/, /@react-native-async-storage\//] } },
     testTimeout: 15000,
     silent: 'passed-only',
   },

@@ -1,62 +1,166 @@
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNavigatorFactory, StackRouter, useNavigationBuilder } from '@react-navigation/native';
-import type {
-  DefaultNavigatorOptions,
-  EventMapBase,
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
-  StackActionHelpers,
-  StackNavigationState,
-  StackRouterOptions,
-} from '@react-navigation/native';
-import { stackRule } from './stackRule';
+import { stackReducer, type StackAction, type StackRoute, type StackState } from './stackRule';
 
-type State = StackNavigationState<ParamListBase>;
-
-/** The stack's router: React Navigation's own, with the app's navigation rule. */
-function AppStackRouter(options: StackRouterOptions) {
-  const original = StackRouter(options);
-  return { ...original, ...stackRule(original) };
+/** What a screen can ask of the stack. */
+export interface StackNavigation<P extends object, R extends keyof P> {
+  /** Opens the route, or returns to it when it is open, by the app's navigation rule. */
+  navigate<N extends keyof P & string>(name: N, params?: P[N]): void;
+  /** Closes this screen (nothing for the lowest one). */
+  goBack(): void;
+  /** Merges the values into this screen's parameters; the screen is drawn again with them. */
+  setParams(params: Partial<NonNullable<P[R]>>): void;
+  /** Whether this screen is the one on show. */
+  isFocused(): boolean;
+  canGoBack(): boolean;
 }
 
-type AppStackProps = DefaultNavigatorOptions<ParamListBase, string | undefined, State, object, EventMapBase, unknown> &
-  StackRouterOptions;
+/** A screen's route: its key, name and parameters. */
+export interface StackScreenRoute<P extends object, R extends keyof P> {
+  key: string;
+  name: R;
+  params: P[R];
+}
+
+/** The properties the stack gives a screen of route `R`. */
+export interface AppStackScreenProps<P extends object, R extends keyof P & string> {
+  navigation: StackNavigation<P, R>;
+  route: StackScreenRoute<P, R>;
+}
+
+/**
+ * The open stack, for those outside it (the back key, links): empty until a stack has opened and
+ * after it has closed, when its methods do nothing.
+ */
+export interface StackHandle<P extends object> {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate<N extends keyof P & string>(name: N, params?: P[N]): void;
+  getRootState(): StackState | undefined;
+}
+
+interface StackStore {
+  getState(): StackState;
+  subscribe(listener: () => void): () => void;
+  dispatch(action: StackAction): boolean;
+}
+
+function createStackStore(start: StackState, routeNames: readonly string[]): StackStore {
+  let state = start;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    dispatch(action) {
+      const next = stackReducer(state, action, routeNames);
+      if (next === null) return false;
+      state = next;
+      for (const listener of [...listeners]) listener();
+      return true;
+    },
+  };
+}
+
+export function createStackHandle<P extends object>(): StackHandle<P> & { attach(store: StackStore | null): void } {
+  let store: StackStore | null = null;
+  return {
+    attach: (next) => (store = next),
+    isReady: () => store !== null,
+    canGoBack: () => (store?.getState().index ?? 0) > 0,
+    goBack: () => void store?.dispatch({ type: 'GO_BACK' }),
+    navigate: (name, params) => void store?.dispatch({ type: 'NAVIGATE', name, params: params as object | undefined }),
+    getRootState: () => store?.getState(),
+  };
+}
+
+function navigationOf(store: StackStore, key: string): StackNavigation<Record<string, object | undefined>, string> {
+  return {
+    navigate: (name, params) => void store.dispatch({ type: 'NAVIGATE', name, params }),
+    goBack: () => void store.dispatch({ type: 'GO_BACK', source: key }),
+    setParams: (params) => void store.dispatch({ type: 'SET_PARAMS', source: key, params }),
+    isFocused: () => {
+      const state = store.getState();
+      return state.routes[state.index]?.key === key;
+    },
+    canGoBack: () => store.getState().index > 0,
+  };
+}
+
+// Drawn again only when its own route changes: the screens below and above it leave it be.
+const Scene = memo(function Scene({
+  screen: Screen,
+  route,
+  navigation,
+}: {
+  screen: ComponentType<{ route: StackRoute; navigation: unknown }>;
+  route: StackRoute;
+  navigation: unknown;
+}) {
+  return <Screen route={route} navigation={navigation} />;
+});
+
+export interface AppStackProps<P extends object> {
+  /** The screen of every route. */
+  screens: { [R in keyof P & string]: ComponentType<AppStackScreenProps<P, R>> };
+  /** The stack it opens with. */
+  start: StackState;
+  handle: ReturnType<typeof createStackHandle<P>>;
+  /** Once, when the stack has opened. */
+  onReady?: (state: StackState) => void;
+  /** After every change of the stack. */
+  onStateChange?: (state: StackState) => void;
+}
 
 /**
  * The one stack of screens. Every open screen stays mounted, keeping its state; only the top one
  * is shown. Screens draw their own top bar, so the stack draws nothing around them.
  */
-function AppStackNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: AppStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    State,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    object,
-    EventMapBase
-  >(AppStackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
+export function AppStack<P extends object>({ screens, start, handle, onReady, onStateChange }: AppStackProps<P>) {
+  const [store] = useState(() => createStackStore(start, Object.keys(screens)));
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // One navigation object for a screen's life, so that a screen holding it keeps a working one.
+  const navigations = useRef(new Map<string, ReturnType<typeof navigationOf>>());
+  const told = useRef({ onReady, onStateChange });
+  told.current = { onReady, onStateChange };
+
+  useEffect(() => {
+    handle.attach(store);
+    told.current.onReady?.(store.getState());
+    const stop = store.subscribe(() => told.current.onStateChange?.(store.getState()));
+    return () => {
+      stop();
+      handle.attach(null);
+    };
+  }, [store, handle]);
+
+  const open = new Set(state.routes.map((r) => r.key));
+  for (const key of navigations.current.keys()) if (!open.has(key)) navigations.current.delete(key);
+
   return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, i) => {
-          const shown = i === state.index;
-          return (
-            <View key={route.key} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]} aria-hidden={!shown}>
-              {descriptors[route.key].render()}
-            </View>
-          );
-        })}
-      </View>
-    </NavigationContent>
+    <View style={styles.stack}>
+      {state.routes.map((route, i) => {
+        const shown = i === state.index;
+        let navigation = navigations.current.get(route.key);
+        if (!navigation) {
+          navigation = navigationOf(store, route.key);
+          navigations.current.set(route.key, navigation);
+        }
+        const screen = screens[route.name as keyof P & string] as unknown as ComponentType<{
+          route: StackRoute;
+          navigation: unknown;
+        }>;
+        return (
+          <View key={route.key} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]} aria-hidden={!shown}>
+            <Scene screen={screen} route={route} navigation={navigation} />
+          </View>
+        );
+      })}
+    </View>
   );
-}
-
-export const createAppStack = createNavigatorFactory(AppStackNavigator);
-
-/** The properties the stack gives a screen of route `R`. */
-export interface AppStackScreenProps<P extends ParamListBase, R extends keyof P & string> {
-  navigation: NavigationProp<P, R, string | undefined, State> & StackActionHelpers<P>;
-  route: RouteProp<P, R>;
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,32 @@
 import { useEffect, useState } from 'react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { InitialState } from '@react-navigation/native';
 import { useBackKey } from '../platform/backkey';
 import { links } from '../platform/links';
-import { createAppStack } from './AppStack';
+import { AppStack, createStackHandle } from './AppStack';
 import { whenIdle } from './lazyPart';
-import { initialStateForLink, pathOfState, routeOfLink } from './linking';
+import { lazyScreen } from './lazyScreen';
+import { initialStateForLink, pathOfState, routeOfLink, type StartStack } from './linking';
 import { navigateOf } from './navigationTypes';
 import type { RootParams } from './navigationTypes';
+import { MainMenu } from './MainMenu';
 import { ROUTE_NAMES } from './routeNames';
-import { SCREENS } from './routes';
+import type { ScreenTable } from './routes';
+import { startState } from './stackRule';
 import { QUICK_ROW } from './tabs/homeTiles';
 
-const Stack = createAppStack();
+export const navigationRef = createStackHandle<RootParams>();
 
-export const navigationRef = createNavigationContainerRef<RootParams>();
+const MENU_ALONE: StartStack = { index: 0, routes: [{ name: 'MainMenu' }] };
+
+/** The table of the screens above the menu: it comes once the first screen is drawn. */
+export const loadScreenTable = (): Promise<ScreenTable> => import('./routes').then((m) => m.SCREENS);
+
+/**
+ * The screen of every route: the menu itself, and for each other route one that draws the table's
+ * screen once the table has come (or says that it could not be fetched, with "Coba Lagi").
+ */
+const STACK_SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, name === 'MainMenu' ? MainMenu : lazyScreen(loadScreenTable, name)]),
+) as unknown as ScreenTable;
 
 /** The stack's own back-key handler: it closes the top screen while there is more than one. */
 export function stackBackHandler(): boolean {
@@ -27,17 +39,24 @@ export function stackBackHandler(): boolean {
  * The screens of the home tab's quick row, fetched once the first screen is idle: they share the
  * sale and bill screens' code, so the first tap on any such tile opens as fast as a second one.
  */
-export function preloadQuickRow(screens: Partial<Record<string, unknown>> = SCREENS): void {
-  for (const { route } of QUICK_ROW) {
-    const screen = screens[route] as { preload?: () => void } | undefined;
-    screen?.preload?.();
-  }
+export function preloadQuickRow(load: () => Promise<Partial<Record<string, unknown>>> = loadScreenTable): void {
+  load().then(
+    (screens) => {
+      for (const { route } of QUICK_ROW) {
+        const screen = screens[route] as { preload?: () => void } | undefined;
+        screen?.preload?.();
+      }
+    },
+    () => {
+      // A first tap fetches them, and says so if it cannot.
+    },
+  );
 }
 
 /** The one stack of screens; `MainMenu` at its bottom. `onReady` runs once, when it has opened. */
 export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   // Null until the start link is known; then the start state (undefined: `MainMenu` alone).
-  const [start, setStart] = useState<{ state: InitialState | undefined } | null>(() => {
+  const [start, setStart] = useState<{ state: StartStack | undefined } | null>(() => {
     const url = links.initialURLNow();
     return url === undefined ? null : { state: initialStateForLink(url) };
   });
@@ -67,21 +86,15 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
 
   if (start === null) return null;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={start.state}
-      documentTitle={{ enabled: false }}
-      onReady={() => {
-        links.showPath(pathOfState(navigationRef.getRootState()));
+    <AppStack<RootParams>
+      screens={STACK_SCREENS}
+      start={startState((start.state ?? MENU_ALONE).routes)}
+      handle={navigationRef}
+      onReady={(state) => {
+        links.showPath(pathOfState(state));
         onReady?.();
       }}
       onStateChange={(state) => links.showPath(pathOfState(state))}
-    >
-      <Stack.Navigator initialRouteName="MainMenu">
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    />
   );
 }

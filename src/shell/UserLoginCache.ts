@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { readJson, storage, StorageKeys, writeJson } from '../platform/storage';
 import type { SessionUser, UserLoginContent } from '../service/User';
 import { guestFlag } from '../service/User';
@@ -12,7 +11,16 @@ export interface UserLoginCache {
 
 /** The stamp of a local time, `minutes` ahead of `now`. */
 export function expiryStamp(now: Date, minutes = 0): string {
-  return dayjs(now).add(minutes, 'minute').format('YYYYMMDDHH:mm:ss');
+  // Written out by hand: the first screen needs no date library for one stamp.
+  const at = new Date(now.getTime() + minutes * 60000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    String(at.getFullYear()).padStart(4, '0') +
+    two(at.getMonth() + 1) +
+    two(at.getDate()) +
+    two(at.getHours()) +
+    `:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
 }
 
 /** A record counts while its stamp sorts strictly after the stamp of now: from the stamped second on it is gone. */

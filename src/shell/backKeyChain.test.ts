@@ -1,17 +1,10 @@
-import { CommonActions, StackRouter } from '@react-navigation/native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAlert, currentAlerts, pressAlertButton } from '../platform/alert';
 import { backKey } from '../platform/backkey';
 import { createBackKeyRegistry } from '../platform/backkey/registry';
 import { mainMenuBackHandler } from './mainMenuBackKey';
 import { ROUTE_NAMES } from './routeNames';
-import { stackRule } from './stackRule';
-
-type State = StackNavigationState<ParamListBase>;
-const original = StackRouter({});
-const router = { ...original, ...stackRule(original) };
-const options = { routeNames: [...ROUTE_NAMES], routeParamList: {}, routeGetIdList: {} };
+import { stackReducer, startState, type StackAction } from './stackRule';
 
 afterEach(() => {
   for (const a of currentAlerts()) closeAlert(a.id);
@@ -20,9 +13,9 @@ afterEach(() => {
 
 /** The app's chain as it stands once screens have opened: MainMenu's handler, the stack's, then the screens'. */
 function app(updateOpen = false) {
-  let state = router.getInitialState(options) as State;
-  const act = (action: Parameters<typeof router.getStateForAction>[1]) => {
-    state = (router.getStateForAction(state, action, options) as State) ?? state;
+  let state = startState([{ name: 'MainMenu' }]);
+  const act = (action: StackAction) => {
+    state = stackReducer(state, action, ROUTE_NAMES) ?? state;
   };
   const keys = createBackKeyRegistry({ exit: () => {} });
   const session = { getState: () => ({ updateOpen }), closeUpdate: vi.fn(() => (updateOpen = false)) };
@@ -30,17 +23,17 @@ function app(updateOpen = false) {
   keys.add(mainMenuBackHandler(session, () => top() === 'MainMenu'));
   keys.add(() => {
     if (state.routes.length < 2) return false;
-    act(CommonActions.goBack());
+    act({ type: 'GO_BACK' });
     return true;
   });
   return {
     keys,
     session,
     open: (name: string, handler?: () => boolean) => {
-      act(CommonActions.navigate(name));
+      act({ type: 'NAVIGATE', name });
       if (handler) keys.add(handler);
     },
-    toMainMenu: () => act(CommonActions.navigate('MainMenu', { menuStatus: 1 })),
+    toMainMenu: () => act({ type: 'NAVIGATE', name: 'MainMenu', params: { menuStatus: 1 } }),
     stack: () => state.routes.map((r) => r.name),
   };
 }

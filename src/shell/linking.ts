@@ -1,5 +1,10 @@
-import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import type { RouteName } from './routeNames';
+
+/** The screens a link starts the app with, the lowest first. */
+export interface StartStack {
+  index: number;
+  routes: Array<{ name: RouteName }>;
+}
 
 /** The two routes that links reach, by path. */
 export const ROUTE_PATHS: Partial<Record<RouteName, string>> = { MainMenu: '', PurchasePulsa: 'pulsa' };
@@ -33,14 +38,14 @@ export function routeOfLink(url: string | null | undefined): RouteName | null {
 }
 
 /** The stack at start for the link that started the app: `MainMenu`, with the airtime sale above it for "pulsa". */
-export function initialStateForLink(url: string | null | undefined): InitialState | undefined {
+export function initialStateForLink(url: string | null | undefined): StartStack | undefined {
   const route = routeOfLink(url);
   if (route === null || route === 'MainMenu') return undefined;
   return { index: 1, routes: [{ name: 'MainMenu' }, { name: route }] };
 }
 
 /** The address bar's path: that of the highest open screen whose route has one. Never a parameter. */
-export function pathOfState(state: NavigationState | PartialState<NavigationState> | undefined): string {
+export function pathOfState(state: { routes: ReadonlyArray<{ name: string }> } | undefined): string {
   const routes = state?.routes ?? [];
   for (let i = routes.length - 1; i >= 0; i--) {
     const path = ROUTE_PATHS[routes[i].name as RouteName];

@@ -3,9 +3,10 @@ import { preloadQuickRow } from './MainMenuNavigation';
 import { SCREENS } from './routes';
 
 describe('preloadQuickRow', () => {
-  it("fetches the quick row's screens, and no other", () => {
+  it("fetches the screen table, then the quick row's screens, and no other", async () => {
     const screens = Object.fromEntries(Object.keys(SCREENS).map((name) => [name, { preload: vi.fn() }]));
-    preloadQuickRow(screens);
+    preloadQuickRow(() => Promise.resolve(screens));
+    await vi.waitFor(() => expect(screens.PurchasePulsa.preload).toHaveBeenCalled());
     const fetched = Object.entries(screens)
       .filter(([, screen]) => screen.preload.mock.calls.length === 1)
       .map(([name]) => name);

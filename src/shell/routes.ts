@@ -15,7 +15,10 @@ import type { RouteName } from './routeNames';
  * (with `import { lazyScreen } from './lazyScreen';`). A static import puts the screen's code,
  * and everything it imports, into the first screen's JavaScript.
  */
-export const SCREENS: { [R in RouteName]: ComponentType<AppScreenProps<R>> } = {
+/** The screen of each route, by its name. */
+export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
+
+export const SCREENS: ScreenTable = {
   MainMenu,
   AirlinesBooking: lazyScreen(() => import('../flights/AirlinesBooking'), 'AirlinesBooking'),
   AirlinesB2cResult: lazyScreen(() => import('../flights/AirlinesB2cResult'), 'AirlinesB2cResult'),

@@ -1,29 +1,20 @@
-import { CommonActions, StackActions, StackRouter } from '@react-navigation/native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from './routeNames';
-import { navigateByRule, stackRule } from './stackRule';
+import { navigateByRule, stackReducer, startState, type StackAction, type StackState } from './stackRule';
 
-type State = StackNavigationState<ParamListBase>;
-
-const original = StackRouter({});
-const router = { ...original, ...stackRule(original) };
-const options = { routeNames: [...ROUTE_NAMES], routeParamList: {}, routeGetIdList: {} };
+type State = StackState;
 
 function stack(...routes: Array<[string, object?]>): State {
   return {
-    key: 'stack',
     index: routes.length - 1,
-    routeNames: [...ROUTE_NAMES],
     routes: routes.map(([name, params], i) => ({ key: `${name}-${i}`, name, params })),
-    preloadedRoutes: [],
-    stale: false,
-    type: 'stack',
   };
 }
 
+const act = (state: State, action: StackAction) => stackReducer(state, action, ROUTE_NAMES) as State;
+
 function navigate(state: State, name: string, params?: object): State {
-  return router.getStateForAction(state, CommonActions.navigate(name, params), options) as State;
+  return act(state, { type: 'NAVIGATE', name, params });
 }
 
 const names = (state: State) => state.routes.map((r) => r.name);
@@ -97,21 +88,48 @@ describe('navigation to a route that is not open', () => {
 });
 
 describe('the other actions of the stack', () => {
+  it('the back key closes the top screen', () => {
+    const after = act(stack(['MainMenu'], ['Topup'], ['Nicepay']), { type: 'GO_BACK' });
+    expect(names(after)).toEqual(['MainMenu', 'Topup']);
+    expect(after.index).toBe(1);
+  });
+
+  it('a screen going back closes itself, even when it is not on top, and the top one stays on show', () => {
+    const after = act(stack(['MainMenu'], ['Topup'], ['Nicepay']), { type: 'GO_BACK', source: 'Topup-1' });
+    expect(names(after)).toEqual(['MainMenu', 'Nicepay']);
+    expect(after.index).toBe(1);
+  });
+
   it.each([
-    ['going back closes the top screen', CommonActions.goBack(), ['MainMenu', 'Topup']],
-    ['pop to top', StackActions.popToTop(), ['MainMenu']],
-  ])('%s', (_label, action, expected) => {
-    const after = router.getStateForAction(stack(['MainMenu'], ['Topup'], ['Nicepay']), action, options) as State;
-    expect(names(after)).toEqual(expected);
+    ['the lowest screen going back', ['MainMenu', 'Topup'], { type: 'GO_BACK', source: 'MainMenu-0' }],
+    ['the back key with MainMenu alone', ['MainMenu'], { type: 'GO_BACK' }],
+    ['a screen that has closed going back', ['MainMenu', 'Topup'], { type: 'GO_BACK', source: 'Nicepay-9' }],
+    [
+      'a screen that has closed setting parameters',
+      ['MainMenu', 'Topup'],
+      { type: 'SET_PARAMS', source: 'Nicepay-9', params: { a: 1 } },
+    ],
+  ] as Array<[string, string[], StackAction]>)('%s changes nothing', (_label, open, action) => {
+    const state = stack(...open.map((name): [string] => [name]));
+    expect(stackReducer(state, action, ROUTE_NAMES)).toBeNull();
   });
 
   it('setting parameters merges them into the screen own', () => {
-    const before = stack(['MainMenu', { menuStatus: 3, pageName: 'PurchasePulsa', pageData: { a: 1 } }]);
-    const after = router.getStateForAction(
-      before,
-      { ...CommonActions.setParams({ pageName: undefined, pageData: undefined }), source: 'MainMenu-0' },
-      options,
-    ) as State;
+    const before = stack(['MainMenu', { menuStatus: 3, pageName: 'PurchasePulsa', pageData: { a: 1 } }], ['Topup']);
+    const after = act(before, {
+      type: 'SET_PARAMS',
+      source: 'MainMenu-0',
+      params: { pageName: undefined, pageData: undefined },
+    });
     expect(after.routes[0].params).toEqual({ menuStatus: 3, pageName: undefined, pageData: undefined });
+    expect(after.routes[1]).toBe(before.routes[1]);
+    expect(after.index).toBe(1);
+  });
+
+  it('the stack at start gives every screen a key of its own and shows the top one', () => {
+    const start = startState([{ name: 'MainMenu' }, { name: 'PurchasePulsa' }]);
+    expect(names(start)).toEqual(['MainMenu', 'PurchasePulsa']);
+    expect(start.index).toBe(1);
+    expect(new Set(start.routes.map((r) => r.key)).size).toBe(2);
   });
 });
