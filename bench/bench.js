@@ -58,21 +58,45 @@ async function serve(distDir) {
 
 /**
  * Installed before any script of the page: on every frame, until the content is there, looks for
- * it; the frame that first holds it is painted when a message posted from its animation callback
- * runs. Long tasks are gathered from the start.
+ * it. The paint of the frame that first holds it is the page's first contentful paint when that
+ * paint is not older than the frame (the browser's own presentation time of it); when something
+ * else was painted first, it is taken as the moment a message posted from the frame's animation
+ * callback runs, which is after the paint but can also fall after other tasks queued meanwhile.
+ * Long tasks are gathered from the start.
  */
 function watchFirstPaint(selector) {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const look = () => {
+  let contentFrame = null;
+  let afterFrame = null;
+  let contentfulPaint = null;
+  const settle = () => {
+    if (window.__firstPaint !== undefined || contentFrame === null) return;
+    if (contentfulPaint !== null && contentfulPaint >= contentFrame) window.__firstPaint = contentfulPaint;
+    else if (afterFrame !== null && (contentfulPaint !== null || performance.now() - afterFrame > 1000)) {
+      window.__firstPaint = afterFrame;
+    }
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') contentfulPaint = entry.startTime;
+    settle();
+  }).observe({ type: 'paint', buffered: true });
+  const look = (frameTime) => {
     if (!document.querySelector(selector)) {
       requestAnimationFrame(look);
       return;
     }
+    contentFrame = frameTime;
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (window.__firstPaint = performance.now());
+    channel.port1.onmessage = () => {
+      afterFrame = performance.now();
+      settle();
+      // Without a paint entry (a browser that has none) the message's time is taken a second on.
+      setTimeout(settle, 1100);
+    };
     channel.port2.postMessage(null);
   };
   requestAnimationFrame(look);
@@ -364,7 +388,9 @@ for (const { who, file, base, difference } of pictures) {
   let line = `home tab picture, ${who}: ${path.relative(root, file)}`;
   if (difference) {
     line += `; against ${base}: ${difference.pixels} of ${difference.total} pixels differ`;
-    if (difference.pixels) line += ` (first at ${difference.where.map(([x, y]) => `${x},${y}`).join(' ')})`;
+    if (difference.pixels) {
+      line += ` (first at ${difference.where.map(([x, y]) => `${x},${y}`).join(' ')}; at most ${difference.most} of 255 in a channel)`;
+    }
     if (difference.sizeDiffers) line += ' (the sizes differ)';
   }
   console.log(line);

@@ -10,11 +10,11 @@ if (!a || !b) {
   process.exit(2);
 }
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const { pixels, total, where, sizeDiffers } = await pictureDifference(browser, a, b);
+const { pixels, total, where, most, sizeDiffers } = await pictureDifference(browser, a, b);
 await browser.close();
 console.log(
   `${pixels} of ${total} pixels differ` +
-    (pixels ? ` (first at ${where.map(([x, y]) => `${x},${y}`).join(' ')})` : '') +
+    (pixels ? ` (first at ${where.map(([x, y]) => `${x},${y}`).join(' ')}; at most ${most} of 255 in a channel)` : '') +
     (sizeDiffers ? ', and the sizes differ' : ''),
 );
 process.exitCode = pixels ? 1 : 0;

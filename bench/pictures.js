@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 
 /**
  * The number of pixels whose colour differs between the two files (any channel by more than
- * `tolerance` of 255), out of the pixels of the larger picture, and where the first few lie.
+ * `tolerance` of 255), out of the pixels of the larger picture, where the first few lie, and the
+ * largest difference of a channel (0 to 255), which tells a blend at an edge from a changed picture.
  */
 export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
   const page = await browser.newPage();
@@ -32,19 +33,21 @@ export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
       const pa = pixels(imgA);
       const pb = pixels(imgB);
       let differ = 0;
+      let most = 0;
       const where = [];
       for (let i = 0; i < pa.length; i += 4) {
-        for (let c = 0; c < 4; c++) {
-          if (Math.abs(pa[i + c] - pb[i + c]) > tolerance) {
-            differ++;
-            if (where.length < 5) where.push([(i / 4) % width, Math.floor(i / 4 / width)]);
-            break;
-          }
+        let pixel = 0;
+        for (let c = 0; c < 4; c++) pixel = Math.max(pixel, Math.abs(pa[i + c] - pb[i + c]));
+        most = Math.max(most, pixel);
+        if (pixel > tolerance) {
+          differ++;
+          if (where.length < 5) where.push([(i / 4) % width, Math.floor(i / 4 / width)]);
         }
       }
       return {
         pixels: differ,
         total: width * height,
+        most,
         where,
         sizeDiffers: imgA.width !== imgB.width || imgA.height !== imgB.height,
       };

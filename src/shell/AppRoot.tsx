@@ -6,6 +6,7 @@ import { PopupMenuHost } from '../platform/popupmenu';
 import { NotificationHost } from '../platform/push';
 import { ToastHost } from '../platform/toast';
 import { User } from '../service/User';
+import { afterPaint } from './lazyPart';
 import { MainMenuNavigation } from './MainMenuNavigation';
 import { checkPermission, listener } from './pushSetup';
 import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';
@@ -29,9 +30,14 @@ export function AppRoot() {
 
   const stackOpened = useCallback(() => {
     if (stops.current.length > 0) return;
-    checkPermission();
-    stops.current.push(listener());
-    stops.current.push(startSessionRefresh(getUserLogin));
+    // After the first frame: none of it shows on it, and its requests would hold back its paint.
+    stops.current.push(
+      afterPaint(() => {
+        checkPermission();
+        stops.current.push(listener());
+        stops.current.push(startSessionRefresh(getUserLogin));
+      }),
+    );
   }, []);
 
   return (

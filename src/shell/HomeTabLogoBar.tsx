@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { lazyStyles } from '../widgets/lazyStyles';
 import { basePictures } from '../assets/images';
 import { logoBarLayout } from './tabs/logoBar';
 import { Picture } from '../widgets/Picture';
@@ -24,7 +25,8 @@ export function HomeTabLogoBar({ offset }: { offset: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   bar: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lazyStyles } from '../widgets/lazyStyles';
 import { LOAD_FAILED } from './lazyScreen';
 import { colors } from '../widgets/theme';
 
@@ -125,7 +126,8 @@ export function afterPaint(work: () => void): () => void {
   };
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   text: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
   retry: {

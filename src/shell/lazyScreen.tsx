@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { lazyStyles } from '../widgets/lazyStyles';
 import { HeaderBar } from '../widgets/HeaderBar';
 import type { AppScreenProps } from './navigationTypes';
 import { colors } from '../widgets/theme';
@@ -97,7 +98,8 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): L
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lazyStyles } from './lazyStyles';
 import { alert } from '../platform/alert';
 import { clipboard as platformClipboard, type ClipboardControl } from '../platform/clipboard';
 import { colors, layers } from './theme';
@@ -66,7 +67,8 @@ export function CopyNotice({ visible, onDismiss }: CopyNoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lazyStyles } from './lazyStyles';
 import type { ColorValue } from 'react-native';
 import { colors, layers } from './theme';
 import { raised } from './elevation';
@@ -94,7 +95,8 @@ export function HeaderBar(props: HeaderBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   bar: {
     height: 56,
     paddingHorizontal: 16,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyStyles } from '../../widgets/lazyStyles';
 import { colors, layers } from '../../widgets/theme';
 import { pressAlertButton, dismissTopAlert, subscribeAlerts } from './store';
 import type { ShownAlert } from './types';
@@ -34,7 +35,8 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',

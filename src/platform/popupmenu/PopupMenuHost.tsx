@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { lazyStyles } from '../../widgets/lazyStyles';
 import type { ViewStyle } from 'react-native';
 import { colors, layers } from '../../widgets/theme';
 import { choosePopupItem, dismissPopupMenu, subscribePopupMenu } from './store';
@@ -61,7 +62,8 @@ export function PopupMenuHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',

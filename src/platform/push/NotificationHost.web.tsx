@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lazyStyles } from '../../widgets/lazyStyles';
 import { colors, layers } from '../../widgets/theme';
 import { pushChannel } from './webChannel';
 import type { PushNotification } from './types';
@@ -41,7 +42,8 @@ export function NotificationHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   shade: { position: 'fixed' as 'absolute', top: 8, left: 8, right: 8, zIndex: layers.notificationShade },
   card: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { lazyStyles } from '../../widgets/lazyStyles';
 import { colors, layers } from '../../widgets/theme';
 import { subscribeToasts } from './store';
 import type { ShownToast } from './types';
@@ -20,7 +21,8 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Made when first shown: the first screen does not show it.
+const styles = lazyStyles({
   layer: {
     position: 'fixed' as 'absolute',
     left: 0,
