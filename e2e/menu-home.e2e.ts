@@ -75,6 +75,23 @@ test('with the hotel switch on the hotel tile opens Hotel', async ({ page, reque
   await expect(page.getByTestId('screen-Hotel')).toBeVisible();
 });
 
+test('the tiles and tabs answer the keyboard: they take the focus, Enter and Space open what they name', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await started(page, request);
+  await expect(page.getByTestId('quick-Pulsa')).toHaveAttribute('tabindex', '0');
+  await page.getByTestId('tab-Akun').focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('tab-Akun')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-Beranda').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('quick-Pulsa').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-PurchasePulsa')).toBeVisible();
+});
+
 test('the slider shows the sandbox pictures, and on a second start within the day shows them from the device alone', async ({
   page,
   request,

@@ -12,6 +12,7 @@ import { afterPaint } from './lazyPart';
 import type { Navigate } from './navigationTypes';
 import { RefreshIcon } from '../widgets/icons';
 import { Picture } from '../widgets/Picture';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../widgets/theme';
 import { useWindowWidth } from '../widgets/window';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
@@ -63,10 +64,9 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
       <View style={styles.below}>
         <View style={styles.quickRow} testID="quick-row">
           {QUICK_ROW.map((tile) => (
-            <Pressable
+            <Tap
               key={tile.label}
               testID={`quick-${tile.label}`}
-              accessibilityRole="button"
               accessibilityLabel={tile.label}
               style={[styles.quickTile, raised(4)]}
               onPress={() => navigation(tile.route)}
@@ -75,7 +75,7 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
               <Text style={styles.quickLabel} numberOfLines={1}>
                 {tile.label}
               </Text>
-            </Pressable>
+            </Tap>
           ))}
         </View>
 

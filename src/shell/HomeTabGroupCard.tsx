@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { basePictures } from '../assets/images';
 import type { Navigate } from './navigationTypes';
 import type { HomeTile, TileGroup } from './tabs/homeTiles';
 import { Picture } from '../widgets/Picture';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../widgets/theme';
 
 export interface HomeTabGroupCardProps {
@@ -34,12 +35,10 @@ export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCard
           {row.map((tile) => {
             const live = isLive(tile);
             return (
-              <Pressable
+              <Tap
                 key={tile.label}
                 testID={`tile-${group.key}-${tile.label}`}
-                accessibilityRole="button"
                 accessibilityLabel={tile.label}
-                aria-disabled={!live}
                 disabled={!live}
                 style={[styles.tile, live ? styles.live : styles.dimmed]}
                 onPress={() => navigation(tile.route)}
@@ -50,7 +49,7 @@ export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCard
                 <Text style={styles.label} numberOfLines={2}>
                   {tile.label}
                 </Text>
-              </Pressable>
+              </Tap>
             );
           })}
         </View>

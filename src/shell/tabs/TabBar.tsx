@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
 import { Picture } from '../../widgets/Picture';
+import { Tap } from '../../widgets/Tap';
 import { colors } from '../../widgets/theme';
 
 export interface TabBarProps {
@@ -18,7 +19,7 @@ export const TabBar = memo(function TabBar({ menuStatus, onChange }: TabBarProps
       {TAB_ITEMS.map((tab) => {
         const on = tab.value === marked;
         return (
-          <Pressable
+          <Tap
             key={tab.value}
             testID={`tab-${tab.label}`}
             role="tab"
@@ -35,7 +36,7 @@ export const TabBar = memo(function TabBar({ menuStatus, onChange }: TabBarProps
             >
               {tab.label}
             </Text>
-          </Pressable>
+          </Tap>
         );
       })}
     </View>

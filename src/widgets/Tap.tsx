@@ -1,0 +1,20 @@
+import { Pressable } from 'react-native';
+import type { TapProps } from './tapProps';
+
+export type { TapProps } from './tapProps';
+
+/** A tile or tab that does one thing when tapped, and has no look of its own while pressed. */
+export function Tap({ onPress, disabled, style, testID, accessibilityLabel, role = 'button', ...aria }: TapProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      role={role}
+      {...aria}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+// In the browser a tile needs only the click, the keys and its role: react-native-web's
+// Pressable adds a responder, hover and press tracking and three pieces of state to each of
+// them, which on the home tab's thirty tiles is a good part of its first frame.
+import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { lazyStyles } from './lazyStyles';
+import type { TapProps } from './tapProps';
+
+export type { TapProps } from './tapProps';
+
+// react-native-web's View hands these on to its element; React Native's types do not list them.
+const ElementView = View as unknown as ComponentType<
+  ViewProps & {
+    tabIndex?: number;
+    onClick?: (event: MouseEvent) => void;
+    onKeyDown?: (event: KeyboardEvent) => void;
+    onKeyUp?: (event: KeyboardEvent) => void;
+  }
+>;
+
+export function Tap({
+  onPress,
+  disabled,
+  style,
+  testID,
+  accessibilityLabel,
+  role = 'button',
+  children,
+  ...aria
+}: TapProps) {
+  // Enter acts at once and Space when let go, as on a button; Space does not scroll the page.
+  const onKey = (event: KeyboardEvent, release: boolean) => {
+    if (disabled) return;
+    const space = event.key === ' ' || event.key === 'Spacebar';
+    if (space) event.preventDefault();
+    if ((event.key === 'Enter' && !release && !event.repeat) || (space && release)) onPress();
+  };
+  return (
+    <ElementView
+      role={role}
+      aria-disabled={disabled}
+      aria-label={accessibilityLabel}
+      {...aria}
+      tabIndex={disabled ? -1 : 0}
+      testID={testID}
+      style={[disabled ? styles.disabled : styles.active, style]}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (!disabled) onPress();
+      }}
+      onKeyDown={(event) => onKey(event, false)}
+      onKeyUp={(event) => onKey(event, true)}
+    >
+      {children}
+    </ElementView>
+  );
+}
+
+const styles = lazyStyles({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
