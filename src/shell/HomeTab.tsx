@@ -7,7 +7,7 @@ import { rupiahOrZero } from '../kit/money';
 import { raised } from '../widgets/elevation';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabLogoBar } from './HomeTabLogoBar';
-import { HomeTabSlider, useSliderList } from './HomeTabSlider';
+import { HomeTabSlider } from './HomeTabSlider';
 import { afterPaint } from './lazyPart';
 import type { Navigate } from './navigationTypes';
 import { RefreshIcon } from '../widgets/icons';
@@ -47,7 +47,6 @@ export const HomeTab = memo(function HomeTab({ navigation, und, deposit, onrefre
 /** What scrolls: kept apart from the scroll offset, which only the logo bar follows. */
 const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefresh, list_menu }: HomeTabProps) {
   const width = useWindowWidth();
-  const list = useSliderList();
   const switches = useMemo(
     () => (list_menu?.success ? (list_menu.response_json as FeatureSwitches | null) : null),
     [list_menu],
@@ -60,7 +59,7 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
 
   return (
     <>
-      <HomeTabSlider list={list} width={width} />
+      <HomeTabSlider width={width} />
       <View style={styles.below}>
         <View style={styles.quickRow} testID="quick-row">
           {QUICK_ROW.map((tile) => (

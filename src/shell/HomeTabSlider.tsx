@@ -43,12 +43,15 @@ export function useSliderList(): string[] {
 }
 
 export interface HomeTabSliderProps {
-  list: string[];
   width: number;
 }
 
-/** A pager as wide as the window and half as high; it moves only when swiped and does not wrap. */
-export function HomeTabSlider({ list, width }: HomeTabSliderProps) {
+/**
+ * A pager as wide as the window and half as high; it moves only when swiped and does not wrap.
+ * It reads its own pictures, so that their coming draws the slider again and nothing else.
+ */
+export function HomeTabSlider({ width }: HomeTabSliderProps) {
+  const list = useSliderList();
   const page = { width, height: width / 2 };
   return (
     <View style={page} testID="home-slider">
