@@ -39,18 +39,11 @@ export function stackBackHandler(): boolean {
  * The screens of the home tab's quick row, fetched once the first screen is idle: they share the
  * sale and bill screens' code, so the first tap on any such tile opens as fast as a second one.
  */
-export function preloadQuickRow(load: () => Promise<Partial<Record<string, unknown>>> = loadScreenTable): void {
-  load().then(
-    (screens) => {
-      for (const { route } of QUICK_ROW) {
-        const screen = screens[route] as { preload?: () => void } | undefined;
-        screen?.preload?.();
-      }
-    },
-    () => {
-      // A first tap fetches them, and says so if it cannot.
-    },
-  );
+export function preloadQuickRow(screens: Partial<Record<string, unknown>> = STACK_SCREENS): void {
+  for (const { route } of QUICK_ROW) {
+    const screen = screens[route] as { preload?: () => void } | undefined;
+    screen?.preload?.();
+  }
 }
 
 /** The one stack of screens; `MainMenu` at its bottom. `onReady` runs once, when it has opened. */

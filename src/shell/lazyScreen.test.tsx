@@ -78,4 +78,17 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a screen of a table fetched later is fetched with the table when preloaded, and opens at once', async () => {
+    const loadScreen = vi.fn(async () => ({ Pulsa }));
+    const table = { Pulsa: lazyScreen(loadScreen, 'Pulsa') };
+    const loadTable = vi.fn(async () => table);
+    const Screen = lazyScreen(loadTable, 'Pulsa');
+    Screen.preload();
+    await act(async () => {});
+    expect(loadScreen).toHaveBeenCalledTimes(1);
+    render(<Screen {...props()} />);
+    expect(screen.getByTestId('pulsa')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
 });

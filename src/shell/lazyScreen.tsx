@@ -90,10 +90,14 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): L
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A screen that is itself fetched when first opened (a table's entry) is fetched ahead too.
   LazyScreen.preload = () => {
-    fetchScreen().catch(() => {
-      // The first opening tries again, and says so if it fails then.
-    });
+    fetchScreen().then(
+      (screen) => (screen as Partial<LazyScreen>).preload?.(),
+      () => {
+        // The first opening tries again, and says so if it fails then.
+      },
+    );
   };
   return LazyScreen;
 }

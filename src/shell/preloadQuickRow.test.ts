@@ -3,10 +3,9 @@ import { preloadQuickRow } from './MainMenuNavigation';
 import { SCREENS } from './routes';
 
 describe('preloadQuickRow', () => {
-  it("fetches the screen table, then the quick row's screens, and no other", async () => {
+  it("fetches the quick row's screens, and no other", () => {
     const screens = Object.fromEntries(Object.keys(SCREENS).map((name) => [name, { preload: vi.fn() }]));
-    preloadQuickRow(() => Promise.resolve(screens));
-    await vi.waitFor(() => expect(screens.PurchasePulsa.preload).toHaveBeenCalled());
+    preloadQuickRow(screens);
     const fetched = Object.entries(screens)
       .filter(([, screen]) => screen.preload.mock.calls.length === 1)
       .map(([name]) => name);
