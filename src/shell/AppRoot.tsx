@@ -6,7 +6,7 @@ import { PopupMenuHost } from '../platform/popupmenu';
 import { NotificationHost } from '../platform/push';
 import { ToastHost } from '../platform/toast';
 import { User } from '../service/User';
-import { afterPaint } from './lazyPart';
+import { afterPaint } from '../platform/frames';
 import { MainMenuNavigation } from './MainMenuNavigation';
 import { checkPermission, listener } from './pushSetup';
 import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';

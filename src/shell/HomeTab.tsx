@@ -8,7 +8,7 @@ import { raised } from '../widgets/elevation';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabLogoBar } from './HomeTabLogoBar';
 import { HomeTabSlider } from './HomeTabSlider';
-import { afterPaint } from './lazyPart';
+import { afterPaint } from '../platform/frames';
 import type { Navigate } from './navigationTypes';
 import { RefreshIcon } from '../widgets/icons';
 import { Picture } from '../widgets/Picture';

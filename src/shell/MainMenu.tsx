@@ -7,7 +7,8 @@ import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
 import { navigateOf } from './navigationTypes';
 import type { AppScreenProps, Navigate, Params } from './navigationTypes';
-import { afterPaint, lazyPart } from './lazyPart';
+import { afterPaint } from '../platform/frames';
+import { lazyPart } from './lazyPart';
 import type { UpdateModalProps } from './UpdateModal';
 import { colors } from '../widgets/theme';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, lazyPart } from './lazyPart';
+import { lazyPart } from './lazyPart';
 import { LOAD_FAILED } from './lazyScreen';
 
 afterEach(cleanup);
@@ -61,28 +61,5 @@ describe('lazyPart', () => {
     render(<Part title="Berita" />);
     expect(await screen.findByTestId('own-failure')).toBeTruthy();
     expect(screen.queryByTestId('part-load-failed')).toBeNull();
-  });
-});
-
-describe('afterPaint', () => {
-  it('waits for the next frame and then for a task after it; a cancel before that stops it', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    try {
-      const order: string[] = [];
-      const work = vi.fn(() => order.push('work'));
-      afterPaint(work);
-      const cancelled = vi.fn();
-      const cancel = afterPaint(cancelled);
-      requestAnimationFrame(() => order.push('frame'));
-      vi.advanceTimersToNextFrame();
-      // The frame has run (the page is painted after it), the work has not yet.
-      expect(order).toEqual(['frame']);
-      cancel();
-      vi.runAllTimers();
-      expect(order).toEqual(['frame', 'work']);
-      expect(cancelled).not.toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
