@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStack, createStackHandle, type AppStackScreenProps } from './AppStack';
-import { startState } from './stackRule';
 
 type Params = { Menu: { tab?: number } | undefined; Sale: { number?: string } | undefined; Picker: undefined };
 type Props<R extends keyof Params & string> = AppStackScreenProps<Params, R>;
@@ -52,7 +51,7 @@ function stack(onStateChange = vi.fn(), onReady = vi.fn()) {
   render(
     <AppStack<Params>
       screens={screens}
-      start={startState([{ name: 'Menu' }])}
+      start={[{ name: 'Menu' }]}
       handle={handle}
       onReady={onReady}
       onStateChange={onStateChange}

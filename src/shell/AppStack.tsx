@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { stackReducer, type StackAction, type StackRoute, type StackState } from './stackRule';
+import { stackReducer, startState, type StackAction, type StackRoute, type StackState } from './stackRule';
 
 /** What a screen can ask of the stack. */
 export interface StackNavigation<P extends object, R extends keyof P> {
@@ -106,8 +106,8 @@ const Scene = memo(function Scene({
 export interface AppStackProps<P extends object> {
   /** The screen of every route. */
   screens: { [R in keyof P & string]: ComponentType<AppStackScreenProps<P, R>> };
-  /** The stack it opens with. */
-  start: StackState;
+  /** The screens it opens with, the lowest first. */
+  start: ReadonlyArray<{ name: keyof P & string; params?: object }>;
   handle: ReturnType<typeof createStackHandle<P>>;
   /** Once, when the stack has opened. */
   onReady?: (state: StackState) => void;
@@ -120,7 +120,7 @@ export interface AppStackProps<P extends object> {
  * is shown. Screens draw their own top bar, so the stack draws nothing around them.
  */
 export function AppStack<P extends object>({ screens, start, handle, onReady, onStateChange }: AppStackProps<P>) {
-  const [store] = useState(() => createStackStore(start, Object.keys(screens)));
+  const [store] = useState(() => createStackStore(startState(start), Object.keys(screens)));
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // One navigation object for a screen's life, so that a screen holding it keeps a working one.
   const navigations = useRef(new Map<string, ReturnType<typeof navigationOf>>());

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { featureOn, type FeatureSwitches } from '../service/Firebase';
 import type { FetchResult } from '../service/types';
@@ -84,26 +84,16 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
               <Text style={styles.balanceLabel} testID="balance-label">
                 Saldo
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.amountLine}
-                onPress={() => onrefresh()}
-                testID="balance-refresh"
-              >
+              <Tap style={styles.amountLine} onPress={() => onrefresh()} testID="balance-refresh">
                 <Text style={styles.amount} testID="balance-amount">
                   {rupiahOrZero(deposit) + '  '}
                 </Text>
                 <RefreshIcon />
-              </Pressable>
+              </Tap>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.topup}
-              onPress={() => navigation(TOPUP_ROUTE)}
-              testID="balance-topup"
-            >
+            <Tap style={styles.topup} onPress={() => navigation(TOPUP_ROUTE)} testID="balance-topup">
               <Text style={styles.topupText}>Topup</Text>
-            </Pressable>
+            </Tap>
           </View>
         ) : null}
 

@@ -10,7 +10,6 @@ import type { RootParams } from './navigationTypes';
 import { MainMenu } from './MainMenu';
 import { ROUTE_NAMES } from './routeNames';
 import type { ScreenTable } from './routes';
-import { startState } from './stackRule';
 import { QUICK_ROW } from './tabs/homeTiles';
 
 export const navigationRef = createStackHandle<RootParams>();
@@ -81,7 +80,7 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   return (
     <AppStack<RootParams>
       screens={STACK_SCREENS}
-      start={startState((start.state ?? MENU_ALONE).routes)}
+      start={(start.state ?? MENU_ALONE).routes}
       handle={navigationRef}
       onReady={(state) => {
         links.showPath(pathOfState(state));
