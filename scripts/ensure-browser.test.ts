@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -29,11 +29,25 @@ function fakePath(programs: Record<string, number>): string {
   return dir;
 }
 
+/**
+ * The script where the user "nobody" can read it: a checkout may lie in a folder that only its
+ * owner can enter (a fresh `mktemp -d`, say). It imports nothing but Node's own modules.
+ */
+function readableScript(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'ensure-browser-script-'));
+  chmodSync(dir, 0o755);
+  dirs.push(dir);
+  const copy = path.join(dir, 'ensure-browser.mjs');
+  copyFileSync(SCRIPT, copy);
+  chmodSync(copy, 0o644);
+  return copy;
+}
+
 /** Runs the script with only `dir` on PATH, as this user or (from root) as the user "nobody". */
 function run(dir: string, { asUser = false, env = {} as Record<string, string> } = {}) {
   const command =
     asUser && isRoot
-      ? ['/usr/bin/setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', NODE, SCRIPT]
+      ? ['/usr/bin/setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', NODE, readableScript()]
       : [NODE, SCRIPT];
   const result = spawnSync(command[0], command.slice(1), {
     env: { PATH: dir, ENSURE_BROWSER_DRY_RUN: '1', ...env },
