@@ -1,5 +1,6 @@
 import { alert } from '../platform/alert';
 import { phoneSplit } from '../service/phoneSplit';
+import { blankAirlinePassenger, type AirlinePassengerFields } from '../kit/booking/airlinePassenger';
 import { addToParty, lessFromParty, type PartyType } from '../kit/booking/partyCounts';
 
 export type PassengerType = PartyType;
@@ -7,22 +8,9 @@ export type PassengerType = PartyType;
 export const PASSENGER_TYPES: readonly PassengerType[] = ['adult', 'child', 'infant'];
 
 /** One passenger of the flight form. */
-export interface PassengerRecord {
-  passenger_title: string;
-  name: string;
-  surname: string;
-  identify: string;
-  date: string;
-  infant_parent: string;
-  passport: string;
-  expired: string;
-  passport_issuing: string;
-  country: string;
-  baggage_dep: string;
-  baggage_ret: string;
+export interface PassengerRecord extends AirlinePassengerFields {
   baggage_label_dep?: string;
   baggage_label_ret?: string;
-  complete?: boolean;
 }
 
 export type PassengerCounts = Record<PassengerType, number>;
@@ -44,20 +32,7 @@ export interface BookerRecord {
 }
 
 export function blankPassenger(type: PassengerType): PassengerRecord {
-  return {
-    passenger_title: type === 'adult' ? 'Mr' : 'Mstr',
-    name: '',
-    surname: '',
-    identify: '-1',
-    date: '',
-    infant_parent: '',
-    passport: '',
-    expired: '',
-    passport_issuing: 'ID',
-    country: 'ID',
-    baggage_dep: '',
-    baggage_ret: '',
-  };
+  return blankAirlinePassenger(type);
 }
 
 export function startBooker(): BookerRecord {

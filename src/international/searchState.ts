@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { blankAirlinePassenger, type AirlinePassengerFields } from '../kit/booking/airlinePassenger';
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
 import { addToParty, lessFromParty, type PartyCounts, type PartyType } from '../kit/booking/partyCounts';
 import { APP_STARTED_ON, dayMonthYear, shownDate } from '../service/wireDate';
@@ -11,21 +12,8 @@ export const PASSENGER_TYPES: readonly PassengerType[] = ['adult', 'child', 'inf
 export type PassengerCounts = PartyCounts;
 
 /** One traveller of the booking, as the passport form reads and writes it. */
-export interface IntlPassenger {
-  passenger_title: string;
-  name: string;
-  surname: string;
-  identify: string;
-  date: string;
-  infant_parent: string;
-  passport: string;
-  expired: string;
-  passport_issuing: string;
-  country: string;
-  baggage_dep: string;
-  baggage_ret: string;
+export interface IntlPassenger extends AirlinePassengerFields {
   isComplate: null | boolean;
-  complete?: boolean;
 }
 
 export type PassengerLists = Record<PassengerType, IntlPassenger[]>;
@@ -70,21 +58,7 @@ export const todayText = (): string => startDay().format(DAY);
 export const latestText = (): string => startDay().add(2, 'year').format(DAY);
 
 export function blankPassenger(type: PassengerType): IntlPassenger {
-  return {
-    passenger_title: type === 'adult' ? 'Mr' : 'Mstr',
-    name: '',
-    surname: '',
-    identify: '-1',
-    date: '',
-    infant_parent: '',
-    passport: '',
-    expired: '',
-    passport_issuing: 'ID',
-    country: 'ID',
-    baggage_dep: '',
-    baggage_ret: '',
-    isComplate: null,
-  };
+  return { ...blankAirlinePassenger(type), isComplate: null };
 }
 
 export function startState(): IntlState {
