@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LEAVE_REFUSED, alertOf, answerAlert, overlay, sentTo, toBookingForm, type Product } from './money-press-steps';
-import { openOrders, rowOf, screenOf, searchMonth } from './orders-steps';
+import { asAgent, openOrders, rowOf, screenOf, searchMonth } from './orders-steps';
 import { sandbox } from './sandbox';
 
 // The back key pressed while a booking, a cancel or a seat change is on its way: the screen
@@ -46,7 +46,6 @@ async function openOrder(page: Page, route: 'AirlinesManage' | 'TrainManage', li
 
 test.describe('on an order', () => {
   test.beforeEach(async ({ page }) => {
-    const { asAgent } = await import('./purchase-steps');
     await asAgent(page);
   });
 
