@@ -108,7 +108,9 @@ test('a booking that fails ends its overlay with the reason, or says its status 
 
   await sandbox.fault(request, { path: '/api/tour/booking', kind: 'http500', times: 1 });
   await form.getByTestId('tour-book').click();
-  await expect(alertBox(page)).toContainText('Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.');
+  await expect(alertBox(page)).toContainText(
+    'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
+  );
   await expect(alertBox(page)).toContainText('HTTP 500');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await pressAlert(page, 'OK');
