@@ -1,0 +1,165 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { asAgent, depositNow } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+// For a party of mixed ages, the total the agent reads on the last screen before booking is the
+// order's amount in the order list and on the order screen, and what issuing takes from the deposit.
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+  // Enough for a family's trip abroad.
+  await request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 50_000_000 } });
+});
+
+const alert = (page: Page) => page.getByTestId('alert');
+
+/** Types into a field that has no name of its own yet: a tap on it, then the keys. */
+async function typeInto(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).filter({ visible: true }).click();
+  await page.keyboard.type(text);
+}
+
+/** Moves the focus with Tab, as a keyboard does, until it is on `target`. */
+async function tabTo(page: Page, target: Locator) {
+  for (let i = 0; i < 30; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/**
+ * The booker sheet. Its fields lie under the page's passenger cards on these forms (a fault of the
+ * sheet's layer, mended elsewhere), so a tap cannot reach them: the keyboard does.
+ */
+async function fillBooker(page: Page, names: Record<string, string>) {
+  await page.getByTestId('booker-card').click();
+  const sheet = page.getByTestId('booker-sheet');
+  const fields = [...Object.entries(names), ['email', 'budi@example.id'], ['phone', '081234567890']];
+  for (const [field, text] of fields) {
+    await tabTo(page, sheet.getByTestId(`booker-${field}`));
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, sheet.getByRole('button', { name: 'Simpan' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Picks tomorrow in the open date picker. */
+async function pickTomorrow(page: Page) {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  if (tomorrow.getDate() === 1) await picker.getByRole('button', { name: '›' }).click();
+  await picker.getByRole('button', { name: String(tomorrow.getDate()), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+}
+
+/** The booking code of the success prompt; its "OK" opens the order list. */
+async function booked(page: Page): Promise<string> {
+  await expect(alert(page)).toContainText('Booking telah berhasil. Code booking ');
+  const code = /Code booking (\S+?)\./.exec((await alert(page).textContent()) ?? '')?.[1] ?? '';
+  expect(code).not.toBe('');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  return code;
+}
+
+/**
+ * In the order list the order reads `total`, and so does its order screen; issuing it takes that
+ * much from the deposit.
+ */
+async function listedIssuedAt(page: Page, code: string, total: string) {
+  const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
+  await expect(row).toContainText(`Booking Code ${code}${total}`);
+  await row.click();
+  await expect(page.getByRole('button', { name: `Detail Harga ${total}` })).toBeVisible();
+  const before = await depositNow(page);
+  await page.getByRole('button', { name: 'Ticket Now' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Masukkan Password' });
+  await sheet.getByRole('textbox', { name: 'Password' }).fill('rahasia01');
+  await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(alert(page)).toContainText('berhasil issued');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  expect(before - (await depositNow(page))).toBe(Number(total.replace(/\D/g, '')));
+}
+
+test('train: two adults and an infant', async ({ page }) => {
+  page.setDefaultTimeout(5000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kereta' }).click();
+  await page.getByRole('button', { name: '1 Dewasa 0 Bayi' }).click();
+  const counts = page.getByRole('dialog');
+  await counts.getByRole('button', { name: '+' }).nth(0).click();
+  await counts.getByRole('button', { name: '+' }).nth(1).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: '2 Dewasa 1 Bayi' })).toBeVisible();
+  await page.getByTestId('depart-date').click();
+  await pickTomorrow(page);
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000/ }).click();
+  await alert(page).getByRole('button', { name: 'Pilih' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await fillBooker(page, { fullname: 'Budi Santoso' });
+  for (const [i, name] of ['Budi Santoso', 'Ani Wijaya'].entries()) {
+    await page.getByRole('button', { name: new RegExp(`^Penumpang Dewasa Ke ${i + 1} `) }).click();
+    await typeInto(page, 'passenger-fullname', name);
+    await typeInto(page, 'passenger-identity', `327301010190000${i}`);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+  }
+  await page.getByRole('button', { name: /^Penumpang Bayi Ke 1 / }).click();
+  await typeInto(page, 'passenger-fullname', 'Dodi Santoso');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const code = await booked(page);
+  await listedIssuedAt(page, code, total);
+});
+
+test('international flight: two adults and an infant', async ({ page }) => {
+  page.setDefaultTimeout(5000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Int. Flight' }).click();
+  await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
+  await page.getByTestId('add-adult').click();
+  await page.getByTestId('add-infant').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 0 Anak-anak 1 Bayi' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pencarian Jadwal' }).click();
+  const fare = page.getByTestId('fare-row').first();
+  // The fare list prices the party: what it shows is what the booking step and the order say.
+  const listed = (await fare.getByTestId('fare-price').textContent()) ?? '';
+  expect(listed).toMatch(/^Rp [\d,]+$/);
+  await fare.click();
+  await alert(page).getByRole('button', { name: 'Pilih' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toBe(listed);
+  for (const [type, i, name, surname] of [
+    ['adult', 0, 'Budi', 'Santoso'],
+    ['adult', 1, 'Ani', 'Wijaya'],
+    ['infant', 0, 'Dodi', 'Santoso'],
+  ] as const) {
+    await page.getByTestId(`int-passenger-${type}-${i}`).click();
+    await typeInto(page, 'pax-name', name);
+    await typeInto(page, 'pax-surname', surname);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId(`int-passenger-${type}-${i}`)).toContainText(name);
+  }
+  await page.getByTestId('booker-card').click();
+  const sheet = page.getByTestId('booker-sheet');
+  for (const [field, text] of [
+    ['email', 'budi@example.id'],
+    ['phone', '081234567890'],
+  ]) {
+    await tabTo(page, sheet.getByTestId(`booker-${field}`));
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, sheet.getByRole('button', { name: 'Simpan' }));
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const code = await booked(page);
+  await listedIssuedAt(page, code, total);
+});
