@@ -163,3 +163,58 @@ test('international flight: two adults and an infant', async ({ page }) => {
   const code = await booked(page);
   await listedIssuedAt(page, code, total);
 });
+
+test('domestic flight: two adults, a child and an infant, with baggage and insurance', async ({ page }) => {
+  test.setTimeout(45_000);
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Pesawat' }).click();
+  await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
+  const counts = page.getByRole('dialog');
+  for (const k of [0, 1, 2]) await counts.getByRole('button', { name: '+' }).nth(k).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 1 Anak 1 Bayi' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  const journey = page.getByRole('button', { name: /^Citilink Indonesia .* Rp [\d,]+ Detail$/ }).first();
+  const listed = /Rp [\d,]+/.exec((await journey.getAttribute('aria-label')) ?? (await journey.textContent()) ?? '');
+  await journey.click();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
+
+  for (const [type, i, name] of [
+    ['adult', 0, 'Budi'],
+    ['adult', 1, 'Ani'],
+    ['child', 0, 'Citra'],
+    ['infant', 0, 'Dodi'],
+  ] as const) {
+    await page.getByTestId(`passenger-row-${type}-${i}`).click();
+    await typeInto(page, 'passenger-name', name);
+    await typeInto(page, 'passenger-surname', 'Santoso');
+    if (type === 'adult') {
+      await page.getByRole('button', { name: 'Tanpa bagasi tambahan' }).click();
+      await page.getByRole('button', { name: 'Bagasi 20 kg' }).click();
+    }
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
+  }
+  const price = (await page.getByTestId('booking-total').textContent()) ?? '';
+  if (listed) expect(price).toBe(listed[0]);
+  await page.getByRole('button', { name: 'Asuransi Perjalanan' }).click();
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  // Price plus the premium of the three seats that are insured.
+  expect(Number(total.replace(/\D/g, '')) - Number(price.replace(/\D/g, ''))).toBe(3 * 35000);
+  await fillBooker(page, {});
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const code = await booked(page);
+
+  // The order's breakdown holds the premium and shows its baggage as an amount.
+  const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
+  await row.click();
+  await page.getByRole('button', { name: `Detail Harga ${total}` }).click();
+  const rows = page.getByTestId('order-price-rows');
+  await expect(rows).toContainText(/Bagasi\s*Rp 0/);
+  await expect(rows).toContainText(/Asuransi\s*Rp 105,000/);
+  await expect(rows).toContainText(new RegExp(`Total\\s*${total}`));
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
+  await listedIssuedAt(page, code, total);
+});
