@@ -72,6 +72,11 @@ async function listedIssuedAt(page: Page, code: string, total: string) {
   const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
   await expect(row).toContainText(`Booking Code ${code}${total}`);
   await row.click();
+  await issuedAt(page, total);
+}
+
+/** The order screen shows `total`, and issuing the order takes that much from the deposit. */
+async function issuedAt(page: Page, total: string) {
   await expect(page.getByRole('button', { name: `Detail Harga ${total}` })).toBeVisible();
   const before = await depositNow(page);
   await page.getByRole('button', { name: 'Ticket Now' }).click();
@@ -217,4 +222,54 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
   await expect(rows).toContainText(new RegExp(`Total\\s*${total}`));
   await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
   await listedIssuedAt(page, code, total);
+});
+
+test('ship: two adults and an infant', async ({ page }) => {
+  test.setTimeout(45_000);
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Pelni' }).click();
+  await page.getByRole('button', { name: 'PILIH' }).click();
+  await typeInto(page, 'port-search', 'priok');
+  await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
+  await page.getByRole('button', { name: 'Penumpang 1 Dewasa 0 Bayi' }).click();
+  for (const k of [0, 1]) await page.getByRole('dialog').getByRole('button', { name: '+' }).nth(k).click();
+  await page.keyboard.press('Escape');
+  // Two men and a woman, as many as the passengers.
+  await page.getByRole('button', { name: /^Jenis Kelamin/ }).click();
+  for (const k of [0, 1]) await page.getByRole('dialog').getByRole('button', { name: '+' }).nth(k).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Jenis Kelamin 2 Laki-laki 1 Perempuan' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: 'Daftar Kelas' }).nth(1).click();
+  await page.getByTestId('class-pick-B').click();
+  await alert(page).getByRole('button', { name: 'Ya' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await fillBooker(page, { name: 'Budi', surname: 'Santoso' });
+  for (const [type, i, name] of [
+    ['Dewasa', 1, 'Budi'],
+    ['Dewasa', 2, 'Ani'],
+    ['Bayi', 1, 'Dodi'],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^Penumpang ${type} Ke ${i} `) }).click();
+    await typeInto(page, 'passenger-name', name);
+    await typeInto(page, 'passenger-surname', 'Santoso');
+    if (type === 'Dewasa') await typeInto(page, 'passenger-identify', `317400001111222${i}`);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Booking' }).click();
+  await expect(alert(page)).toContainText('Berhasil Booking');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await page.getByRole('button', { name: 'Riwayat Reservasi Tiket Pelni' }).click();
+  const row = page.getByRole('button', { name: /PL5001/ });
+  await expect(row).toContainText(total);
+  await row.click();
+  await issuedAt(page, total);
 });
