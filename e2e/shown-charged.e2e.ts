@@ -76,10 +76,10 @@ async function listedIssuedAt(page: Page, code: string, total: string) {
 }
 
 /** The order screen shows `total`, and issuing the order takes that much from the deposit. */
-async function issuedAt(page: Page, total: string) {
+async function issuedAt(page: Page, total: string, issue = 'Ticket Now') {
   await expect(page.getByRole('button', { name: `Detail Harga ${total}` })).toBeVisible();
   const before = await depositNow(page);
-  await page.getByRole('button', { name: 'Ticket Now' }).click();
+  await page.getByRole('button', { name: issue }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Masukkan Password' });
   await sheet.getByRole('textbox', { name: 'Password' }).fill('rahasia01');
   await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
@@ -272,4 +272,32 @@ test('ship: two adults and an infant', async ({ page }) => {
   await expect(row).toContainText(total);
   await row.click();
   await issuedAt(page, total);
+});
+
+test('bus: three seats', async ({ page }) => {
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bus' }).click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByTestId('schedule-PJ07').click();
+  // Seats 4A, 4B and 4C of the grid (rows from the front, letters A B | C D).
+  for (const cell of ['seat-0-3', 'seat-1-3', 'seat-3-3']) await page.getByTestId(cell).click();
+  await page.getByTestId('seat-save').click();
+  await alert(page).getByRole('button', { name: 'Simpan' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await fillBooker(page, { fullname: 'Budi Santoso' });
+  for (const [i, name] of ['Budi Santoso', 'Ani Wijaya', 'Citra Dewi'].entries())
+    await typeInto(page, `passenger-${i}-name`, name);
+  await page.getByRole('button', { name: 'Booking' }).click();
+  await expect(alert(page)).toContainText('Booking telah berhasil. Kode booking ');
+  const code = /Kode booking (\S+?)\./.exec((await alert(page).textContent()) ?? '')?.[1] ?? '';
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
+  await expect(row).toContainText(`Booking Code ${code}${total}`);
+  await row.click();
+  // A bus order's issue row says "Issued".
+  await issuedAt(page, total, 'Issued');
 });
