@@ -301,3 +301,52 @@ test('bus: three seats', async ({ page }) => {
   // A bus order's issue row says "Issued".
   await issuedAt(page, total, 'Issued');
 });
+
+test('tour: two adults, one with the single supplement, and a child on an extra bed', async ({ page }) => {
+  test.setTimeout(45_000);
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Tour' }).click();
+  await page.getByTestId('tour-card-0-pick').click();
+  await page.getByTestId('tour-detail-pick').click();
+  const form = page.getByTestId('screen-TourBooking');
+  await form.getByTestId('tour-adult-count').click();
+  await page.getByTestId('tour-adult-count-item-2').click();
+  await form.getByTestId('tour-child-count').click();
+  await page.getByTestId('tour-child-count-item-1').click();
+  for (const [kind, i, name, extra] of [
+    ['adult', 0, 'Budi', 'supplement'],
+    ['adult', 1, 'Ani', ''],
+    ['child', 0, 'Citra', 'extrabed'],
+  ] as const) {
+    await form.getByTestId(`tour-visitor-${kind}-${i}`).click();
+    const visitor = page.getByTestId('screen-TourPassenger');
+    await typeInto(page, 'visitor-name', name);
+    await typeInto(page, 'visitor-surname', 'Santoso');
+    if (extra === 'supplement') await visitor.getByTestId('visitor-supplement').click();
+    if (extra === 'extrabed') {
+      await visitor.getByTestId('visitor-bed').click();
+      await page.getByTestId('visitor-bed-item-extrabed').click();
+    }
+    await visitor.getByTestId('visitor-save').click();
+    await expect(form.getByTestId(`tour-visitor-${kind}-${i}`)).toContainText(name);
+  }
+  await typeInto(page, 'tour-contact-email', 'budi@example.id');
+  await typeInto(page, 'tour-contact-phone-number', '08123456789');
+  await form.getByTestId('tour-agreement').click();
+  const total = (await form.getByTestId('tour-price-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await form.getByTestId('tour-book').click();
+  await expect(alert(page)).toContainText('Booking Tour Berhasil Dengan Kode Booking ');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await page.getByRole('button', { name: 'Riwayat Reservasi Paket Tour' }).click();
+  // The tour list names an order by its id: the sandbox's first booking after the reset.
+  const row = page.getByRole('button', { name: /^Booking Code TR5001 / });
+  await expect(row).toContainText(`Booking Code TR5001${total}`);
+  await row.click();
+  await issuedAt(page, total);
+});
