@@ -185,6 +185,25 @@ describe('every movement of the deposit', () => {
     expect(await ledger(c, 'agen01')).toHaveLength(before + 1);
   });
 
+  it('credits a paid-in virtual-account top-up once, and a request only while it waits', async () => {
+    const c = await agent();
+    const pay = (which: Record<string, unknown>) =>
+      fetch(box.origin + '/__sandbox/topup', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(which),
+      });
+    const start = await homeDeposit(c);
+    expect((await pay({ ionpay_id: 'IONPAY0001' })).status).toBe(200);
+    expect((await pay({ ionpay_id: 'IONPAY0001' })).status).toBe(404);
+    // A cancelled bank-transfer request is not paid in.
+    expect((await pay({ banktransfer_id: 502 })).status).toBe(404);
+    const rows = await ledger(c, 'agen01');
+    expect(rows.at(-1)).toMatchObject({ trans_id: 'IONPAY0001', userhistory_credit: 250000 });
+    expectAddsUp(rows);
+    expect(await homeDeposit(c)).toBe(start + 250000);
+  });
+
   it("keeps the ledger's end at a deposit that a test sets, by a correction row", async () => {
     const c = await agent();
     await fetch(box.origin + '/__sandbox/agent', {
