@@ -32,8 +32,8 @@ async function tabTo(page: Page, target: Locator) {
  * The booker sheet. Its fields lie under the page's passenger cards on these forms (a fault of the
  * sheet's layer, mended elsewhere), so a tap cannot reach them: the keyboard does.
  */
-async function fillBooker(page: Page, names: Record<string, string>) {
-  await page.getByTestId('booker-card').click();
+async function fillBooker(page: Page, card: string, names: Record<string, string>) {
+  await page.getByRole('button', { name: card, exact: true }).click();
   const sheet = page.getByTestId('booker-sheet');
   const fields = [...Object.entries(names), ['email', 'budi@example.id'], ['phone', '081234567890']];
   for (const [field, text] of fields) {
@@ -99,7 +99,7 @@ test('train: two adults and an infant', async ({ page }) => {
   await counts.getByRole('button', { name: '+' }).nth(1).click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: '2 Dewasa 1 Bayi' })).toBeVisible();
-  await page.getByTestId('depart-date').click();
+  await page.getByRole('button', { name: /^\d{2} [A-Z][a-z]{2} \d{4}$/ }).click();
   await pickTomorrow(page);
   await page.getByRole('button', { name: 'Cari' }).click();
   await page.getByRole('button', { name: /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000/ }).click();
@@ -107,7 +107,7 @@ test('train: two adults and an infant', async ({ page }) => {
 
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);
-  await fillBooker(page, { fullname: 'Budi Santoso' });
+  await fillBooker(page, 'Data Pemesan', { fullname: 'Budi Santoso' });
   for (const [i, name] of ['Budi Santoso', 'Ani Wijaya'].entries()) {
     await page.getByRole('button', { name: new RegExp(`^Penumpang Dewasa Ke ${i + 1} `) }).click();
     await typeInto(page, 'passenger-fullname', name);
@@ -128,12 +128,13 @@ test('international flight: two adults and an infant', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Int. Flight' }).click();
   await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
-  await page.getByTestId('add-adult').click();
-  await page.getByTestId('add-infant').click();
+  const counts = page.getByRole('dialog');
+  await counts.getByRole('button', { name: '+' }).nth(0).click();
+  await counts.getByRole('button', { name: '+' }).nth(2).click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 0 Anak-anak 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: 'Pencarian Jadwal' }).click();
-  const fare = page.getByTestId('fare-row').first();
+  const fare = page.getByRole('button', { name: /Singapore Airlines Rp / }).first();
   // The fare list prices the party: what it shows is what the booking step and the order say.
   const listed = (await fare.getByTestId('fare-price').textContent()) ?? '';
   expect(listed).toMatch(/^Rp [\d,]+$/);
@@ -142,18 +143,18 @@ test('international flight: two adults and an infant', async ({ page }) => {
 
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   expect(total).toBe(listed);
-  for (const [type, i, name, surname] of [
-    ['adult', 0, 'Budi', 'Santoso'],
-    ['adult', 1, 'Ani', 'Wijaya'],
-    ['infant', 0, 'Dodi', 'Santoso'],
+  for (const [n, name, surname] of [
+    [1, 'Budi', 'Santoso'],
+    [2, 'Ani', 'Wijaya'],
+    [3, 'Dodi', 'Santoso'],
   ] as const) {
-    await page.getByTestId(`int-passenger-${type}-${i}`).click();
+    await page.getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - `) }).click();
     await typeInto(page, 'pax-name', name);
     await typeInto(page, 'pax-surname', surname);
     await page.getByRole('button', { name: 'Simpan' }).click();
-    await expect(page.getByTestId(`int-passenger-${type}-${i}`)).toContainText(name);
+    await expect(page.getByRole('button', { name: new RegExp(`^(Mr|Mstr) \\. ${name} ${surname}`) })).toBeVisible();
   }
-  await page.getByTestId('booker-card').click();
+  await page.getByRole('button', { name: 'Mr. Budi Santoso', exact: true }).click();
   const sheet = page.getByTestId('booker-sheet');
   for (const [field, text] of [
     ['email', 'budi@example.id'],
@@ -186,13 +187,13 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
   await journey.click();
   await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
 
-  for (const [type, i, name] of [
-    ['adult', 0, 'Budi'],
-    ['adult', 1, 'Ani'],
-    ['child', 0, 'Citra'],
-    ['infant', 0, 'Dodi'],
+  for (const [n, type, name] of [
+    [1, 'adult', 'Budi'],
+    [2, 'adult', 'Ani'],
+    [3, 'child', 'Citra'],
+    [4, 'infant', 'Dodi'],
   ] as const) {
-    await page.getByTestId(`passenger-row-${type}-${i}`).click();
+    await page.getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - `) }).click();
     await typeInto(page, 'passenger-name', name);
     await typeInto(page, 'passenger-surname', 'Santoso');
     if (type === 'adult') {
@@ -208,7 +209,7 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   // Price plus the premium of the three seats that are insured.
   expect(Number(total.replace(/\D/g, '')) - Number(price.replace(/\D/g, ''))).toBe(3 * 35000);
-  await fillBooker(page, {});
+  await fillBooker(page, 'Mr. Budi Santoso', {});
   await page.getByRole('button', { name: 'Booking' }).click();
   const code = await booked(page);
 
@@ -243,12 +244,13 @@ test('ship: two adults and an infant', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Jenis Kelamin 2 Laki-laki 1 Perempuan' })).toBeVisible();
   await page.getByRole('button', { name: 'Cari' }).click();
   await page.getByRole('button', { name: 'Daftar Kelas' }).nth(1).click();
-  await page.getByTestId('class-pick-B').click();
+  // Class II - B, the second of the voyage's classes.
+  await page.getByRole('button', { name: 'Pilih Kelas' }).nth(1).click();
   await alert(page).getByRole('button', { name: 'Ya' }).click();
 
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);
-  await fillBooker(page, { name: 'Budi', surname: 'Santoso' });
+  await fillBooker(page, 'Data Pemesan', { name: 'Budi', surname: 'Santoso' });
   for (const [type, i, name] of [
     ['Dewasa', 1, 'Budi'],
     ['Dewasa', 2, 'Ani'],
@@ -280,15 +282,15 @@ test('bus: three seats', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Bus' }).click();
   await page.getByRole('button', { name: 'Cari' }).click();
-  await page.getByTestId('schedule-PJ07').click();
+  await page.getByRole('button', { name: /^PRIMAJASA / }).click();
   // Seats 4A, 4B and 4C of the grid (rows from the front, letters A B | C D).
   for (const cell of ['seat-0-3', 'seat-1-3', 'seat-3-3']) await page.getByTestId(cell).click();
-  await page.getByTestId('seat-save').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
   await alert(page).getByRole('button', { name: 'Simpan' }).click();
 
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);
-  await fillBooker(page, { fullname: 'Budi Santoso' });
+  await fillBooker(page, 'Data Pemesan', { fullname: 'Budi Santoso' });
   for (const [i, name] of ['Budi Santoso', 'Ani Wijaya', 'Citra Dewi'].entries())
     await typeInto(page, `passenger-${i}-name`, name);
   await page.getByRole('button', { name: 'Booking' }).click();
@@ -308,36 +310,36 @@ test('tour: two adults, one with the single supplement, and a child on an extra 
   await asAgent(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Tour' }).click();
-  await page.getByTestId('tour-card-0-pick').click();
-  await page.getByTestId('tour-detail-pick').click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
-  await form.getByTestId('tour-adult-count').click();
-  await page.getByTestId('tour-adult-count-item-2').click();
-  await form.getByTestId('tour-child-count').click();
-  await page.getByTestId('tour-child-count-item-1').click();
-  for (const [kind, i, name, extra] of [
-    ['adult', 0, 'Budi', 'supplement'],
-    ['adult', 1, 'Ani', ''],
-    ['child', 0, 'Citra', 'extrabed'],
+  await form.getByRole('button', { name: '1 Orang' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '2 Orang' }).click();
+  await form.getByRole('button', { name: '0 Orang' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '1 Orang' }).click();
+  for (const [visitor, name, extra] of [
+    ['Dewasa Ke 1', 'Budi', 'supplement'],
+    ['Dewasa Ke 2', 'Ani', ''],
+    ['Anak-anak Ke 1', 'Citra', 'extrabed'],
   ] as const) {
-    await form.getByTestId(`tour-visitor-${kind}-${i}`).click();
-    const visitor = page.getByTestId('screen-TourPassenger');
+    await form.getByRole('button', { name: visitor, exact: true }).click();
+    const sheet = page.getByTestId('screen-TourPassenger');
     await typeInto(page, 'visitor-name', name);
     await typeInto(page, 'visitor-surname', 'Santoso');
-    if (extra === 'supplement') await visitor.getByTestId('visitor-supplement').click();
+    if (extra === 'supplement') await sheet.getByTestId('visitor-supplement').click();
     if (extra === 'extrabed') {
-      await visitor.getByTestId('visitor-bed').click();
-      await page.getByTestId('visitor-bed-item-extrabed').click();
+      await sheet.getByRole('button', { name: /^With Bed / }).click();
+      await page.getByRole('button', { name: /^Extra Bed/ }).click();
     }
-    await visitor.getByTestId('visitor-save').click();
-    await expect(form.getByTestId(`tour-visitor-${kind}-${i}`)).toContainText(name);
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await expect(form.getByRole('button', { name: new RegExp(`${name} Santoso`) })).toBeVisible();
   }
   await typeInto(page, 'tour-contact-email', 'budi@example.id');
   await typeInto(page, 'tour-contact-phone-number', '08123456789');
-  await form.getByTestId('tour-agreement').click();
+  await form.getByRole('checkbox', { name: 'Saya setuju dengan detail harga ini' }).click();
   const total = (await form.getByTestId('tour-price-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);
-  await form.getByTestId('tour-book').click();
+  await form.getByRole('button', { name: 'Pesan Paket Tour' }).click();
   await expect(alert(page)).toContainText('Booking Tour Berhasil Dengan Kode Booking ');
   await alert(page).getByRole('button', { name: 'Ok' }).click();
 
