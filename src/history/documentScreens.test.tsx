@@ -68,7 +68,7 @@ describe('PurchaseManageStruck', () => {
     await idle();
     expect(shown('document-title')).toBe('Budi Cell & Travel');
     expect(shown('document-subtitle')).toBe('STRUCK PEMBELIAN VOUCHER PLN');
-    expect(shown('value-TANGGAL')).toBe('03/07/2027 12:30');
+    expect(shown('value-TANGGAL')).toBe('03/07/2027 00:30');
     expect(shown('value-NOMINAL')).toBe('Rp. 100.000');
     expect(shown('value-HARGA')).toBe('Rp. 102.500');
     expect(shown('value-TOTAL')).toBe('Rp. 102.500');

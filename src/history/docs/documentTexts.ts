@@ -19,9 +19,9 @@ function moment(seconds: unknown): dayjs.Dayjs | null {
   return text(seconds) !== '' && Number.isFinite(value) ? dayjs.unix(value) : null;
 }
 
-/** "03/07/2027 01:05": the receipts' date, the hour on the 12-hour clock. */
+/** "03/07/2027 13:05": the receipts' date, on the 24-hour clock (no AM/PM is printed, so a 12-hour hour would name two times). */
 export function receiptDate(seconds: unknown): string {
-  return moment(seconds)?.format('MM/DD/YYYY hh:mm') ?? '';
+  return moment(seconds)?.format('MM/DD/YYYY HH:mm') ?? '';
 }
 
 /** "03/07/2027 13:05", "03/07/2027 9:05": the purchase invoice's date on its screen. */
