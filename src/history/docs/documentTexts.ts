@@ -56,9 +56,12 @@ export function wholeOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A name shown without its first character, as the bill screens show the customer. */
-export function withoutFirst(name: unknown): string {
-  return text(name).slice(1);
+/**
+ * The customer's name on the bill documents: whole, trimmed. The back office stores the name as
+ * the biller gives it, with no mark before it, so dropping a first character would cut every name.
+ */
+export function customerName(name: unknown): string {
+  return text(name).trim();
 }
 
 const PURCHASE_TITLES: Record<string, string> = {

@@ -100,7 +100,7 @@ const PLN_POSTPAID = [
   'No Transaksi      PPOB2703070001',
   '================================',
   'ID Pelanggan        532110000001',
-  'Nama                 UDI HARTONO',
+  'Nama                BUDI HARTONO',
   'Tarif/Daya             R1/1300VA',
   'Tagihan                 Rp.2.000',
   'Tahun/Bulan               202702',
@@ -290,7 +290,7 @@ describe('the bill receipt on paper', () => {
       {
         type: 'PLN POSTPAID',
         subtittle: 'PLN Pascabayar',
-        nama: 'UDI HARTONO',
+        nama: 'BUDI HARTONO',
         meter: 'Lunas. StandMeter=00012345-00012500. Terima kasih',
       },
       PLN_POSTPAID,
