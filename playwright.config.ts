@@ -18,6 +18,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 400, height: 780 },
+    // The agents' zone: the app reads Unix stamps in the phone's zone, whatever the machine's.
+    timezoneId: 'Asia/Jakarta',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },

@@ -1,0 +1,124 @@
+// Times in the agents' zone, end to end: the page runs in Asia/Jakarta (playwright.config.ts)
+// whatever the machine's clock, and the sandbox builds its times on Jakarta's clock. For each
+// family the time of a trip on the schedule list, on the booking step's card and on the booked
+// order's screen is one time, and the back office recorded that same instant.
+import { expect, test, type Page } from '@playwright/test';
+import { asAgent, openOrders } from './orders-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+/** Moves the keyboard focus with Tab to the control with this test id (the field has no name yet). */
+async function tabTo(page: Page, testId: string) {
+  for (let i = 0; i < 20; i++) {
+    const at = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    if (at === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`no focusable ${testId}`);
+}
+
+/** Fills the booker sheet from the keyboard, as the agent tabs through it. */
+async function fillBooker(page: Page) {
+  await page.getByRole('button', { name: 'Data Pemesan' }).click();
+  for (const [id, text] of [
+    ['booker-fullname', 'Budi Santoso'],
+    ['booker-email', 'budi@contoh.id'],
+    ['booker-phone', '081234567890'],
+  ]) {
+    await tabTo(page, id);
+    await page.keyboard.type(text);
+  }
+  await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
+}
+
+/** The Jakarta clock of Unix seconds, "HH:mm". */
+const jakartaClock = (seconds: unknown) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(new Date(Number(seconds) * 1000));
+
+/**
+ * Opens the order of `code` from its list and gives the order query's answer, the order as the
+ * back office keeps it.
+ */
+async function openOrder(page: Page, route: Parameters<typeof openOrders>[1], code: string, path: string) {
+  await openOrders(page, route);
+  const info = page.waitForResponse((r) => r.url().includes(path));
+  await page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) }).click();
+  return (await (await info).json()).content as Record<string, unknown>;
+}
+
+/** Presses "Booking" and gives the booking code that the success prompt names, the prompt closed. */
+async function bookAndReadCode(page: Page) {
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const booked = page.getByRole('alert');
+  await expect(booked).toContainText(/Booking telah berhasil\. (Kode|Code) booking /);
+  const code = /booking (\S+)\./i.exec((await booked.textContent()) ?? '')![1];
+  await booked.getByRole('button', { name: 'OK' }).click();
+  return code;
+}
+
+/** "Mon, 04 January 2027 • 7:00": the order screen's trip line ends in the departure, hour unpadded. */
+const orderClock = (clock: string) => clock.replace(/^0(\d)/, '$1');
+
+test('bus: the 13:30 bus reads 13:30 on the list, on the card and on its order', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Bus').click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  const row = page.getByRole('button', { name: /^SINAR JAYA / });
+  await expect(row).toHaveAccessibleName(/ 13:30 WIB /);
+  await row.click();
+  await page.getByTestId('seat-0-1').click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('button', { name: /^Jakarta Bandung PLGB - LWPJ • / })).toHaveText(/ • 13:30$/);
+  await fillBooker(page);
+  await page.getByRole('textbox', { name: 'Nama' }).fill('Budi Santoso');
+  const code = await bookAndReadCode(page);
+
+  const order = await openOrder(page, 'BusManage', code, '/api/ticketingairlines/info');
+  await expect(page.getByRole('button', { name: /^PLGB LWPJ SINAR JAYA • / })).toHaveText(
+    new RegExp(` • ${orderClock('13:30')}$`),
+  );
+  const [leg] = order.schedule_detail as Array<Record<string, unknown>>;
+  expect(jakartaClock(leg.schedule_departtime)).toBe('13:30');
+  expect([leg.depart_city, leg.arrive_city]).toEqual(['Terminal Pulo Gebang', 'Terminal Leuwi Panjang']);
+});
+
+test('train: the 05:10 train reads 05:10 on the list, on the card and on its order', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Kereta').click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  const row = page.getByRole('button', { name: /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000 / });
+  await expect(row).toHaveAccessibleName(/ 05:10 GMR 3j 10m Langsung 08:20 BD /);
+  await row.click();
+  await page.getByRole('alert').getByRole('button', { name: 'Pilih' }).click();
+  await expect(page.getByRole('button', { name: /GMR - BD • / })).toHaveAccessibleName(/ • 05:10$/);
+  await fillBooker(page);
+  await page.getByRole('button', { name: /^Penumpang Dewasa Ke 1 / }).click();
+  await expect(page.getByTestId('screen-TrainPassenger')).toBeVisible();
+  for (const [id, text] of [
+    ['passenger-fullname', 'Budi Santoso'],
+    ['passenger-identity', '3273010101900001'],
+  ]) {
+    await page.getByTestId(id).click();
+    await page.keyboard.type(text);
+  }
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  const code = await bookAndReadCode(page);
+
+  const order = await openOrder(page, 'TrainManage', code, '/api/ticketingairlines/info');
+  await expect(page.getByRole('button', { name: /^GMR BD ARGO PARAHYANGAN 19 • / })).toHaveAccessibleName(
+    new RegExp(` • ${orderClock('05:10')}$`),
+  );
+  const [leg] = order.schedule_detail as Array<Record<string, unknown>>;
+  expect([jakartaClock(leg.schedule_departtime), jakartaClock(leg.schedule_arrivetime)]).toEqual(['05:10', '08:20']);
+});
