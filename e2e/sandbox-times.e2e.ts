@@ -21,17 +21,28 @@ async function tabTo(page: Page, testId: string) {
 }
 
 /** Fills the booker sheet from the keyboard, as the agent tabs through it. */
-async function fillBooker(page: Page) {
-  await page.getByRole('button', { name: 'Data Pemesan' }).click();
-  for (const [id, text] of [
+async function fillBooker(
+  page: Page,
+  fields: Array<[string, string]> = [
     ['booker-fullname', 'Budi Santoso'],
     ['booker-email', 'budi@contoh.id'],
     ['booker-phone', '081234567890'],
-  ]) {
+  ],
+) {
+  await page.getByRole('button', { name: 'Data Pemesan' }).click();
+  for (const [id, text] of fields) {
     await tabTo(page, id);
     await page.keyboard.type(text);
   }
   await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
+}
+
+/** Types into the fields of a form screen whose fields have no names yet. */
+async function typeInto(page: Page, fields: Array<[string, string]>) {
+  for (const [id, text] of fields) {
+    await page.getByTestId(id).click();
+    await page.keyboard.type(text);
+  }
 }
 
 /** The Jakarta clock of Unix seconds, "HH:mm". */
@@ -105,13 +116,10 @@ test('train: the 05:10 train reads 05:10 on the list, on the card and on its ord
   await fillBooker(page);
   await page.getByRole('button', { name: /^Penumpang Dewasa Ke 1 / }).click();
   await expect(page.getByTestId('screen-TrainPassenger')).toBeVisible();
-  for (const [id, text] of [
+  await typeInto(page, [
     ['passenger-fullname', 'Budi Santoso'],
     ['passenger-identity', '3273010101900001'],
-  ]) {
-    await page.getByTestId(id).click();
-    await page.keyboard.type(text);
-  }
+  ]);
   await page.getByRole('button', { name: 'Simpan' }).click();
   const code = await bookAndReadCode(page);
 
@@ -121,4 +129,56 @@ test('train: the 05:10 train reads 05:10 on the list, on the card and on its ord
   );
   const [leg] = order.schedule_detail as Array<Record<string, unknown>>;
   expect([jakartaClock(leg.schedule_departtime), jakartaClock(leg.schedule_arrivetime)]).toEqual(['05:10', '08:20']);
+});
+
+test('ship: the 19:00 voyage reads 19:00 on the list, on the card and on its order', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Pelni').click();
+  await page.getByRole('button', { name: 'PILIH' }).click();
+  await page.getByRole('textbox', { name: 'Cari Stasiun' }).fill('priok');
+  await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  const list = page.getByTestId('screen-PelniItinerary');
+  await expect(list).toContainText(/KM DOROLONDA\d{4}-\d{2}-\d{2} 19:00 - \d{4}-\d{2}-\d{2} 23:00/);
+  await list.getByRole('button', { name: 'Daftar Kelas' }).nth(1).click();
+  await page.getByRole('button', { name: 'Pilih Kelas' }).nth(1).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Ya' }).click();
+  await expect(
+    page.getByRole('button', { name: /^BELAWAN \(MEDAN\) TANJUNG PRIOK 144 - 431 • / }),
+  ).toHaveAccessibleName(/ 19:00$/);
+  await fillBooker(page, [
+    ['booker-name', 'Budi'],
+    ['booker-surname', 'Santoso'],
+    ['booker-email', 'budi@contoh.id'],
+    ['booker-phone', '081234567890'],
+  ]);
+  await page.getByRole('button', { name: /^Penumpang Dewasa Ke 1 / }).click();
+  await typeInto(page, [
+    ['passenger-name', 'Budi'],
+    ['passenger-surname', 'Santoso'],
+    ['passenger-identify', '3174000011112222'],
+  ]);
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const booked = page.getByRole('alert');
+  await expect(booked).toContainText('Berhasil Booking');
+  await booked.getByRole('button', { name: 'OK' }).click();
+
+  await openOrders(page, 'PelniManage');
+  const info = page.waitForResponse((r) => r.url().includes('/api/ticketingpelni/info'));
+  await page
+    .getByRole('button', { name: /BELAWAN \(MEDAN\)/ })
+    .first()
+    .click();
+  const order = ((await (await info).json()).content as { bookingpelni_row: Record<string, unknown> }).bookingpelni_row;
+  expect(order.bookingpelni_shipname).toBe('KM DOROLONDA');
+  expect([jakartaClock(order.bookingpelni_fromdate), jakartaClock(order.bookingpelni_todate)]).toEqual([
+    '19:00',
+    '23:00',
+  ]);
+  // The order names the ship, not its number, and leaves at the voyage's own time.
+  await expect(
+    page.getByRole('button', { name: /^BELAWAN \(MEDAN\) TANJUNG PRIOK KM DOROLONDA • / }),
+  ).toHaveAccessibleName(/ • 19:00$/);
 });
