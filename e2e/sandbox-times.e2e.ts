@@ -182,3 +182,47 @@ test('ship: the 19:00 voyage reads 19:00 on the list, on the card and on its ord
     page.getByRole('button', { name: /^BELAWAN \(MEDAN\) TANJUNG PRIOK KM DOROLONDA • / }),
   ).toHaveAccessibleName(/ • 19:00$/);
 });
+
+test('flight: the journey reads one departure on the list, on the card and on its order, which keeps its baggage', async ({
+  page,
+}) => {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Pesawat').click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  const row = page.getByRole('button', { name: /^Citilink Indonesia CITILINK \d{2}:\d{2} - \d{2}:\d{2} / }).first();
+  const [, leaves, lands, duration] = /(\d{2}:\d{2}) - (\d{2}:\d{2}) ?(\d+j \d+m)/.exec(
+    (await row.getAttribute('aria-label')) ?? (await row.textContent()) ?? '',
+  )!;
+  await row.click();
+  await expect(page.getByRole('button', { name: /^Jakarta Denpasar CGK - DPS • / })).toHaveAccessibleName(
+    new RegExp(` • ${leaves}$`),
+  );
+  await fillBooker(page, [
+    ['booker-firstname', 'Budi'],
+    ['booker-lastname', 'Santoso'],
+    ['booker-email', 'budi@contoh.id'],
+    ['booker-phone', '081234567890'],
+  ]);
+  await page.getByRole('button', { name: /^Penumpang Ke 1 - Dewasa/ }).click();
+  await typeInto(page, [
+    ['passenger-name', 'Budi'],
+    ['passenger-surname', 'Santoso'],
+  ]);
+  await page.getByRole('button', { name: 'Tanpa bagasi tambahan' }).click();
+  await page.getByRole('button', { name: 'Bagasi 20 kg' }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  const code = await bookAndReadCode(page);
+
+  const order = await openOrder(page, 'AirlinesManage', code, '/api/ticketingairlines/info');
+  await expect(page.getByRole('button', { name: /^Jakarta Denpasar \w+ • / })).toHaveAccessibleName(
+    new RegExp(` • ${orderClock(leaves)}$`),
+  );
+  const [leg] = order.schedule_detail as Array<Record<string, unknown>>;
+  expect([jakartaClock(leg.schedule_departtime), jakartaClock(leg.schedule_arrivetime)]).toEqual([leaves, lands]);
+  expect((order.passenger_detail as Array<Record<string, unknown>>)[0].passenger_baggage).toBe('20 Kg');
+  // The order's detail shows the booked journey: its duration and the bought baggage.
+  await page.getByRole('button', { name: /^Jakarta Denpasar \w+ • / }).click();
+  await expect(page.getByText(`Durasi Total ${duration}`)).toBeVisible();
+  await expect(page.getByText('20 Kg')).toBeVisible();
+});
