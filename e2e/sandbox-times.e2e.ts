@@ -5,45 +5,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { asAgent, openOrders } from './orders-steps';
 import { sandbox } from './sandbox';
+import { bookAndReadCode, fillBooker, trainReadyToBook, typeInto } from './sandbox-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
-
-/** Moves the keyboard focus with Tab to the control with this test id (the field has no name yet). */
-async function tabTo(page: Page, testId: string) {
-  for (let i = 0; i < 20; i++) {
-    const at = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-    if (at === testId) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`no focusable ${testId}`);
-}
-
-/** Fills the booker sheet from the keyboard, as the agent tabs through it. */
-async function fillBooker(
-  page: Page,
-  fields: Array<[string, string]> = [
-    ['booker-fullname', 'Budi Santoso'],
-    ['booker-email', 'budi@contoh.id'],
-    ['booker-phone', '081234567890'],
-  ],
-) {
-  await page.getByRole('button', { name: 'Data Pemesan' }).click();
-  for (const [id, text] of fields) {
-    await tabTo(page, id);
-    await page.keyboard.type(text);
-  }
-  await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
-}
-
-/** Types into the fields of a form screen whose fields have no names yet. */
-async function typeInto(page: Page, fields: Array<[string, string]>) {
-  for (const [id, text] of fields) {
-    await page.getByTestId(id).click();
-    await page.keyboard.type(text);
-  }
-}
 
 /** The Jakarta clock of Unix seconds, "HH:mm". */
 const jakartaClock = (seconds: unknown) =>
@@ -63,16 +29,6 @@ async function openOrder(page: Page, route: Parameters<typeof openOrders>[1], co
   const info = page.waitForResponse((r) => r.url().includes(path));
   await page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) }).click();
   return (await (await info).json()).content as Record<string, unknown>;
-}
-
-/** Presses "Booking" and gives the booking code that the success prompt names, the prompt closed. */
-async function bookAndReadCode(page: Page) {
-  await page.getByRole('button', { name: 'Booking' }).click();
-  const booked = page.getByRole('alert');
-  await expect(booked).toContainText(/Booking telah berhasil\. (Kode|Code) booking /);
-  const code = /booking (\S+)\./i.exec((await booked.textContent()) ?? '')![1];
-  await booked.getByRole('button', { name: 'OK' }).click();
-  return code;
 }
 
 /** "Mon, 04 January 2027 • 7:00": the order screen's trip line ends in the departure, hour unpadded. */
@@ -106,21 +62,10 @@ test('bus: the 13:30 bus reads 13:30 on the list, on the card and on its order',
 test('train: the 05:10 train reads 05:10 on the list, on the card and on its order', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Kereta').click();
-  await page.getByRole('button', { name: 'Cari' }).click();
-  const row = page.getByRole('button', { name: /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000 / });
-  await expect(row).toHaveAccessibleName(/ 05:10 GMR 3j 10m Langsung 08:20 BD /);
-  await row.click();
-  await page.getByRole('alert').getByRole('button', { name: 'Pilih' }).click();
-  await expect(page.getByRole('button', { name: /GMR - BD • / })).toHaveAccessibleName(/ • 05:10$/);
-  await fillBooker(page);
-  await page.getByRole('button', { name: /^Penumpang Dewasa Ke 1 / }).click();
-  await expect(page.getByTestId('screen-TrainPassenger')).toBeVisible();
-  await typeInto(page, [
-    ['passenger-fullname', 'Budi Santoso'],
-    ['passenger-identity', '3273010101900001'],
-  ]);
-  await page.getByRole('button', { name: 'Simpan' }).click();
+  await trainReadyToBook(page, {
+    row: (row) => expect(row).toHaveAccessibleName(/ 05:10 GMR 3j 10m Langsung 08:20 BD /),
+    card: (card) => expect(card).toHaveAccessibleName(/ • 05:10$/),
+  });
   const code = await bookAndReadCode(page);
 
   const order = await openOrder(page, 'TrainManage', code, '/api/ticketingairlines/info');
