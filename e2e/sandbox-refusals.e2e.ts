@@ -18,7 +18,7 @@ async function refusedBooking(page: Page, path: string) {
   expect(sent.map((r) => r.ok)).toEqual([true]);
 }
 
-const told = (page: Page) => page.getByRole('alert');
+const told = (page: Page) => page.getByRole('alertdialog');
 
 for (const [field, value, reason] of [
   ['child', '1.5', 'Jumlah penumpang anak harus bilangan bulat'],
@@ -52,7 +52,7 @@ test('bus: a phone a day behind offers yesterday; the booking is refused with th
   await page.getByRole('button', { name: /^PRIMAJASA / }).click();
   await page.getByTestId('seat-0-1').click();
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Simpan' }).click();
   await fillBooker(page);
   await page.getByRole('textbox', { name: 'Nama' }).fill('Budi Santoso');
   await page.getByRole('button', { name: 'Booking' }).click();

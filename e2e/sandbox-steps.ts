@@ -40,7 +40,7 @@ export async function typeInto(page: Page, fields: Array<[string, string]>) {
 /** Presses "Booking" and gives the booking code that the success prompt names, the prompt closed. */
 export async function bookAndReadCode(page: Page) {
   await page.getByRole('button', { name: 'Booking' }).click();
-  const booked = page.getByRole('alert');
+  const booked = page.getByRole('alertdialog');
   await expect(booked).toContainText(/Booking telah berhasil\. (Kode|Code) booking /);
   const code = /booking (\S+)\./i.exec((await booked.textContent()) ?? '')![1];
   await booked.getByRole('button', { name: 'OK' }).click();
@@ -61,7 +61,7 @@ export async function trainReadyToBook(
   await expect(row).toBeVisible();
   await look.row?.(row);
   await row.click();
-  await page.getByRole('alert').getByRole('button', { name: 'Pilih' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Pilih' }).click();
   const card = page.getByRole('button', { name: /GMR - BD • / });
   await expect(card).toBeVisible();
   await look.card?.(card);

@@ -44,7 +44,7 @@ test('bus: the 13:30 bus reads 13:30 on the list, on the card and on its order',
   await row.click();
   await page.getByTestId('seat-0-1').click();
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByRole('button', { name: /^Jakarta Bandung PLGB - LWPJ • / })).toHaveText(/ • 13:30$/);
   await fillBooker(page);
   await page.getByRole('textbox', { name: 'Nama' }).fill('Budi Santoso');
@@ -88,7 +88,7 @@ test('ship: the 19:00 voyage reads 19:00 on the list, on the card and on its ord
   await expect(list).toContainText(/KM DOROLONDA\d{4}-\d{2}-\d{2} 19:00 - \d{4}-\d{2}-\d{2} 23:00/);
   await list.getByRole('button', { name: 'Daftar Kelas' }).nth(1).click();
   await page.getByRole('button', { name: 'Pilih Kelas' }).nth(1).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Ya' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ya' }).click();
   await expect(
     page.getByRole('button', { name: /^BELAWAN \(MEDAN\) TANJUNG PRIOK 144 - 431 • / }),
   ).toHaveAccessibleName(/ 19:00$/);
@@ -106,7 +106,7 @@ test('ship: the 19:00 voyage reads 19:00 on the list, on the card and on its ord
   ]);
   await page.getByRole('button', { name: 'Simpan' }).click();
   await page.getByRole('button', { name: 'Booking' }).click();
-  const booked = page.getByRole('alert');
+  const booked = page.getByRole('alertdialog');
   await expect(booked).toContainText('Berhasil Booking');
   await booked.getByRole('button', { name: 'OK' }).click();
 
