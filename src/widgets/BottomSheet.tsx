@@ -4,6 +4,7 @@ import { useBackKey } from '../platform/backkey';
 import { Layer } from '../platform/layers';
 import { raised } from './elevation';
 import { CloseIcon } from './icons';
+import { IconButton } from './IconButton';
 import { colors, layers } from './theme';
 
 export interface BottomSheetProps {
@@ -17,6 +18,8 @@ export interface BottomSheetProps {
   height?: DimensionValue;
   /** A title bar with a close icon. */
   title?: string;
+  /** What a screen reader calls a sheet that has no title bar. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -29,7 +32,7 @@ export function BottomSheet(props: BottomSheetProps) {
   return <OpenSheet {...props} />;
 }
 
-function OpenSheet({ onClose, testID, dismissable, height, title, children }: BottomSheetProps) {
+function OpenSheet({ onClose, testID, dismissable, height, title, label, children }: BottomSheetProps) {
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   useBackKey(() => {
@@ -61,7 +64,7 @@ function OpenSheet({ onClose, testID, dismissable, height, title, children }: Bo
           testID={testID}
           role="dialog"
           aria-modal
-          aria-label={title}
+          aria-label={title ?? label}
           style={[styles.sheet, height !== undefined ? { height } : null, raised(16)]}
           {...swipe.panHandlers}
         >
@@ -71,15 +74,9 @@ function OpenSheet({ onClose, testID, dismissable, height, title, children }: Bo
               <Text role="heading" style={styles.title}>
                 {title}
               </Text>
-              <Pressable
-                testID={`${testID}-close`}
-                accessibilityRole="button"
-                accessibilityLabel="Tutup"
-                onPress={onClose}
-                hitSlop={8}
-              >
+              <IconButton testID={`${testID}-close`} label="Tutup" onPress={onClose} hitSlop={8}>
                 <CloseIcon color={colors.textSecondary} />
-              </Pressable>
+              </IconButton>
             </View>
           ) : null}
           {children}

@@ -112,7 +112,8 @@ function OpenDatePicker(props: DatePickerModalProps) {
                   key={c}
                   testID={`${id}-day-${day}`}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !allowed, selected: isChosen }}
+                  aria-disabled={!allowed}
+                  aria-pressed={isChosen}
                   disabled={!allowed}
                   onPress={() => setChosen(date)}
                   style={[styles.cell, isChosen ? styles.chosenCell : null]}
