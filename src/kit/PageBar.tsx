@@ -59,6 +59,7 @@ export function PageBar(props: PageBarProps) {
       </Pressable>
       <TextInput
         testID={`${id}-input`}
+        aria-label="Halaman"
         style={styles.input}
         value={text}
         onChangeText={setText}

@@ -20,6 +20,8 @@ export interface BottomSheetProps {
   title?: string;
   /** What a screen reader calls a sheet that has no title bar. */
   label?: string;
+  /** A sheet without a title bar still gets a close icon, at its top right corner (a sheet that fills the window). */
+  closeIcon?: boolean;
   children: ReactNode;
 }
 
@@ -32,7 +34,7 @@ export function BottomSheet(props: BottomSheetProps) {
   return <OpenSheet {...props} />;
 }
 
-function OpenSheet({ onClose, testID, dismissable, height, title, label, children }: BottomSheetProps) {
+function OpenSheet({ onClose, testID, dismissable, height, title, label, closeIcon, children }: BottomSheetProps) {
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   useBackKey(() => {
@@ -80,6 +82,11 @@ function OpenSheet({ onClose, testID, dismissable, height, title, label, childre
             </View>
           ) : null}
           {children}
+          {title === undefined && closeIcon ? (
+            <IconButton testID={`${testID}-close`} label="Tutup" onPress={onClose} hitSlop={8} style={styles.corner}>
+              <CloseIcon color={colors.textSecondary} />
+            </IconButton>
+          ) : null}
         </View>
       </View>
     </Layer>
@@ -119,4 +126,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.hairline,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
+  corner: { position: 'absolute', top: 12, right: 12, padding: 4 },
 });
