@@ -88,7 +88,7 @@ export function CashFlowUserSearchView({ state, onSearchText, onTogglePartial, o
         <Pressable
           testID="cash-flow-partial"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.enablePartial }}
+          aria-checked={state.enablePartial}
           onPress={onTogglePartial}
           style={styles.check}
         >

@@ -25,7 +25,13 @@ function MethodRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={`method-${id}`} accessibilityRole="button" onPress={onPress} style={styles.methodRow}>
+    <Pressable
+      testID={`method-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.methodRow}
+    >
       <View style={styles.logoBox}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
       </View>
@@ -143,7 +149,7 @@ export function MethodSheetContent(props: MethodSheetProps) {
           <Pressable
             testID="method-sheet-check"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.checked }}
+            aria-checked={props.checked}
             onPress={props.onCheck}
             style={styles.checkLine}
           >

@@ -33,7 +33,7 @@ export function ChoiceField({ items, value, onChange, testID }: ChoiceFieldProps
         </View>
       </Pressable>
       {open ? (
-        <ModalLayer testID={`${testID}-list`} onBack={() => setOpen(false)}>
+        <ModalLayer testID={`${testID}-list`} onBack={() => setOpen(false)} label={shown?.label}>
           <ScrollView style={styles.list} role="radiogroup">
             {items.map((item) => (
               <Pressable

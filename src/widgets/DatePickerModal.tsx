@@ -72,7 +72,7 @@ function OpenDatePicker(props: DatePickerModalProps) {
   };
 
   return (
-    <ModalLayer testID={id} onBack={onCancel}>
+    <ModalLayer testID={id} onBack={onCancel} label={title || 'Pilih Tanggal'}>
       <View style={styles.heading}>
         {title ? (
           <Text testID={`${id}-title`} style={styles.title}>

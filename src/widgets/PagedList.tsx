@@ -43,7 +43,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
           <Pressable
             testID={`${id}-refresh`}
             accessibilityRole="button"
-            accessibilityState={{ busy: refreshing, disabled: refreshing }}
+            accessibilityLabel={props.refreshLabel || 'Muat ulang'}
+            aria-busy={refreshing}
+            aria-disabled={refreshing}
             disabled={refreshing}
             onPress={onRefresh}
             style={styles.refresh}

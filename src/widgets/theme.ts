@@ -36,9 +36,9 @@ export const colors = {
   /** Details under a name. */
   textDetail: '#616161',
   /** Captions, sub-titles and the lesser line of a row. */
-  textMuted: '#757575',
-  /** Placeholders, small captions and the version line (dark enough to read: 4.5:1 on white). */
-  textHint: '#767676',
+  textMuted: '#6b6b6b',
+  /** Placeholders, small captions and the version line (dark enough to read: 4.8:1 on the grey page). */
+  textHint: '#6b6b6b',
   /** Text and icons on the brand blue or another dark fill. */
   textOnPrimary: 'white',
   /** The lesser line on a picture card. */
@@ -71,8 +71,8 @@ export const colors = {
   disabled: '#ccc',
   /** An action that ends something: the logout button. */
   danger: '#d32f2f',
-  /** Tab labels of the tabs not on show (4.6:1 on white). */
-  tabIdle: '#757575',
+  /** Tab labels of the tabs not on show (4.8:1 on the grey page). */
+  tabIdle: '#6b6b6b',
 
   /** The dark bar that shows what was picked on a picker screen (a bill's service area). */
   choiceBar: '#37474f',
@@ -111,8 +111,8 @@ export const colors = {
   barDone: '#2fce4e',
   barEnd: '#ce2f2f',
   barCanceled: '#777777',
-  /** The figure an agent must copy or pay, and prices: an account number, a total to transfer (4.8:1 on white). */
-  accent: '#b85700',
+  /** The figure an agent must copy or pay, and prices: an account number, a total to transfer (4.9:1 on the grey page). */
+  accent: '#a65200',
   /** A class that has no seat left: its text and its card. */
   soldOutText: '#b8b8b8',
   soldOutCard: '#f2f2f2',
