@@ -10,7 +10,7 @@ const alertBox = (page: Page) => page.getByTestId('alert');
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 // Every screen under the top one stays in the page, hidden: only the fields on show count.
 const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  page.getByLabel(placeholder, { exact: true }).filter({ visible: true });
 
 const cachedUser = (page: Page) =>
   page.evaluate(() => {
@@ -27,8 +27,8 @@ async function openLoginForm(page: Page) {
 }
 
 async function logIn(page: Page, name: string, password: string) {
-  await page.getByTestId('login-username').fill(name);
-  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -162,7 +162,7 @@ test('an agent changes its password from the account tab', async ({ page }) => {
   await expect(shown(page, 'header-title')).toHaveText('Ubah Password');
   await field(page, 'Password Lama').fill('rahasia02');
   await field(page, 'Password Baru').fill('barubaru');
-  await field(page, 'Konfirmasi Password Baru').fill('barubaru');
+  await field(page, 'Konfirmasi Password').fill('barubaru');
   await page.getByTestId('user-change-password-submit').click();
   await expectAlert(page, 'info', 'Password berhasil diubah');
   await page.getByTestId('alert-button-Oke').click();

@@ -62,12 +62,12 @@ test('paging forward and back over the earlier days shows other rows and stops a
   await expect(alertBox(page)).toHaveText(/Tidak dapat melebihi halaman maksimal/);
   await pressAlert(page, 'OK');
 
-  await history.getByTestId('page-bar-input').fill(String(count + 1));
+  await history.getByRole('textbox', { name: 'Halaman' }).fill(String(count + 1));
   await history.getByTestId('page-bar-go').click();
   await expect(alertBox(page)).toHaveText(new RegExp(`Kisaran halaman yang diterima adalah 1 - ${count}`));
   await pressAlert(page, 'OK');
 
-  await history.getByTestId('page-bar-input').fill('1');
+  await history.getByRole('textbox', { name: 'Halaman' }).fill('1');
   await history.getByTestId('page-bar-go').click();
   await waitIdle(page);
   await expectPage(history, 1, count);
@@ -80,7 +80,7 @@ test("a token sold in the prepaid screens is on today's first page, and its deta
   await asAgent(page);
   await page.goto('/');
   await openTile(page, 'listrik-Token PLN');
-  await page.getByTestId('number-input').fill('14012345678');
+  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('14012345678');
   await page.getByTestId('nominal-row-1').click();
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');

@@ -10,8 +10,8 @@ async function loginAgent(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.getByTestId('tab-Akun').click();
-  await page.getByPlaceholder('Username').fill('agen01');
-  await page.getByPlaceholder('Password').fill('rahasia01');
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
   await page.getByText('LOGIN', { exact: true }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 }

@@ -20,7 +20,7 @@ export const PRINTERS = {
 export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
   await page.goto('/');
   await openTile(page, 'listrik-Token PLN');
-  await page.getByTestId('number-input').fill('14012345678');
+  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('14012345678');
   await page.getByTestId('nominal-row-1').click();
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil');

@@ -18,7 +18,7 @@ async function openRegistration(page: Page) {
 test('the Escape key closes a placeholder screen and keeps the menu as it was', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tab-Akun').click();
-  await page.getByTestId('login-username').fill('agen0');
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen0');
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('user-reset-password')).toBeVisible();
   await page.keyboard.press('Escape');

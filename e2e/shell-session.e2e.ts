@@ -21,8 +21,8 @@ async function openAsGuest(page: Page) {
 }
 
 async function logIn(page: Page, name: string, password: string) {
-  await page.getByTestId('login-username').fill(name);
-  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -58,7 +58,7 @@ test('an agent logs in from the form and sees the agent', async ({ page }) => {
 
 test('empty fields ask for both', async ({ page }) => {
   await openAsGuest(page);
-  await page.getByTestId('login-username').fill('agen01');
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
   await page.getByTestId('login-submit').click();
   await expect(alertBox(page)).toContainText('Anda belum memasukkan username dan password');
   await page.getByTestId('alert-button-OK').click();

@@ -1,8 +1,7 @@
-import { Children, isValidElement, useEffect, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useScreenShown } from '../platform/layers';
-import { pageTitle } from '../platform/pagetitle';
 import { lazyStyles } from './lazyStyles';
+import { useScreenTitle } from './screenTitle';
 import type { ColorValue } from 'react-native';
 import { colors, layers } from './theme';
 import { raised } from './elevation';
@@ -46,12 +45,7 @@ export function textOf(node: ReactNode): string {
 export function HeaderBar(props: HeaderBarProps) {
   const { title, subTitle, backbutton, closebutton, searchbutton, savebutton, flat, backgroundcolor } = props;
   const hasSubTitle = !isAbsent(subTitle);
-  const shown = useScreenShown();
-  const titleText = textOf(title);
-  // The page's title names the screen on show, as its heading does.
-  useEffect(() => {
-    if (shown && titleText !== '') pageTitle.set(titleText);
-  }, [shown, titleText]);
+  useScreenTitle(textOf(title));
   // A button drawn without its event is harmless: the press goes nowhere.
   const press = (handler: (() => void) | undefined) => () => handler?.();
 
