@@ -78,7 +78,7 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   if (items === null) {
     return (
       <View style={styles.waiting} testID={props.testID}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
       </View>
     );
   }

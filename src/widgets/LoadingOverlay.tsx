@@ -31,7 +31,7 @@ export function LoadingOverlay({ message, panel }: LoadingOverlayProps) {
       onStartShouldSetResponder={() => true}
     >
       <View style={[styles.box, raised(10)]} role="alert" aria-busy>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel={message || 'Memuat'} size="large" color={colors.primary} />
         <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>
       </View>
     </View>

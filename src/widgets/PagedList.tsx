@@ -51,7 +51,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
             style={styles.refresh}
           >
             {refreshing ? (
-              <ActivityIndicator testID={`${id}-refreshing`} size="small" color={colors.primary} />
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                testID={`${id}-refreshing`}
+                size="small"
+                color={colors.primary}
+              />
             ) : (
               <RefreshIcon size={16} color={colors.primary} />
             )}
@@ -74,7 +79,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListFooterComponent={
         loadingMore ? (
           <View testID={`${id}-loading-more`} style={styles.more}>
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="small" color={colors.primary} />
           </View>
         ) : null
       }
