@@ -10,12 +10,12 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 async function openAsAgent(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
   await page.getByLabel('Password', { exact: true }).fill('rahasia01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 }
 

@@ -20,7 +20,7 @@ const cachedUser = (page: Page) =>
 
 async function openLoginForm(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -29,7 +29,7 @@ async function openLoginForm(page: Page) {
 async function logIn(page: Page, name: string, password: string) {
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 async function expectAlert(page: Page, title: string, text: string) {
@@ -104,7 +104,7 @@ test('a forced password change from the login ends in "Pembaruan password berhas
 
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.user_real_name)).toBe('Dewi Lestari');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
   await expect(page.getByTestId('profile-user-name')).toHaveText('agen04');
 });
@@ -124,7 +124,7 @@ test('"Lain kali" while the change is on its way: the change that lands still lo
   await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   // Until the change lands the account is not logged in; then the menu reads the session again
   // and shows the agent's page, with nothing said of the late success.
   await expect(page.getByTestId('login-form')).toBeVisible();

@@ -93,7 +93,7 @@ test('a guest on PaymentPln logs in from the dialog and comes back to the same b
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
   await page.getByLabel('Password', { exact: true }).fill('rahasia01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 
   await expect(title(page)).toHaveText('PLN Pascabayar');
   await expect(dialog(page)).toBeVisible();

@@ -41,13 +41,13 @@ test('a bank-transfer request of "1.500.000" goes out as 1500000, waits in the l
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTopup(page);
-  await page.getByTestId('method-1').click();
+  await page.getByRole('button', { name: 'BCA', exact: true }).click();
   await expect(page.getByTestId('method-sheet-caption')).toHaveText('Transfer Bank (BCA)');
   await expect(page.getByTestId('method-sheet-number')).toHaveText('0123456789');
-  await page.getByTestId('method-sheet-check').click();
-  await page.getByTestId('amount-field').pressSequentially('1500000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('textbox', { name: 'Jumlah Top Up' }).pressSequentially('1500000');
   await expect(page.getByTestId('amount-field')).toHaveValue('1.500.000');
-  await page.getByTestId('topup-button').click();
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
   await expect(alertBox(page)).toContainText('Berhasil Request TopUp');
   const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/banktransfer/ajaxtrans/');
   expect(sent).toHaveLength(1);
@@ -177,7 +177,7 @@ test('the virtual-account list searches, and "Tampilkan" stands only for waiting
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('va-detail')).toHaveCount(0);
 
-  await page.getByTestId('header-search').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(title(page)).toHaveText('Cari Transaksi');
   await page.getByRole('textbox', { name: 'Find' }).filter({ visible: true }).fill('REF0004');
   await page.getByTestId('search-panel-search').click();

@@ -15,7 +15,7 @@ export async function pressAlert(page: Page, button: string) {
 /** Opens a history from its card on the transactions tab and waits until its first search is done. */
 export async function openHistory(page: Page, route: 'PurchaseManage' | 'PaymentManage') {
   await page.goto('/');
-  await page.getByTestId('tab-Transaksi').click();
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
   await page.getByTestId(`history-${route}`).click();
   await waitIdle(page);
 }

@@ -107,7 +107,7 @@ test('a guest presses "Login" in the dialog and comes back to the same sale afte
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen02');
   await page.getByLabel('Password', { exact: true }).fill('rahasia02');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 
   await expect(dialog(page)).toBeVisible();
   await expect(numberField(page)).toHaveValue('085712345678');

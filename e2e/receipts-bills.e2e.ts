@@ -14,7 +14,7 @@ async function openYesterdaysBill(page: Page): Promise<string> {
   await asAgent(page);
   await openHistory(page, 'PaymentManage');
   const history = screenOf(page, 'payment-history');
-  await history.getByTestId('header-search').click();
+  await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, history, 1);
   await history.getByTestId('search-panel-search').click();
   await waitIdle(page);

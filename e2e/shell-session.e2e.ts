@@ -14,7 +14,7 @@ const cachedUser = (page: Page) =>
 
 async function openAsGuest(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -23,7 +23,7 @@ async function openAsGuest(page: Page) {
 async function logIn(page: Page, name: string, password: string) {
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 const alertBox = (page: Page) => page.getByTestId('alert');
@@ -59,7 +59,7 @@ test('an agent logs in from the form and sees the agent', async ({ page }) => {
 test('empty fields ask for both', async ({ page }) => {
   await openAsGuest(page);
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(alertBox(page)).toContainText('Anda belum memasukkan username dan password');
   await page.getByTestId('alert-button-OK').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
