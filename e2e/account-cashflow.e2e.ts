@@ -10,12 +10,12 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 async function openAsAgent(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.getByTestId('login-username').fill('agen01');
-  await page.getByTestId('login-password').fill('rahasia01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 }
 
@@ -24,7 +24,7 @@ test("the cash flow of one of the agent's users, with debit, credit and balance"
   await page.getByText('User Cash Flow', { exact: true }).click();
   await expect(shown(page, 'header-title')).toHaveText('User Cash Flow');
 
-  await page.getByTestId('cash-flow-search-text').fill('toko');
+  await page.getByRole('textbox', { name: 'Cari UserName' }).fill('toko');
   await page.getByTestId('cash-flow-find-users').click();
   await expect(page.getByTestId('cash-flow-filter')).toBeVisible();
   await expect(page.getByTestId('cash-flow-user')).toHaveText('Toko Makmur');

@@ -10,7 +10,7 @@ const alertBox = (page: Page) => page.getByTestId('alert');
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 // Every screen under the top one stays in the page, hidden: only the fields on show count.
 const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  page.getByLabel(placeholder, { exact: true }).filter({ visible: true });
 
 const cachedUser = (page: Page) =>
   page.evaluate(() => {
@@ -20,16 +20,16 @@ const cachedUser = (page: Page) =>
 
 async function openLoginForm(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
 
 async function logIn(page: Page, name: string, password: string) {
-  await page.getByTestId('login-username').fill(name);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 async function expectAlert(page: Page, title: string, text: string) {
@@ -104,7 +104,7 @@ test('a forced password change from the login ends in "Pembaruan password berhas
 
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.user_real_name)).toBe('Dewi Lestari');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
   await expect(page.getByTestId('profile-user-name')).toHaveText('agen04');
 });
@@ -124,7 +124,7 @@ test('"Lain kali" while the change is on its way: the change that lands still lo
   await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   // Until the change lands the account is not logged in; then the menu reads the session again
   // and shows the agent's page, with nothing said of the late success.
   await expect(page.getByTestId('login-form')).toBeVisible();
@@ -162,7 +162,7 @@ test('an agent changes its password from the account tab', async ({ page }) => {
   await expect(shown(page, 'header-title')).toHaveText('Ubah Password');
   await field(page, 'Password Lama').fill('rahasia02');
   await field(page, 'Password Baru').fill('barubaru');
-  await field(page, 'Konfirmasi Password Baru').fill('barubaru');
+  await field(page, 'Konfirmasi Password').fill('barubaru');
   await page.getByTestId('user-change-password-submit').click();
   await expectAlert(page, 'info', 'Password berhasil diubah');
   await page.getByTestId('alert-button-Oke').click();

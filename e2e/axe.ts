@@ -23,6 +23,10 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ text: string; fill: string; whe
   { text: '#ffffff', fill: '#d68000', where: 'the "Pending" label and badges' },
   { text: '#ffffff', fill: '#963030', where: 'the "Canceled" label' },
   { text: '#666666', fill: '#f2e535', where: 'the "In Progress" label' },
+  // The same status words written in their colour on a white detail page.
+  { text: '#2f8e2d', fill: '#ffffff', where: 'the "Success" status of a detail' },
+  { text: '#d68000', fill: '#ffffff', where: 'the "Pending" status of a detail' },
+  { text: '#f2e535', fill: '#ffffff', where: 'the "In Progress" status of a detail' },
   // The top-up badges and bars: white capitals on their status colour.
   { text: '#ffffff', fill: '#dd0000', where: 'the "CANCEL" badge' },
   { text: '#ffffff', fill: '#bbbbbb', where: 'the "WAITING" badge and bar' },

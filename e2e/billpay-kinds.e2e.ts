@@ -146,7 +146,7 @@ test('postpaid mobile: a picked contact brings its number, the operator and its 
   await page.getByTestId('open-contact').click();
   await page.getByTestId('device-contacts-allow').click();
   await page.getByTestId('device-contact-+62 812-3456-7890').click();
-  await expect(page.getByTestId('number-input')).toHaveValue('081234567890');
+  await expect(page.getByRole('textbox', { name: 'Nomor Pelanggan' })).toHaveValue('081234567890');
   await expect(page.getByTestId('operator-logo')).toBeVisible();
   await expect(page.getByTestId('contact-name')).toHaveText('A W Kusuma');
   await page.getByTestId('bill-check').click();

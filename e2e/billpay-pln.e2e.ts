@@ -91,9 +91,9 @@ test('a guest on PaymentPln logs in from the dialog and comes back to the same b
   await page.getByTestId('confirm-ok').click();
 
   await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByTestId('login-username').fill('agen01');
-  await page.getByTestId('login-password').fill('rahasia01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 
   await expect(title(page)).toHaveText('PLN Pascabayar');
   await expect(dialog(page)).toBeVisible();

@@ -1,42 +1,47 @@
 // Steps shared by the bill-payment browser tests.
 import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { expectAccessible } from './axe';
 import { mainApi } from './sandbox';
 
 export { alertBox, asAgent, depositNow, dialog, openAsGuest, openTile, pressAlert } from './purchase-steps';
 
 export const billDetail = (page: Page) => page.getByTestId('bill-detail');
 export const detailRow = (page: Page, caption: string) => page.getByTestId(`detail-${caption}`);
-export const numberField = (page: Page) => page.getByTestId('number-input').filter({ visible: true });
+export const numberField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Nomor Pelanggan' }).filter({ visible: true });
 export const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 
 /** Opens the app with the agent's session and a bill screen from its home tile, e.g. "listrik-Tagihan PLN". */
 export async function openBill(page: Page, tile: string, screenTitle: string) {
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.getByTestId(`tile-${tile}`).click();
+  const [group, label] = [tile.slice(0, tile.indexOf('-')), tile.slice(tile.indexOf('-') + 1)];
+  await page.getByTestId(`group-${group}`).getByRole('button', { name: label, exact: true }).click();
   await expect(title(page)).toHaveText(screenTitle);
+  await expectAccessible(page, screenTitle);
 }
 
 /** Types the number and presses "Cek Tagihan". */
 export async function checkBill(page: Page, number: string) {
   await numberField(page).fill(number);
-  await page.getByTestId('bill-check').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Cek Tagihan' }).filter({ visible: true }).click();
 }
 
 /** Types the password into "Detail Tagihan" and presses "Proses". */
 export async function pay(page: Page, password: string) {
-  await page.getByTestId('password-input').fill(password);
+  await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill(password);
   await expect(page.getByTestId('confirm-ok')).toHaveText('Proses');
-  await page.getByTestId('confirm-ok').click();
+  await expectAccessible(page, 'the bill dialog');
+  await page.getByRole('dialog').getByRole('button', { name: 'Proses', exact: true }).click();
 }
 
 /** The success prompt, answered "Lain kali". */
 export async function paid(page: Page) {
-  const prompt = page.getByTestId('alert');
+  const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('Konfirmasi');
   await expect(prompt).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
-  await page.getByTestId('alert-button-Lain kali').click();
+  await prompt.getByRole('button', { name: 'Lain kali', exact: true }).click();
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { asAgent, pressAlert } from './purchase-steps';
+import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -7,6 +8,18 @@ test.beforeEach(async ({ request }) => {
 });
 
 const alertBox = (page: Page) => page.getByTestId('alert');
+/** The top-up gateway form's fields, by the labels over them. */
+const NICEPAY_LABELS: Record<string, string> = {
+  amount: 'Jumlah Top Up',
+  name: 'Nama',
+  address: 'Alamat',
+  email: 'Email',
+  post_cd: 'Kode Pos',
+  phone: 'Nomor Telp.',
+  country: 'Negara',
+  state: 'Provinsi',
+  city: 'Kota',
+};
 const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 const row = (page: Page, id: string) => page.getByTestId(`topup-row-${id}`);
 
@@ -14,10 +27,11 @@ const row = (page: Page, id: string) => page.getByTestId(`topup-row-${id}`);
 async function openTopup(page: Page) {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('balance-topup').click();
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
   await expect(page.getByTestId('topup-screen')).toBeVisible();
   await expect(title(page)).toHaveText('Topup');
-  await expect(page.getByTestId('method-1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BCA', exact: true })).toBeVisible();
+  await expectAccessible(page, 'Topup');
 }
 
 test('a bank-transfer request of "1.500.000" goes out as 1500000, waits in the list, its total is copied, and it is cancelled', async ({
@@ -27,13 +41,13 @@ test('a bank-transfer request of "1.500.000" goes out as 1500000, waits in the l
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTopup(page);
-  await page.getByTestId('method-1').click();
+  await page.getByRole('button', { name: 'BCA', exact: true }).click();
   await expect(page.getByTestId('method-sheet-caption')).toHaveText('Transfer Bank (BCA)');
   await expect(page.getByTestId('method-sheet-number')).toHaveText('0123456789');
-  await page.getByTestId('method-sheet-check').click();
-  await page.getByTestId('amount-field').pressSequentially('1500000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('textbox', { name: 'Jumlah Top Up' }).pressSequentially('1500000');
   await expect(page.getByTestId('amount-field')).toHaveValue('1.500.000');
-  await page.getByTestId('topup-button').click();
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
   await expect(alertBox(page)).toContainText('Berhasil Request TopUp');
   const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/banktransfer/ajaxtrans/');
   expect(sent).toHaveLength(1);
@@ -95,7 +109,8 @@ test('a virtual-account top-up opens its payment-steps page, whose links do noth
     ['city', 'Bandung'],
     ['post_cd', '40111'],
   ];
-  for (const [name, value] of buyer) await page.getByTestId(`nicepay-${name}`).fill(value);
+  for (const [name, value] of buyer)
+    await page.getByRole('textbox', { name: NICEPAY_LABELS[name], exact: true }).fill(value);
   await page.getByTestId('nicepay-bank').click();
   await page.getByTestId('nicepay-bank-select-item-BNIN').click();
   await page.getByTestId('nicepay-topup').click();
@@ -162,9 +177,9 @@ test('the virtual-account list searches, and "Tampilkan" stands only for waiting
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('va-detail')).toHaveCount(0);
 
-  await page.getByTestId('header-search').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(title(page)).toHaveText('Cari Transaksi');
-  await page.getByTestId('search-panel-keyword').fill('REF0004');
+  await page.getByRole('textbox', { name: 'Find' }).filter({ visible: true }).fill('REF0004');
   await page.getByTestId('search-panel-search').click();
   await expect(page.getByTestId('search-panel')).toHaveCount(0);
   await expect(page.getByTestId(/^topup-row-/)).toHaveCount(1);

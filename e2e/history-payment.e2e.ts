@@ -25,7 +25,7 @@ test('a day without payments opens empty on page 1 of 0 pages, and searching it 
   await expect(history.getByTestId('header-title')).toHaveText('Manage Pembayaran');
   await expectPage(history, 1, 0);
   await expect(alertBox(page)).toHaveCount(0);
-  await history.getByTestId('header-search').click();
+  await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await history.getByTestId('search-panel-search').click();
   await expect(alertBox(page)).toContainText('Data tidak ditemukan');
   await pressAlert(page, 'OK');
@@ -35,7 +35,7 @@ test('a day without payments opens empty on page 1 of 0 pages, and searching it 
 test('the bill history writes its totals as "Rp. 250.000", and a row opens its detail', async ({ page }) => {
   await openHistory(page, 'PaymentManage');
   const history = screenOf(page, 'payment-history');
-  await history.getByTestId('header-search').click();
+  await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, history, 3);
   await history.getByTestId('search-panel-search').click();
   await waitIdle(page);
@@ -57,7 +57,7 @@ test('the back key closes the open search panel first and keeps the list; the ne
 }) => {
   await openHistory(page, 'PaymentManage');
   const history = screenOf(page, 'payment-history');
-  await history.getByTestId('header-search').click();
+  await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(history.getByTestId('search-panel')).toBeVisible();
   await expect(history.getByTestId('page-bar')).toHaveCount(0);
   await page.keyboard.press('Escape');

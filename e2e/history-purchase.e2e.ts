@@ -33,7 +33,7 @@ test('paging forward and back over the earlier days shows other rows and stops a
   await openHistory(page, 'PurchaseManage');
   await pressAlert(page, 'OK');
   const history = screenOf(page, 'purchase-history');
-  await history.getByTestId('header-search').click();
+  await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, history, 3);
   await history.getByTestId('search-panel-search').click();
   await waitIdle(page);
@@ -44,13 +44,13 @@ test('paging forward and back over the earlier days shows other rows and stops a
   const first = await rowNumbers(history);
   expect(first).toHaveLength(10);
 
-  await history.getByTestId('page-bar-previous').click();
+  await history.getByRole('button', { name: 'Halaman sebelumnya' }).click();
   await expect(alertBox(page)).toHaveText(/Halaman Pertama/);
   await pressAlert(page, 'OK');
 
   const seen = new Set(first);
   for (let p = 2; p <= count; p += 1) {
-    await history.getByTestId('page-bar-next').click();
+    await history.getByRole('button', { name: 'Halaman berikutnya' }).click();
     await waitIdle(page);
     await expectPage(history, p, count);
     for (const trx of await rowNumbers(history)) {
@@ -58,17 +58,17 @@ test('paging forward and back over the earlier days shows other rows and stops a
       seen.add(trx);
     }
   }
-  await history.getByTestId('page-bar-next').click();
+  await history.getByRole('button', { name: 'Halaman berikutnya' }).click();
   await expect(alertBox(page)).toHaveText(/Tidak dapat melebihi halaman maksimal/);
   await pressAlert(page, 'OK');
 
-  await history.getByTestId('page-bar-input').fill(String(count + 1));
-  await history.getByTestId('page-bar-go').click();
+  await history.getByRole('textbox', { name: 'Halaman' }).fill(String(count + 1));
+  await history.getByRole('button', { name: 'Go', exact: true }).click();
   await expect(alertBox(page)).toHaveText(new RegExp(`Kisaran halaman yang diterima adalah 1 - ${count}`));
   await pressAlert(page, 'OK');
 
-  await history.getByTestId('page-bar-input').fill('1');
-  await history.getByTestId('page-bar-go').click();
+  await history.getByRole('textbox', { name: 'Halaman' }).fill('1');
+  await history.getByRole('button', { name: 'Go', exact: true }).click();
   await waitIdle(page);
   await expectPage(history, 1, count);
   expect(await rowNumbers(history)).toEqual(first);
@@ -80,7 +80,7 @@ test("a token sold in the prepaid screens is on today's first page, and its deta
   await asAgent(page);
   await page.goto('/');
   await openTile(page, 'listrik-Token PLN');
-  await page.getByTestId('number-input').fill('14012345678');
+  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('14012345678');
   await page.getByTestId('nominal-row-1').click();
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
@@ -119,7 +119,7 @@ for (const [agent, password, vendorShown] of [
     await openHistory(page, 'PurchaseManage');
     await pressAlert(page, 'OK');
     const history = screenOf(page, 'purchase-history');
-    await history.getByTestId('header-search').click();
+    await history.getByRole('button', { name: 'Cari', exact: true }).click();
     await startMonthsBack(page, history, 3);
     await history.getByTestId('search-panel-search').click();
     await waitIdle(page);

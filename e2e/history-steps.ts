@@ -1,4 +1,5 @@
 // Steps shared by the history browser tests.
+import { expectAccessible } from './axe';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export type HistoryScreen = 'purchase-history' | 'payment-history';
@@ -9,15 +10,16 @@ export const screenOf = (page: Page, id: string): Locator => page.getByTestId(id
 export const alertBox = (page: Page) => page.getByTestId('alert');
 
 export async function pressAlert(page: Page, button: string) {
-  await page.getByTestId(`alert-button-${button}`).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
 }
 
 /** Opens a history from its card on the transactions tab and waits until its first search is done. */
 export async function openHistory(page: Page, route: 'PurchaseManage' | 'PaymentManage') {
   await page.goto('/');
-  await page.getByTestId('tab-Transaksi').click();
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
   await page.getByTestId(`history-${route}`).click();
   await waitIdle(page);
+  await expectAccessible(page, route);
 }
 
 export async function waitIdle(page: Page) {

@@ -9,9 +9,9 @@ test.beforeEach(async ({ request }) => {
 async function loginAgent(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.getByTestId('tab-Akun').click();
-  await page.getByPlaceholder('Username').fill('agen01');
-  await page.getByPlaceholder('Password').fill('rahasia01');
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
   await page.getByText('LOGIN', { exact: true }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 }
@@ -21,7 +21,7 @@ test('an agent sees "Rp " with "," on the home card and "Rp. " with "." on the a
   await expect(page.getByTestId('account-deposit-amount')).toHaveText('Rp. 2.500.000');
   await expect(page.getByTestId('profile-user-name')).toHaveText('agen01');
 
-  await page.getByTestId('tab-Beranda').click();
+  await page.getByRole('tab', { name: 'Beranda' }).click();
   await expect(page.getByTestId('balance-card')).toBeVisible();
   await expect(page.getByTestId('balance-amount')).toHaveText(/^Rp 2,500,000\s*$/);
 });

@@ -42,11 +42,11 @@ test('the guest sees the home tab without a balance card, the notice on "Transak
   await expect(page.getByTestId('balance-card')).toHaveCount(0);
   await expect(page.getByText('Saldo', { exact: true })).toHaveCount(0);
 
-  await page.getByTestId('tab-Transaksi').click();
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
   await expect(page.getByText('Silahkan Login Untuk Mengakses Halaman Ini')).toBeVisible();
   await expect(page.getByTestId('history-PurchaseManage')).toHaveCount(0);
 
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect(page.getByPlaceholder('Username')).toBeVisible();
 });
@@ -57,7 +57,9 @@ test('with the hotel switch off the hotel tile is dimmed and does nothing', asyn
   await started(page, request);
   const hotel = page.getByTestId('tile-traveling-Hotel');
   await expect(hotel).toHaveCSS('opacity', '0.5');
-  await hotel.click({ force: true });
+  // A finger's tap at its centre: the tile is marked disabled, so Playwright's click() would wait for it.
+  const box = await hotel.boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('screen-Hotel')).toHaveCount(0);
   await expect(page.getByTestId('home-tab')).toBeVisible();

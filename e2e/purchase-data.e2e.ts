@@ -18,7 +18,7 @@ test.beforeEach(async ({ page, request }) => {
   await openTile(page, 'pulsa-Paket Data');
 });
 
-const numberField = (page: Page) => page.getByTestId('number-input');
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
 const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test('an agent sells a Telkomsel data package listed with its built-in text', async ({ page }) => {

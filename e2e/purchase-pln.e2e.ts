@@ -18,7 +18,7 @@ test.beforeEach(async ({ page, request }) => {
   await openTile(page, 'listrik-Token PLN');
 });
 
-const numberField = (page: Page) => page.getByTestId('number-input');
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
 const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test("the meter check shows the customer's name and tariff", async ({ page, request }) => {

@@ -18,7 +18,7 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const numberField = (page: import('@playwright/test').Page) => page.getByTestId('number-input');
+const numberField = (page: import('@playwright/test').Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
 const row = (page: import('@playwright/test').Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test('an agent sells airtime to a Telkomsel number and finds the sale in the history', async ({ page }) => {
@@ -105,13 +105,13 @@ test('a guest presses "Login" in the dialog and comes back to the same sale afte
   await page.getByTestId('confirm-ok').click();
 
   await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByTestId('login-username').fill('agen02');
-  await page.getByTestId('login-password').fill('rahasia02');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen02');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia02');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 
   await expect(dialog(page)).toBeVisible();
   await expect(numberField(page)).toHaveValue('085712345678');
-  await expect(row(page, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 2)).toHaveAttribute('aria-checked', 'true');
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 25,000 (Indosat Ooredoo)Nomor Pelanggan0857-1234-5678HargaRp 26,500NTARp 25,850Saldo DepositRp 150,000',
   );

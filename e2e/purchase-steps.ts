@@ -1,9 +1,10 @@
 // Steps shared by the prepaid sale browser tests.
 import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { expectAccessible } from './axe';
 import { mainApi } from './sandbox';
 
-export const alertBox = (page: Page) => page.getByTestId('alert');
+export const alertBox = (page: Page) => page.getByRole('alertdialog');
 export const dialog = (page: Page) => page.getByTestId('confirm-dialog');
 export const detail = (page: Page) => page.getByTestId('purchase-detail');
 
@@ -26,18 +27,21 @@ export async function openAsGuest(page: Page) {
 
 /** Opens a sale screen from its home tile, e.g. "pulsa-Telepon dan SMS". */
 export async function openTile(page: Page, tile: string) {
-  await page.getByTestId(`tile-${tile}`).click();
+  const [group, label] = [tile.slice(0, tile.indexOf('-')), tile.slice(tile.indexOf('-') + 1)];
+  await page.getByTestId(`group-${group}`).getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveCount(1);
+  await expectAccessible(page, label);
 }
 
 export async function pressAlert(page: Page, button: string) {
-  await page.getByTestId(`alert-button-${button}`).click();
+  await alertBox(page).getByRole('button', { name: button, exact: true }).click();
 }
 
 /** Types the password into the dialog and presses "Proses". */
 export async function process(page: Page, password: string) {
-  if (password) await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('confirm-ok').click();
+  if (password) await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill(password);
+  await expectAccessible(page, 'the confirm dialog');
+  await page.getByRole('dialog').getByRole('button', { name: 'Proses', exact: true }).click();
 }
 
 /** After "OK" of the success prompt: the purchase history is the screen on top. */
@@ -88,7 +92,7 @@ export async function depositNow(page: Page): Promise<number> {
 /** Opens the airtime sale and chooses 10,000 for a Telkomsel number, up to the open dialog. */
 export async function airtimeDialog(page: Page, origin = '') {
   await page.goto(`${origin}/pulsa`);
-  await page.getByTestId('number-input').fill('081234567890');
+  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('081234567890');
   await page.getByTestId('nominal-row-1').click();
   await expect(dialog(page)).toContainText('Detail Pembelian');
 }

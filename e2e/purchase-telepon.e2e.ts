@@ -19,7 +19,7 @@ test.beforeEach(async ({ page, request }) => {
   await openTile(page, 'pulsa-Telepon dan SMS');
 });
 
-const numberField = (page: Page) => page.getByTestId('number-input');
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
 const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test('an agent sells a Telkomsel package; the dialog repeats the package text', async ({ page }) => {

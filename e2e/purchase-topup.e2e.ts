@@ -24,7 +24,7 @@ async function openAt(page: Page, width: number) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
 
-const numberField = (page: Page) => page.getByTestId('number-input');
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
 const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test('480 points wide: the chosen e-wallet opens as a full-screen modal', async ({ page }) => {
@@ -57,7 +57,7 @@ test('481 points wide: the catalog shrinks to a pane beside the chosen e-wallet'
   await expect(page.getByTestId('product-modal')).toHaveCount(0);
   await expect(page.getByTestId('product-panel')).toBeVisible();
   expect((await page.getByTestId('catalog-pane').boundingBox())?.width).toBe(300);
-  await expect(page.getByTestId('catalog-row-TOPUP OVO')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('catalog-row-TOPUP OVO')).toHaveAttribute('aria-checked', 'true');
   await expect(numberField(page)).toHaveAttribute('maxlength', '15');
   await numberField(page).fill('081234567890');
   await row(page, 1).click();

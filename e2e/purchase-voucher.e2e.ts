@@ -19,7 +19,7 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByTestId('catalog-row-MOBILE LEGEND')).toBeVisible();
 });
 
-const numberField = (page: Page) => page.getByTestId('number-input');
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
 const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test('an agent sells a game voucher to a player id', async ({ page }) => {

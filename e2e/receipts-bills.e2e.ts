@@ -14,7 +14,7 @@ async function openYesterdaysBill(page: Page): Promise<string> {
   await asAgent(page);
   await openHistory(page, 'PaymentManage');
   const history = screenOf(page, 'payment-history');
-  await history.getByTestId('header-search').click();
+  await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, history, 1);
   await history.getByTestId('search-panel-search').click();
   await waitIdle(page);
@@ -82,11 +82,11 @@ test('the bill invoice adds the edited amounts up, on the screen and in its PDF'
   await expect(invoice.getByTestId('document-subtitle')).toHaveText('Budi Cell & Travel');
   await expect(invoice.getByTestId('invoice-total')).toHaveText(/^Rp\.\d{1,3}(\.\d{3})+$/);
 
-  await invoice.getByTestId('invoice-bill').fill('100000');
+  await invoice.getByRole('textbox', { name: 'Tagihan' }).fill('100000');
   await expect(invoice.getByTestId('invoice-bill')).toHaveValue('100.000');
-  await invoice.getByTestId('invoice-admin').fill('2.500');
+  await invoice.getByRole('textbox', { name: 'Admin' }).fill('2.500');
   await expect(invoice.getByTestId('invoice-total')).toHaveText('Rp.102.500');
-  await invoice.getByTestId('invoice-to').fill('Pak <b>Budi</b>');
+  await invoice.getByRole('textbox', { name: 'Kepada' }).fill('Pak <b>Budi</b>');
 
   const file = await downloadDocument(page, 'payment-invoice-screen');
   expect(file.name).toMatch(/^Invoice Pembayaran .+ \(.+\)\.pdf$/);

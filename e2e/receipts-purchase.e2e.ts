@@ -178,7 +178,7 @@ test("the purchase invoice's edited price is its total on the screen and in the 
   const invoice = screenOf(page, 'purchase-invoice-screen');
   await expect(invoice.getByTestId('document-title')).toHaveText('Invoice Pembayaran');
   await expect(invoice.getByTestId('document-subtitle')).toHaveText('PLN');
-  await invoice.getByTestId('invoice-price').fill('12000');
+  await invoice.getByRole('textbox', { name: 'Harga' }).fill('12000');
   await expect(invoice.getByTestId('invoice-price')).toHaveValue('12.000');
   await expect(invoice.getByTestId('invoice-total')).toHaveText('Rp. 12.000');
   const record = await purchaseRecord(page.request, id);

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { alertBox, pressAlert, screenOf, waitIdle } from './history-steps';
 import { openTile, process } from './purchase-steps';
+import { expectAccessible } from './axe';
 import { mainApi } from './sandbox';
 
 export const PRINTERS = {
@@ -20,7 +21,7 @@ export const PRINTERS = {
 export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
   await page.goto('/');
   await openTile(page, 'listrik-Token PLN');
-  await page.getByTestId('number-input').fill('14012345678');
+  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('14012345678');
   await page.getByTestId('nominal-row-1').click();
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil');
@@ -30,6 +31,7 @@ export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
   await history.locator('[data-testid^="history-row-"][role="button"]').first().click();
   const detail = screenOf(page, 'purchase-detail-screen');
   await expect(detail.getByTestId('detail-status')).toHaveText('Success');
+  await expectAccessible(page, 'the purchase detail');
   const id = ((await detail.getByTestId('header-subtitle').textContent()) ?? '').replace('ID : ', '');
   expect(id).toMatch(/^\d+$/);
   return id;

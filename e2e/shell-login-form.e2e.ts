@@ -31,7 +31,7 @@ async function blueShare(page: Page, png: Buffer): Promise<number> {
 
 test('the watermark waves show on the white login page', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   const wave = await page.getByTestId('login-watermark-still').boundingBox();
   const view = page.viewportSize()!;

@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openRegistration(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-screen')).toBeVisible();
@@ -17,8 +17,8 @@ async function openRegistration(page: Page) {
 
 test('the Escape key closes a placeholder screen and keeps the menu as it was', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
-  await page.getByTestId('login-username').fill('agen0');
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen0');
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('user-reset-password')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -31,7 +31,7 @@ test("the placeholder's back button and the browser's Back button close it too",
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByTestId('register-screen')).toHaveCount(0);
   // The registration's back opens the home tab; the login form is on the account tab.
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('user-reset-password')).toBeVisible();
   await page.goBack();

@@ -11,7 +11,7 @@ test('the news tab shows the news page, covered until it has loaded, with links 
 }) => {
   await sandbox.fault(request, { path: '/api/news/list2', kind: 'delay', ms: 800, times: 1 });
   await page.goto('/');
-  await page.getByTestId('tab-News').click();
+  await page.getByRole('tab', { name: 'News' }).click();
   await expect(page.getByTestId('header-title')).toHaveText('News');
   await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');
   const news = page.frameLocator('[data-testid="news-page"]');
@@ -34,11 +34,11 @@ test('a news page that never loads keeps its overlay on the tab only; the tabs s
 }) => {
   await sandbox.fault(request, { path: '/api/news/list2', kind: 'hang', times: 1 });
   await page.goto('/');
-  await page.getByTestId('tab-News').click();
+  await page.getByRole('tab', { name: 'News' }).click();
   await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByTestId('tab-News').click();
+  await page.getByRole('tab', { name: 'News' }).click();
   const news = page.frameLocator('[data-testid="news-page"]');
   await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -56,7 +56,7 @@ for (const [what, kind] of [
     // Until cleared: the browser sends a GET again by itself when its connection drops.
     await sandbox.fault(request, { path: '/api/news/list2', kind });
     await page.goto('/');
-    await page.getByTestId('tab-News').click();
+    await page.getByRole('tab', { name: 'News' }).click();
     await expect
       .poll(async () => (await sandbox.requests(request)).filter((r) => r.path === '/api/news/list2').length)
       .toBeGreaterThan(0);
@@ -67,9 +67,9 @@ for (const [what, kind] of [
     await expect(page.getByText('Internal Server Error')).toHaveCount(0);
     // The tab bar stays usable, and coming back loads the page anew.
     await sandbox.fault(request, { path: '/api/news/list2', kind: 'delay', ms: 0, times: 1 });
-    await page.getByTestId('tab-Akun').click();
+    await page.getByRole('tab', { name: 'Akun' }).click();
     await expect(page.getByTestId('login-form')).toBeVisible();
-    await page.getByTestId('tab-News').click();
+    await page.getByRole('tab', { name: 'News' }).click();
     const news = page.frameLocator('[data-testid="news-page"]');
     await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

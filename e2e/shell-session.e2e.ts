@@ -14,16 +14,16 @@ const cachedUser = (page: Page) =>
 
 async function openAsGuest(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
 
 async function logIn(page: Page, name: string, password: string) {
-  await page.getByTestId('login-username').fill(name);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 const alertBox = (page: Page) => page.getByTestId('alert');
@@ -58,8 +58,8 @@ test('an agent logs in from the form and sees the agent', async ({ page }) => {
 
 test('empty fields ask for both', async ({ page }) => {
   await openAsGuest(page);
-  await page.getByTestId('login-username').fill('agen01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(alertBox(page)).toContainText('Anda belum memasukkan username dan password');
   await page.getByTestId('alert-button-OK').click();
   await expect(page.getByTestId('login-form')).toBeVisible();

@@ -69,6 +69,7 @@ export function CashFlowUserSearchView({ state, onSearchText, onTogglePartial, o
       <Card title="Pencarian">
         <TextInput
           testID="cash-flow-search-text"
+          aria-label="Cari UserName"
           style={styles.input}
           value={state.searchText}
           onChangeText={onSearchText}
@@ -87,7 +88,7 @@ export function CashFlowUserSearchView({ state, onSearchText, onTogglePartial, o
         <Pressable
           testID="cash-flow-partial"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.enablePartial }}
+          aria-checked={state.enablePartial}
           onPress={onTogglePartial}
           style={styles.check}
         >
@@ -118,6 +119,7 @@ export function CashFlowFilterView(props: FilterViewProps) {
       <Card title="Filter Pencarian">
         <TextInput
           testID="cash-flow-filter-text"
+          aria-label="Filter Pencarian"
           style={styles.input}
           value={state.filterText}
           onChangeText={props.onFilterText}

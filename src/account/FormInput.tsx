@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 
 export interface FormInputProps {
@@ -27,25 +28,28 @@ export function FormInput({
   testID,
 }: FormInputProps) {
   const [focused, setFocused] = useState(false);
+  // The label names the field; the registration form's fields, which have none, are named by
+  // the placeholder they show.
+  const naming = label ? { label } : { name: placeholder };
   return (
-    <View style={styles.block}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <TextInput
-        testID={testID}
-        style={[styles.input, focused ? styles.focused : null]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textHint}
-        secureTextEntry={masked}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-    </View>
+    <LabelledField
+      {...naming}
+      style={styles.block}
+      labelStyle={styles.label}
+      testID={testID}
+      inputStyle={[styles.input, focused ? styles.focused : null]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textHint}
+      secureTextEntry={masked}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      autoCapitalize="none"
+      autoCorrect={false}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    />
   );
 }
 

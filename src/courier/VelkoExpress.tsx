@@ -229,7 +229,7 @@ export function VelkoExpress({ navigation }: AppScreenProps<'VelkoExpress'>) {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         {state.agentCheck ? (
           <View style={styles.centre} testID="courier-waiting">
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
             <Text style={styles.message}>{COURIER_TEXT.waiting}</Text>
           </View>
         ) : null}

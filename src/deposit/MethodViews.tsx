@@ -1,8 +1,9 @@
 // The method list of the top-up screen and the content of its method sheet.
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '../assets/images';
 import { groupDot } from '../kit/money';
 import { ChevronIcon } from '../widgets/icons';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import type { TopupBank, TopupBankAccount } from './records';
 import { bankGroups, bankId, bankLogo, methodCaption, text, vaSteps, vaStepsHeading } from './topupRules';
@@ -25,7 +26,13 @@ function MethodRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={`method-${id}`} accessibilityRole="button" onPress={onPress} style={styles.methodRow}>
+    <Pressable
+      testID={`method-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.methodRow}
+    >
       <View style={styles.logoBox}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
       </View>
@@ -143,7 +150,7 @@ export function MethodSheetContent(props: MethodSheetProps) {
           <Pressable
             testID="method-sheet-check"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: props.checked }}
+            aria-checked={props.checked}
             onPress={props.onCheck}
             style={styles.checkLine}
           >
@@ -171,10 +178,11 @@ export function MethodSheetContent(props: MethodSheetProps) {
       )}
       {props.showAmount ? (
         <View testID="amount-block" style={styles.block}>
-          <Text style={styles.caption}>Jumlah Top Up</Text>
-          <TextInput
+          <LabelledField
+            label="Jumlah Top Up"
+            labelStyle={styles.caption}
             testID="amount-field"
-            style={styles.amount}
+            inputStyle={styles.amount}
             value={groupDot(props.nominal)}
             onChangeText={props.onAmount}
             keyboardType="numeric"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isFormRefusal, unknownResultText } from '../kit/moneyOutcome';
 import { useMoneyPress } from '../kit/moneyPress';
 import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
@@ -8,6 +8,7 @@ import { debugLog } from '../platform/log';
 import type { FetchResult, GatewayEnvelope } from '../service/types';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
+import { LabelledField } from '../widgets/LabelledField';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { SearchableSelect } from '../widgets/SearchableSelect';
 import { colors } from '../widgets/theme';
@@ -180,25 +181,26 @@ export function Nicepay({ navigation }: AppScreenProps<'Nicepay'>) {
       );
     }
     return (
-      <View key={name} style={[styles.field, box]}>
-        <Text style={styles.label}>{shape.label}</Text>
-        <TextInput
-          testID={`nicepay-${name}`}
-          style={[styles.input, editable ? null : styles.locked]}
-          value={state[name]}
-          editable={editable}
-          onChangeText={(typed) => set({ [name]: name === 'amount' ? shownAmount(typed) : typed })}
-          maxLength={shape.maxLength}
-          placeholder={shape.placeholder}
-          placeholderTextColor={colors.textHint}
-          keyboardType={
-            shape.keyboard === 'numeric' ? 'numeric' : shape.keyboard === 'email' ? 'email-address' : 'default'
-          }
-          inputMode={shape.keyboard === 'numeric' ? 'numeric' : shape.keyboard === 'email' ? 'email' : 'text'}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </View>
+      <LabelledField
+        key={name}
+        label={shape.label}
+        style={[styles.field, box]}
+        labelStyle={styles.label}
+        testID={`nicepay-${name}`}
+        inputStyle={[styles.input, editable ? null : styles.locked]}
+        value={state[name]}
+        editable={editable}
+        onChangeText={(typed) => set({ [name]: name === 'amount' ? shownAmount(typed) : typed })}
+        maxLength={shape.maxLength}
+        placeholder={shape.placeholder}
+        placeholderTextColor={colors.textHint}
+        keyboardType={
+          shape.keyboard === 'numeric' ? 'numeric' : shape.keyboard === 'email' ? 'email-address' : 'default'
+        }
+        inputMode={shape.keyboard === 'numeric' ? 'numeric' : shape.keyboard === 'email' ? 'email' : 'text'}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
     );
   };
 

@@ -368,6 +368,8 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
         testID="method-sheet"
         visible={state.sheet === 'method' && state.selectedbank !== null}
         onClose={closeSheet}
+        label="Topup"
+        closeIcon
         height="100%"
       >
         {state.selectedbank ? (

@@ -120,8 +120,19 @@ export function PaymentInvoice({ navigation, route }: AppScreenProps<'PaymentInv
         <View style={invoiceStyles.halves}>
           <View style={invoiceStyles.half}>
             <Text style={invoiceStyles.bold}>{texts.agent}</Text>
-            <TextField value={texts.alamat1} onChange={edit('alamat1')} testID="invoice-address" lines={4} />
-            <TextField value={texts.phone_number1} onChange={edit('phone_number1')} testID="invoice-phone" />
+            <TextField
+              name="Alamat agen"
+              value={texts.alamat1}
+              onChange={edit('alamat1')}
+              testID="invoice-address"
+              lines={4}
+            />
+            <TextField
+              name="Telepon agen"
+              value={texts.phone_number1}
+              onChange={edit('phone_number1')}
+              testID="invoice-phone"
+            />
           </View>
           <View style={invoiceStyles.half}>
             <ValueRow label="No Invoice : " value={text(r.bookingppob_id)} testID="invoice-number" bold={false} />

@@ -3,6 +3,8 @@ import { colors } from '../widgets/theme';
 import type { CatalogRow } from './catalogRows';
 
 export interface CatalogListProps {
+  /** What the rows are a choice of (the screen's title), for a screen reader. */
+  label?: string;
   rows: readonly CatalogRow[];
   /** The label of the chosen row, highlighted; null while none is chosen. */
   selectedLabel: string | null;
@@ -10,10 +12,12 @@ export interface CatalogListProps {
 }
 
 /** The catalog rows: the label at the left, the icon (24 points high) at the right. */
-export function CatalogList({ rows, selectedLabel, onSelect }: CatalogListProps) {
+export function CatalogList({ label, rows, selectedLabel, onSelect }: CatalogListProps) {
   return (
     <FlatList
       testID="catalog"
+      role="radiogroup"
+      aria-label={label}
       data={rows as CatalogRow[]}
       keyExtractor={(_row, index) => String(index)}
       keyboardShouldPersistTaps="handled"
@@ -22,8 +26,9 @@ export function CatalogList({ rows, selectedLabel, onSelect }: CatalogListProps)
         return (
           <Pressable
             testID={`catalog-row-${item.key}`}
-            accessibilityRole="button"
-            aria-selected={chosen}
+            role="radio"
+            aria-checked={chosen}
+            aria-label={item.label}
             onPress={() => onSelect(item)}
             style={[styles.row, chosen ? styles.chosen : null]}
           >
@@ -33,7 +38,7 @@ export function CatalogList({ rows, selectedLabel, onSelect }: CatalogListProps)
               source={item.icon}
               style={styles.icon}
               resizeMode="contain"
-              accessibilityLabel={item.label}
+              aria-hidden
             />
           </Pressable>
         );

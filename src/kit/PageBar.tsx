@@ -5,6 +5,7 @@ import { raised } from '../widgets/elevation';
 import { BackArrowIcon, ChevronIcon, SearchIcon } from '../widgets/icons';
 import { colors, layers } from '../widgets/theme';
 import { nextPage, previousPage, typedPage, type PageRules, type PageStep } from './pageInput';
+import { useScreenTitle } from '../widgets/screenTitle';
 
 export interface PageBarProps {
   page: number;
@@ -59,6 +60,7 @@ export function PageBar(props: PageBarProps) {
       </Pressable>
       <TextInput
         testID={`${id}-input`}
+        aria-label="Halaman"
         style={styles.input}
         value={text}
         onChangeText={setText}
@@ -98,6 +100,7 @@ export interface PageHeaderProps {
  */
 export function PageHeader(props: PageHeaderProps) {
   const { pageWord = 'Halaman ke ', ofWord = 'dari ', pagesWord = ' halaman' } = props;
+  useScreenTitle(props.title);
   return (
     <View testID="header-bar" style={[styles.header, raised(10)]}>
       <Pressable
@@ -110,7 +113,7 @@ export function PageHeader(props: PageHeaderProps) {
         <BackArrowIcon size={24} color={colors.textOnPrimary} />
       </Pressable>
       <View style={styles.titleBlock}>
-        <Text testID="header-title" style={styles.title} numberOfLines={1}>
+        <Text testID="header-title" role="heading" aria-level={1} style={styles.title} numberOfLines={1}>
           {props.title}
         </Text>
         <Text testID="header-page" style={styles.pageLine} numberOfLines={1}>

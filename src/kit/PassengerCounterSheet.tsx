@@ -26,13 +26,14 @@ export interface PassengerCounterSheetProps<T extends string> {
 export function PassengerCounterSheet<T extends string>(props: PassengerCounterSheetProps<T>) {
   const { visible, columns, counts, onAdd, onLess, onClose } = props;
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="counter-sheet" dismissable>
+    <BottomSheet visible={visible} onClose={onClose} testID="counter-sheet" label="Jumlah Penumpang" dismissable>
       <View style={styles.columns}>
         {columns.map(({ type, label }) => (
           <View key={type} style={styles.column}>
             <Pressable
               testID={`add-${type}`}
               accessibilityRole="button"
+              accessibilityLabel={`Tambah ${label}`}
               onPress={() => onAdd(type)}
               style={styles.button}
             >
@@ -45,6 +46,7 @@ export function PassengerCounterSheet<T extends string>(props: PassengerCounterS
             <Pressable
               testID={`less-${type}`}
               accessibilityRole="button"
+              accessibilityLabel={`Kurangi ${label}`}
               onPress={() => onLess(type)}
               style={styles.button}
             >

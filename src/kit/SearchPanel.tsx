@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../platform/alert';
 import { DatePickerModal } from '../widgets/DatePickerModal';
+import { LabelledField } from '../widgets/LabelledField';
 import { SearchableSelect } from '../widgets/SearchableSelect';
 import { colors } from '../widgets/theme';
 import { dayMonthNameYear } from './dateText';
@@ -78,7 +79,13 @@ export function SearchPanel(props: SearchPanelProps) {
   const field = (caption: string, value: string, name: string, open: Picker) => (
     <View style={styles.half}>
       <Text style={styles.caption}>{caption}</Text>
-      <Pressable testID={`${id}-${name}`} accessibilityRole="button" onPress={() => setPicker(open)} style={styles.box}>
+      <Pressable
+        testID={`${id}-${name}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${caption} ${value}`}
+        onPress={() => setPicker(open)}
+        style={styles.box}
+      >
         <Text style={styles.boxText} numberOfLines={1}>
           {value}
         </Text>
@@ -88,10 +95,11 @@ export function SearchPanel(props: SearchPanelProps) {
 
   return (
     <View testID={id} style={[styles.panel, props.height ? { height: props.height } : null]}>
-      <Text style={styles.caption}>{texts.find}</Text>
-      <TextInput
+      <LabelledField
+        label={texts.find}
+        labelStyle={styles.caption}
         testID={`${id}-keyword`}
-        style={styles.keyword}
+        inputStyle={styles.keyword}
         value={criteria.keyword}
         onChangeText={(keyword) => onChange({ ...criteria, keyword })}
         autoCorrect={false}

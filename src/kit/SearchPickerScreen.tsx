@@ -2,6 +2,7 @@ import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, type FlatListProps } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
+import { IconButton } from '../widgets/IconButton';
 import { colors } from '../widgets/theme';
 
 export interface SearchPickerScreenProps<T> {
@@ -61,9 +62,9 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   const arrow = useMemo(
     () =>
       props.backArrow ? (
-        <Pressable testID="picker-back" accessibilityRole="button" onPress={onBack} style={styles.side}>
+        <IconButton testID="picker-back" label="Kembali" onPress={() => onBack?.()} style={styles.side}>
           <BackArrowIcon />
-        </Pressable>
+        </IconButton>
       ) : null,
     [props.backArrow, onBack],
   );
@@ -77,7 +78,7 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   if (items === null) {
     return (
       <View style={styles.waiting} testID={props.testID}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
       </View>
     );
   }

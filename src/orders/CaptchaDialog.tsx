@@ -24,6 +24,7 @@ export function CaptchaDialog(props: CaptchaDialogProps) {
           <Image testID="captcha-picture" source={{ uri: props.picture }} style={styles.picture} resizeMode="contain" />
           <TextInput
             testID="captcha-input"
+            aria-label={T.captchaPlaceholder}
             style={styles.input}
             value={props.text}
             onChangeText={props.onText}

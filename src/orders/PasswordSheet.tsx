@@ -19,7 +19,7 @@ export interface PasswordSheetProps {
 function Busy({ label }: { label: string }) {
   return (
     <View style={styles.busy}>
-      <ActivityIndicator color={colors.textOnPrimary} />
+      <ActivityIndicator accessibilityLabel="Memuat" color={colors.textOnPrimary} />
       <Text testID="password-sheet-message" style={styles.busyText}>
         {label}
       </Text>

@@ -119,7 +119,7 @@ describe('PurchasePulsa', () => {
     await waitFor(() => expect(alertTexts()).toEqual([['Info', SALE_UNKNOWN_TEXT]]));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('nominal-row-1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('nominal-row-1').getAttribute('aria-checked')).toBe('true');
   });
 });
 

@@ -28,7 +28,7 @@ async function openAt(width: number, params?: Record<string, unknown>) {
 
 const type = (text: string) => fireEvent.change(screen.getByTestId('number-input'), { target: { value: text } });
 const chosenRows = () =>
-  screen.queryAllByTestId(/^nominal-row-/).filter((r) => r.getAttribute('aria-selected') === 'true');
+  screen.queryAllByTestId(/^nominal-row-/).filter((r) => r.getAttribute('aria-checked') === 'true');
 
 describe('PurchaseTopup', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -38,5 +38,5 @@ it.each([
   type('081234567891');
   expect(screen.queryByTestId('confirm-dialog') !== null).toBe(keeps);
   // The chosen nominal stays chosen on both screens.
-  expect(screen.getByTestId('nominal-row-0').getAttribute('aria-selected')).toBe('true');
+  expect(screen.getByTestId('nominal-row-0').getAttribute('aria-checked')).toBe('true');
 });

@@ -36,7 +36,7 @@ export function RegionPrices({ reg, changeReg, onClose }: RegionPricesProps) {
     <View style={styles.layer} testID="region-prices" onStartShouldSetResponder={() => true}>
       <View style={styles.panel}>
         <Image testID={`region-picture-${reg}`} source={PICTURES[reg]} style={styles.picture} resizeMode="stretch" />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {TABS.map(([value, label]) => {
             const on = value === reg;
             return (

@@ -41,7 +41,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <MainMenuNavigation onReady={stackOpened} />
       <PopupMenuHost />
       <AlertHost />

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { focusScreen, LayerScope } from '../platform/layers';
+import { focusScreen, LayerScope, watchScreen } from '../platform/layers';
 import { stackReducer, startState, type StackAction, type StackRoute, type StackState } from './stackRule';
 
 /** What a screen can ask of the stack. */
@@ -169,7 +169,10 @@ export function AppStack<P extends object>({ screens, start, handle, onReady, on
           <View
             key={route.key}
             ref={(view) => {
-              if (view) screenViews.current.set(route.key, view);
+              if (view && !screenViews.current.has(route.key)) {
+                screenViews.current.set(route.key, view);
+                watchScreen(view);
+              }
             }}
             style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
             aria-hidden={!shown}

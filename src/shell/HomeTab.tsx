@@ -84,14 +84,24 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
               <Text style={styles.balanceLabel} testID="balance-label">
                 Saldo
               </Text>
-              <Tap style={styles.amountLine} onPress={() => onrefresh()} testID="balance-refresh">
+              <Tap
+                style={styles.amountLine}
+                onPress={() => onrefresh()}
+                testID="balance-refresh"
+                accessibilityLabel={`${rupiahOrZero(deposit)}, muat ulang saldo`}
+              >
                 <Text style={styles.amount} testID="balance-amount">
                   {rupiahOrZero(deposit) + '  '}
                 </Text>
                 <RefreshIcon />
               </Tap>
             </View>
-            <Tap style={styles.topup} onPress={() => navigation(TOPUP_ROUTE)} testID="balance-topup">
+            <Tap
+              style={styles.topup}
+              onPress={() => navigation(TOPUP_ROUTE)}
+              testID="balance-topup"
+              accessibilityLabel="Topup"
+            >
               <Text style={styles.topupText}>Topup</Text>
             </Tap>
           </View>

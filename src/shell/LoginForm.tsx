@@ -77,6 +77,7 @@ export function LoginForm({ version, inProgress, onLogin, navigation }: LoginFor
           <Text style={styles.title}>Login</Text>
           <TextInput
             testID="login-username"
+            aria-label="Username"
             style={[styles.input, focus === 'username' ? styles.inputFocused : null]}
             placeholder="Username"
             autoCapitalize="none"
@@ -89,6 +90,7 @@ export function LoginForm({ version, inProgress, onLogin, navigation }: LoginFor
           <View style={[styles.passwordRow, styles.input, focus === 'password' ? styles.inputFocused : null]}>
             <TextInput
               testID="login-password"
+              aria-label="Password"
               style={styles.passwordInput}
               placeholder="Password"
               autoCapitalize="none"

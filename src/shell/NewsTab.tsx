@@ -31,7 +31,7 @@ export function NewsTab() {
         injectedJavaScript={INERT_LINKS_SCRIPT}
         onLoad={() => setLoading(false)}
       />
-      {loading ? <LoadingOverlay message="Memuat berita" /> : null}
+      {loading ? <LoadingOverlay message="Memuat berita" panel /> : null}
     </View>
   );
 }

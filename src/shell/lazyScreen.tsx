@@ -85,7 +85,7 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): L
     }
     return (
       <View style={[styles.screen, styles.body]} testID="screen-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
       </View>
     );
   }

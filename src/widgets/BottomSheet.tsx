@@ -4,6 +4,7 @@ import { useBackKey } from '../platform/backkey';
 import { Layer } from '../platform/layers';
 import { raised } from './elevation';
 import { CloseIcon } from './icons';
+import { IconButton } from './IconButton';
 import { colors, layers } from './theme';
 
 export interface BottomSheetProps {
@@ -17,6 +18,10 @@ export interface BottomSheetProps {
   height?: DimensionValue;
   /** A title bar with a close icon. */
   title?: string;
+  /** What a screen reader calls a sheet that has no title bar. */
+  label?: string;
+  /** A sheet without a title bar still gets a close icon, at its top right corner (a sheet that fills the window). */
+  closeIcon?: boolean;
   children: ReactNode;
 }
 
@@ -29,7 +34,7 @@ export function BottomSheet(props: BottomSheetProps) {
   return <OpenSheet {...props} />;
 }
 
-function OpenSheet({ onClose, testID, dismissable, height, title, children }: BottomSheetProps) {
+function OpenSheet({ onClose, testID, dismissable, height, title, label, closeIcon, children }: BottomSheetProps) {
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   useBackKey(() => {
@@ -61,7 +66,7 @@ function OpenSheet({ onClose, testID, dismissable, height, title, children }: Bo
           testID={testID}
           role="dialog"
           aria-modal
-          aria-label={title}
+          aria-label={title ?? label}
           style={[styles.sheet, height !== undefined ? { height } : null, raised(16)]}
           {...swipe.panHandlers}
         >
@@ -71,18 +76,17 @@ function OpenSheet({ onClose, testID, dismissable, height, title, children }: Bo
               <Text role="heading" style={styles.title}>
                 {title}
               </Text>
-              <Pressable
-                testID={`${testID}-close`}
-                accessibilityRole="button"
-                accessibilityLabel="Tutup"
-                onPress={onClose}
-                hitSlop={8}
-              >
+              <IconButton testID={`${testID}-close`} label="Tutup" onPress={onClose} hitSlop={8}>
                 <CloseIcon color={colors.textSecondary} />
-              </Pressable>
+              </IconButton>
             </View>
           ) : null}
           {children}
+          {title === undefined && closeIcon ? (
+            <IconButton testID={`${testID}-close`} label="Tutup" onPress={onClose} hitSlop={8} style={styles.corner}>
+              <CloseIcon color={colors.textSecondary} />
+            </IconButton>
+          ) : null}
         </View>
       </View>
     </Layer>
@@ -122,4 +126,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.hairline,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
+  corner: { position: 'absolute', top: 12, right: 12, padding: 4 },
 });

@@ -33,14 +33,14 @@ export function ChoiceField({ items, value, onChange, testID }: ChoiceFieldProps
         </View>
       </Pressable>
       {open ? (
-        <ModalLayer testID={`${testID}-list`} onBack={() => setOpen(false)}>
-          <ScrollView style={styles.list}>
+        <ModalLayer testID={`${testID}-list`} onBack={() => setOpen(false)} label={shown?.label}>
+          <ScrollView style={styles.list} role="radiogroup">
             {items.map((item) => (
               <Pressable
                 key={item.value}
                 testID={`${testID}-item-${item.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.value === shown?.value }}
+                role="radio"
+                aria-checked={item.value === shown?.value}
                 onPress={() => {
                   setOpen(false);
                   onChange(item.value, item);

@@ -110,7 +110,8 @@ const plainStyles = StyleSheet.create({
 // The brand look's OK looks the same whether it is live or not.
 const brandStyles = StyleSheet.create({
   panel: { backgroundColor: colors.primary, borderRadius: 4 },
-  heading: { paddingHorizontal: 15 },
+  // Clear of the panel's top edge.
+  heading: { paddingHorizontal: 15, paddingTop: 14 },
   title: { fontSize: 16, color: colors.textOnPrimary },
   content: { marginVertical: 10, marginHorizontal: 15 },
   buttonBar: { backgroundColor: colors.primary, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },

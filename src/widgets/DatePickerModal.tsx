@@ -28,6 +28,14 @@ const WEEK_DAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
  * Days outside the limits cannot be chosen and months without an allowed day cannot be shown,
  * so OK only ever hands back a day within the limits.
  */
+// What the arrows over the month say to a screen reader.
+const STEP_NAMES = {
+  'prev-year': 'Tahun sebelumnya',
+  'prev-month': 'Bulan sebelumnya',
+  'next-month': 'Bulan berikutnya',
+  'next-year': 'Tahun berikutnya',
+} as const;
+
 export function DatePickerModal(props: DatePickerModalProps) {
   if (!props.visible) return null;
   return <OpenDatePicker {...props} />;
@@ -55,13 +63,14 @@ function OpenDatePicker(props: DatePickerModalProps) {
   const last = rows[rows.length - 1];
   while (last.length < 7) last.push(null);
 
-  const stepButton = (label: string, by: number, name: string) => {
+  const stepButton = (label: string, by: number, name: keyof typeof STEP_NAMES) => {
     const live = canStep(by);
     return (
       <Pressable
         testID={`${id}-${name}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !live }}
+        accessibilityLabel={STEP_NAMES[name]}
+        aria-disabled={!live}
         disabled={!live}
         onPress={() => step(by)}
         style={styles.step}
@@ -72,7 +81,7 @@ function OpenDatePicker(props: DatePickerModalProps) {
   };
 
   return (
-    <ModalLayer testID={id} onBack={onCancel}>
+    <ModalLayer testID={id} onBack={onCancel} label={title || 'Pilih Tanggal'}>
       <View style={styles.heading}>
         {title ? (
           <Text testID={`${id}-title`} style={styles.title}>
@@ -112,7 +121,8 @@ function OpenDatePicker(props: DatePickerModalProps) {
                   key={c}
                   testID={`${id}-day-${day}`}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !allowed, selected: isChosen }}
+                  aria-disabled={!allowed}
+                  aria-pressed={isChosen}
                   disabled={!allowed}
                   onPress={() => setChosen(date)}
                   style={[styles.cell, isChosen ? styles.chosenCell : null]}

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lazyStyles } from './lazyStyles';
+import { useScreenTitle } from './screenTitle';
 import type { ColorValue } from 'react-native';
 import { colors, layers } from './theme';
 import { raised } from './elevation';
 import { BackArrowIcon, CloseIcon, SearchIcon } from './icons';
+import { IconButton } from './IconButton';
 
 export interface HeaderBarProps {
   /** Plain text, or a text line the caller has styled. */
@@ -28,10 +30,22 @@ function isAbsent(node: ReactNode): boolean {
   return node === undefined || node === null || node === false || node === '';
 }
 
+/** The words of a title, composed or plain ("CGK", an arrow icon, "DPS" reads "CGK DPS"). */
+export function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  const words: string[] = [];
+  Children.forEach(node, (child) => {
+    if (typeof child === 'string' || typeof child === 'number') words.push(String(child));
+    else if (isValidElement<{ children?: ReactNode }>(child)) words.push(textOf(child.props.children));
+  });
+  return words.filter((w) => w.trim() !== '').join(' ');
+}
+
 /** The top bar of a screen or a panel; it draws only the buttons whose flags are set. */
 export function HeaderBar(props: HeaderBarProps) {
   const { title, subTitle, backbutton, closebutton, searchbutton, savebutton, flat, backgroundcolor } = props;
   const hasSubTitle = !isAbsent(subTitle);
+  useScreenTitle(textOf(title));
   // A button drawn without its event is harmless: the press goes nowhere.
   const press = (handler: (() => void) | undefined) => () => handler?.();
 
@@ -42,7 +56,13 @@ export function HeaderBar(props: HeaderBarProps) {
     >
       <View style={[styles.titleBlock, backbutton ? styles.titleIndented : null]}>
         {isAbsent(title) ? null : (
-          <Text testID="header-title" style={styles.title} numberOfLines={hasSubTitle ? 1 : 2}>
+          <Text
+            testID="header-title"
+            role="heading"
+            aria-level={1}
+            style={styles.title}
+            numberOfLines={hasSubTitle ? 1 : 2}
+          >
             {title}
           </Text>
         )}
@@ -53,38 +73,35 @@ export function HeaderBar(props: HeaderBarProps) {
         ) : null}
       </View>
       {searchbutton ? (
-        <Pressable
+        <IconButton
           testID="header-search"
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
+          label="Cari"
           onPress={press(props.onsearch)}
           style={styles.search}
           hitSlop={8}
         >
           <SearchIcon size={20} color={colors.textOnPrimary} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {backbutton ? (
-        <Pressable
+        <IconButton
           testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
+          label="Kembali"
           onPress={press(props.onback)}
           style={[styles.corner, styles.left]}
         >
           <BackArrowIcon size={24} color={colors.textOnPrimary} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {closebutton ? (
-        <Pressable
+        <IconButton
           testID="header-close"
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
+          label="Tutup"
           onPress={press(props.onclose)}
           style={[styles.corner, styles.right]}
         >
           <CloseIcon size={24} color={colors.textOnPrimary} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {savebutton ? (
         <Pressable testID="header-save" accessibilityRole="button" onPress={press(props.onsave)} style={styles.save}>

@@ -7,28 +7,36 @@ import { raised } from './elevation';
 
 export interface LoadingOverlayProps {
   message?: string;
+  /**
+   * Covers only the panel it is drawn in (a tab whose page loads), which leaves the rest of the
+   * screen in use; by default it covers the whole window.
+   */
+  panel?: boolean;
 }
 
 /**
  * Covers its screen while a request runs. It swallows every touch, so nothing beneath it (a
  * confirm dialog's OK included) can be pressed twice while the request is on its way.
  */
-export function LoadingOverlay({ message }: LoadingOverlayProps) {
+export function LoadingOverlay({ message, panel }: LoadingOverlayProps) {
   // A pressed button keeps the focus, and Enter or Space would press it again under the overlay
   // (a second sale): the focus leaves it when the overlay appears.
   useEffect(() => {
     keyboard.dismiss();
   }, []);
-  return (
-    <Layer order={layers.loadingOverlay}>
-      <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
-        <View style={[styles.box, raised(10)]} role="alert" aria-busy>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>
-        </View>
+  const overlay = (
+    <View
+      testID="loading-overlay"
+      style={[styles.layer, panel ? styles.inPanel : null]}
+      onStartShouldSetResponder={() => true}
+    >
+      <View style={[styles.box, raised(10)]} role="alert" aria-busy>
+        <ActivityIndicator accessibilityLabel={message || 'Memuat'} size="large" color={colors.primary} />
+        <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>
       </View>
-    </Layer>
+    </View>
   );
+  return panel ? overlay : <Layer order={layers.loadingOverlay}>{overlay}</Layer>;
 }
 
 const styles = StyleSheet.create({
@@ -39,6 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // In its panel's own stacking: over the panel's content only.
+  inPanel: { position: 'absolute', zIndex: layers.loadingOverlay },
   box: {
     backgroundColor: colors.surface,
     borderRadius: 8,

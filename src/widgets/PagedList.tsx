@@ -43,13 +43,20 @@ export function PagedList<T>(props: PagedListProps<T>) {
           <Pressable
             testID={`${id}-refresh`}
             accessibilityRole="button"
-            accessibilityState={{ busy: refreshing, disabled: refreshing }}
+            accessibilityLabel={props.refreshLabel || 'Muat ulang'}
+            aria-busy={refreshing}
+            aria-disabled={refreshing}
             disabled={refreshing}
             onPress={onRefresh}
             style={styles.refresh}
           >
             {refreshing ? (
-              <ActivityIndicator testID={`${id}-refreshing`} size="small" color={colors.primary} />
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                testID={`${id}-refreshing`}
+                size="small"
+                color={colors.primary}
+              />
             ) : (
               <RefreshIcon size={16} color={colors.primary} />
             )}
@@ -72,7 +79,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListFooterComponent={
         loadingMore ? (
           <View testID={`${id}-loading-more`} style={styles.more}>
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="small" color={colors.primary} />
           </View>
         ) : null
       }

@@ -42,7 +42,7 @@ function OpenSelect<T>(props: SearchableSelectProps<T>) {
   const shown = useMemo(() => filterByLabel(items, labelOf, query), [items, labelOf, query]);
 
   return (
-    <ModalLayer testID={id} onBack={onCancel}>
+    <ModalLayer testID={id} onBack={onCancel} label={title ?? props.placeholder}>
       {title ? (
         <Text testID={`${id}-title`} style={styles.title}>
           {title}

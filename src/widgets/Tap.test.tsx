@@ -66,3 +66,20 @@ describe('Tap', () => {
     expect(el.getAttribute('aria-selected')).toBe('true');
   });
 });
+
+describe('Tap names', () => {
+  it('does not compile without a name unless it is marked as not accessible', () => {
+    // @ts-expect-error a tap without a name
+    const nameless = <Tap onPress={() => {}} />;
+    const hidden = <Tap onPress={() => {}} accessible={false} testID="hidden" />;
+    render(
+      <>
+        {nameless}
+        {hidden}
+      </>,
+    );
+    const el = screen.getByTestId('hidden');
+    expect(el.getAttribute('aria-hidden')).toBe('true');
+    expect(el.getAttribute('tabindex')).toBe('-1');
+  });
+});

@@ -4,7 +4,16 @@ import type { TapProps } from './tapProps';
 export type { TapProps } from './tapProps';
 
 /** A tile or tab that does one thing when tapped, and has no look of its own while pressed. */
-export function Tap({ onPress, disabled, style, testID, accessibilityLabel, role = 'button', ...aria }: TapProps) {
+export function Tap({
+  onPress,
+  disabled,
+  style,
+  testID,
+  accessibilityLabel,
+  role = 'button',
+  accessible,
+  ...aria
+}: TapProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -12,6 +21,7 @@ export function Tap({ onPress, disabled, style, testID, accessibilityLabel, role
       aria-disabled={disabled}
       style={style}
       testID={testID}
+      accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       role={role}
       {...aria}

@@ -26,8 +26,10 @@ export function Tap({
   accessibilityLabel,
   role = 'button',
   children,
+  accessible,
   ...aria
 }: TapProps) {
+  const hidden = accessible === false;
   // Enter acts at once and Space when let go, as on a button; Space does not scroll the page.
   const onKey = (event: KeyboardEvent, release: boolean) => {
     if (disabled) return;
@@ -39,9 +41,10 @@ export function Tap({
     <ElementView
       role={role}
       aria-disabled={disabled}
-      aria-label={accessibilityLabel}
+      aria-label={hidden ? undefined : accessibilityLabel}
+      aria-hidden={hidden || undefined}
       {...aria}
-      tabIndex={disabled ? -1 : 0}
+      tabIndex={disabled || hidden ? -1 : 0}
       testID={testID}
       style={[disabled ? styles.disabled : styles.active, style]}
       onClick={(event) => {

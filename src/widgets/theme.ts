@@ -36,9 +36,9 @@ export const colors = {
   /** Details under a name. */
   textDetail: '#616161',
   /** Captions, sub-titles and the lesser line of a row. */
-  textMuted: '#757575',
-  /** Placeholders, small captions and the version line. */
-  textHint: '#9e9e9e',
+  textMuted: '#6b6b6b',
+  /** Placeholders, small captions and the version line (dark enough to read: 4.8:1 on the grey page). */
+  textHint: '#6b6b6b',
   /** Text and icons on the brand blue or another dark fill. */
   textOnPrimary: 'white',
   /** The lesser line on a picture card. */
@@ -71,8 +71,8 @@ export const colors = {
   disabled: '#ccc',
   /** An action that ends something: the logout button. */
   danger: '#d32f2f',
-  /** Tab labels of the tabs not on show. */
-  tabIdle: '#bbbbbb',
+  /** Tab labels of the tabs not on show (4.8:1 on the grey page). */
+  tabIdle: '#6b6b6b',
 
   /** The dark bar that shows what was picked on a picker screen (a bill's service area). */
   choiceBar: '#37474f',
@@ -111,8 +111,8 @@ export const colors = {
   barDone: '#2fce4e',
   barEnd: '#ce2f2f',
   barCanceled: '#777777',
-  /** The figure an agent must copy or pay: an account number, a total to transfer. */
-  accent: '#f57c00',
+  /** The figure an agent must copy or pay, and prices: an account number, a total to transfer (4.9:1 on the grey page). */
+  accent: '#a65200',
   /** A class that has no seat left: its text and its card. */
   soldOutText: '#b8b8b8',
   soldOutCard: '#f2f2f2',
@@ -121,6 +121,8 @@ export const colors = {
   seatBooked: '#f44253',
   seatActive: '#f46709',
   seatSelected: '#39ef3f',
+  /** The text on a light seat fill (the chosen green), which white cannot be read on. */
+  textOnLightSeat: '#212121',
 
   /** The tints of the home tab's quick icons, by product. */
   quickData: '#43A047',

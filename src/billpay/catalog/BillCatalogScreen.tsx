@@ -43,7 +43,12 @@ export function BillCatalogScreen(props: BillCatalogScreenProps) {
         wide={props.wide}
         header={<HeaderBar title={props.title} backbutton onback={props.onBack} />}
         catalog={
-          <CatalogList rows={props.rows} selectedLabel={chosen ? chosen.label : null} onSelect={props.onSelect} />
+          <CatalogList
+            label={props.title}
+            rows={props.rows}
+            selectedLabel={chosen ? chosen.label : null}
+            onSelect={props.onSelect}
+          />
         }
         chosen={chosen !== null}
         panelTitle={chosen?.label ?? ''}

@@ -1,15 +1,22 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { LabelledField } from '../../widgets/LabelledField';
 import { colors } from '../../widgets/theme';
 
 /** A label at the left and, at the right, "Rp." and a numeric field. */
 export function AmountRow(props: { label: string; value: string; onChange: (text: string) => void; testID: string }) {
+  // The label at the left names the field at the right, as it would above it.
+  const labelId = `${useId()}-label`;
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, styles.bold]}>{props.label}</Text>
+      <Text nativeID={labelId} style={[styles.label, styles.bold]}>
+        {props.label}
+      </Text>
       <View style={styles.amount}>
         <Text style={styles.rp}>Rp.</Text>
         <TextInput
           testID={props.testID}
+          aria-labelledby={labelId}
           style={styles.amountField}
           keyboardType="numeric"
           value={props.value}
@@ -33,25 +40,30 @@ export function ValueRow(props: { label: string; value: string; testID?: string;
 }
 
 /** A field that keeps exactly what is typed. */
-export function TextField(props: {
-  value: string;
-  onChange: (text: string) => void;
-  testID: string;
-  lines?: number;
-  label?: string;
-}) {
+export function TextField(
+  props: {
+    value: string;
+    onChange: (text: string) => void;
+    testID: string;
+    lines?: number;
+  } & (
+    | { label: string; name?: never }
+    | { label?: never; /** The name of a field whose label is drawn apart. */ name: string }
+  ),
+) {
+  const naming = props.label !== undefined ? { label: props.label } : { name: props.name as string };
   return (
-    <View style={styles.textBlock}>
-      {props.label ? <Text style={styles.fieldLabel}>{props.label}</Text> : null}
-      <TextInput
-        testID={props.testID}
-        style={[styles.textField, props.lines ? { minHeight: props.lines * 20 } : null]}
-        value={props.value}
-        onChangeText={props.onChange}
-        multiline={props.lines !== undefined}
-        numberOfLines={props.lines}
-      />
-    </View>
+    <LabelledField
+      {...naming}
+      style={styles.textBlock}
+      labelStyle={styles.fieldLabel}
+      testID={props.testID}
+      inputStyle={[styles.textField, props.lines ? { minHeight: props.lines * 20 } : null]}
+      value={props.value}
+      onChangeText={props.onChange}
+      multiline={props.lines !== undefined}
+      numberOfLines={props.lines}
+    />
   );
 }
 

@@ -7,6 +7,11 @@ export type { LayerProps, LayerScopeProps } from './types';
 
 const ScreenShown = createContext(true);
 
+/** Whether the screen this is drawn on is the one on show. */
+export function useScreenShown(): boolean {
+  return useContext(ScreenShown);
+}
+
 export function LayerScope({ shown, children }: LayerScopeProps) {
   return <ScreenShown.Provider value={shown}>{children}</ScreenShown.Provider>;
 }
@@ -27,3 +32,5 @@ export function Layer({ modal = true, children }: LayerProps) {
 
 /** The phone's screen reader moves to the new screen by itself. */
 export function focusScreen(_screen: unknown): void {}
+
+export function watchScreen(_screen: unknown): void {}

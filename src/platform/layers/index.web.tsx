@@ -8,6 +8,11 @@ export { openModalCount } from './modalStack';
 
 const ScreenShown = createContext(true);
 
+/** Whether the screen this is drawn on is the one on show. */
+export function useScreenShown(): boolean {
+  return useContext(ScreenShown);
+}
+
 /** Tells the layers a screen draws whether that screen is on show: a hidden screen's layers hide with it. */
 export function LayerScope({ shown, children }: LayerScopeProps) {
   return <ScreenShown.Provider value={shown}>{children}</ScreenShown.Provider>;
@@ -35,14 +40,57 @@ export function Layer({ order, modal = true, children }: LayerProps) {
   return handle ? createPortal(children, handle.element) : null;
 }
 
+// The control each screen last had the focus on: going back to a screen puts the focus back on
+// it (the row that opened the next screen), as a phone's screen reader does.
+const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
+const watchedScreens = new Set<HTMLElement>();
+let watching = false;
+
+function watchFocus() {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      for (const screen of watchedScreens) {
+        if (!screen.isConnected) watchedScreens.delete(screen);
+        else if (screen.contains(target)) lastFocused.set(screen, target);
+      }
+    },
+    true,
+  );
+}
+
 /** Puts the focus on a screen that has come on show, unless something on it holds the focus already. */
 export function focusScreen(screen: unknown): void {
   if (!(screen instanceof HTMLElement) || typeof document === 'undefined') return;
+  watchFocus();
+  watchedScreens.add(screen);
+  // Once the screen has settled on show: a list that measures itself as it comes back would
+  // stop drawing its rows if the focus moved in the middle of it.
+  setTimeout(() => focusShown(screen), 250);
+}
+
+function focusShown(screen: HTMLElement): void {
   const focused = document.activeElement;
   if (focused !== null && focused !== document.body && focused.isConnected && screen.contains(focused)) return;
   if (focused !== null && focused !== document.body && focused.closest('#app-layers') !== null) return;
+  const last = lastFocused.get(screen);
+  if (last && last.isConnected && screen.contains(last) && last.closest('[inert]') === null) {
+    last.focus({ preventScroll: true });
+    if (document.activeElement === last) return;
+  }
   const heading = screen.querySelector<HTMLElement>('[role="heading"], h1, h2');
   const target = heading ?? screen;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/** Starts keeping track of where the focus was on a screen, before it is first left. */
+export function watchScreen(screen: unknown): void {
+  if (!(screen instanceof HTMLElement) || typeof document === 'undefined') return;
+  watchFocus();
+  watchedScreens.add(screen);
 }

@@ -34,7 +34,12 @@ export function CatalogSaleScreen({ sale, title, placeholder, maxLength, product
         wide={wide}
         header={<HeaderBar title={title} backbutton onback={sale.guard.handleBackPress} />}
         catalog={
-          <CatalogList rows={s.products} selectedLabel={s.selected_product.label} onSelect={sale.onValueChange} />
+          <CatalogList
+            label={title}
+            rows={s.products}
+            selectedLabel={s.selected_product.label}
+            onSelect={sale.onValueChange}
+          />
         }
         chosen={chosen}
         panelTitle={s.selected_product.label ?? ''}

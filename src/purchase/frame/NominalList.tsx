@@ -23,6 +23,7 @@ export function NominalList({ rows, selectedId, firstLine, secondLine = priceLin
   return (
     <FlatList
       testID="nominal-list"
+      role="radiogroup"
       style={styles.list}
       data={rows as PrepaidNominal[]}
       keyExtractor={(_row, index) => String(index)}
@@ -32,8 +33,8 @@ export function NominalList({ rows, selectedId, firstLine, secondLine = priceLin
         return (
           <Pressable
             testID={`nominal-row-${index}`}
-            accessibilityRole="button"
-            aria-selected={on}
+            role="radio"
+            aria-checked={on}
             onPress={() => onPress(item)}
             style={[styles.row, on ? styles.on : null]}
           >

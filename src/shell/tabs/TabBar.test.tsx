@@ -35,7 +35,7 @@ describe('TabBar', () => {
     expect(striped()).toEqual(marked);
     for (const v of [1, 2, 3, 4]) {
       const on = marked.includes(v);
-      expect(colour(v)).toBe(on ? 'rgb(0, 119, 191)' : 'rgb(187, 187, 187)');
+      expect(colour(v)).toBe(on ? 'rgb(0, 119, 191)' : 'rgb(107, 107, 107)');
       expect(tabOf(v).getAttribute('aria-selected')).toBe(String(on));
     }
   });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
 import { Picture } from '../../widgets/Picture';
 import { Tap } from '../../widgets/Tap';
+import { useScreenTitle } from '../../widgets/screenTitle';
 import { colors } from '../../widgets/theme';
 
 export interface TabBarProps {
@@ -14,6 +15,8 @@ export interface TabBarProps {
 /** The bar under the tab area: four equal tabs, the one on show marked. */
 export const TabBar = memo(function TabBar({ menuStatus, onChange }: TabBarProps) {
   const marked = markedTab(menuStatus);
+  // The main menu has no title bar: the page's title names the tab on show.
+  useScreenTitle(TAB_ITEMS.find((tab) => tab.value === marked)?.label ?? '');
   return (
     <View style={styles.bar} testID="tab-bar" role="tablist">
       {TAB_ITEMS.map((tab) => {
