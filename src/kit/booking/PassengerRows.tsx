@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
+import { LabelledField } from '../../widgets/LabelledField';
 import { colors } from '../../widgets/theme';
 import { PencilIcon } from './PencilIcon';
 import { bookingStyles } from './styles';
@@ -76,10 +77,12 @@ export function PassengerNameRow({
         <Text testID={`${testID}-title`} style={bookingStyles.cardTitle}>
           {title}
         </Text>
-        <TextInput
+        {/* The row's title is the one line that tells this passenger from the others. */}
+        <LabelledField
           ref={field}
+          name={title}
           testID={`${testID}-name`}
-          style={bookingStyles.input}
+          inputStyle={bookingStyles.input}
           placeholder={placeholder}
           placeholderTextColor={colors.textHint}
           maxLength={maxLength}
