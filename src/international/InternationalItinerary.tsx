@@ -106,7 +106,7 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
 
   const head = (fare: InternationalFare) => (
     <View style={styles.head}>
-      <IntlAirlineLogo path={logoPath(fare)} />
+      <IntlAirlineLogo path={logoPath(fare)} airline={firstPiece(fare.flightvendor)} />
       <Text style={styles.vendor}>{firstPiece(fare.flightvendor)}</Text>
       <Text style={styles.price} testID="fare-price">
         {rupiah(fare.total as string)}

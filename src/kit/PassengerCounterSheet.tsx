@@ -33,6 +33,7 @@ export function PassengerCounterSheet<T extends string>(props: PassengerCounterS
             <Pressable
               testID={`add-${type}`}
               accessibilityRole="button"
+              accessibilityLabel={`Tambah ${label}`}
               onPress={() => onAdd(type)}
               style={styles.button}
             >
@@ -45,6 +46,7 @@ export function PassengerCounterSheet<T extends string>(props: PassengerCounterS
             <Pressable
               testID={`less-${type}`}
               accessibilityRole="button"
+              accessibilityLabel={`Kurangi ${label}`}
               onPress={() => onLess(type)}
               style={styles.button}
             >

@@ -46,7 +46,8 @@ export function ImageSlider({ pictures, height, intervalMs = 4000, darkened, tes
               key={i}
               testID={`${testID}-dot-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: i === shown }}
+              accessibilityLabel={`Gambar ${i + 1} dari ${count}`}
+              aria-current={i === shown ? true : undefined}
               onPress={() => setIndex(i)}
               hitSlop={6}
               style={[styles.dot, i === shown ? styles.dotOn : null]}
