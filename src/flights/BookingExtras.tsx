@@ -53,9 +53,15 @@ export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: Insuran
     <View>
       <Text style={bookingStyles.heading}>Asuransi</Text>
       <View style={styles.insurance}>
-        <Pressable testID="insurance-row" accessibilityRole="button" onPress={onToggle} style={styles.insuranceHead}>
+        {/* A tap on the row toggles too; the switch is the one control a reader or a key meets. */}
+        <Pressable testID="insurance-row" focusable={false} onPress={onToggle} style={styles.insuranceHead}>
           <Text style={styles.insuranceTitle}>Asuransi Perjalanan</Text>
-          <Switch testID="insurance-switch" value={on} onValueChange={onToggle} />
+          <Switch
+            testID="insurance-switch"
+            accessibilityLabel="Asuransi Perjalanan"
+            value={on}
+            onValueChange={onToggle}
+          />
         </Pressable>
         <View style={styles.insuranceBody}>
           <Text style={styles.insuranceText}>

@@ -144,6 +144,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
             <Text style={styles.switchLabel}>Single Supplement</Text>
             <Switch
               testID="visitor-supplement"
+              accessibilityLabel="Single Supplement"
               value={record.supplement === true}
               onValueChange={() => setRecord((r) => ({ ...r, supplement: !r.supplement }))}
             />

@@ -18,7 +18,12 @@ export function PassengerHeading({ sameAsBooker, onSameAsBooker }: PassengerHead
       <Text style={bookingStyles.heading}>Detail Penumpang</Text>
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>Sama Dengan Pemesan</Text>
-        <Switch testID="same-as-booker" value={sameAsBooker} onValueChange={onSameAsBooker} />
+        <Switch
+          testID="same-as-booker"
+          accessibilityLabel="Sama Dengan Pemesan"
+          value={sameAsBooker}
+          onValueChange={onSameAsBooker}
+        />
       </View>
     </View>
   );
@@ -95,7 +100,8 @@ export function PassengerNameRow({
 }
 
 const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // Wraps on a narrow (or zoomed) screen, so the switch stays within reach.
+  headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   switchLabel: { fontSize: 13, color: colors.textLabel },
 });
