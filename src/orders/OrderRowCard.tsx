@@ -38,7 +38,7 @@ export function OrderRowCard({ row, icon: Icon, onOpen, onMenu, testID }: OrderR
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={[styles.card, raised(2)]}>
       <View style={styles.line}>
-        <Text style={styles.code} numberOfLines={1}>
+        <Text style={styles.code} numberOfLines={2}>
           {BOOKING_CODE}
           <Text style={styles.underlined}>{row.code}</Text>
         </Text>

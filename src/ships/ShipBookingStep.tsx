@@ -93,7 +93,7 @@ export function ShipBookingStep(props: ShipBookingStepProps) {
       ))}
       <View style={styles.family}>
         <Text style={styles.familyText}>Keluarga</Text>
-        <Switch testID="family" value={props.family} onValueChange={props.onFamily} />
+        <Switch testID="family" accessibilityLabel="Keluarga" value={props.family} onValueChange={props.onFamily} />
       </View>
       <BookingFoot
         total={bookingTotalText(content, state.selectedClass as ShipFare | undefined)}

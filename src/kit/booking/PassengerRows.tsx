@@ -77,7 +77,8 @@ export function PassengerNameRow({
 }: PassengerNameRowProps) {
   const field = useRef<TextInput>(null);
   return (
-    <Pressable testID={testID} onPress={() => field.current?.focus()} style={bookingStyles.card}>
+    // The field is the control a key or a reader meets; the row only widens the finger's target.
+    <Pressable testID={testID} focusable={false} onPress={() => field.current?.focus()} style={bookingStyles.card}>
       <View style={bookingStyles.cardText}>
         <Text testID={`${testID}-title`} style={bookingStyles.cardTitle}>
           {title}
