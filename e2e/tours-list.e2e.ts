@@ -107,7 +107,7 @@ test('a list that fails to load ends its wait with a message, and "Reload" asks 
   await asAgent(page);
   await sandbox.fault(request, { path: '/api/tour/package', kind: 'http500', times: 1 });
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Tour').click();
+  await page.getByRole('button', { name: 'Tour', exact: true }).click();
   const list = tourList(page);
   await expect(list.getByTestId('tour-list-failure')).toContainText('Terjadi Kesalahan Silahkan Coba Lagi');
   await expect(list.getByTestId('tour-list-failure-detail')).toContainText('HTTP 500');

@@ -57,9 +57,7 @@ async function booked(page: Page, path: string) {
   return (await sandbox.requests(page.request)).filter((r) => r.path.endsWith(path));
 }
 
-test('a flight is booked by touch: search, a journey, the booker sheet, the passenger, "Booking"', async ({
-  page,
-}) => {
+test('a flight is booked by touch: search, a journey, the booker sheet, the passenger, "Booking"', async ({ page }) => {
   await button(page, 'Pesawat').click();
   await button(page, 'Cari').click();
   const citilink = page.getByRole('button', { name: /^Citilink Indonesia CITILINK 13:40/ });
@@ -140,9 +138,9 @@ test('a bus is booked by touch: a bus, two seats, the booker sheet, the names in
     ['Email', 'budi@contoh.id'],
     ['Nomor', '081234567890'],
   ]);
-  // Each seat's passenger is named in place, the row's title telling the seats apart.
-  await type(page, 'Penumpang Pertama (Kursi 4A)', 'Budi Santoso');
-  await type(page, 'Penumpang Kedua (Kursi 4B)', 'Ani Wijaya');
+  // Each seat's passenger is named in place, the field named by its seat.
+  await type(page, 'Nama (Kursi 4A)', 'Budi Santoso');
+  await type(page, 'Nama (Kursi 4B)', 'Ani Wijaya');
 
   await button(page, 'Booking').click();
   await answerAlert(page, 'Booking telah berhasil. Kode booking ', 'OK');

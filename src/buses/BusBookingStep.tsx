@@ -7,7 +7,7 @@ import { bookingStyles } from '../kit/booking/styles';
 import type { BookerRecord } from '../kit/booking/booker';
 import { RouteArrowIcon } from '../widgets/travelIcons';
 import { colors } from '../widgets/theme';
-import { rowTitle, totalText } from './busBooking';
+import { rowFieldName, rowTitle, totalText } from './busBooking';
 import type { BusState } from './busState';
 import { departureText, routeCodes } from './schedule';
 
@@ -58,6 +58,7 @@ export function BusBookingStep(props: BusBookingStepProps) {
           key={i}
           testID={`passenger-${i}`}
           title={rowTitle(state, i)}
+          fieldName={rowFieldName(state, i)}
           value={record.fullname}
           onChangeText={(text) => props.onName(i, text)}
         />

@@ -36,6 +36,14 @@ export interface BookerCardProps<N extends string> {
 export function BookerCard<N extends string>(props: BookerCardProps<N>) {
   const { contact, nameFields } = props;
   const number = bookerNumber(contact);
+  const line = bookerLine(
+    contact,
+    nameFields.map((n) => n.field),
+  );
+  // Read as the sheet it opens, then what it holds: once filled, its line alone would not say so.
+  const cardName = ['Data Pemesan', ...(line === 'Data Pemesan' ? [] : [line]), contact.email, number]
+    .filter((piece) => piece !== '')
+    .join(' ');
   return (
     <View>
       {props.headingOpens === false ? (
@@ -45,14 +53,15 @@ export function BookerCard<N extends string>(props: BookerCardProps<N>) {
           <Text style={bookingStyles.heading}>Detail Pemesan</Text>
         </Pressable>
       )}
-      <Pressable testID="booker-card" accessibilityRole="button" onPress={props.onOpen} style={bookingStyles.card}>
+      <Pressable
+        testID="booker-card"
+        accessibilityRole="button"
+        accessibilityLabel={cardName}
+        onPress={props.onOpen}
+        style={bookingStyles.card}
+      >
         <View style={bookingStyles.cardText}>
-          <Text style={bookingStyles.cardTitle}>
-            {bookerLine(
-              contact,
-              nameFields.map((n) => n.field),
-            )}
-          </Text>
+          <Text style={bookingStyles.cardTitle}>{line}</Text>
           {contact.email !== '' ? <Text style={bookingStyles.cardLine}>{contact.email}</Text> : null}
           {number !== '' ? <Text style={bookingStyles.cardLine}>{number}</Text> : null}
         </View>

@@ -60,6 +60,8 @@ export function PassengerFormRow({ testID, title, lines = [], onOpen, children }
 export interface PassengerNameRowProps {
   testID: string;
   title: string;
+  /** The field's name, where the title changes as the name is typed; else the title names it. */
+  fieldName?: string;
   value: string;
   placeholder?: string;
   maxLength?: number;
@@ -70,6 +72,7 @@ export interface PassengerNameRowProps {
 export function PassengerNameRow({
   testID,
   title,
+  fieldName = title,
   value,
   placeholder = 'Nama',
   maxLength = 35,
@@ -83,10 +86,9 @@ export function PassengerNameRow({
         <Text testID={`${testID}-title`} style={bookingStyles.cardTitle}>
           {title}
         </Text>
-        {/* The row's title is the one line that tells this passenger from the others. */}
         <LabelledField
           ref={field}
-          name={title}
+          name={fieldName}
           testID={`${testID}-name`}
           inputStyle={bookingStyles.input}
           placeholder={placeholder}
