@@ -21,6 +21,15 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },
+  // The phone files (*.phone.e2e.ts) run on a cheap Android phone's screen; every other file on the default window.
+  projects: [
+    { name: 'default', testIgnore: '**/*.phone.e2e.ts' },
+    {
+      name: 'phone',
+      testMatch: '**/*.phone.e2e.ts',
+      use: { viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true },
+    },
+  ],
   webServer: {
     command: `node sandbox/start.js --test --quiet --port ${port} --schedule-port ${schedulePort}`,
     url: `http://localhost:${port}/`,

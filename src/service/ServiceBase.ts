@@ -25,11 +25,11 @@ function operationName(operation: { name: string }): string {
 }
 
 /**
- * The options that `handleFetch` hands to the one request its operation is about to send. An
- * operation runs synchronously down to its `__promiseFetch` call, so the slot is taken by that
- * call and by nothing else; an operation that sends nothing leaves it to be cleared.
+ * Where a call's view of a service keeps the options `handleFetch` was given. The options live on
+ * that one call's view, so two calls in flight never see each other's key, and an operation may
+ * await before it sends.
  */
-let nextRequest: RequestOptions | null = null;
+const CALL_OPTIONS = Symbol('call options');
 
 /** The header that carries a confirmation's key; a retry of that confirmation sends it again. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -37,6 +37,8 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 export class ServiceBase {
   readonly url_host: string;
   readonly firebase: string;
+  /** Set only on a call's view (see `handleFetch`); the service itself sends plain reads. */
+  declare private readonly [CALL_OPTIONS]?: RequestOptions;
 
   constructor() {
     this.url_host = settings.url_host;
@@ -55,8 +57,7 @@ export class ServiceBase {
   }
 
   __promiseFetch(url: string, method = 'GET', form: Form | null = null, silent = false): PendingReply {
-    const options = nextRequest ?? {};
-    nextRequest = null;
+    const options = this[CALL_OPTIONS] ?? {};
     if (!silent) {
       debugLog.write('request -> ' + url);
       debugLog.write(method + ' ' + (form ? JSON.stringify(loggableFields(form)) : 'null'));
@@ -105,15 +106,11 @@ export class ServiceBase {
     args?: A | null,
     options?: RequestOptions,
   ): void {
-    // The operation is a method of this same object, bound or not. One that throws before
-    // sending (an unknown airline) throws to the caller here, and the callback never runs.
-    nextRequest = options ?? null;
-    let pending: PendingReply;
-    try {
-      pending = args ? operation.apply(this, args) : (operation as () => PendingReply).call(this);
-    } finally {
-      nextRequest = null;
-    }
+    // The operation is a method of this same object; it runs on a view of it that carries this
+    // call's options to the request it sends. One that throws before sending (an unknown
+    // airline) throws to the caller here, and the callback never runs.
+    const view: this = Object.create(this, { [CALL_OPTIONS]: { value: options ?? {} } });
+    const pending = args ? operation.apply(view, args) : (operation as () => PendingReply).call(view);
     const name = operationName(operation);
     const deliver = (result: FetchResult) => {
       try {

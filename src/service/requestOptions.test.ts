@@ -91,6 +91,29 @@ describe('the idempotency key', () => {
     expect(sent[0].headers[IDEMPOTENCY_HEADER]).toBeUndefined();
   });
 
+  it('two requests started in one tick each send their own key, and an operation may wait before it sends', async () => {
+    const sent = wire();
+    const user = new User();
+    // An operation of the service's shape that reads something first, then sends.
+    async function waitsThenSends(this: User): PendingReply {
+      await Promise.resolve();
+      return this.fetchIsOnLogin();
+    }
+    const calls = [
+      keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-first' }),
+      keyed(user, waitsThenSends, null, { idempotencyKey: 'k-waited' }),
+      keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-second' }),
+      keyed(user, user.fetchIsOnLogin, null),
+    ];
+    await Promise.all(calls);
+    expect(sent.map((s) => s.headers[IDEMPOTENCY_HEADER]).sort()).toEqual(
+      ['k-first', 'k-second', 'k-waited', undefined].sort(),
+    );
+    // The service itself is untouched: its own call after these is a plain read.
+    await call(user, user.fetchIsOnLogin);
+    expect(sent.at(-1)?.headers[IDEMPOTENCY_HEADER]).toBeUndefined();
+  });
+
   it('each new confirmation gets a key of its own', () => {
     const keys = new Set(Array.from({ length: 500 }, () => newIdempotencyKey()));
     expect(keys.size).toBe(500);

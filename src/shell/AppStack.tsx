@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { focusScreen, LayerScope } from '../platform/layers';
 import { stackReducer, startState, type StackAction, type StackRoute, type StackState } from './stackRule';
 
 /** What a screen can ask of the stack. */
@@ -137,7 +138,18 @@ export function AppStack<P extends object>({ screens, start, handle, onReady, on
     };
   }, [store, handle]);
 
+  // The screen that comes on show takes the focus, which the one it replaces or covers held.
+  const screenViews = useRef(new Map<string, unknown>());
+  const topKey = state.routes[state.index]?.key;
+  const firstTop = useRef<string | undefined>(topKey);
+  useEffect(() => {
+    if (topKey === undefined || topKey === firstTop.current) return;
+    firstTop.current = undefined;
+    focusScreen(screenViews.current.get(topKey));
+  }, [topKey]);
+
   const open = new Set(state.routes.map((r) => r.key));
+  for (const key of screenViews.current.keys()) if (!open.has(key)) screenViews.current.delete(key);
   for (const key of navigations.current.keys()) if (!open.has(key)) navigations.current.delete(key);
 
   return (
@@ -154,8 +166,17 @@ export function AppStack<P extends object>({ screens, start, handle, onReady, on
           navigation: unknown;
         }>;
         return (
-          <View key={route.key} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]} aria-hidden={!shown}>
-            <Scene screen={screen} route={route} navigation={navigation} />
+          <View
+            key={route.key}
+            ref={(view) => {
+              if (view) screenViews.current.set(route.key, view);
+            }}
+            style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
+            aria-hidden={!shown}
+          >
+            <LayerScope shown={shown}>
+              <Scene screen={screen} route={route} navigation={navigation} />
+            </LayerScope>
           </View>
         );
       })}

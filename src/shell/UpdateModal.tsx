@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Layer } from '../platform/layers';
 import { colors, layers } from '../widgets/theme';
 
 export interface UpdateModalProps {
@@ -10,37 +11,41 @@ export interface UpdateModalProps {
 /** The offer of the store's newer version; only its buttons and the back key close it. */
 export function UpdateModal({ psVersion, onSkip, onUpdate }: UpdateModalProps) {
   return (
-    <View style={styles.layer} testID="update-modal" onStartShouldSetResponder={() => true}>
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>Tersedia Pembaharuan</Text>
-        <Text style={styles.text}>{`Versi Baru Ditemukan\nUpdate Ke Versi (${psVersion ?? ''}) ?`}</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.skip]}
-            accessibilityRole="button"
-            testID="update-skip"
-            onPress={onSkip}
-          >
-            <Text style={styles.skipText}>Lewati</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.update]}
-            accessibilityRole="button"
-            testID="update-go"
-            onPress={onUpdate}
-          >
-            <Text style={styles.updateText}>Update</Text>
-          </Pressable>
+    <Layer order={layers.updateOffer}>
+      <View style={styles.layer} testID="update-modal" onStartShouldSetResponder={() => true}>
+        <View style={styles.box} role="alertdialog" aria-modal aria-label="Tersedia Pembaharuan">
+          <Text style={styles.title} role="heading">
+            Tersedia Pembaharuan
+          </Text>
+          <Text style={styles.text}>{`Versi Baru Ditemukan\nUpdate Ke Versi (${psVersion ?? ''}) ?`}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.skip]}
+              accessibilityRole="button"
+              testID="update-skip"
+              onPress={onSkip}
+            >
+              <Text style={styles.skipText}>Lewati</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.update]}
+              accessibilityRole="button"
+              testID="update-go"
+              onPress={onUpdate}
+            >
+              <Text style={styles.updateText}>Update</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
-    zIndex: layers.updateOffer,
+    position: 'fixed' as 'absolute',
     backgroundColor: colors.dimming,
     alignItems: 'center',
     justifyContent: 'center',

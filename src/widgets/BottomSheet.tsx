@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useBackKey } from '../platform/backkey';
+import { Layer } from '../platform/layers';
 import { raised } from './elevation';
 import { CloseIcon } from './icons';
 import { colors, layers } from './theme';
@@ -45,32 +46,46 @@ function OpenSheet({ onClose, testID, dismissable, height, title, children }: Bo
   ).current;
 
   return (
-    <View style={styles.layer}>
-      <Pressable
-        testID={`${testID}-outside`}
-        accessibilityLabel="Tutup"
-        style={StyleSheet.absoluteFill}
-        onPress={dismissable ? onClose : undefined}
-      />
-      <View
-        testID={testID}
-        role="dialog"
-        aria-modal
-        style={[styles.sheet, height !== undefined ? { height } : null, raised(16)]}
-        {...swipe.panHandlers}
-      >
-        {dismissable ? <View style={styles.handle} /> : null}
-        {title !== undefined ? (
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onClose} hitSlop={8}>
-              <CloseIcon color={colors.textSecondary} />
-            </Pressable>
-          </View>
-        ) : null}
-        {children}
+    <Layer order={layers.bottomSheet}>
+      <View style={styles.layer}>
+        {/* The dimmed page around the sheet: a finger's way out, which the keys and readers have in the close icon and the back key. */}
+        <Pressable
+          testID={`${testID}-outside`}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+          onPress={dismissable ? onClose : undefined}
+        />
+        <View
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          style={[styles.sheet, height !== undefined ? { height } : null, raised(16)]}
+          {...swipe.panHandlers}
+        >
+          {dismissable ? <View style={styles.handle} /> : null}
+          {title !== undefined ? (
+            <View style={styles.titleBar}>
+              <Text role="heading" style={styles.title}>
+                {title}
+              </Text>
+              <Pressable
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel="Tutup"
+                onPress={onClose}
+                hitSlop={8}
+              >
+                <CloseIcon color={colors.textSecondary} />
+              </Pressable>
+            </View>
+          ) : null}
+          {children}
+        </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -79,7 +94,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFillObject,
     // Fixed, so that the sheet rises from the window's bottom whatever scrolls under it.
     position: 'fixed' as 'absolute',
-    zIndex: layers.bottomSheet,
     backgroundColor: colors.scrim,
     justifyContent: 'flex-end',
   },

@@ -92,7 +92,7 @@ describe('ConfirmDialog', () => {
     expect(cancelAction).not.toHaveBeenCalled();
     expect(okAction).not.toHaveBeenCalled();
     expect(getComputedStyle(layer).backgroundColor).toBe('rgba(0, 0, 0, 0.67)');
-    expect(getComputedStyle(layer).zIndex).toBe('1000');
+    expect(layer.closest<HTMLElement>('[data-layer]')?.style.zIndex).toBe('1000');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Layer } from '../platform/layers';
 import { colors, layers } from './theme';
 
 export type ConfirmDialogLook = 'plain' | 'brand';
@@ -32,54 +33,56 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const okLook = isOk || brand ? s.okLive : s.okDisabled;
 
   return (
-    <View testID="confirm-dialog" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <View
-        testID={`confirm-panel-${look}`}
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        style={[styles.panel, s.panel, { maxHeight: maxHeight ? maxHeight : DEFAULT_MAX_HEIGHT }]}
-      >
-        <View style={s.heading}>
-          <Text testID="confirm-title" style={s.title}>
-            {title ?? ''}
-          </Text>
-        </View>
-        <ScrollView testID="confirm-content" style={[styles.content, s.content]}>
-          {content}
-        </ScrollView>
-        <View style={[styles.buttonBar, s.buttonBar]}>
-          <Pressable
-            testID="confirm-cancel"
-            accessibilityRole="button"
-            onPress={() => props.cancelAction?.()}
-            style={[styles.button, s.cancel]}
-          >
-            <Text style={s.label}>{cancelTitle ?? ''}</Text>
-          </Pressable>
-          <View style={styles.gap} />
-          <Pressable
-            testID="confirm-ok"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !isOk }}
-            disabled={!isOk}
-            onPress={() => {
-              if (isOk) props.okAction?.();
-            }}
-            style={[styles.button, okLook]}
-          >
-            <Text style={s.label}>{okTitle ?? ''}</Text>
-          </Pressable>
+    <Layer order={layers.confirmDialog}>
+      <View testID="confirm-dialog" style={styles.layer} onStartShouldSetResponder={() => true}>
+        <View
+          testID={`confirm-panel-${look}`}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          style={[styles.panel, s.panel, { maxHeight: maxHeight ? maxHeight : DEFAULT_MAX_HEIGHT }]}
+        >
+          <View style={s.heading}>
+            <Text testID="confirm-title" role="heading" style={s.title}>
+              {title ?? ''}
+            </Text>
+          </View>
+          <ScrollView testID="confirm-content" style={[styles.content, s.content]}>
+            {content}
+          </ScrollView>
+          <View style={[styles.buttonBar, s.buttonBar]}>
+            <Pressable
+              testID="confirm-cancel"
+              accessibilityRole="button"
+              onPress={() => props.cancelAction?.()}
+              style={[styles.button, s.cancel]}
+            >
+              <Text style={s.label}>{cancelTitle ?? ''}</Text>
+            </Pressable>
+            <View style={styles.gap} />
+            <Pressable
+              testID="confirm-ok"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isOk }}
+              disabled={!isOk}
+              onPress={() => {
+                if (isOk) props.okAction?.();
+              }}
+              style={[styles.button, okLook]}
+            >
+              <Text style={s.label}>{okTitle ?? ''}</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
-    zIndex: layers.confirmDialog,
+    position: 'fixed' as 'absolute',
     backgroundColor: colors.dimming,
     padding: 20,
     alignItems: 'center',

@@ -23,7 +23,8 @@ describe('LoadingOverlay', () => {
     render(<LoadingOverlay message="Memuat" />);
     const layer = getComputedStyle(screen.getByTestId('loading-overlay'));
     expect(layer.backgroundColor).toBe('rgba(0, 0, 0, 0.67)');
-    expect(layer.position).toBe('absolute');
+    // Fixed to the window: it covers the header bar and whatever scrolls too.
+    expect(layer.position).toBe('fixed');
     expect([layer.top, layer.right, layer.bottom, layer.left]).toEqual(['0px', '0px', '0px', '0px']);
   });
 
@@ -37,10 +38,13 @@ describe('LoadingOverlay', () => {
     );
     const dialog = screen.getByTestId('confirm-dialog');
     const overlay = screen.getByTestId('loading-overlay');
-    // Siblings in one stacking context: the higher z-index paints on top, whatever the order.
-    expect(dialog.parentElement).toBe(overlay.parentElement);
-    expect(Number(getComputedStyle(overlay).zIndex)).toBe(1100);
-    expect(Number(getComputedStyle(dialog).zIndex)).toBe(1000);
+    // Each in its layer, the layers siblings in one stacking context: the higher z-index paints
+    // on top, whatever the order.
+    const overlayLayer = overlay.closest<HTMLElement>('[data-layer]');
+    const dialogLayer = dialog.closest<HTMLElement>('[data-layer]');
+    expect(overlayLayer?.parentElement).toBe(dialogLayer?.parentElement);
+    expect(Number(overlayLayer?.style.zIndex)).toBe(1100);
+    expect(Number(dialogLayer?.style.zIndex)).toBe(1000);
     expect(screen.getByTestId('confirm-title').textContent).toBe('Detail Pembelian');
   });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { keyboard } from '../platform/keyboard';
+import { Layer } from '../platform/layers';
 import { colors, layers } from './theme';
 import { raised } from './elevation';
 
@@ -19,19 +20,21 @@ export function LoadingOverlay({ message }: LoadingOverlayProps) {
     keyboard.dismiss();
   }, []);
   return (
-    <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <View style={[styles.box, raised(10)]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>
+    <Layer order={layers.loadingOverlay}>
+      <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
+        <View style={[styles.box, raised(10)]} role="alert" aria-busy>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text testID="loading-message" style={styles.message}>{`${message ?? ''}...`}</Text>
+        </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
-    zIndex: layers.loadingOverlay,
+    position: 'fixed' as 'absolute',
     backgroundColor: colors.dimming,
     alignItems: 'center',
     justifyContent: 'center',

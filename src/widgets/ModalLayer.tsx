@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
+import { Layer } from '../platform/layers';
 import { raised } from './elevation';
 import { colors, layers } from './theme';
 
@@ -8,6 +9,8 @@ export interface ModalLayerProps {
   /** The back key's step while the layer shows: the modal's cancel. */
   onBack: () => void;
   testID: string;
+  /** What the box is, for a screen reader ("Pilih Tanggal"). */
+  label?: string;
   children: ReactNode;
 }
 
@@ -15,17 +18,19 @@ export interface ModalLayerProps {
  * A modal box over the whole window, whatever panel of the screen opened it. The dimmed layer
  * around the box takes every touch and does nothing with it; the back key cancels.
  */
-export function ModalLayer({ onBack, testID, children }: ModalLayerProps) {
+export function ModalLayer({ onBack, testID, label, children }: ModalLayerProps) {
   useBackKey(() => {
     onBack();
     return true;
   });
   return (
-    <View style={styles.layer} onStartShouldSetResponder={() => true}>
-      <View testID={testID} role="dialog" aria-modal style={[styles.box, raised(12)]}>
-        {children}
+    <Layer order={layers.pickerModal}>
+      <View style={styles.layer} onStartShouldSetResponder={() => true}>
+        <View testID={testID} role="dialog" aria-modal aria-label={label} style={[styles.box, raised(12)]}>
+          {children}
+        </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -34,7 +39,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFillObject,
     // Fixed, so that a picker opened from a panel covers the window and not only that panel.
     position: 'fixed' as 'absolute',
-    zIndex: layers.pickerModal,
     backgroundColor: colors.dimming,
     alignItems: 'center',
     justifyContent: 'center',

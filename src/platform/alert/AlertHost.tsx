@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazyStyles } from '../../widgets/lazyStyles';
+import { Layer } from '../layers';
 import { colors, layers } from '../../widgets/theme';
 import { pressAlertButton, dismissTopAlert, subscribeAlerts } from './store';
 import type { ShownAlert } from './types';
@@ -12,26 +13,49 @@ export function AlertHost() {
   if (alerts.length === 0) return null;
   const top = alerts[alerts.length - 1];
   return (
-    <View style={styles.layer} testID="alert-layer">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissTopAlert()} accessibilityLabel="Tutup" />
-      <View style={styles.card} accessibilityRole="alert" testID="alert">
-        {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
-        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((b, i) => (
-            <Pressable
-              key={i}
-              accessibilityRole="button"
-              onPress={() => pressAlertButton(top.id, i)}
-              style={styles.button}
-              testID={`alert-button-${b.text}`}
-            >
-              <Text style={styles.buttonText}>{b.text}</Text>
-            </Pressable>
-          ))}
+    <Layer order={layers.alert}>
+      <View style={styles.layer} testID="alert-layer">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissTopAlert()}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+        />
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-label={top.title || undefined}
+          aria-describedby={top.message ? `alert-message-${top.id}` : undefined}
+          testID="alert"
+        >
+          {top.title ? (
+            <Text style={styles.title} role="heading">
+              {top.title}
+            </Text>
+          ) : null}
+          {top.message ? (
+            <Text style={styles.message} nativeID={`alert-message-${top.id}`}>
+              {top.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((b, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(top.id, i)}
+                style={styles.button}
+                testID={`alert-button-${b.text}`}
+              >
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -40,7 +64,6 @@ const styles = lazyStyles({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',
-    zIndex: layers.alert,
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',

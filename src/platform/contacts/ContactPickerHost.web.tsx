@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, layers } from '../../widgets/theme';
 import { useBackKey } from '../backkey';
+import { Layer } from '../layers';
 import { answerPicker, cancelPicker, subscribePicker, type PickerRequest } from './pickerStore';
 
 /**
@@ -14,64 +15,71 @@ export function ContactPickerHost() {
   useBackKey(cancelPicker, request !== null);
   if (!request) return null;
   return (
-    <View style={styles.layer} testID="device-contacts">
-      <View style={styles.card} role="dialog" aria-modal>
-        {request.kind === 'permission' ? (
-          <>
-            <Text style={styles.title}>Izinkan aplikasi ini mengakses kontak Anda?</Text>
-            <View style={styles.buttons}>
-              <Pressable
-                testID="device-contacts-deny"
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => answerPicker(request, false)}
-              >
-                <Text style={styles.buttonText}>TOLAK</Text>
-              </Pressable>
-              <Pressable
-                testID="device-contacts-allow"
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => answerPicker(request, true)}
-              >
-                <Text style={styles.buttonText}>IZINKAN</Text>
-              </Pressable>
-            </View>
-          </>
-        ) : (
-          <>
-            <Text style={styles.title}>Pilih kontak</Text>
-            <FlatList
-              style={styles.list}
-              data={request.contacts}
-              keyExtractor={(_c, index) => String(index)}
-              ListEmptyComponent={<Text style={styles.empty}>Tidak ada kontak</Text>}
-              renderItem={({ item }) => (
+    <Layer order={layers.contactPicker}>
+      <View style={styles.layer} testID="device-contacts">
+        <View
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-label={request.kind === 'permission' ? 'Izin kontak' : 'Pilih kontak'}
+        >
+          {request.kind === 'permission' ? (
+            <>
+              <Text style={styles.title}>Izinkan aplikasi ini mengakses kontak Anda?</Text>
+              <View style={styles.buttons}>
                 <Pressable
-                  testID={`device-contact-${item.number}`}
+                  testID="device-contacts-deny"
                   accessibilityRole="button"
-                  style={styles.contact}
-                  onPress={() => answerPicker(request, item)}
+                  style={styles.button}
+                  onPress={() => answerPicker(request, false)}
                 >
-                  <Text style={styles.name}>{item.name}</Text>
-                  <Text style={styles.number}>{item.number}</Text>
+                  <Text style={styles.buttonText}>TOLAK</Text>
                 </Pressable>
-              )}
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                testID="device-contacts-cancel"
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => answerPicker(request, null)}
-              >
-                <Text style={styles.buttonText}>BATAL</Text>
-              </Pressable>
-            </View>
-          </>
-        )}
+                <Pressable
+                  testID="device-contacts-allow"
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => answerPicker(request, true)}
+                >
+                  <Text style={styles.buttonText}>IZINKAN</Text>
+                </Pressable>
+              </View>
+            </>
+          ) : (
+            <>
+              <Text style={styles.title}>Pilih kontak</Text>
+              <FlatList
+                style={styles.list}
+                data={request.contacts}
+                keyExtractor={(_c, index) => String(index)}
+                ListEmptyComponent={<Text style={styles.empty}>Tidak ada kontak</Text>}
+                renderItem={({ item }) => (
+                  <Pressable
+                    testID={`device-contact-${item.number}`}
+                    accessibilityRole="button"
+                    style={styles.contact}
+                    onPress={() => answerPicker(request, item)}
+                  >
+                    <Text style={styles.name}>{item.name}</Text>
+                    <Text style={styles.number}>{item.number}</Text>
+                  </Pressable>
+                )}
+              />
+              <View style={styles.buttons}>
+                <Pressable
+                  testID="device-contacts-cancel"
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => answerPicker(request, null)}
+                >
+                  <Text style={styles.buttonText}>BATAL</Text>
+                </Pressable>
+              </View>
+            </>
+          )}
+        </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -79,7 +87,6 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',
-    zIndex: layers.contactPicker,
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { lazyStyles } from '../../widgets/lazyStyles';
+import { Layer } from '../layers';
 import type { ViewStyle } from 'react-native';
 import { colors, layers } from '../../widgets/theme';
 import { choosePopupItem, dismissPopupMenu, subscribePopupMenu } from './store';
@@ -34,31 +35,35 @@ export function PopupMenuHost() {
   useEffect(() => subscribePopupMenu(setMenu), []);
   if (!menu) return null;
   return (
-    <View style={styles.layer} testID="popup-menu-layer">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => dismissPopupMenu()}
-        accessibilityLabel="Tutup menu"
-        testID="popup-menu-backdrop"
-      />
-      <View style={[styles.menu, placement(menu, width, height)]} role="menu" testID="popup-menu">
-        <ScrollView>
-          {menu.items.map((item, index) => (
-            <Pressable
-              key={index}
-              role="menuitem"
-              onPress={() => choosePopupItem(menu.id, index)}
-              style={styles.item}
-              testID={`popup-menu-item-${index}`}
-            >
-              <Text style={styles.itemText} numberOfLines={1}>
-                {item}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+    <Layer order={layers.popupMenu}>
+      <View style={styles.layer} testID="popup-menu-layer">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissPopupMenu()}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+          testID="popup-menu-backdrop"
+        />
+        <View style={[styles.menu, placement(menu, width, height)]} role="menu" testID="popup-menu">
+          <ScrollView>
+            {menu.items.map((item, index) => (
+              <Pressable
+                key={index}
+                role="menuitem"
+                onPress={() => choosePopupItem(menu.id, index)}
+                style={styles.item}
+                testID={`popup-menu-item-${index}`}
+              >
+                <Text style={styles.itemText} numberOfLines={1}>
+                  {item}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -67,7 +72,6 @@ const styles = lazyStyles({
   layer: {
     ...StyleSheet.absoluteFillObject,
     position: 'fixed' as 'absolute',
-    zIndex: layers.popupMenu,
   },
   menu: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lazyStyles } from '../../widgets/lazyStyles';
+import { Layer } from '../layers';
 import { colors, layers } from '../../widgets/theme';
 import { pushChannel } from './webChannel';
 import type { PushNotification } from './types';
@@ -11,40 +12,42 @@ export function NotificationHost() {
   useEffect(() => pushChannel.subscribeShown(setShown), []);
   if (shown.length === 0) return null;
   return (
-    <View style={styles.shade} testID="notification-shade">
-      {[...shown].reverse().map((n) => (
-        <View key={n.notificationId} style={styles.card}>
-          <Pressable
-            style={styles.open}
-            accessibilityRole="button"
-            testID="notification"
-            onPress={() => pushChannel.open(n.notificationId)}
-          >
-            <Text style={styles.title} numberOfLines={1}>
-              {n.title}
-            </Text>
-            <Text style={styles.body} numberOfLines={2}>
-              {n.body}
-            </Text>
-          </Pressable>
-          <Pressable
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Hapus notifikasi"
-            testID="notification-dismiss"
-            onPress={() => pushChannel.dismiss(n.notificationId)}
-          >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
-      ))}
-    </View>
+    <Layer order={layers.notificationShade} modal={false}>
+      <View style={styles.shade} testID="notification-shade">
+        {[...shown].reverse().map((n) => (
+          <View key={n.notificationId} style={styles.card}>
+            <Pressable
+              style={styles.open}
+              accessibilityRole="button"
+              testID="notification"
+              onPress={() => pushChannel.open(n.notificationId)}
+            >
+              <Text style={styles.title} numberOfLines={1}>
+                {n.title}
+              </Text>
+              <Text style={styles.body} numberOfLines={2}>
+                {n.body}
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Hapus notifikasi"
+              testID="notification-dismiss"
+              onPress={() => pushChannel.dismiss(n.notificationId)}
+            >
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </Layer>
   );
 }
 
 // Made when first shown: the first screen does not show it.
 const styles = lazyStyles({
-  shade: { position: 'fixed' as 'absolute', top: 8, left: 8, right: 8, zIndex: layers.notificationShade },
+  shade: { position: 'fixed' as 'absolute', top: 8, left: 8, right: 8 },
   card: {
     flexDirection: 'row',
     backgroundColor: colors.surface,

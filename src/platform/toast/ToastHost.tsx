@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { lazyStyles } from '../../widgets/lazyStyles';
+import { Layer } from '../layers';
 import { colors, layers } from '../../widgets/theme';
 import { subscribeToasts } from './store';
 import type { ShownToast } from './types';
@@ -11,13 +12,15 @@ export function ToastHost() {
   useEffect(() => subscribeToasts(setToasts), []);
   if (toasts.length === 0) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="toast-layer">
-      {toasts.map((t) => (
-        <View key={t.id} style={styles.toast} testID="toast" accessibilityLiveRegion="polite" role="status">
-          <Text style={styles.text}>{t.text}</Text>
-        </View>
-      ))}
-    </View>
+    <Layer order={layers.toast} modal={false}>
+      <View style={styles.layer} pointerEvents="none" testID="toast-layer">
+        {toasts.map((t) => (
+          <View key={t.id} style={styles.toast} testID="toast" accessibilityLiveRegion="polite" role="status">
+            <Text style={styles.text}>{t.text}</Text>
+          </View>
+        ))}
+      </View>
+    </Layer>
   );
 }
 
@@ -28,7 +31,6 @@ const styles = lazyStyles({
     left: 0,
     right: 0,
     bottom: 64,
-    zIndex: layers.toast,
     alignItems: 'center',
     paddingHorizontal: 24,
   },
