@@ -2,6 +2,7 @@
 // and name, every tap a plain click() at the control's centre (which fails when anything covers
 // it), every field typed into after a tap on it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { asAgent } from './purchase-steps';
 import { sandbox } from './sandbox';
 
@@ -38,6 +39,7 @@ async function fillBookerSheet(page: Page, fields: [name: string, text: string][
   await button(page, 'Data Pemesan').click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Data Pemesan' });
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the booker sheet');
   for (const [name, text] of fields) await type(sheet, name, text);
   await button(sheet, 'Simpan').click();
   await expect(sheet).toHaveCount(0);
@@ -47,6 +49,7 @@ async function fillBookerSheet(page: Page, fields: [name: string, text: string][
 async function fillPassengerForm(page: Page, row: RegExp, fields: [name: string, text: string][]) {
   await page.getByRole('button', { name: row }).click();
   await expect(page.getByText('Data Penumpang', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the passenger form');
   for (const [name, text] of fields) await type(page, name, text);
   await button(page, 'Simpan').click();
   await expect(button(page, 'Booking')).toBeVisible();
@@ -59,11 +62,16 @@ async function booked(page: Page, path: string) {
 
 test('a flight is booked by touch: search, a journey, the booker sheet, the passenger, "Booking"', async ({ page }) => {
   await button(page, 'Pesawat').click();
+  await expect(button(page, 'Cari')).toBeVisible();
+  await expectAccessible(page, 'the flight search');
   await button(page, 'Cari').click();
   const citilink = page.getByRole('button', { name: /^Citilink Indonesia CITILINK 13:40/ });
+  await expect(citilink).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the flight results');
   await citilink.click();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByText('Form Penumpang', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the flight booking');
 
   await fillBookerSheet(page, [
     ['Nama Depan', 'Budi'],
@@ -71,7 +79,7 @@ test('a flight is booked by touch: search, a journey, the booker sheet, the pass
     ['Email', 'budi@contoh.id'],
     ['Nomor', '081234567890'],
   ]);
-  await expect(button(page, /^Mr\. Budi Santoso/)).toBeVisible();
+  await expect(button(page, /^Data Pemesan Mr\. Budi Santoso/)).toBeVisible();
   await fillPassengerForm(page, /^Penumpang Ke 1 - Dewasa/, [
     ['Nama Depan', 'Ani'],
     ['Nama Belakang', 'Wijaya'],
@@ -89,6 +97,8 @@ test('a flight is booked by touch: search, a journey, the booker sheet, the pass
 
 test('a train is booked by touch: tomorrow, a class, the booker sheet, the passenger, "Booking"', async ({ page }) => {
   await button(page, 'Kereta').click();
+  await expect(button(page, 'Cari')).toBeVisible();
+  await expectAccessible(page, 'the train search');
   await page.getByRole('button', { name: /^\d\d \w{3} \d{4}$/ }).click();
   const picker = page.getByRole('dialog');
   const tomorrow = new Date();
@@ -97,9 +107,13 @@ test('a train is booked by touch: tomorrow, a class, the booker sheet, the passe
   await button(picker, String(tomorrow.getDate())).click();
   await button(picker, 'OK').click();
   await button(page, 'Cari').click();
-  await page.getByRole('button', { name: /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000/ }).click();
+  const argo = page.getByRole('button', { name: /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000/ });
+  await expect(argo).toBeVisible();
+  await expectAccessible(page, 'the train schedules');
+  await argo.click();
   await answerAlert(page, 'Apakah anda ingin memilih jadwal ini ?', 'Pilih');
   await expect(page.getByText('Form Penumpang', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the train booking');
 
   await fillBookerSheet(page, [
     ['Nama Lengkap', 'Budi Santoso'],
@@ -122,9 +136,16 @@ test('a bus is booked by touch: a bus, two seats, the booker sheet, the names in
   page,
 }) => {
   await button(page, 'Bus').click();
+  await expect(button(page, 'Cari')).toBeVisible();
+  await expectAccessible(page, 'the bus search');
   await button(page, 'Cari').click();
-  await page.getByRole('button', { name: /^PRIMAJASA/ }).click();
+  const primajasa = page.getByRole('button', { name: /^PRIMAJASA/ });
+  await expect(primajasa).toBeVisible();
+  await expectAccessible(page, 'the bus schedules');
+  await primajasa.click();
   const seats = page.getByRole('dialog').filter({ hasText: 'Pilih Kursi' });
+  await expect(seats).toBeVisible();
+  await expectAccessible(page, 'the seat grid');
   await expect(button(seats, '1A')).toBeDisabled();
   await button(seats, '4A').click();
   await expect(button(seats, '4A')).toHaveAttribute('aria-pressed', 'true');
@@ -132,6 +153,7 @@ test('a bus is booked by touch: a bus, two seats, the booker sheet, the names in
   await button(seats, 'Simpan').click();
   await answerAlert(page, 'Simpan Posisi Kursi ?', 'Simpan');
   await expect(page.getByText('Form Penumpang', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the bus booking');
 
   await fillBookerSheet(page, [
     ['Nama Lengkap', 'Budi Santoso'],
@@ -152,16 +174,23 @@ test('a ship is booked by touch: the port picker, a voyage and class, the booker
   page,
 }) => {
   await button(page, 'Pelni').click();
+  await expect(button(page, 'Cari')).toBeVisible();
+  await expectAccessible(page, 'the ship search');
   await button(page, 'PILIH').click();
+  await expect(page.getByRole('textbox', { name: 'Cari Pelabuhan' })).toBeVisible();
+  await expectAccessible(page, 'the port picker');
   await type(page, 'Cari Pelabuhan', 'priok');
   await button(page, '431 TANJUNG PRIOK').click();
   await button(page, 'Cari').click();
   await expect(page.getByText('KM DOROLONDA', { exact: false }).first()).toBeVisible();
+  await expectAccessible(page, 'the voyages');
   await button(page, 'Daftar Kelas').nth(1).click();
   await expect(page.getByText('Daftar Kelas Pelni')).toBeVisible();
+  await expectAccessible(page, 'the classes');
   await button(page, 'Pilih Kelas').nth(1).click();
   await answerAlert(page, 'Apakah anda ingin memilih kelas ini ?', 'Ya');
   await expect(page.getByText('Form Penumpang', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the ship booking');
 
   await fillBookerSheet(page, [
     ['Nama Depan', 'Budi'],

@@ -72,7 +72,9 @@ const NAME_FIELDS = [{ field: 'fullname' as const, label: 'Nama Lengkap', maxLen
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
+  // On white, so the brand blue of its text stands out from the grey page.
   change: {
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 4,

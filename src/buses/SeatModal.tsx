@@ -65,7 +65,7 @@ function Cell({ cell, onChoose, onRelease }: { cell: SeatCell } & Pick<SeatModal
 export function SeatModal(props: SeatModalProps) {
   if (props.view === 'closed') return null;
   return (
-    <ModalLayer testID="seat-modal" onBack={props.onClose}>
+    <ModalLayer testID="seat-modal" label="Pilih Kursi" onBack={props.onClose}>
       {props.view === 'loading' ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={colors.primary} />

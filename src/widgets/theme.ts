@@ -112,7 +112,7 @@ export const colors = {
   barEnd: '#ce2f2f',
   barCanceled: '#777777',
   /** The figure an agent must copy or pay: an account number, a total to transfer. */
-  accent: '#f57c00',
+  accent: '#ad5700',
   /** A class that has no seat left: its text and its card. */
   soldOutText: '#b8b8b8',
   soldOutCard: '#f2f2f2',
