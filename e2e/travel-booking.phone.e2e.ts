@@ -209,3 +209,68 @@ test('a ship is booked by touch: the port picker, a voyage and class, the booker
   const sent = await booked(page, '/api/bookingpelni/booking');
   expect(sent.map((r) => r.ok)).toEqual([true]);
 });
+
+test('a tour is booked by touch: a package, the visitor form, the contact, the agreement, "Pesan Paket Tour"', async ({
+  page,
+}) => {
+  await button(page, 'Tour').click();
+  await expect(button(page, 'Pilih').first()).toBeVisible();
+  await expectAccessible(page, 'the tour list');
+  await button(page, 'Pilih').first().click();
+  await expect(page.getByTestId('screen-TourItinerary')).toBeVisible();
+  await expectAccessible(page, 'the tour detail');
+  await button(page.getByTestId('screen-TourItinerary'), 'Pilih').click();
+  await expect(button(page, 'Pesan Paket Tour')).toBeVisible();
+  await expectAccessible(page, 'the tour booking');
+
+  await page.getByRole('button', { name: /^Dewasa Ke 1/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Passport Number' })).toBeVisible();
+  await expectAccessible(page, 'the visitor form');
+  await type(page, 'Nama Depan', 'Budi');
+  await type(page, 'Nama Belakang', 'Santoso');
+  await button(page, 'Simpan').click();
+  await expect(page.getByRole('button', { name: /^Mr\. Budi Santoso/ })).toBeVisible();
+
+  // The visitor's names came over to the contact; the e-mail and the phone are typed.
+  await expect(page.getByRole('textbox', { name: 'Nama Depan', exact: true })).toHaveValue('Budi');
+  await type(page, 'Email', 'budi@contoh.id');
+  const agreement = page.getByRole('checkbox', { name: 'Saya setuju dengan detail harga ini' });
+  await agreement.click();
+  await expect(agreement).toBeChecked();
+  // A press with the phone still empty says so, above the bar.
+  await button(page, 'Pesan Paket Tour').click();
+  await expect(page.getByTestId('toast').last()).toHaveText('Nomor Telepon pemesan belum terisi');
+  await type(page, 'Phone', '081234567890');
+  await button(page, 'Pesan Paket Tour').click();
+  await answerAlert(page, 'Booking Tour Berhasil Dengan Kode Booking ', 'Ok');
+  const sent = (await sandbox.requests(page.request)).filter((r) => r.operation === 'Tour.fetchBooking');
+  expect(sent.map((r) => r.ok)).toEqual([true]);
+});
+
+test('an umrah package is booked by touch: room, date, the pilgrim and the contact, "Booking"', async ({ page }) => {
+  await button(page, 'Umrah').click();
+  await expect(button(page, 'Kurangi Jumlah Jamaah')).toBeVisible();
+  await expect(page.getByTestId('umrah-card-0-pick')).toBeVisible();
+  await expectAccessible(page, 'the umrah list');
+  await page.getByTestId('umrah-card-0-pick').click();
+  await button(page, 'Pilih Paket').click();
+  await page.getByTestId('umrah-room-panel-row-0').click();
+  await button(page, 'Pilih Tanggal Berangkat').click();
+  await page.getByTestId('umrah-date-panel-row-0').click();
+  await expect(page.getByTestId('umrah-pilgrim-0')).toBeVisible();
+  await expectAccessible(page, 'the umrah booking');
+
+  const pilgrim = page.getByTestId('umrah-pilgrim-0');
+  await type(pilgrim, 'Nama Lengkap', 'Siti Aminah');
+  await type(pilgrim, 'No KTP', '3201000000000001');
+  await type(pilgrim, 'Email', 'siti@contoh.id');
+  await type(pilgrim, 'No HP', '081200000001');
+  const contact = page.getByTestId('umrah-contact');
+  await type(contact, 'Nama Lengkap', 'Siti Aminah');
+  await type(contact, 'Email', 'siti@contoh.id');
+  await type(contact, 'No HP', '081299990000');
+  await button(page, 'Booking').click();
+  await answerAlert(page, /Booking Berhasil \(Nomor Booking \S+\)/, 'OK');
+  const sent = (await sandbox.requests(page.request)).filter((r) => r.operation === 'Umrah.fetchBooking');
+  expect(sent.map((r) => r.ok)).toEqual([true]);
+});

@@ -332,7 +332,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
           <Pressable
             testID="tour-agreement"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreement }}
+            aria-checked={agreement}
             onPress={() => setAgreement((a) => !a)}
             style={styles.agreement}
           >

@@ -23,7 +23,7 @@ function Stepper({ value, downLive, upLive, onDown, onUp, counts, testID }: Step
         testID={`${testID}-down`}
         accessibilityRole="button"
         accessibilityLabel={`Kurangi ${counts}`}
-        accessibilityState={{ disabled: !downLive }}
+        aria-disabled={!downLive}
         onPress={onDown}
         style={[styles.arrow, downLive ? null : styles.arrowOff]}
       >
@@ -38,7 +38,7 @@ function Stepper({ value, downLive, upLive, onDown, onUp, counts, testID }: Step
         testID={`${testID}-up`}
         accessibilityRole="button"
         accessibilityLabel={`Tambah ${counts}`}
-        accessibilityState={{ disabled: !upLive }}
+        aria-disabled={!upLive}
         onPress={onUp}
         style={[styles.arrow, upLive ? null : styles.arrowOff]}
       >

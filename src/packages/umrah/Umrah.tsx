@@ -149,7 +149,7 @@ export function Umrah({ navigation }: AppScreenProps<'Umrah'>) {
               testID="umrah-count-down"
               accessibilityRole="button"
               accessibilityLabel="Kurangi Jumlah Jamaah"
-              accessibilityState={{ disabled: !downLive }}
+              aria-disabled={!downLive}
               onPress={() => downLive && setCount(state.count - 1)}
               style={[styles.step, downLive ? null : styles.stepOff]}
             >
@@ -161,7 +161,7 @@ export function Umrah({ navigation }: AppScreenProps<'Umrah'>) {
               testID="umrah-count-up"
               accessibilityRole="button"
               accessibilityLabel="Tambah Jumlah Jamaah"
-              accessibilityState={{ disabled: !upLive }}
+              aria-disabled={!upLive}
               onPress={() => upLive && setCount(state.count + 1)}
               style={[styles.step, upLive ? null : styles.stepOff]}
             >
