@@ -203,7 +203,9 @@ test('a failed booking says why and keeps the form; after a booking the search f
   await page.getByRole('textbox', { name: 'Nama (Kursi 5A)', exact: true }).fill('Budi Santoso');
   await sandbox.fault(page.request, { path: '/api/bookingbus/booking', kind: 'http500', times: 1 });
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
-  await expect(alertBox(page)).toContainText('Gagal booking. ');
+  await expect(alertBox(page)).toContainText(
+    'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
+  );
   await expect(alertBox(page)).toContainText('HTTP 500');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await pressAlert(page, 'OK');

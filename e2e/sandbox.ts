@@ -27,6 +27,12 @@ export const sandbox = {
     request: APIRequestContext,
     message: { notification?: { title?: string; body?: string }; data?: Record<string, string> },
   ) => request.post('/__sandbox/push', { data: message }),
+  /** The bank's or the gateway's word that a waiting top-up has been paid in: its money reaches the deposit. */
+  topUpPaid: async (request: APIRequestContext, which: { banktransfer_id: number } | { ionpay_id: string }) => {
+    const answer = await request.post('/__sandbox/topup', { data: which });
+    if (!answer.ok()) throw new Error('the top-up was not confirmed: ' + (await answer.text()));
+    return (await answer.json()) as { ok: true; deposit: number };
+  },
   /** How many apps hold the push channel open. */
   pushClients: async (request: APIRequestContext) =>
     ((await (await request.get('/__sandbox/push')).json()) as { clients: number }).clients,

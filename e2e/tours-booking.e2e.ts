@@ -90,7 +90,7 @@ test('a booking tells its checks in order, then books once and the order is in t
   await expect(screenOf(page, 'tour-order').getByTestId('header-subtitle')).toContainText(`(${code})`);
 });
 
-test('a booking that fails ends its overlay with the reason or our message, and the form stays', async ({
+test('a booking that fails ends its overlay with the reason, or says its status is unknown, and the form stays', async ({
   page,
   request,
 }) => {
@@ -108,7 +108,9 @@ test('a booking that fails ends its overlay with the reason or our message, and 
 
   await sandbox.fault(request, { path: '/api/tour/booking', kind: 'http500', times: 1 });
   await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
-  await expect(alertBox(page)).toContainText('Terjadi kesalahan silahkan ulangi lagi');
+  await expect(alertBox(page)).toContainText(
+    'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
+  );
   await expect(alertBox(page)).toContainText('HTTP 500');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await pressAlert(page, 'OK');

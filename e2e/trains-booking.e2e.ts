@@ -141,7 +141,9 @@ test('a refused fare and a failed booking say why, end the overlay and keep the 
 
   await sandbox.fault(page.request, { path: '/api/bookkai/booking', kind: 'http500', times: 1 });
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
-  await expect(alertBox(page)).toContainText('Gagal booking. ');
+  await expect(alertBox(page)).toContainText(
+    'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
+  );
   await expect(alertBox(page)).toContainText('HTTP 500');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await pressAlert(page, 'OK');

@@ -192,5 +192,9 @@ export function seedCashFlow(now = nowUnix()) {
     entry('toko.makmur', 'TRX2027030103', now - 5400, 'Transaction', 'Pembayaran PLN pascabayar', 152500, 0, 847500),
     entry('toko.makmur', 'TRX2027030104', now - 1800, 'AddRefund', 'Refund tiket kereta', 0, 1500000, 2347500),
     entry('loket.malioboro', 'TRX2027030105', now - 900, 'AddOther', 'Koreksi saldo', 0, 25000, 125000),
+    // The opening top-ups of the agents whose ledger holds nothing else, so that every agent's
+    // last balance is its seeded deposit.
+    entry('agen03', 'TRX2027022502', now - 86400 * 3, 'SubDeposit', 'Top up deposit via BCA', 0, 800000, 800000),
+    entry('agen04', 'TRX2027022503', now - 86400 * 3, 'SubDeposit', 'Top up deposit via BCA', 0, 50000, 50000),
   ];
 }

@@ -239,6 +239,3 @@ export function trainSchedules(from, to, day, taken) {
 export function trainFare(/** @type {unknown} */ value) {
   return classOfValue(value)?.c.adult ?? null;
 }
-
-/** The service charge per adult that the fare check adds. */
-export const SERVICE_CHARGE = 7500;

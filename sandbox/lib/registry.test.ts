@@ -236,7 +236,7 @@ describe('an idempotency key', () => {
 });
 
 describe('the operations that move money or book', () => {
-  it('are every sale, bill payment, booking, issue, cancel and top-up request, and nothing else', () => {
+  it('are every sale, bill payment, booking, issue, cancel, seat change and top-up request, and nothing else', () => {
     const moving = [built.registries.main, built.registries.legacy]
       .flatMap((host) => [...host.byPath.values()].flatMap((verbs) => [...verbs.values()]))
       .filter((operation) => operation.movesMoney && !operation.name.startsWith('test'))
@@ -263,6 +263,7 @@ describe('the operations that move money or book', () => {
         'BankTransfer.fetchCancel',
         'Nicepay.fetchPurchase',
         'Nicepay.fetchVaPayment',
+        'changeSeat',
       ].sort(),
     );
   });

@@ -1,3 +1,6 @@
+import { correct } from '../lib/ledger.js';
+import { confirmTopUp } from './deposit.js';
+
 /**
  * Test-only controls: reset, faults, the request record, guest names, switches, the store and push.
  * @param {import('fastify').FastifyInstance} app
@@ -33,8 +36,21 @@ export function controlRoutes(app, { state, faults, requests }) {
     async (/** @type {WithBody<Partial<import('../data/accounts.js').Agent> & { user_name: string }>} */ req) => {
       const agent = state.agents.get(req.body.user_name);
       if (!agent) return { ok: false };
-      Object.assign(agent, req.body);
+      const { deposit, ...rest } = req.body;
+      // A deposit set here is a correction in the ledger, so the cash flow still ends at it.
+      if (deposit !== undefined) correct(state, agent, Number(deposit));
+      Object.assign(agent, rest);
       return { ok: true };
+    },
+  );
+  // The bank's or the gateway's word that a waiting top-up has been paid: the request turns to
+  // success and its money reaches the deposit, with its ledger row.
+  app.post(
+    '/__sandbox/topup',
+    async (/** @type {WithBody<{ banktransfer_id?: number | string, ionpay_id?: string }>} */ req, reply) => {
+      const paid = confirmTopUp(state, req.body ?? {});
+      if (typeof paid === 'string') return reply.code(404).send({ ok: false, reason: paid });
+      return { ok: true, ...paid };
     },
   );
   app.post('/__sandbox/store', async (/** @type {WithBody<{ version: unknown }>} */ req) => {

@@ -4,6 +4,7 @@ import { escapeHtml } from '../lib/html.js';
 import { dayOfFormDate, nowUnix, onDays } from '../lib/dates.js';
 import { pageCount, pageOf, readPage } from '../lib/paging.js';
 import { framedPage } from '../lib/headers.js';
+import { credit, rowsOf } from '../lib/ledger.js';
 import {
   BANK_ACCOUNTS,
   TRANSFER_TYPES,
@@ -94,6 +95,41 @@ function paymentSteps(/** @type {{ ionpay_bank: string, ionpay_vaccno: string, i
 /** Whose ledger an agent may read: its own and its users'. */
 function ledgerUsers(/** @type {import('../lib/state.js').Agent} */ agent) {
   return [{ user_name: agent.user_name, real_name: agent.real_name }, ...(CASH_FLOW_USERS[agent.user_name] ?? [])];
+}
+
+/**
+ * A waiting top-up paid in: a bank transfer credits what was transferred (the amount and its
+ * unique code), a virtual-account transaction its amount. The reason, when there is nothing to
+ * confirm.
+ * @param {import('../lib/state.js').SandboxState} state
+ * @param {{ banktransfer_id?: number | string, ionpay_id?: string }} which
+ * @returns {{ deposit: number } | string}
+ */
+export function confirmTopUp(state, which) {
+  const d = state.deposit;
+  if (which.banktransfer_id !== undefined) {
+    const t = d.transfers.find((x) => String(x.banktransfer_id) === String(which.banktransfer_id));
+    const agent = t && state.agents.get(t.owner);
+    if (!t || !agent || t.banktransfer_status !== 'A') return 'no waiting top-up request ' + which.banktransfer_id;
+    t.banktransfer_status = 'S';
+    credit(state, agent, t.banktransfer_total_amount, {
+      action: 'SubDeposit',
+      reference: String(t.banktransfer_id),
+      desc: 'Top up deposit via ' + t.bankinterface_name,
+    });
+    return { deposit: agent.deposit };
+  }
+  const va = d.virtualAccounts.find((v) => v.ionpay_id === which.ionpay_id);
+  const agent = va && state.agents.get(va.user_name);
+  if (!va || !agent || !['A', 'P'].includes(va.ionpay_status))
+    return 'no waiting virtual-account transaction ' + which.ionpay_id;
+  va.ionpay_status = 'S';
+  credit(state, agent, va.ionpay_amount, {
+    action: 'SubDeposit',
+    reference: va.ionpay_id,
+    desc: 'Top up deposit via virtual account ' + va.ionpay_bank,
+  });
+  return { deposit: agent.deposit };
 }
 
 export function depositRoutes(/** @type {Api} */ api) {
@@ -352,8 +388,7 @@ export function depositRoutes(/** @type {Api} */ api) {
       if (start === null || end === null) return failed('Format tanggal tidak valid');
       const action = ctx.field('actions');
       const text = String(ctx.field('search_txt2'));
-      const list = ctx.state.deposit.cashFlow
-        .filter((e) => e.owner === chosen)
+      const list = rowsOf(ctx.state, String(chosen))
         .filter((e) => action === 'Any' || e.userhistory_action === action)
         .filter((e) => text === '*' || e.userhistory_desc.toLowerCase().includes(text.toLowerCase()))
         .filter((e) => onDays(e.userhistory_date, start, end))

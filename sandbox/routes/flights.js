@@ -139,6 +139,9 @@ function asksCaptcha(/** @type {Ctx} */ ctx, /** @type {string} */ airline, /** 
   return true;
 }
 
+/** The tax a fare holds. */
+const taxOf = (/** @type {number} */ price) => Math.round(price * 0.1);
+
 const grouped = (/** @type {number} */ n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** @type {import('../lib/formPattern.js').PatternBuilder} */
@@ -185,21 +188,26 @@ function booking(/** @type {Ctx} */ ctx) {
   const to = String(ctx.field('to_code'));
   const [r, back] = String(ctx.field('route')).split(',');
   const depart = ctx.field('check_box' + r);
-  let total = priceOf(depart, from, to, who);
+  const prices = [priceOf(depart, from, to, who)];
   let returnLeg = null;
   if (back !== undefined) {
-    const price = priceOf(ctx.field('check_box' + back), to, from, who);
-    total = total === null || price === null ? null : total + price;
+    prices.push(priceOf(ctx.field('check_box' + back), to, from, who));
     returnLeg = readClassValue(ctx.field('check_box' + back));
   }
-  if (total === null) return refused('Kelas penerbangan tidak ditemukan');
-  if (ctx.field('insurance') === 'true') total += INSURANCE_PER_PASSENGER * (who.adult + who.child);
+  if (prices.some((p) => p === null)) return refused('Kelas penerbangan tidak ditemukan');
+  const fares = /** @type {number[]} */ (prices);
+  // What the booking step showed: the legs' prices as the fare check gave them, plus the premium.
+  // Baggage is in the fare (the carriers' allowance), so it adds nothing.
+  const insurance = ctx.field('insurance') === 'true' ? INSURANCE_PER_PASSENGER * (who.adult + who.child) : 0;
+  const total = fares.reduce((sum, p) => sum + p, 0) + insurance;
+  const tax = fares.reduce((sum, p) => sum + taxOf(p), 0);
   const leg = readClassValue(depart);
   const now = nowUnix();
   const order = addOrder(ctx, 'flight', {
     route: back !== undefined ? `${from}-${to}-${from}` : `${from}-${to}`,
     fare_total: total,
     nta_total: Math.round(total * 0.97),
+    fare: { tax, baggage: null, insurance },
     captcha: ['JT', 'ID', 'IW'].some((carrier) => leg?.flight.startsWith(carrier)),
     passengers: passengersOf(ctx, passengers),
     contact: bookerOf(ctx),
@@ -259,7 +267,7 @@ export function flightRoutes(/** @type {Api} */ api) {
         const total =
           read && airlineOfFlight(read.flight)?.key === channel.airline ? priceOf(choice, from, to, who) : null;
         if (total === null) return ok({ result: 'failed', reason: 'Kelas yang dipilih sudah tidak tersedia' });
-        const tax = Math.round(total * 0.1);
+        const tax = taxOf(total);
         return ok({
           result: 'ok',
           total: grouped(total),

@@ -33,11 +33,41 @@ function bookingPattern(form, field) {
   return pattern;
 }
 
-/** The fare of the flight a check-box value names ("1~Internationalh2hlowfare|9300|SQ957|..."), from the sandbox's table. */
-function totalOf(/** @type {string | undefined} */ checkBox) {
+/**
+ * @typedef {{ adult: number, child: number, infant: number }} Party
+ * @typedef {{ publishedfare: number, totaltax: number }} PerPerson
+ */
+
+const hundreds = (/** @type {number} */ n) => Math.round(n / 100) * 100;
+
+/**
+ * A fare for a whole party, as the fare list shows it and the booking charges it: a child pays
+ * three quarters of the fare and an infant a tenth, both in whole hundreds; every seat pays the
+ * tax, an infant (who has none) a tenth of it.
+ * @param {PerPerson} fare
+ * @param {Party} who
+ */
+export function partyPrice(fare, who) {
+  const publishedfare = hundreds(fare.publishedfare * (who.adult + 0.75 * who.child + 0.1 * who.infant));
+  const totaltax = fare.totaltax * (who.adult + who.child) + hundreds(fare.totaltax * 0.1 * who.infant);
+  return { publishedfare, totaltax, total: publishedfare + totaltax };
+}
+
+/** The counts a form sends; null unless each is a whole number from 0 and there is an adult. */
+function partyOf(/** @type {(name: string) => string | undefined} */ field) {
+  const counts = ['adult', 'child', 'infant'].map((name) => {
+    const text = String(field(name) ?? '');
+    return /^\d{1,2}$/.test(text) ? Number(text) : NaN;
+  });
+  if (counts.some(Number.isNaN) || counts[0] < 1) return null;
+  const [adult, child, infant] = counts;
+  return { adult, child, infant };
+}
+
+/** The per-person fare of the flight a check-box value names ("1~Internationalh2hlowfare|9300|SQ957|..."), from the sandbox's table. */
+function fareOf(/** @type {string | undefined} */ checkBox) {
   const m = /\|9300\|([^|]+)\|/.exec(String(checkBox ?? ''));
-  const fare = m && fareByFlight(m[1]);
-  return fare ? fare.publishedfare + fare.totaltax : null;
+  return (m && fareByFlight(m[1])) || null;
 }
 
 export function internationalRoutes(/** @type {Api} */ api) {
@@ -65,6 +95,8 @@ export function internationalRoutes(/** @type {Api} */ api) {
     handler: (ctx) => {
       const from = ctx.field('from_code');
       const to = ctx.field('to_code');
+      const who = partyOf(ctx.field);
+      if (!who) return refused('Jumlah penumpang tidak valid');
       const list = internationalFares(
         from,
         to,
@@ -72,7 +104,9 @@ export function internationalRoutes(/** @type {Api} */ api) {
         ctx.field('airlinecode'),
         ctx.field('trip_type') === 'return' ? ctx.field('to_date') : undefined,
       );
-      return list.length ? ok({ from_code: from, to_code: to, list }) : refused('Jadwal tidak ditemukan');
+      // Each fare is the price of the searched party, so what the list shows is what the booking charges.
+      const priced = list.map((fare) => ({ ...fare, ...partyPrice(fare, who) }));
+      return priced.length ? ok({ from_code: from, to_code: to, list: priced }) : refused('Jadwal tidak ditemukan');
     },
   });
   api.op({
@@ -84,10 +118,20 @@ export function internationalRoutes(/** @type {Api} */ api) {
     movesMoney: true,
     handler: (ctx) => {
       const passengers = indices(ctx.form, 'passenger_type');
-      if (passengers.length !== Number(ctx.field('count_passenger'))) return refused('Jumlah penumpang tidak sesuai');
-      const perPerson = totalOf(ctx.field('check_box' + ctx.field('route')));
+      const who = partyOf(ctx.field);
+      const ofType = (/** @type {string} */ type) =>
+        passengers.filter((i) => String(ctx.field('passenger_type' + i)).toLowerCase() === type).length;
+      if (
+        !who ||
+        passengers.length !== Number(ctx.field('count_passenger')) ||
+        ofType('adult') !== who.adult ||
+        ofType('child') !== who.child ||
+        ofType('infant') !== who.infant
+      )
+        return refused('Jumlah penumpang tidak sesuai');
+      const perPerson = fareOf(ctx.field('check_box' + ctx.field('route')));
       if (perPerson === null) return refused('Tarif tidak ditemukan');
-      const total = perPerson * passengers.length;
+      const { total } = partyPrice(perPerson, who);
       const order = addOrder(ctx, 'international', {
         route: `${ctx.field('from_code')}-${ctx.field('to_code')}`,
         fare_total: total,

@@ -10,12 +10,12 @@ const BACK = '09-03-2027';
 
 type Fare = Record<string, string | number | Array<{ value: string }>>;
 
-async function fares(to: string, extra: Array<[string, string]> = [], back?: string) {
+async function fares(to: string, extra: Array<[string, string]> = [], back?: string, party = [1, 0, 0]) {
   const c = client(box.origin);
   const answer = await c.post('//api/bookinginternational/internationalh2hLowFare', [
-    ['adult', 1],
-    ['child', 0],
-    ['infant', 0],
+    ['adult', party[0]],
+    ['child', party[1]],
+    ['infant', party[2]],
     ['from_code', 'CGK'],
     ['to_code', to],
     ['from_date', DAY],
@@ -70,7 +70,7 @@ describe('an international booking', () => {
   it("creates the agent's order at the back office's price with the infant's chosen adult", async () => {
     const c = client(box.origin);
     await logIn(c, 'agen01', 'rahasia01');
-    const { content } = await fares('SIN', [], BACK);
+    const { content } = await fares('SIN', [], BACK, [2, 0, 1]);
     const f = content.list[3];
     const sub = (f.sub as Array<{ value: string }>)[0].value;
     const box9300 = `1~Internationalh2hlowfare|9300|${f.flight}|${f.route}|2|${f.departdatetime}|${f.arrivaldatetime}~V##V~${sub}~${f.publishedfare}|${f.totaltax}|1|IDR|IDR`;
@@ -120,9 +120,9 @@ describe('an international booking', () => {
     const code = (answer.body.content.list as Array<{ refnumber: string }>)[0].refnumber;
     const order = box.state.travel.orders.find((o) => o.booking_code === code)!;
     expect(order).toMatchObject({ product: 'international', owner: 'agen01', status: 'A', route: 'CGK-SIN' });
-    // The price is the sandbox's own, three passengers at the return fare's total: the total the
+    // The price is the sandbox's own, the total the fare list gave for this party: the total the
     // form names (1) counts for nothing.
-    expect(order.fare_total).toBe(3 * Number(f.total));
+    expect(order.fare_total).toBe(Number(f.total));
     expect(order.passengers.map((p) => p.name)).toEqual(['Budi', 'Sari', 'Dodi']);
   });
 });

@@ -4,9 +4,10 @@ import { pageCount, pageOf, readPage } from '../lib/paging.js';
 import { CAPTCHA_TEXT, PLACE_NAMES, SEAT_COLUMNS, SOLD_ELSEWHERE, TRAIN_ROWS, TRAIN_WAGONS } from '../data/orders.js';
 import { PORTS } from '../data/ships.js';
 import { dayOfUnix } from '../lib/dates.js';
+import { charge } from '../lib/ledger.js';
 
 // The agents' travel orders: one book for every product, each agent seeing only its own. A
-// booking adds an order with status A; issuing turns it to S and takes its net fare from the
+// booking adds an order with status A; issuing turns it to S and takes its amount from the
 // deposit; a cancel turns it to U. Lion orders make the ticketing side ask a captcha once per
 // issue and cancel.
 
@@ -241,7 +242,8 @@ const placeName = (/** @type {string} */ code) => NAMES[code] ?? code;
 /** The first `fare_detail` entry of a flight, train or bus order: the total and what it holds. */
 function fareDetail(/** @type {Order} */ o) {
   const tax = o.fare?.tax ?? o.fare_total - Math.round(o.fare_total * 0.9);
-  const baggage = o.fare?.baggage === undefined ? 0 : o.fare.baggage;
+  // No baggage bought reads as none (the screens show "Rp 0"), not as an amount of nothing.
+  const baggage = o.fare?.baggage === undefined ? null : o.fare.baggage;
   const insurance = o.fare?.insurance ?? 0;
   return {
     fare_publish: o.fare_total - tax - (baggage ?? 0) - insurance,
@@ -413,8 +415,14 @@ function issue(ctx, o, reasonInContent) {
   }
   const captcha = captchaFirst(ctx, o, 'issued');
   if (captcha) return captcha;
-  if (agent.deposit < o.nta_total) return refuse('Saldo deposit anda tidak mencukupi');
-  agent.deposit -= o.nta_total;
+  // The agent pays the order's amount, the figure every screen showed before the booking and the
+  // order shows; its net fare is what the order tells as NTA and bonus.
+  const paid = charge(ctx.state, agent, o.fare_total, {
+    action: 'Transaction',
+    reference: o.booking_id,
+    desc: `Issued ${o.booking_code} ${o.route}`,
+  });
+  if (!paid) return refuse('Saldo deposit anda tidak mencukupi');
   o.status = 'S';
   o.issued_by = agent.user_name;
   o.issued_at = nowUnix();

@@ -1,7 +1,6 @@
 import { ok, refused, withStatus } from '../lib/envelope.js';
 import { patterned, indices } from '../lib/formPattern.js';
 import {
-  SERVICE_CHARGE,
   TIMEOUT_PAIRS,
   classOfValue,
   dayOfSearch,
@@ -146,9 +145,9 @@ export function trainRoutes(/** @type {Api} */ api) {
         const left = seatsLeft(found.c, seatsTaken(ctx, dayNumber(found.day))(found.train.journey, found.c.cls));
         if (!(Number(left) >= adult)) return refused('Kursi tidak tersedia');
       }
+      // The class's fares are all the agent is shown before booking, so they are the whole price.
       const publish = found.c.adult * adult + found.c.infant * infant;
-      const tax = SERVICE_CHARGE * adult;
-      return ok({ publish, tax, total: publish + tax });
+      return ok({ publish, tax: 0, total: publish });
     },
   });
   api.op({
@@ -176,7 +175,7 @@ export function trainRoutes(/** @type {Api} */ api) {
       const stamp = dayNumber(day);
       const left = seatsLeft(c, seatsTaken(ctx, stamp)(train.journey, c.cls));
       if (!(Number(left) >= adult)) return refused('Kursi tidak tersedia');
-      const total = (c.adult + SERVICE_CHARGE) * adult + c.infant * infant;
+      const total = c.adult * adult + c.infant * infant;
       const people = passengersOf(ctx, passengers, { fixed: { surname: '', type: 'Adult' } });
       const { depart, arrive } = trainTimes(train, day);
       const order = addOrder(ctx, 'train', {
@@ -226,7 +225,8 @@ export function trainRoutes(/** @type {Api} */ api) {
     path: '/api/bookkai/setchangeseat',
     fields: ['booking_code', 'wagon_list'],
     needs: 'agent',
-    // The same seats sent again change nothing, so a repeated "Simpan" needs no replay here.
+    // A late resend of an older change must not undo a newer one: a key is answered once.
+    movesMoney: true,
     handler: changeTrainSeats,
   });
   // --- end of the seat map and seat change.

@@ -157,8 +157,8 @@ describe('the train fare check and booking', () => {
     const checked = await fare(c, s, k, 2);
     expect(checked.body.content).toEqual({
       publish: k.adult_fare * 2,
-      tax: 15000,
-      total: k.adult_fare * 2 + 15000,
+      tax: 0,
+      total: k.adult_fare * 2,
     });
     // A total the form makes up does not change the price of the order.
     const booked = await book(c, s, k, date, ['Budi Santoso', 'Ani Wijaya'], '1|1|1|IDR|IDR', 'k-1');
@@ -166,7 +166,7 @@ describe('the train fare check and booking', () => {
     const { refnumber } = (booked.body.content.list as Array<{ refnumber: string }>)[0];
     const order = box.state.travel.orders.find((o) => o.booking_code === refnumber)!;
     expect(order).toMatchObject({ product: 'train', status: 'A', owner: 'agen01', route: 'GMR-BD' });
-    expect(order.fare_total).toBe(k.adult_fare * 2 + 15000);
+    expect(order.fare_total).toBe(k.adult_fare * 2);
     expect(order.train?.seats.map((seat) => [seat.name, seat.wagon_no, seat.seat])).toEqual([
       ['Budi Santoso', 1, '1A'],
       ['Ani Wijaya', 1, '1B'],

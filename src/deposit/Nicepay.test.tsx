@@ -155,7 +155,7 @@ describe('Nicepay', () => {
     expect(reference()).toBe('');
   });
 
-  it('after the form has closed, an answer shows nothing and opens nothing', async () => {
+  it('after the form has closed, the answer is still told, and opens nothing', async () => {
     const shown = await open();
     await fill();
     box.faults.set({ path: '//api/ionpay/purchase', kind: 'delay', ms: 800, times: 1 });
@@ -163,8 +163,10 @@ describe('Nicepay', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     shown.unmount();
     await waitFor(() => expect(box.sent(PURCHASE)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 1000));
-    expect(alertLines()).toEqual([]);
+    await waitFor(() =>
+      expect(alertLines()).toEqual(['Info: Berhasil. Anda akan diarahkan ke halaman detail transaksi.']),
+    );
+    pressAlert('OK');
     expect(shown.navigate).not.toHaveBeenCalled();
   });
 });

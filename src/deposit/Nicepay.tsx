@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isFormRefusal } from '../kit/moneyOutcome';
+import { isFormRefusal, unknownResultText } from '../kit/moneyOutcome';
+import { useMoneyPress } from '../kit/moneyPress';
 import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { debugLog } from '../platform/log';
-import { failureText } from '../service/failure';
-import { newIdempotencyKey } from '../service/idempotency';
 import type { FetchResult, GatewayEnvelope } from '../service/types';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
@@ -76,7 +75,7 @@ export function Nicepay({ navigation }: AppScreenProps<'Nicepay'>) {
   const latest = useLatest({ navigate });
   // The layout follows the window as it was when the form was made, for the form's whole life.
   const wide = isWide(useWindowWidth());
-  const sending = useRef(false);
+  const topUpPress = useMoneyPress('toldAnywhere');
 
   const getBankList = useCallback(() => {
     nicepay.handleFetch(nicepay.fetchBankList, (result) => {
@@ -111,54 +110,57 @@ export function Nicepay({ navigation }: AppScreenProps<'Nicepay'>) {
 
   const nicePayTopUp = () => {
     const s = current();
-    if (s.referenceBusy || s.topUpBusy || sending.current) return;
+    if (s.referenceBusy || s.topUpBusy || topUpPress.busy()) return;
     const refused = topUpController(s, s.bank);
     if (refused !== null) {
       alert('Info', refused, [{ text: 'OK' }]);
       return;
     }
-    sending.current = true;
-    set({ topUpBusy: true });
-    nicepay.handleFetch(
-      nicepay.fetchPurchase,
-      (result) => {
-        sending.current = false;
-        if (!isMounted()) {
-          debugLog.write('top up answered after the form closed', JSON.stringify(result.response_json));
-          return;
-        }
-        set({ topUpBusy: false });
+    // The agent may leave while the request runs: its answer is told wherever the agent then is.
+    topUpPress.press({
+      send: (key, answer) => {
+        set({ topUpBusy: true });
+        nicepay.handleFetch(
+          nicepay.fetchPurchase,
+          answer,
+          [
+            s.amount,
+            s.reference,
+            s.name,
+            s.email,
+            s.phone,
+            s.country,
+            s.state,
+            s.city,
+            s.post_cd,
+            s.address,
+            s.bank?.key,
+          ],
+          { idempotencyKey: key },
+        );
+      },
+      onAnswer: (result, open) => {
+        if (open) set({ topUpBusy: false });
         const body = gatewayOk(result);
         if (body) {
           const id = (body.data as { ionpay_id?: unknown } | undefined)?.ionpay_id;
-          alert(
-            'Info',
-            NICEPAY_TEXT.accepted,
-            [
-              {
-                text: 'OK',
-                onPress: () =>
-                  latest.current.navigate('NicepayTrfDirection', {
-                    url: nicepay.getPayStepDocUrl(typeof id === 'string' || typeof id === 'number' ? id : ''),
-                    from: 'submit',
-                  }),
-              },
-            ],
-            { cancelable: false },
-          );
+          const steps = nicepay.getPayStepDocUrl(typeof id === 'string' || typeof id === 'number' ? id : '');
+          const onPress = () => latest.current.navigate('NicepayTrfDirection', { url: steps, from: 'submit' });
+          alert('Info', NICEPAY_TEXT.accepted, [{ text: 'OK', onPress: open ? onPress : undefined }], {
+            cancelable: false,
+          });
           return;
         }
         // A used reference is refused the next time: every refusal gets a fresh one.
-        getReferenceNumber();
-        const unknown = !result.success && !isFormRefusal(result);
+        if (open) getReferenceNumber();
+        const reply = result.success ? result.response_json : null;
+        const unknown = result.success ? reply === null || typeof reply !== 'object' : !isFormRefusal(result);
         alert(
           'Info',
-          unknown ? NICEPAY_TEXT.unknown + '\n' + failureText(result) : NICEPAY_TEXT.refused + answerText(result),
+          unknown ? unknownResultText(NICEPAY_TEXT.unknown, result) : NICEPAY_TEXT.refused + answerText(result),
         );
       },
-      [s.amount, s.reference, s.name, s.email, s.phone, s.country, s.state, s.city, s.post_cd, s.address, s.bank?.key],
-      { idempotencyKey: newIdempotencyKey() },
-    );
+    });
   };
 
   const editable = !state.referenceBusy;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { today } from '../kit/dateText';
-import { isFormRefusal, unknownAnswerText } from '../kit/moneyOutcome';
+import { moneyAnswerKind, unknownResultText } from '../kit/moneyOutcome';
+import { useMoneyPress } from '../kit/moneyPress';
 import { PageBar } from '../kit/PageBar';
 import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
 import { SearchPanel, usePanelToggle } from '../kit/SearchPanel';
@@ -10,7 +11,6 @@ import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { envelopeContent, envelopeStatus, isSuccess } from '../service/envelope';
 import { failureText } from '../service/failure';
-import { newIdempotencyKey } from '../service/idempotency';
 import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { BottomSheet } from '../widgets/BottomSheet';
@@ -48,6 +48,8 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
   const lookup = useRef(0);
   // One press of "Top Up", "Ya" or a page move sends once, also when pressed again before the overlay.
   const busy = useRef(false);
+  // A top-up request or its cancel may be left while it runs: its answer follows the agent.
+  const topupPress = useMoneyPress('toldAnywhere');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getBankTrxList = useCallback(() => {
@@ -134,66 +136,84 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
   };
 
   const issuedTopup = () => {
-    if (busy.current) return;
+    if (busy.current || topupPress.busy()) return;
     const s = current();
     if (s.nominal === '') {
       alert('Info', TOPUP_TEXT.noAmount);
       return;
     }
-    busy.current = true;
-    set({ isProgress: true });
-    bankTransfer.handleFetch(
-      bankTransfer.fetchIssued,
-      (result) => {
-        busy.current = false;
-        if (!isMounted()) return;
-        set({ isProgress: false });
-        const status = envelopeStatus(result);
-        if (status === 'success') {
+    topupPress.press({
+      send: (key, answer) => {
+        set({ isProgress: true });
+        bankTransfer.handleFetch(
+          bankTransfer.fetchIssued,
+          answer,
+          [s.accId, s.nominal, '1', s.selected2, s.phone_code],
+          {
+            idempotencyKey: key,
+          },
+        );
+      },
+      onAnswer: (result, open) => {
+        if (open) set({ isProgress: false });
+        const kind = moneyAnswerKind(result);
+        if (kind === 'done') {
+          if (!open) {
+            alert('Info', TOPUP_TEXT.requested);
+            return;
+          }
           reloadQuietly();
           alert('Info', TOPUP_TEXT.requested, [{ text: 'OK', onPress: () => set({ sheet: null }) }]);
           set({ screen: 'bank_transfer' });
-        } else if (status === 'failed') {
+        } else if (kind === 'refused') {
           alert('info', JSON.stringify(result.response_json));
-        } else if (isFormRefusal(result)) {
+        } else if (kind === 'notSent') {
           alert('Info', failureText(result));
         } else {
           // The request may have been made: the list shows whether it was.
-          reloadQuietly();
-          alert('Info', TOPUP_TEXT.requestUnknown + '\n' + unknownAnswerText(result));
+          if (open) reloadQuietly();
+          alert('Info', unknownResultText(TOPUP_TEXT.requestUnknown, result));
         }
       },
-      [s.accId, s.nominal, '1', s.selected2, s.phone_code],
-      { idempotencyKey: newIdempotencyKey() },
-    );
+    });
   };
 
   const endRequest = (kind: 'cancel' | 'delete') => {
     const detail = current().detail;
     if (!detail) return;
+    const answer = (result: FetchResult, open: boolean) => {
+      if (open) set({ isProgress: false });
+      if (isSuccess(result)) {
+        alert('info', kind === 'cancel' ? TOPUP_TEXT.cancelled : TOPUP_TEXT.deleted);
+        if (!open) return;
+        getBankTrxList();
+        set({ sheet: null });
+      } else {
+        alert('Info', kind === 'cancel' ? TOPUP_TEXT.cancelFailed : TOPUP_TEXT.deleteFailed);
+      }
+    };
     const send = () => {
-      if (busy.current) return;
+      if (busy.current || topupPress.busy()) return;
+      if (kind === 'cancel') {
+        topupPress.press({
+          send: (key, done) => {
+            set({ isProgress: true });
+            bankTransfer.handleFetch(bankTransfer.fetchCancel, done, [detail.banktransfer_id], { idempotencyKey: key });
+          },
+          onAnswer: answer,
+        });
+        return;
+      }
       busy.current = true;
       set({ isProgress: true });
-      const answer = (result: FetchResult) => {
-        busy.current = false;
-        if (!isMounted()) return;
-        set({ isProgress: false });
-        if (isSuccess(result)) {
-          alert('info', kind === 'cancel' ? TOPUP_TEXT.cancelled : TOPUP_TEXT.deleted);
-          getBankTrxList();
-          set({ sheet: null });
-        } else {
-          alert('Info', kind === 'cancel' ? TOPUP_TEXT.cancelFailed : TOPUP_TEXT.deleteFailed);
-        }
-      };
-      if (kind === 'cancel') {
-        bankTransfer.handleFetch(bankTransfer.fetchCancel, answer, [detail.banktransfer_id], {
-          idempotencyKey: newIdempotencyKey(),
-        });
-      } else {
-        bankTransfer.handleFetch(bankTransfer.fetchDelete, answer, [detail.banktransfer_id]);
-      }
+      bankTransfer.handleFetch(
+        bankTransfer.fetchDelete,
+        (result) => {
+          busy.current = false;
+          if (isMounted()) answer(result, true);
+        },
+        [detail.banktransfer_id],
+      );
     };
     alert(
       'Info',
@@ -208,7 +228,7 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
 
   // A refused page or one that does not come leaves the counter on the page on show.
   const askPage = (page: number) => {
-    if (busy.current) return;
+    if (busy.current || topupPress.busy()) return;
     busy.current = true;
     set({ isProgress: true });
     bankTransfer.handleFetch(

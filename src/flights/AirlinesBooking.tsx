@@ -146,7 +146,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     setExtras(extrasNow.current);
   };
   const assuranceTurn = useRef(0);
-  const sender = useBookingSend();
+  const sender = useBookingSend('toldAnywhere');
 
   const update = (change: Partial<FlightSearchState> | ((s: FlightSearchState) => FlightSearchState)) =>
     setState((s) => (typeof change === 'function' ? change(s) : { ...s, ...change }));

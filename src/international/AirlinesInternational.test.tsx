@@ -135,7 +135,7 @@ describe('the booking', () => {
     expect(shown.navigate).toHaveBeenLastCalledWith('InternationalManage', undefined);
   });
 
-  it('changes nothing when the booking answer comes after the screen closed', async () => {
+  it('tells the booking with its code when the answer comes after the screen closed', async () => {
     await loginAgent();
     const shown = await open();
     const { data } = await searched(shown);
@@ -155,7 +155,8 @@ describe('the booking', () => {
     tap('booking-send');
     shown.unmount();
     await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(alertLines()).toEqual([]);
+    expect(alertLines()).toHaveLength(1);
+    expect(alertLines()[0]).toMatch(/^Konfirmasi: Booking telah berhasil\. Code booking \S+\. /);
   });
 });
 

@@ -115,7 +115,7 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
   const currentRouteName = useRef<'international' | 'internationalresult'>('international');
   const tripTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searching = useRef(false);
-  const { booking, book } = useBookingSend();
+  const { booking, book } = useBookingSend('toldAnywhere');
 
   useEffect(() => {
     let open = true;

@@ -128,6 +128,18 @@ describe('the flight order screen', () => {
     expect(box.state.travel.orders.find((o) => o.booking_id === 'FL1001')?.status).toBe('S');
   });
 
+  it('an issue answered after the agent has left is still told', async () => {
+    const shown = await openFlight('FL1003');
+    await loaded('Booking Code FL1003');
+    await toPassword();
+    typeInto('password-sheet-input', 'rahasia01');
+    box.faults.set({ path: ISSUE, kind: 'delay', ms: 200, times: 1 });
+    await press('password-sheet-confirm');
+    shown.unmount();
+    await alertsSay('Info: Tiket pesawat telah berhasil issued');
+    expect(box.state.travel.orders.find((o) => o.booking_id === 'FL1003')?.status).toBe('S');
+  });
+
   it('a second press of "Konfirmasi" before the sheet turns to issuing sends nothing more', async () => {
     await openFlight('FL1003');
     await loaded('Booking Code FL1003');
@@ -365,6 +377,21 @@ describe('the tour order screen', () => {
     pressAlert('OK');
     await alertsSay('Info: Gagal membatalkan reservasi.');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('a cancel holds the back key while it runs, and an unreadable answer is told as unknown', async () => {
+    const shown = await openTour();
+    box.faults.set({ path: CANCEL, kind: 'nonjson', times: 1 });
+    await press('order-cancel');
+    pressAlert('OK');
+    act(() => void backKey.press());
+    expect(alertLines()).toEqual(['Warning: Request belum sepenuhnya selesai!']);
+    expect(shown.goBack).not.toHaveBeenCalled();
+    clearAlerts();
+    await waitFor(() => expect(alertLines()).toHaveLength(1));
+    expect(alertLines()[0]).toMatch(
+      /^Info: Status pembatalan belum diketahui\. Periksa daftar pesanan sebelum membatalkan lagi\./,
+    );
   });
 
   it('issues with the content id, not the list id', async () => {

@@ -51,6 +51,8 @@ export const ORDER_SCREEN_TEXT = {
   cancelClose: 'Tutup',
   cancelled: 'Pembatalan transaksi telah berhasil.',
   cancelFailed: 'Gagal membatalkan reservasi.',
+  /** A cancel whose answer was lost may have been made. */
+  cancelUnknown: 'Status pembatalan belum diketahui. Periksa daftar pesanan sebelum membatalkan lagi.',
   waiting: 'Mohon Tunggu',
   enterPassword: 'Masukkan Password',
   password: 'Password',

@@ -1,13 +1,12 @@
 // What the order screen does: load the order, cancel it, issue it with the password, and answer
 // the captcha that the ticketing side may ask first.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LeaveGuard } from '../kit/LeaveGuard';
-import { runPasswordStep } from '../kit/passwordStep';
+import { useCallback, useEffect, useRef } from 'react';
+import { moneyAnswerKind, unknownResultText } from '../kit/moneyOutcome';
+import { useMoneyPress } from '../kit/moneyPress';
 import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
 import { failureText } from '../service/failure';
-import { newIdempotencyKey } from '../service/idempotency';
 import type { FetchResult } from '../service/types';
 import { captchaPicture } from './captchaImage';
 import type { OrderScreenProduct, OrderView } from './orderFamily';
@@ -54,24 +53,11 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
   }));
   // Each opening of the sheet is one round: a confirmation answer of an earlier round is stale.
   const sheetRound = useRef(0);
-  // The key of the agent's last "Konfirmasi": the issue repeated after a captcha is that same
-  // confirmation, so the back office acts on it once.
-  const issueKey = useRef<string | null>(null);
-  const issueRunning = useRef(false);
-  // The order screens never refuse back; this only drops a second issue while one is on its way.
-  const guard = useMemo<LeaveGuard>(
-    () => ({
-      arm: () => {
-        issueRunning.current = true;
-      },
-      disarm: () => {
-        issueRunning.current = false;
-      },
-      allowed: () => !issueRunning.current,
-      handleBackPress: () => false,
-    }),
-    [],
-  );
+  // The issue may be left while it runs (its answer is told wherever the agent then is); the
+  // cancel holds the back key until its answer is in. The issue repeated after a captcha is the
+  // same confirmation as the agent's "Konfirmasi": it carries that same key.
+  const issuePress = useMoneyPress('toldAnywhere');
+  const cancelPress = useMoneyPress('refused');
 
   /** `issued`: the load after an issue, whose status every product shows. */
   const load = useCallback(
@@ -117,6 +103,8 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
         // Without a captcha step nothing was issued: the agent is told so, not that it was.
         if (cancelling) takeCaptcha(result, 'issued');
         else alert('Info', T.captchaNotIssued);
+      } else {
+        alert('Info', T.captchaNotIssued);
       }
       return;
     }
@@ -125,8 +113,13 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
       if (open) closeSheet();
       return;
     }
-    if (!open) return;
     const status = envelopeStatus(result);
+    if (!open) {
+      // The agent has gone on: an issue made is still told, over whatever screen is open.
+      if (status === 'success') alert('Info', product.issuedText);
+      else alert('Info', status === 'failed' ? envelopeMessage(result) || T.issueUnknown : T.issueUnknown);
+      return;
+    }
     closeSheet();
     if (status === 'success') {
       alert('Info', product.issuedText);
@@ -182,15 +175,9 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
       service.handleFetch(service.fetchIssued, (result) => issueAnswer(result, isMounted()), [view?.id ?? '', '']);
       return;
     }
-    runPasswordStep<FetchResult>({
-      guard,
-      password,
-      setProgress: (on) => {
-        if (on) set({ sheet: 'issuing' });
-      },
-      isMounted,
+    issuePress.press({
       send: (key, answer) => {
-        issueKey.current = key;
+        set({ sheet: 'issuing' });
         sendIssue(key, answer);
       },
       onAnswer: issueAnswer,
@@ -199,43 +186,47 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
 
   /** The issue again after a passed captcha, under the overlay, with the confirmation's key. */
   const repeatIssue = () => {
-    if (!guard.allowed()) return;
-    const key = issueKey.current ?? newIdempotencyKey();
-    guard.arm();
-    set({ overlay: true });
-    sendIssue(key, (result) => {
-      guard.disarm();
-      issueAnswer(result, isMounted());
+    issuePress.again({
+      send: (key, answer) => {
+        set({ overlay: true });
+        sendIssue(key, answer);
+      },
+      onAnswer: issueAnswer,
     });
   };
 
   const cancelConfirmed = () => {
     if (!cancelling) return;
-    set({ overlay: true });
-    cancelling.handleFetch(
-      cancelling.fetchCancelBooking,
-      (result) => {
-        const open = isMounted();
+    const { idUser } = current();
+    cancelPress.press({
+      send: (key, answer) => {
+        set({ overlay: true });
+        cancelling.handleFetch(cancelling.fetchCancelBooking, answer, [idUser], { idempotencyKey: key });
+      },
+      onAnswer: (result, open) => {
         if (open) set({ overlay: false });
-        if (!result.success) {
+        const kind = moneyAnswerKind(result);
+        if (kind === 'unknown') {
+          alert('Info', unknownResultText(T.cancelUnknown, result));
+          return;
+        }
+        if (kind === 'notSent') {
           alert('Info', failureText(result));
           return;
         }
-        if (!open) return;
-        const status = envelopeStatus(result);
-        if (status === 'success' && takeCaptcha(result, 'cancel')) return;
-        if (status === 'success') {
-          alert('Info', T.cancelled);
-          load(false);
-        } else if (status === 'failed') {
+        if (kind === 'refused') {
           alert('Info', T.cancelFailed);
-        } else {
-          alert('Info', messageOr(result, T.cancelFailed));
+          return;
         }
+        if (!open) {
+          alert('Info', T.cancelled);
+          return;
+        }
+        if (takeCaptcha(result, 'cancel')) return;
+        alert('Info', T.cancelled);
+        load(false);
       },
-      [current().idUser],
-      { idempotencyKey: newIdempotencyKey() },
-    );
+    });
   };
 
   const askCancel = () => {

@@ -117,7 +117,7 @@ describe('the tour booking form', () => {
     expect(shown.navigate).toHaveBeenLastCalledWith('Tour', undefined);
   });
 
-  it('ends the overlay of a booking that gets no answer in time with a message', async () => {
+  it('ends the overlay of a booking whose answer is lost, and tells its status as unknown', async () => {
     box.faults.set({ path: '/api/tour/booking', kind: 'drop', times: 1 });
     const shown = open();
     shown.setParams({ datapassenger: saved('adult', 'Budi'), passenger_type: 'adult', passenger_index: 0 });
@@ -126,7 +126,7 @@ describe('the tour booking form', () => {
     tap('tour-agreement');
     tap('tour-book');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await alertWith('Terjadi kesalahan silahkan ulangi lagi');
+    await alertWith('Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.');
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 });

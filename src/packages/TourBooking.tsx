@@ -59,7 +59,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
   const [additionalcontact, setAdditional] = useState<TourContactRecord>(newContact);
   const [additionalStatus, setAdditionalStatus] = useState(false);
   const [agreement, setAgreement] = useState(false);
-  const { booking, book } = useBookingSend();
+  const { booking, book } = useBookingSend('toldAnywhere');
 
   // Each hand-back of the visitor form is taken once, against the form as it stands.
   const taken = useRef<Params | undefined>(undefined);
@@ -147,7 +147,6 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
       onBooked: (code) =>
         alert('info', BOOKED_TEXT + code, [{ text: 'Ok', onPress: () => navigate('Tour') }], { cancelable: false }),
       onRefused: (result) => alert('info', tourRefusalText(result)),
-      tellAfterLeaving: true,
     });
   };
 

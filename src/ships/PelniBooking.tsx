@@ -285,54 +285,40 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
   };
 
   const { booking, book } = useBookingSend();
-  const [summing, setSumming] = useState(false);
-  const pressed = useRef(false);
 
+  // The sum comes first and then the booking, under one press: the back key is held for both.
   const startBooking = () => {
     const s = current.current;
-    if (pressed.current) return;
     const args = shipBookingArgs(s, s.contact, s.familyStatus ? 'Y' : 'N');
     if ('refused' in args) {
       alert('Info', args.refused);
       return;
     }
-    pressed.current = true;
-    setSumming(true);
-    pelni.handleFetch(
-      pelni.fetchGetSum,
-      (sum: FetchResult) => {
-        if (!isOpen()) return;
-        setSumming(false);
-        if (envelopeStatus(sum) !== 'success') {
-          pressed.current = false;
-          const reason = envelopeContent<{ reason?: unknown }>(sum)?.reason;
-          alert(
-            'Info',
-            !sum.success ? `${SUM_FAILED_TEXT}\n${failureText(sum)}` : reason ? String(reason) : SUM_FAILED_TEXT,
-          );
-          return;
-        }
-        book({
-          send: (key, answer) =>
-            pelni.handleFetch(
-              pelni.fetchBooking,
-              (result: FetchResult) => {
-                pressed.current = false;
-                answer(result);
-              },
-              args.booking,
-              { idempotencyKey: key },
-            ),
-          onBooked: () => alert('info', BOOKED_TEXT),
-          onRefused: (result) => {
-            const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
-            if (result.success) alert('Gagal', reason ? String(reason) : BOOKING_FAILED_TEXT);
-            else alert('Gagal', failureText(result));
+    book({
+      send: (key, answer, end) =>
+        pelni.handleFetch(
+          pelni.fetchGetSum,
+          (sum: FetchResult) => {
+            if (envelopeStatus(sum) !== 'success' || !isOpen()) {
+              end();
+              if (!isOpen()) return;
+              const reason = envelopeContent<{ reason?: unknown }>(sum)?.reason;
+              alert(
+                'Info',
+                !sum.success ? `${SUM_FAILED_TEXT}\n${failureText(sum)}` : reason ? String(reason) : SUM_FAILED_TEXT,
+              );
+              return;
+            }
+            pelni.handleFetch(pelni.fetchBooking, answer, args.booking, { idempotencyKey: key });
           },
-        });
+          args.sum,
+        ),
+      onBooked: () => alert('info', BOOKED_TEXT),
+      onRefused: (result) => {
+        const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
+        alert('Gagal', reason ? String(reason) : BOOKING_FAILED_TEXT);
       },
-      args.sum,
-    );
+    });
   };
 
   const openPassenger = (type: 'adult' | 'infant', index: number) => {
@@ -433,7 +419,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
       />
       {waitingForPorts ? <LoadingOverlay message="Memuat Daftar Kota" /> : null}
       {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
-      {summing || booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
+      {booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
     </View>
   );
 }

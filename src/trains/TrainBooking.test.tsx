@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent, loginGuest } from '../kit/testing/login';
 import { alertLines, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
+import { backKey } from '../platform/backkey';
 import { Train } from '../service/Train';
 import { envelopeContent } from '../service/envelope';
 import { TrainBooking } from './TrainBooking';
@@ -166,6 +167,40 @@ describe('the train booking step', () => {
       `Konfirmasi: Booking telah berhasil. Code booking ${order.booking_code}. Apakah anda ingin melihat detail transaksi?`,
     ]);
     expect(order).toMatchObject({ product: 'train', status: 'A', route: 'GMR-BD' });
+  });
+
+  it('holds the back key through the fare check and the booking, and a refused fare frees the press', async () => {
+    const { handBack, navigate } = await bookingStep();
+    fillBooker();
+    handBack({
+      datapassenger: { ...blankTrainPassenger('adult'), fullname: 'Ani', passport: '3273' },
+      passenger_index: 0,
+      passenger_type: 'adult',
+    });
+    await settle();
+    box.faults.set({
+      path: '/api/bookkai/ajaxkaih2hfare',
+      kind: 'status',
+      status: 'failed',
+      message: 'Kelas habis',
+      times: 1,
+    });
+    box.faults.set({ path: '/api/bookkai/booking', kind: 'delay', ms: 300, times: 1 });
+    tap('booking-send');
+    act(() => void backKey.press());
+    expect(alertLines()).toEqual(['Warning: Request belum sepenuhnya selesai!']);
+    clearAlerts();
+    await waitFor(() => expect(alertLines().join()).toContain('Kelas habis'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    clearAlerts();
+
+    tap('booking-send');
+    await waitFor(() => expect(box.sent('/api/bookkai/booking')).toHaveLength(1));
+    act(() => void backKey.press());
+    expect(alertLines()).toEqual(['Warning: Request belum sepenuhnya selesai!']);
+    clearAlerts();
+    await waitFor(() => expect(alertLines().join()).toContain('Booking telah berhasil. Code booking '));
+    expect(navigate).not.toHaveBeenCalledWith('MainMenu', expect.anything());
   });
 
   it('shows the guest "Login" in place of "Booking", which opens the account tab', async () => {

@@ -85,7 +85,6 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
   const [sheet, setSheet] = useState<'none' | 'counter' | 'booker'>('none');
   const isOpen = useMountedFlag();
   const seenParams = useRef<Params>({});
-  const sending = useRef(false);
   const bookingSend = useBookingSend();
   const from = stationOf(route.params, 'from');
   const to = stationOf(route.params, 'to');
@@ -187,8 +186,6 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
   };
 
   const booking = () => {
-    // One press books once: a press while the fare or the booking is on its way is dropped.
-    if (sending.current) return;
     const s = current();
     if (!s.schedule) return;
     const refusal = bookingRefusal(s.contact, s.datapass.adult);
@@ -196,46 +193,29 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
       alert('Info', refusal);
       return;
     }
-    sending.current = true;
-    set({ isBooking: true });
-    const done = () => {
-      sending.current = false;
-      if (isOpen()) set({ isBooking: false });
-    };
-    train.handleFetch(
-      train.fetchGetFare,
-      (result: FetchResult) => {
-        if (!isOpen()) {
-          sending.current = false;
-          return;
-        }
-        const fare = fareOf(result);
-        if (fare === null) {
-          done();
-          alert('Info', fareFailureText(result));
-          return;
-        }
-        const args = bookingArgs(current(), from.code, to.code, fare);
-        bookingSend.book({
-          send: (key, answer) =>
-            train.handleFetch(
-              train.fetchBooking,
-              (booked: FetchResult) => {
-                done();
-                answer(booked);
-              },
-              args,
-              { idempotencyKey: key },
-            ),
-          onBooked: (code) =>
-            showBookedPrompt(bookedText(code, 'Code'), {
-              onSearchAgain: changeSearch,
-              onOpenOrders: () => navigate('TrainManage'),
-            }),
-        });
-      },
-      fareArgs(s, from.code, to.code),
-    );
+    // The fare comes first and then the booking, under one press: the back key is held for both.
+    bookingSend.book({
+      send: (key, answer, end) =>
+        train.handleFetch(
+          train.fetchGetFare,
+          (result: FetchResult) => {
+            const fare = fareOf(result);
+            if (fare === null || !isOpen()) {
+              end();
+              if (isOpen()) alert('Info', fareFailureText(result));
+              return;
+            }
+            const args = bookingArgs(current(), from.code, to.code, fare);
+            train.handleFetch(train.fetchBooking, answer, args, { idempotencyKey: key });
+          },
+          fareArgs(s, from.code, to.code),
+        ),
+      onBooked: (code) =>
+        showBookedPrompt(bookedText(code, 'Code'), {
+          onSearchAgain: changeSearch,
+          onOpenOrders: () => navigate('TrainManage'),
+        }),
+    });
   };
 
   const bookingStep = state.nextstep;
@@ -291,7 +271,7 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
         onCancel={() => set({ isDepartDateTimePickerVisible: false })}
       />
       {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
-      {state.isBooking || bookingSend.booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
+      {bookingSend.booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ok, failed, refused } from '../../lib/envelope.js';
 import { BILL_TYPES, findBillProduct } from '../../data/ppob-bills.js';
 import { issueInquiry, paymentRecord } from './state.js';
 import { SHORT_DEPOSIT, WRONG_PASSWORD } from './prepaid.js';
+import { charge } from '../../lib/ledger.js';
 
 /**
  * @typedef {import('../../lib/registry.js').OperationRegistry} Api
@@ -45,12 +46,16 @@ function pay(/** @type {Ctx} */ ctx) {
   if (inquiry.paid || ppob.paid.has(key))
     return refused('Tagihan nomor pelanggan ' + inquiry.inquiry_custid + ' sudah dibayar');
   if (agent.deposit < inquiry.nta) return refused(SHORT_DEPOSIT);
-  agent.deposit -= inquiry.nta;
   ppob.paid.add(key);
   inquiry.paid = true;
   const product = findBillProduct(inquiry.product_id)?.product;
   if (!product) throw new Error('an inquiry of an unknown product ' + inquiry.product_id);
   const record = paymentRecord(ppob, { agent, type: inquiry.type, product, inquiry, status: 'S', time: new Date() });
+  charge(ctx.state, agent, inquiry.nta, {
+    action: 'Transaction',
+    reference: String(record.bookingppob_id),
+    desc: `Pembayaran ${product.ppobproduct_desc} ${inquiry.inquiry_custid}`,
+  });
   ppob.payments.push(record);
   return ok(
     {

@@ -9,6 +9,7 @@ import {
   operatorOfNumber,
 } from '../../data/ppob-prepaid.js';
 import { findNominal, newToken, purchaseRecord, whole } from './state.js';
+import { charge } from '../../lib/ledger.js';
 
 /**
  * @typedef {import('../../lib/registry.js').OperationRegistry} Api
@@ -55,7 +56,6 @@ function sell(/** @type {Ctx} */ ctx) {
   // The agent pays its net price, from the server's own table.
   const price = whole(found.nominal.nta_price);
   if (agent.deposit < price) return refused(SHORT_DEPOSIT);
-  agent.deposit -= price;
   const sn = found.type === 'PLN' ? newToken() : String(Date.now()) + String(ppob.nextPurchaseId).padStart(6, '0');
   const record = purchaseRecord(ppob, {
     agent,
@@ -67,6 +67,11 @@ function sell(/** @type {Ctx} */ ctx) {
     time: new Date(),
     sn,
     meter: METERS[number],
+  });
+  charge(ctx.state, agent, price, {
+    action: 'Transaction',
+    reference: String(record.bookingvoucher_id),
+    desc: `Pembelian ${found.product.productv_desc} ${found.nominal.nominalv_value} ke ${number}`,
   });
   ppob.purchases.push(record);
   return ok(

@@ -82,12 +82,12 @@ describe('the booking button', () => {
     [
       'another status',
       { success: true, error_message: '', response_json: { status: 'timeout', content: {} } },
-      'Info: Gagal booking. Status: timeout',
+      'Info: Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
     ],
     [
       'a body that is not JSON',
       { success: false, error_message: 'JSON tidak valid. -> <html>Bad gateway</html>', response_json: null },
-      'Info: Gagal booking. Jawaban server tidak dapat dibaca.\nBad gateway',
+      'Info: Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.\nJawaban server tidak dapat dibaca.\nBad gateway',
     ],
   ])('ends its overlay on %s and says why', (_, result, line) => {
     const { answers, onBooked } = setup();
@@ -106,13 +106,12 @@ describe('the booking button', () => {
     expect(alertLines()).toEqual([]);
   });
 
-  it('leaves an answer that comes after the screen closed alone', () => {
+  it('tells an answer that comes after the screen closed: no booking goes untold', () => {
     const { answers, onBooked } = setup();
     fireEvent.click(screen.getByTestId('book'));
     cleanup();
     answers[0](booked('LATE'));
-    expect(onBooked).not.toHaveBeenCalled();
-    expect(alertLines()).toEqual([]);
+    expect(onBooked).toHaveBeenCalledWith('LATE', expect.anything());
   });
 });
 

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { alert } from '../../platform/alert';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../../service/envelope';
 import { failureText } from '../../service/failure';
-import { newIdempotencyKey } from '../../service/idempotency';
 import type { FetchResult } from '../../service/types';
-import { useMountedFlag } from '../screenState';
+import { moneyAnswerKind, unknownResultText } from '../moneyOutcome';
+import { useMoneyPress, type LeaveRule, type MoneyRequest } from '../moneyPress';
 
 /** The booking code of a successful booking answer (`content.list[0].refnumber`), or null. */
 export function bookingCode(result: FetchResult): string | null {
@@ -16,9 +16,12 @@ export function bookingCode(result: FetchResult): string | null {
 
 export const BOOKING_FAILED_PREFIX = 'Gagal booking. ';
 
+/** A booking whose answer was lost may have been made: the order list shows whether it was. */
+export const BOOKING_UNKNOWN_TEXT = 'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.';
+
 /**
- * Why a booking did not go through, in words of ours: what befell the request, or the server's
- * reason (`content.reason`, else its `message`), or its status.
+ * Why a booking did not go through, in words of ours: the server's reason (`content.reason`,
+ * else its `message`), or what stopped the form before it was sent.
  */
 export function bookingFailureText(result: FetchResult): string {
   if (!result.success) return BOOKING_FAILED_PREFIX + failureText(result);
@@ -26,27 +29,33 @@ export function bookingFailureText(result: FetchResult): string {
   if (typeof reason === 'string' && reason.trim() !== '') return BOOKING_FAILED_PREFIX + reason;
   const message = envelopeMessage(result);
   if (message.trim() !== '') return BOOKING_FAILED_PREFIX + message;
-  const status = envelopeStatus(result);
-  return BOOKING_FAILED_PREFIX + (status ? `Status: ${status}` : 'Jawaban server tidak dapat dibaca.');
+  return BOOKING_FAILED_PREFIX + 'Status: ' + (envelopeStatus(result) ?? '');
+}
+
+/** What the agent is told of a booking that did not plainly go through. */
+export function bookingAnswerText(result: FetchResult): string {
+  return moneyAnswerKind(result) === 'unknown'
+    ? unknownResultText(BOOKING_UNKNOWN_TEXT, result)
+    : bookingFailureText(result);
 }
 
 export interface BookingRequest {
   /**
    * Sends the booking with this confirmation's key, through the product's service:
-   * `service.handleFetch(service.fetchBooking, answer, args, { idempotencyKey: key })`.
+   * `service.handleFetch(service.fetchBooking, answer, args, { idempotencyKey: key })`. A fare
+   * query of the product's own that comes first and fails calls `end` once it has told why.
    */
-  send: (key: string, answer: (result: FetchResult) => void) => void;
-  /** A booking that went through, with its code, while the screen is still open. */
+  send: MoneyRequest['send'];
+  /** A booking that went through, with its code (empty when the answer lacks it). */
   onBooked: (code: string, result: FetchResult) => void;
   /** Where the product's answer holds the code; `bookingCode` when not given. */
   codeOf?: (result: FetchResult) => string | null;
-  /** Tells a booking that did not go through in the product's words; the "Info" alert when not given. */
-  onRefused?: (result: FetchResult) => void;
   /**
-   * The answer is told also when the agent has left the screen meanwhile (its alert then shows
-   * over whatever screen is open), so that no booking made goes untold.
+   * Tells a booking that the server refused, or whose form the request layer refused, in the
+   * product's words; "Gagal booking. " and why when
+   * not given. A booking whose result is unknown is always told as unknown.
    */
-  tellAfterLeaving?: boolean;
+  onRefused?: (result: FetchResult) => void;
 }
 
 export interface BookingSend {
@@ -60,30 +69,28 @@ export interface BookingSend {
 }
 
 /**
- * The booking button's request: the overlay flag, one key per press, a second press dropped, and
- * every answer ending the overlay: a booking with its code goes to `onBooked`, anything else is
- * told in an "Info" alert with its reason, the form staying as it was.
+ * The booking button: the money press (one key per press, a second press dropped, the back key
+ * held or the answer told wherever the agent went) and the booking's words: a booking made goes
+ * to `onBooked`, a refusal is told with its reason, and an answer that cannot be read, or never
+ * came, is told as a booking whose status is unknown.
  */
-export function useBookingSend(): BookingSend {
-  const [booking, setBooking] = useState(false);
-  const sent = useRef(false);
-  const isOpen = useMountedFlag();
+export function useBookingSend(leave: LeaveRule = 'refused'): BookingSend {
+  const money = useMoneyPress(leave);
+  const { press } = money;
   const book = useCallback(
-    ({ send, onBooked, codeOf = bookingCode, onRefused, tellAfterLeaving = false }: BookingRequest) => {
-      if (sent.current) return;
-      sent.current = true;
-      setBooking(true);
-      send(newIdempotencyKey(), (result) => {
-        sent.current = false;
-        if (isOpen()) setBooking(false);
-        else if (!tellAfterLeaving) return;
-        // A success is told as one even when its code is missing: the seats may well be booked.
-        if (envelopeStatus(result) === 'success') onBooked(codeOf(result) ?? '', result);
-        else if (onRefused) onRefused(result);
-        else alert('Info', bookingFailureText(result));
+    ({ send, onBooked, codeOf = bookingCode, onRefused }: BookingRequest) => {
+      press({
+        send,
+        onAnswer: (result) => {
+          const kind = moneyAnswerKind(result);
+          // A success is told as one even when its code is missing: the seats may well be booked.
+          if (kind === 'done') onBooked(codeOf(result) ?? '', result);
+          else if (kind !== 'unknown' && onRefused) onRefused(result);
+          else alert('Info', bookingAnswerText(result));
+        },
       });
     },
-    [isOpen],
+    [press],
   );
-  return { booking, book };
+  return { booking: money.running, book };
 }

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FetchResult } from '../../service/types';
 import { alertLines, clearAlerts } from '../testing/screenKit';
+import type { LeaveRule } from '../moneyPress';
 import { useBookingSend, type BookingRequest } from './bookingSend';
 
 afterEach(() => {
@@ -13,8 +14,8 @@ afterEach(() => {
 
 const answer = (body: unknown): FetchResult => ({ success: true, error_message: '', response_json: body });
 
-function Harness({ request }: { request: BookingRequest }) {
-  const { booking, book } = useBookingSend();
+function Harness({ request, leave }: { request: BookingRequest; leave?: LeaveRule }) {
+  const { booking, book } = useBookingSend(leave);
   return (
     <Pressable testID="book" onPress={() => book(request)}>
       <Text testID="state">{booking ? 'booking' : 'idle'}</Text>
@@ -22,9 +23,9 @@ function Harness({ request }: { request: BookingRequest }) {
   );
 }
 
-function press(request: Omit<BookingRequest, 'send'>) {
+function press(request: Omit<BookingRequest, 'send'>, leave?: LeaveRule) {
   const answers: Array<(r: FetchResult) => void> = [];
-  const view = render(<Harness request={{ ...request, send: (_key, back) => answers.push(back) }} />);
+  const view = render(<Harness leave={leave} request={{ ...request, send: (_key, back) => answers.push(back) }} />);
   fireEvent.click(screen.getByTestId('book'));
   return Object.assign(answers, { leave: view.unmount });
 }
@@ -48,19 +49,19 @@ describe("a product's own code and refusal words", () => {
     expect(screen.getByTestId('state').textContent).toBe('idle');
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('tells an answer that comes after the screen was left when asked to (%s)', (tellAfterLeaving, told) => {
-    const onBooked = vi.fn();
-    const onRefused = vi.fn();
-    const booked = press({ onBooked, tellAfterLeaving });
-    booked.leave();
-    act(() => booked[0](answer({ status: 'success', content: { list: [{ refnumber: 'AB' }] } })));
-    expect(onBooked).toHaveBeenCalledTimes(told);
-    const refused = press({ onBooked, onRefused, tellAfterLeaving });
-    refused.leave();
-    act(() => refused[0](answer({ status: 'failed', content: {} })));
-    expect(onRefused).toHaveBeenCalledTimes(told);
-  });
+  it.each<LeaveRule>(['refused', 'toldAnywhere'])(
+    'tells an answer that comes after the screen was left (%s), so that no booking goes untold',
+    (leave) => {
+      const onBooked = vi.fn();
+      const onRefused = vi.fn();
+      const booked = press({ onBooked }, leave);
+      booked.leave();
+      act(() => booked[0](answer({ status: 'success', content: { list: [{ refnumber: 'AB' }] } })));
+      expect(onBooked).toHaveBeenCalledWith('AB', expect.anything());
+      const refused = press({ onBooked, onRefused }, leave);
+      refused.leave();
+      act(() => refused[0](answer({ status: 'failed', content: {} })));
+      expect(onRefused).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBookingSend } from '../../kit/booking/bookingSend';
+import { bookingFailureText, useBookingSend } from '../../kit/booking/bookingSend';
 import { cachedSessionRead } from '../../kit/cachedSessionRead';
 import { useMountedFlag, useScreenState } from '../../kit/screenState';
 import { SlidePanel } from '../../kit/SlidePanel';
@@ -95,7 +95,7 @@ export function UmrahBooking({ navigation, route }: AppScreenProps<'UmrahBooking
     };
   });
   const isOpen = useMountedFlag();
-  const { booking, book } = useBookingSend();
+  const { booking, book } = useBookingSend('toldAnywhere');
   const { umrah } = umrahServices;
 
   useEffect(() => {
@@ -162,9 +162,9 @@ export function UmrahBooking({ navigation, route }: AppScreenProps<'UmrahBooking
         return id === undefined || id === null ? null : String(id);
       },
       onBooked: (code) => alert('Info', bookedText(code)),
-      onRefused: (result) => alert('Info', result.success ? envelopeMessage(result) : failureText(result)),
-      // The booking may have been made: its number is told over whatever screen is showing.
-      tellAfterLeaving: true,
+      // A refusal without a message of its own still says that the booking did not go through.
+      onRefused: (result) =>
+        alert('Info', result.success ? envelopeMessage(result) || bookingFailureText(result) : failureText(result)),
     });
   };
 

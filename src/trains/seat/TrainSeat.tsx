@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { moneyAnswerKind, unknownResultText } from '../../kit/moneyOutcome';
+import { useMoneyPress } from '../../kit/moneyPress';
 import { useLatest, useMountedFlag, useScreenState } from '../../kit/screenState';
 import { alert } from '../../platform/alert';
 import { useBackKey } from '../../platform/backkey';
 import { envelopeContent, envelopeMessage, isSuccess } from '../../service/envelope';
 import { failureText } from '../../service/failure';
-import { newIdempotencyKey } from '../../service/idempotency';
 import { Train } from '../../service/Train';
 import type { FetchResult } from '../../service/types';
 import type { AppScreenProps } from '../../shell/navigationTypes';
@@ -71,7 +72,7 @@ export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
   const bookingId = params?.bookingId === undefined || params?.bookingId === null ? '' : String(params.bookingId);
   const isMounted = useMountedFlag();
   const latest = useLatest(navigation);
-  const saving = useRef(false);
+  const seatPress = useMoneyPress();
   const { state, set, current } = useScreenState<SeatScreenState>(() => ({
     wagons: [],
     entries: [],
@@ -113,7 +114,8 @@ export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The back key leaves at any time, a save on its way included; what was not saved is dropped.
+  // The back key leaves at any time but while a save is on its way (the press holds it then);
+  // what was not saved is dropped.
   useBackKey(() => {
     if (!latest.current.isFocused()) return false;
     latest.current.goBack();
@@ -142,29 +144,27 @@ export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
 
   const save = () => {
     const { entries, busy } = current();
-    if (busy || saving.current) return;
+    if (busy || seatPress.busy()) return;
     if (!entries.some(seated)) {
       alert('Info', T.nothingToSave);
       return;
     }
-    saving.current = true;
-    set({ busy: true });
     // One key per "Simpan": a repeat of this request is the same seat change.
-    train.handleFetch(
-      train.changeSeat,
-      (result) => {
-        saving.current = false;
-        if (!isMounted()) return;
-        set({ busy: false });
-        if (isSuccess(result)) {
-          alert('Info', T.saved, [{ text: 'OK', onPress: () => latest.current.goBack() }], { cancelable: false });
+    seatPress.press({
+      send: (key, answer) =>
+        train.handleFetch(train.changeSeat, answer, [bookingId, wagonListText(entries)], { idempotencyKey: key }),
+      onAnswer: (result, open) => {
+        const kind = moneyAnswerKind(result);
+        if (kind === 'done') {
+          const back = open ? () => latest.current.goBack() : undefined;
+          alert('Info', T.saved, [{ text: 'OK', onPress: back }], { cancelable: false });
+        } else if (kind === 'unknown') {
+          alert('Info', unknownResultText(T.saveUnknown, result));
         } else {
           alert('Info', serverText(result, T.saveFailed));
         }
       },
-      [bookingId, wagonListText(entries)],
-      { idempotencyKey: newIdempotencyKey() },
-    );
+    });
   };
 
   const { wagons, entries, active } = state;
@@ -273,7 +273,7 @@ export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
           <Text style={styles.pageText}>{T.next}</Text>
         </Pressable>
       </View>
-      {state.busy ? <LoadingOverlay message={T.loading} /> : null}
+      {state.busy || seatPress.running ? <LoadingOverlay message={T.loading} /> : null}
     </View>
   );
 }

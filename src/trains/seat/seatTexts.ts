@@ -17,4 +17,6 @@ export const SEAT_TEXT = {
   mapFailed: 'Denah kursi tidak dapat dimuat, silahkan coba lagi.',
   nothingToSave: 'Belum ada kursi penumpang yang dapat disimpan.',
   saveFailed: 'Perubahan kursi gagal, silahkan coba lagi.',
+  /** A seat change whose answer was lost may have been made. */
+  saveUnknown: 'Status perubahan kursi belum diketahui. Periksa daftar pesanan sebelum mengubah kursi lagi.',
 } as const;

@@ -1,0 +1,354 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { asAgent, depositNow } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+// For a party of mixed ages, the total the agent reads on the last screen before booking is the
+// order's amount in the order list and on the order screen, and what issuing takes from the deposit.
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+  // Enough for a family's trip abroad.
+  await request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 50_000_000 } });
+});
+
+const alert = (page: Page) => page.getByTestId('alert');
+
+/** Types into a field that has no name of its own yet: a tap on it, then the keys. */
+async function typeInto(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).filter({ visible: true }).click();
+  await page.keyboard.type(text);
+}
+
+/** Moves the focus with Tab, as a keyboard does, until it is on `target`. */
+async function tabTo(page: Page, target: Locator) {
+  for (let i = 0; i < 30; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/**
+ * The booker sheet. Its fields lie under the page's passenger cards on these forms (a fault of the
+ * sheet's layer, mended elsewhere), so a tap cannot reach them: the keyboard does.
+ */
+async function fillBooker(page: Page, card: string, names: Record<string, string>) {
+  await page.getByRole('button', { name: card, exact: true }).click();
+  const sheet = page.getByTestId('booker-sheet');
+  const fields = [...Object.entries(names), ['email', 'budi@example.id'], ['phone', '081234567890']];
+  for (const [field, text] of fields) {
+    await tabTo(page, sheet.getByTestId(`booker-${field}`));
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, sheet.getByRole('button', { name: 'Simpan' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Picks tomorrow in the open date picker. */
+async function pickTomorrow(page: Page) {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  if (tomorrow.getDate() === 1) await picker.getByRole('button', { name: '›' }).click();
+  await picker.getByRole('button', { name: String(tomorrow.getDate()), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+}
+
+/** The booking code of the success prompt; its "OK" opens the order list. */
+async function booked(page: Page): Promise<string> {
+  await expect(alert(page)).toContainText('Booking telah berhasil. Code booking ');
+  const code = /Code booking (\S+?)\./.exec((await alert(page).textContent()) ?? '')?.[1] ?? '';
+  expect(code).not.toBe('');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  return code;
+}
+
+/**
+ * In the order list the order reads `total`, and so does its order screen; issuing it takes that
+ * much from the deposit.
+ */
+async function listedIssuedAt(page: Page, code: string, total: string) {
+  const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
+  await expect(row).toContainText(`Booking Code ${code}${total}`);
+  await row.click();
+  await issuedAt(page, total);
+}
+
+/** The order screen shows `total`, and issuing the order takes that much from the deposit. */
+async function issuedAt(page: Page, total: string, issue = 'Ticket Now') {
+  await expect(page.getByRole('button', { name: `Detail Harga ${total}` })).toBeVisible();
+  const before = await depositNow(page);
+  await page.getByRole('button', { name: issue }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Masukkan Password' });
+  await sheet.getByRole('textbox', { name: 'Password' }).fill('rahasia01');
+  await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(alert(page)).toContainText('berhasil issued');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  expect(before - (await depositNow(page))).toBe(Number(total.replace(/\D/g, '')));
+}
+
+test('train: two adults and an infant', async ({ page }) => {
+  page.setDefaultTimeout(5000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kereta' }).click();
+  await page.getByRole('button', { name: '1 Dewasa 0 Bayi' }).click();
+  const counts = page.getByRole('dialog');
+  await counts.getByRole('button', { name: '+' }).nth(0).click();
+  await counts.getByRole('button', { name: '+' }).nth(1).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: '2 Dewasa 1 Bayi' })).toBeVisible();
+  await page.getByRole('button', { name: /^\d{2} [A-Z][a-z]{2} \d{4}$/ }).click();
+  await pickTomorrow(page);
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000/ }).click();
+  await alert(page).getByRole('button', { name: 'Pilih' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await fillBooker(page, 'Data Pemesan', { fullname: 'Budi Santoso' });
+  for (const [i, name] of ['Budi Santoso', 'Ani Wijaya'].entries()) {
+    await page.getByRole('button', { name: new RegExp(`^Penumpang Dewasa Ke ${i + 1} `) }).click();
+    await typeInto(page, 'passenger-fullname', name);
+    await typeInto(page, 'passenger-identity', `327301010190000${i}`);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+  }
+  await page.getByRole('button', { name: /^Penumpang Bayi Ke 1 / }).click();
+  await typeInto(page, 'passenger-fullname', 'Dodi Santoso');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const code = await booked(page);
+  await listedIssuedAt(page, code, total);
+});
+
+test('international flight: two adults and an infant', async ({ page }) => {
+  page.setDefaultTimeout(5000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Int. Flight' }).click();
+  await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
+  const counts = page.getByRole('dialog');
+  await counts.getByRole('button', { name: '+' }).nth(0).click();
+  await counts.getByRole('button', { name: '+' }).nth(2).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 0 Anak-anak 1 Bayi' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pencarian Jadwal' }).click();
+  const fare = page.getByRole('button', { name: /Singapore Airlines Rp / }).first();
+  // The fare list prices the party: what it shows is what the booking step and the order say.
+  const listed = (await fare.getByTestId('fare-price').textContent()) ?? '';
+  expect(listed).toMatch(/^Rp [\d,]+$/);
+  await fare.click();
+  await alert(page).getByRole('button', { name: 'Pilih' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toBe(listed);
+  for (const [n, name, surname] of [
+    [1, 'Budi', 'Santoso'],
+    [2, 'Ani', 'Wijaya'],
+    [3, 'Dodi', 'Santoso'],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - `) }).click();
+    await typeInto(page, 'pax-name', name);
+    await typeInto(page, 'pax-surname', surname);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`^(Mr|Mstr) \\. ${name} ${surname}`) })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Mr. Budi Santoso', exact: true }).click();
+  const sheet = page.getByTestId('booker-sheet');
+  for (const [field, text] of [
+    ['email', 'budi@example.id'],
+    ['phone', '081234567890'],
+  ]) {
+    await tabTo(page, sheet.getByTestId(`booker-${field}`));
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, sheet.getByRole('button', { name: 'Simpan' }));
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const code = await booked(page);
+  await listedIssuedAt(page, code, total);
+});
+
+test('domestic flight: two adults, a child and an infant, with baggage and insurance', async ({ page }) => {
+  test.setTimeout(45_000);
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Pesawat' }).click();
+  await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
+  const counts = page.getByRole('dialog');
+  for (const k of [0, 1, 2]) await counts.getByRole('button', { name: '+' }).nth(k).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 1 Anak 1 Bayi' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  const journey = page.getByRole('button', { name: /^Citilink Indonesia .* Rp [\d,]+ Detail$/ }).first();
+  const listed = /Rp [\d,]+/.exec((await journey.getAttribute('aria-label')) ?? (await journey.textContent()) ?? '');
+  await journey.click();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
+
+  for (const [n, type, name] of [
+    [1, 'adult', 'Budi'],
+    [2, 'adult', 'Ani'],
+    [3, 'child', 'Citra'],
+    [4, 'infant', 'Dodi'],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - `) }).click();
+    await typeInto(page, 'passenger-name', name);
+    await typeInto(page, 'passenger-surname', 'Santoso');
+    if (type === 'adult') {
+      await page.getByRole('button', { name: 'Tanpa bagasi tambahan' }).click();
+      await page.getByRole('button', { name: 'Bagasi 20 kg' }).click();
+    }
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
+  }
+  const price = (await page.getByTestId('booking-total').textContent()) ?? '';
+  if (listed) expect(price).toBe(listed[0]);
+  await page.getByRole('button', { name: 'Asuransi Perjalanan' }).click();
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  // Price plus the premium of the three seats that are insured.
+  expect(Number(total.replace(/\D/g, '')) - Number(price.replace(/\D/g, ''))).toBe(3 * 35000);
+  await fillBooker(page, 'Mr. Budi Santoso', {});
+  await page.getByRole('button', { name: 'Booking' }).click();
+  const code = await booked(page);
+
+  // The order's breakdown holds the premium and shows its baggage as an amount.
+  const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
+  await row.click();
+  await page.getByRole('button', { name: `Detail Harga ${total}` }).click();
+  const rows = page.getByTestId('order-price-rows');
+  await expect(rows).toContainText(/Bagasi\s*Rp 0/);
+  await expect(rows).toContainText(/Asuransi\s*Rp 105,000/);
+  await expect(rows).toContainText(new RegExp(`Total\\s*${total}`));
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
+  await listedIssuedAt(page, code, total);
+});
+
+test('ship: two adults and an infant', async ({ page }) => {
+  test.setTimeout(45_000);
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Pelni' }).click();
+  await page.getByRole('button', { name: 'PILIH' }).click();
+  await typeInto(page, 'port-search', 'priok');
+  await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
+  await page.getByRole('button', { name: 'Penumpang 1 Dewasa 0 Bayi' }).click();
+  for (const k of [0, 1]) await page.getByRole('dialog').getByRole('button', { name: '+' }).nth(k).click();
+  await page.keyboard.press('Escape');
+  // Two men and a woman, as many as the passengers.
+  await page.getByRole('button', { name: /^Jenis Kelamin/ }).click();
+  for (const k of [0, 1]) await page.getByRole('dialog').getByRole('button', { name: '+' }).nth(k).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Jenis Kelamin 2 Laki-laki 1 Perempuan' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: 'Daftar Kelas' }).nth(1).click();
+  // Class II - B, the second of the voyage's classes.
+  await page.getByRole('button', { name: 'Pilih Kelas' }).nth(1).click();
+  await alert(page).getByRole('button', { name: 'Ya' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await fillBooker(page, 'Data Pemesan', { name: 'Budi', surname: 'Santoso' });
+  for (const [type, i, name] of [
+    ['Dewasa', 1, 'Budi'],
+    ['Dewasa', 2, 'Ani'],
+    ['Bayi', 1, 'Dodi'],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^Penumpang ${type} Ke ${i} `) }).click();
+    await typeInto(page, 'passenger-name', name);
+    await typeInto(page, 'passenger-surname', 'Santoso');
+    if (type === 'Dewasa') await typeInto(page, 'passenger-identify', `317400001111222${i}`);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Booking' }).click();
+  await expect(alert(page)).toContainText('Berhasil Booking');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await page.getByRole('button', { name: 'Riwayat Reservasi Tiket Pelni' }).click();
+  const row = page.getByRole('button', { name: /PL5001/ });
+  await expect(row).toContainText(total);
+  await row.click();
+  await issuedAt(page, total);
+});
+
+test('bus: three seats', async ({ page }) => {
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bus' }).click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: /^PRIMAJASA / }).click();
+  // Seats 4A, 4B and 4C of the grid (rows from the front, letters A B | C D).
+  for (const cell of ['seat-0-3', 'seat-1-3', 'seat-3-3']) await page.getByTestId(cell).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
+  await alert(page).getByRole('button', { name: 'Simpan' }).click();
+
+  const total = (await page.getByTestId('booking-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await fillBooker(page, 'Data Pemesan', { fullname: 'Budi Santoso' });
+  for (const [i, name] of ['Budi Santoso', 'Ani Wijaya', 'Citra Dewi'].entries())
+    await typeInto(page, `passenger-${i}-name`, name);
+  await page.getByRole('button', { name: 'Booking' }).click();
+  await expect(alert(page)).toContainText('Booking telah berhasil. Kode booking ');
+  const code = /Kode booking (\S+?)\./.exec((await alert(page).textContent()) ?? '')?.[1] ?? '';
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
+  await expect(row).toContainText(`Booking Code ${code}${total}`);
+  await row.click();
+  // A bus order's issue row says "Issued".
+  await issuedAt(page, total, 'Issued');
+});
+
+test('tour: two adults, one with the single supplement, and a child on an extra bed', async ({ page }) => {
+  test.setTimeout(45_000);
+  page.setDefaultTimeout(8000);
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Tour' }).click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
+  const form = page.getByTestId('screen-TourBooking');
+  await form.getByRole('button', { name: '1 Orang' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '2 Orang' }).click();
+  await form.getByRole('button', { name: '0 Orang' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '1 Orang' }).click();
+  for (const [visitor, name, extra] of [
+    ['Dewasa Ke 1', 'Budi', 'supplement'],
+    ['Dewasa Ke 2', 'Ani', ''],
+    ['Anak-anak Ke 1', 'Citra', 'extrabed'],
+  ] as const) {
+    await form.getByRole('button', { name: visitor, exact: true }).click();
+    const sheet = page.getByTestId('screen-TourPassenger');
+    await typeInto(page, 'visitor-name', name);
+    await typeInto(page, 'visitor-surname', 'Santoso');
+    if (extra === 'supplement') await sheet.getByTestId('visitor-supplement').click();
+    if (extra === 'extrabed') {
+      await sheet.getByRole('button', { name: /^With Bed / }).click();
+      await page.getByRole('button', { name: /^Extra Bed/ }).click();
+    }
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await expect(form.getByRole('button', { name: new RegExp(`${name} Santoso`) })).toBeVisible();
+  }
+  await typeInto(page, 'tour-contact-email', 'budi@example.id');
+  await typeInto(page, 'tour-contact-phone-number', '08123456789');
+  await form.getByRole('checkbox', { name: 'Saya setuju dengan detail harga ini' }).click();
+  const total = (await form.getByTestId('tour-price-total').textContent()) ?? '';
+  expect(total).toMatch(/^Rp [\d,]+$/);
+  await form.getByRole('button', { name: 'Pesan Paket Tour' }).click();
+  await expect(alert(page)).toContainText('Booking Tour Berhasil Dengan Kode Booking ');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await page.getByRole('button', { name: 'Riwayat Reservasi Paket Tour' }).click();
+  // The tour list names an order by its id: the sandbox's first booking after the reset.
+  const row = page.getByRole('button', { name: /^Booking Code TR5001 / });
+  await expect(row).toContainText(`Booking Code TR5001${total}`);
+  await row.click();
+  await issuedAt(page, total);
+});
