@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, color: colors.primaryDark, fontWeight: 'bold' },
+  badgeText: { fontSize: 11, color: colors.textPrimary, fontWeight: 'bold' },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
   code: {
     marginTop: 2,
     fontSize: 12,
-    color: colors.primaryDark,
+    color: colors.textPrimary,
     backgroundColor: colors.primaryPale,
     borderRadius: 8,
     paddingHorizontal: 6,

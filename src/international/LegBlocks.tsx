@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   transitLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   transitLabel: { fontSize: 12, color: colors.textMuted },
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.primaryPale },
-  chipText: { fontSize: 12, color: colors.primaryDark, fontWeight: 'bold' },
+  chipText: { fontSize: 12, color: colors.textPrimary, fontWeight: 'bold' },
   block: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, marginBottom: 0 },
   strip: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.background, gap: 8 },
   vendor: { flex: 1, fontSize: 14, color: colors.textPrimary, fontWeight: 'bold' },
