@@ -89,7 +89,7 @@ test('a round trip: the departure pick asks for the return, whose list holds tha
   await asAgent(page);
   await page.goto('/');
   await openFlights(page);
-  await page.getByTestId('round-trip').click();
+  await page.getByRole('checkbox', { name: 'Pulang Pergi', exact: true }).click();
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await statusUntil(page, /^Penerbangan Pergi 11 opsi jadwal$/);
 

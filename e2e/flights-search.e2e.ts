@@ -56,7 +56,7 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill('surabaya');
   await page.getByTestId('airport-SUB').click();
   await expect(page.getByTestId('airport-to-code')).toHaveText('SUB');
-  await page.getByTestId('round-trip').click();
+  await page.getByRole('checkbox', { name: 'Pulang Pergi', exact: true }).click();
   await page.getByTestId('date-from').click();
   await pickNextMonth(page, 'date-picker-from', 10);
   // The return date has followed the departure into next month.

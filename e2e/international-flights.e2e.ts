@@ -99,7 +99,7 @@ test('"Pulang-Pergi" refuses a return before the departure, and a carrier search
   page,
 }) => {
   await openInternational(page);
-  await page.getByTestId('trip-return').click();
+  await page.getByRole('tab', { name: 'Pulang-Pergi', exact: true }).click();
   await expect(page.getByTestId('int-date-return-text')).toBeVisible();
   await page.getByTestId('int-date-depart').click();
   await pickDay(page, 'int-picker-depart', 10, true);
@@ -190,7 +190,7 @@ test('a return trip is booked through the passport form and its order stands in 
   page,
 }) => {
   await openInternational(page);
-  await page.getByTestId('trip-return').click();
+  await page.getByRole('tab', { name: 'Pulang-Pergi', exact: true }).click();
   await expect(page.getByTestId('int-date-return-text')).toBeVisible();
   await search(page, 4);
   await page.getByTestId('fare-row').first().click();

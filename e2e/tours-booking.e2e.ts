@@ -13,7 +13,7 @@ test.beforeEach(async ({ request, page }) => {
 
 test('the detail shows the prices, the programme and policies as plain text, and the NTA', async ({ page }) => {
   const first = (await packagesOf(page)).list[0];
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   const detail = page.getByTestId('screen-TourItinerary');
   await expect(detail.getByTestId('tour-detail-title')).toHaveText(String(first.tourpackage_title));
   await expect(detail.getByTestId('tour-slider-picture-0')).toBeVisible();
@@ -39,7 +39,7 @@ test('a booking tells its checks in order, then books once and the order is in t
   page,
   request,
 }) => {
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
   await expect(form.getByTestId('tour-date-text')).toHaveText(dayjs().format('DD MMM YYYY'));
@@ -94,7 +94,7 @@ test('a booking that fails ends its overlay with the reason, or says its status 
   page,
   request,
 }) => {
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
   await form.getByTestId('tour-visitor-adult-0').click();
@@ -133,7 +133,7 @@ test('a booking that fails ends its overlay with the reason, or says its status 
 test("a child's bed and birth date are picked on the visitor form and priced in the booking's rows", async ({
   page,
 }) => {
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
   await form.getByTestId('tour-child-count').click();
