@@ -15,7 +15,8 @@ export const BOOKING_UNKNOWN = 'Status booking belum diketahui. Periksa daftar p
 export const NOT_READABLE = 'Jawaban server tidak dapat dibaca.';
 export const TIMED_OUT = 'Waktu tunggu habis. Server tidak menjawab.';
 
-export const alertOf = (page: Page) => page.getByRole('alert');
+// An alert is a dialog of its own in the layer container; the loading overlay is the page's live "alert".
+export const alertOf = (page: Page) => page.getByRole('alertdialog');
 export const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
 /** Presses a button of the alert on show. */

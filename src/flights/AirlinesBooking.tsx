@@ -21,7 +21,7 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors, layers } from '../widgets/theme';
 import type { FlightScheduleRow } from './bestKey';
-import { assuranceArgs, bookingArgs, premiumOf, premiumPerPax, totalShown } from './booking';
+import { assuranceArgs, fetchBookingArgs, flightBooking, premiumOf, premiumPerPax, totalShown } from './booking';
 import { FlightCard, InsuranceRow } from './BookingExtras';
 import { PassengerPart } from './PassengerPart';
 import {
@@ -198,10 +198,11 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
   const booking = () => {
     const s = current.current;
     const { useAssurance, assurancePrice } = extrasNow.current;
-    const args = bookingArgs(s, useAssurance, assurancePrice);
-    if (args === null) return;
+    const record = flightBooking(s, useAssurance, assurancePrice);
+    if (record === null) return;
     sender.book({
-      send: (key, answer) => service.handleFetch(service.fetchBooking, answer, args, { idempotencyKey: key }),
+      send: (key, answer) =>
+        service.handleFetch(service.fetchBooking, answer, fetchBookingArgs(record), { idempotencyKey: key }),
       onBooked: (code) =>
         showBookedPrompt(bookedText(code, 'Code'), {
           onSearchAgain: () => update({ nextstep: false }),

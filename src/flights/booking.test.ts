@@ -1,13 +1,32 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { call } from '../../test/sandbox';
+import { http } from '../platform/http';
+import { AirlinesB2c } from '../service/AirlinesB2c';
+import { spyForms } from '../service/testing/contract';
 import { alertLines, clearAlerts } from '../kit/testing/screenKit';
 import type { FetchResult } from '../service/types';
 import type { BestKey } from './bestKey';
 import { bookingCode, bookingFailureText } from '../kit/booking/bookingSend';
-import { bookingArgs, fareString, premiumOf, premiumPerPax, priceTotal, totalShown } from './booking';
+import {
+  fareString,
+  fetchBookingArgs,
+  flightBooking,
+  premiumOf,
+  premiumPerPax,
+  priceTotal,
+  totalShown,
+  type FlightBooking,
+} from './booking';
 import { blankPassenger } from './passengers';
 import { startSearchState, type FlightSearchState } from './searchForm';
 
 afterEach(() => clearAlerts());
+
+/** The step's booking as the service call takes it, or null where the step stops. */
+function bookingArgs(...step: Parameters<typeof flightBooking>) {
+  const booking = flightBooking(...step);
+  return booking === null ? null : fetchBookingArgs(booking);
+}
 
 const ok = (body: unknown): FetchResult => ({ success: true, error_message: '', response_json: body });
 const key = (choice: string, formatted: string, chkbox: number | '' = 3000): BestKey => ({
@@ -116,6 +135,69 @@ describe('the booking request', () => {
   it('replaces only the first occurrence of the class value', () => {
     expect(fareString({ content: { all_result: 'A#1|A#1' } }, key('A#1', 'B$1'))).toBe('B$1|A#1');
     expect(fareString(undefined, undefined)).toBe('');
+  });
+});
+
+describe('the named booking on its way to the service', () => {
+  const booking: FlightBooking = {
+    adult: 2,
+    child: 1,
+    infant: 0,
+    fromCode: 'CGK',
+    toCode: 'DPS',
+    fromDate: '2027-03-05',
+    route: 3000,
+    departCheckBox: 'depart|JT610',
+    passengers: [],
+    contact: {
+      contact_title: 'Mr',
+      contact_name: 'Budi',
+      contact_surname: 'Santoso',
+      email: 'b@x.id',
+      phone_code: '62',
+      phone_area: '81',
+      phone_number: '234567890',
+      phone_type: 'Mobile',
+    },
+    returnDate: '2027-03-09',
+    returnCheckBox: 'return|JT611',
+    insurance: true,
+    premium: 35000,
+    fromCountry: 'Indonesia',
+    fromContinent: 'Asia',
+    toCountry: 'Australia',
+    toContinent: 'Oceania',
+  };
+
+  it('is laid out in the order the service takes: each value reaches the form field of its name', async () => {
+    vi.spyOn(http, 'send').mockResolvedValue({ status: 200, text: '{"status":"success"}' });
+    const forms = spyForms();
+    const svc = new AirlinesB2c();
+    await call(svc, svc.fetchBooking, fetchBookingArgs(booking));
+    const form = forms.form();
+    forms.restore();
+    const sent = Object.fromEntries(form);
+    expect(sent).toMatchObject({
+      adult: '2',
+      child: '1',
+      infant: '0',
+      from_code: 'CGK',
+      to_code: 'DPS',
+      from_date: '2027-03-05',
+      to_date: '2027-03-09',
+      route: '3000,3050',
+      check_box3000: 'depart|JT610',
+      check_box3050: 'return|JT611',
+      insurance: 'true',
+      insurancepremiumprice: '35000',
+      from_country: 'Indonesia',
+      from_continent: 'Asia',
+      to_country: 'Australia',
+      to_continent: 'Oceania',
+      contact_name: 'Budi',
+      phone_number0: '234567890',
+      count_passenger: '3',
+    });
   });
 });
 

@@ -76,15 +76,66 @@ const BOOKER_CHECKS: Array<[keyof BookerRecord | 'number', string]> = [
   ['number', 'Nomor telepon belum diisi.'],
 ];
 
+type BookingArgs = Parameters<AirlinesB2c['fetchBooking']>;
+
 /**
- * The booking request's eighteen values, or null after the alert of the first missing passenger
+ * One domestic flight booking, by name, as the step builds it; `fetchBookingArgs` is the one place
+ * that lays it out in the order the service takes.
+ */
+export interface FlightBooking {
+  adult: number;
+  child: number;
+  infant: number;
+  fromCode: string;
+  toCode: string;
+  /** "YYYY-MM-DD". */
+  fromDate: string;
+  /** The departing fare choice's check-box number (`chkbox`). */
+  route: BookingArgs[6];
+  /** The departing fare answer's `all_result`, its class value rewritten. */
+  departCheckBox: string;
+  passengers: BookingArgs[8];
+  contact: BookingArgs[9];
+  /** Only on a round trip, with the return leg's check-box value. */
+  returnDate: string | undefined;
+  returnCheckBox: string | undefined;
+  insurance: boolean;
+  premium: string | number | null | undefined;
+  fromCountry: BookingArgs[14];
+  fromContinent: BookingArgs[15];
+  toCountry: BookingArgs[16];
+  toContinent: BookingArgs[17];
+}
+
+/** The booking as `fetchBooking` takes its arguments. */
+export function fetchBookingArgs(b: FlightBooking): BookingArgs {
+  return [
+    b.adult,
+    b.child,
+    b.infant,
+    b.fromCode,
+    b.toCode,
+    b.fromDate,
+    b.route,
+    b.departCheckBox,
+    b.passengers,
+    b.contact,
+    b.returnDate,
+    b.returnCheckBox,
+    b.insurance,
+    b.premium,
+    b.fromCountry,
+    b.fromContinent,
+    b.toCountry,
+    b.toContinent,
+  ];
+}
+
+/**
+ * The booking of the step as it stands, or null after the alert of the first missing passenger
  * name or booker field (the passengers are checked first).
  */
-export function bookingArgs(
-  s: FlightSearchState,
-  useAssurance: boolean,
-  premium: unknown,
-): Parameters<AirlinesB2c['fetchBooking']> | null {
+export function flightBooking(s: FlightSearchState, useAssurance: boolean, premium: unknown): FlightBooking | null {
   const entries = registerPassengers(s);
   if (entries === null) return null;
   const booker = s.contact;
@@ -99,24 +150,24 @@ export function bookingArgs(
   const fares = (s.get_fare_res ?? {}) as PerLeg<unknown>;
   const roundTrip = s.checked;
   const c = s.passenger_count;
-  return [
-    c.adult,
-    c.child,
-    c.infant,
-    s.from.code,
-    s.to.code,
-    s.from_date,
-    keys.depart?.chkbox,
-    fareString(fares.depart, keys.depart),
-    entries,
-    contactDetail(booker),
-    roundTrip ? s.to_date : undefined,
-    roundTrip ? fareString(fares.return, keys.return) : undefined,
-    useAssurance,
-    premium as string | number | null | undefined,
-    s.from.country,
-    s.from.continent,
-    s.to.country,
-    s.to.continent,
-  ];
+  return {
+    adult: c.adult,
+    child: c.child,
+    infant: c.infant,
+    fromCode: s.from.code,
+    toCode: s.to.code,
+    fromDate: s.from_date,
+    route: keys.depart?.chkbox,
+    departCheckBox: fareString(fares.depart, keys.depart),
+    passengers: entries,
+    contact: contactDetail(booker),
+    returnDate: roundTrip ? s.to_date : undefined,
+    returnCheckBox: roundTrip ? fareString(fares.return, keys.return) : undefined,
+    insurance: useAssurance,
+    premium: premium as string | number | null | undefined,
+    fromCountry: s.from.country,
+    fromContinent: s.from.continent,
+    toCountry: s.to.country,
+    toContinent: s.to.continent,
+  };
 }

@@ -1,23 +1,23 @@
-import { useMemo, useRef } from 'react';
-import { alert } from '../platform/alert';
+import { useMemo } from 'react';
 import { useBackKey } from '../platform/backkey';
 import type { Navigate } from '../shell/navigationTypes';
+import type { MoneyPress } from './moneyPress';
 import { useLatest } from './screenState';
 
 export const LEAVE_REFUSED_TEXT = 'Request belum sepenuhnya selesai!';
 
 export interface LeaveGuard {
-  /** A sale or payment has gone out: leaving is refused until `disarm`. */
-  arm(): void;
-  disarm(): void;
-  /** True while the screen may be left (`_umount_allowed`). */
-  allowed(): boolean;
   /** The back step of the header and the hardware key: always taken, never the navigator's own. */
   handleBackPress(): boolean;
 }
 
 export interface LeaveGuardOptions {
   navigate: Navigate;
+  /**
+   * The screen's money press: while its sale or payment runs, back is refused by the press's
+   * own rule (`holdBack`), before any step of the screen's own.
+   */
+  press: Pick<MoneyPress, 'holdBack'>;
   /** Hook the hardware back key while the screen is open (default true). */
   hardware?: boolean;
   /** A step of the screen's own that comes first (a catalog closes its product); true when it took the press. */
@@ -30,23 +30,13 @@ export interface LeaveGuardOptions {
  */
 export function useLeaveGuard(options: LeaveGuardOptions): LeaveGuard {
   const latest = useLatest(options);
-  const allowedRef = useRef(true);
   const guard = useMemo<LeaveGuard>(
     () => ({
-      arm: () => {
-        allowedRef.current = false;
-      },
-      disarm: () => {
-        allowedRef.current = true;
-      },
-      allowed: () => allowedRef.current,
       handleBackPress: () => {
-        if (latest.current.before?.()) return true;
-        if (!allowedRef.current) {
-          alert('Warning', LEAVE_REFUSED_TEXT, [{ text: 'OK' }], { cancelable: false });
-          return true;
-        }
-        latest.current.navigate('MainMenu', { menuStatus: 1 });
+        const o = latest.current;
+        if (o.press.holdBack()) return true;
+        if (o.before?.()) return true;
+        o.navigate('MainMenu', { menuStatus: 1 });
         return true;
       },
     }),

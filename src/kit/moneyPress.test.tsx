@@ -46,6 +46,9 @@ function PressScreen({
       <Pressable testID="again" onPress={() => money.again(request)}>
         <Text>Lagi</Text>
       </Pressable>
+      <Pressable testID="header-back" onPress={() => money.holdBack() || onOwnBack()}>
+        <Text>Kembali</Text>
+      </Pressable>
       <Text testID="state">{money.running ? 'running' : 'idle'}</Text>
     </>
   );
@@ -67,7 +70,7 @@ function setup(leave: LeaveRule = 'refused') {
   };
   const view = render(<PressScreen leave={leave} request={request} onOwnBack={ownBack} />);
   const state = () => screen.getByTestId('state').textContent;
-  const tap = (id: 'press' | 'again') => fireEvent.click(screen.getByTestId(id));
+  const tap = (id: 'press' | 'again' | 'header-back') => fireEvent.click(screen.getByTestId(id));
   const back = () => act(() => void backKey.press());
   return { keys, answers, ends, told, ownBack, view, state, tap, back };
 }
@@ -126,6 +129,22 @@ describe('the money press', () => {
     t.answers[0](late);
     expect(t.told).toEqual([[late, false]]);
   });
+
+  it.each<LeaveRule>(['refused', 'toldAnywhere'])(
+    'with the leave rule %s, a back step the screen runs itself is held while the request runs',
+    (leave) => {
+      const t = setup(leave);
+      t.tap('header-back');
+      expect([alertLines(), t.ownBack.mock.calls.length]).toEqual([[], 1]);
+      t.tap('press');
+      t.tap('header-back');
+      expect([alertLines(), t.ownBack.mock.calls.length]).toEqual([['Warning: Request belum sepenuhnya selesai!'], 1]);
+      clearAlerts();
+      act(() => t.answers[0](answered({ status: 'success' })));
+      t.tap('header-back');
+      expect([alertLines(), t.ownBack.mock.calls.length]).toEqual([[], 2]);
+    },
+  );
 
   it('hands over an answer once, and a step that ends the press itself frees it without one', () => {
     const t = setup();

@@ -15,18 +15,22 @@ import { useMountedFlag } from './screenState';
  */
 export type LeaveRule = 'refused' | 'toldAnywhere';
 
-export interface MoneyRequest {
+/**
+ * One confirmation's request. `R` is what its answer is handed on as: the `FetchResult` itself,
+ * or what a family's sender has already read of it beside it (the sale's outcome and result).
+ */
+export interface MoneyRequest<R = FetchResult> {
   /**
    * Sends the request with the confirmation's key (`{ idempotencyKey: key }`); `answer` takes
    * what it ends in. A step of the product's own before the money request (a fare query) that
    * fails and tells the agent itself calls `end` instead, which lets the press go.
    */
-  send: (key: string, answer: (result: FetchResult) => void, end: () => void) => void;
+  send: (key: string, answer: (result: R) => void, end: () => void) => void;
   /**
    * The answer, once, with the overlay gone and the back key free again. `open` is false when
    * the screen closed meanwhile: only an alert can reach the agent then.
    */
-  onAnswer: (result: FetchResult, open: boolean) => void;
+  onAnswer: (result: R, open: boolean) => void;
 }
 
 export interface MoneyPress {
@@ -37,12 +41,23 @@ export interface MoneyPress {
   /**
    * A new confirmation by the agent: a new key, one request. Dropped (false) while one runs.
    */
-  press: (request: MoneyRequest) => boolean;
+  press: <R = FetchResult>(request: MoneyRequest<R>) => boolean;
   /**
    * The same confirmation sent again (after a captcha, or a retry the agent asks for): the key of
    * the last press, so the back office acts on it once. A new key when there was no press yet.
    */
-  again: (request: MoneyRequest) => boolean;
+  again: <R = FetchResult>(request: MoneyRequest<R>) => boolean;
+  /**
+   * The back rule while the request runs, for a back step the screen runs itself (its header's
+   * back, or a key it hooks on its own): "Request belum sepenuhnya selesai!" and true while it
+   * runs, whatever the leave rule; false when nothing runs, and the screen's own step goes on.
+   */
+  holdBack: () => boolean;
+}
+
+/** The back key is not given up while a request that moves money runs. */
+function refuseLeave(): void {
+  alert('Warning', LEAVE_REFUSED_TEXT, [{ text: 'OK' }], { cancelable: false });
 }
 
 /**
@@ -57,17 +72,15 @@ export function useMoneyPress(leave: LeaveRule = 'refused'): MoneyPress {
   const lastKey = useRef<string | null>(null);
   const isOpen = useMountedFlag();
 
-  useBackKey(
-    () => {
-      if (!inFlight.current) return false;
-      alert('Warning', LEAVE_REFUSED_TEXT, [{ text: 'OK' }], { cancelable: false });
-      return true;
-    },
-    leave === 'refused' && running,
-  );
+  const holdBack = useCallback(() => {
+    if (!inFlight.current) return false;
+    refuseLeave();
+    return true;
+  }, []);
+  useBackKey(holdBack, leave === 'refused' && running);
 
   const run = useCallback(
-    (key: string, { send, onAnswer }: MoneyRequest): boolean => {
+    <R>(key: string, { send, onAnswer }: MoneyRequest<R>): boolean => {
       if (inFlight.current) return false;
       inFlight.current = true;
       lastKey.current = key;
@@ -94,8 +107,11 @@ export function useMoneyPress(leave: LeaveRule = 'refused'): MoneyPress {
     [isOpen],
   );
 
-  const press = useCallback((request: MoneyRequest) => run(newIdempotencyKey(), request), [run]);
-  const again = useCallback((request: MoneyRequest) => run(lastKey.current ?? newIdempotencyKey(), request), [run]);
+  const press = useCallback(<R>(request: MoneyRequest<R>) => run(newIdempotencyKey(), request), [run]);
+  const again = useCallback(
+    <R>(request: MoneyRequest<R>) => run(lastKey.current ?? newIdempotencyKey(), request),
+    [run],
+  );
   const busy = useCallback(() => inFlight.current, []);
-  return useMemo(() => ({ running, busy, press, again }), [running, busy, press, again]);
+  return useMemo(() => ({ running, busy, press, again, holdBack }), [running, busy, press, again, holdBack]);
 }

@@ -1,16 +1,15 @@
 import { alert } from '../platform/alert';
-import { newIdempotencyKey } from '../service/idempotency';
-import type { LeaveGuard } from './LeaveGuard';
+import type { MoneyPress } from './moneyPress';
 
 export const PASSWORD_MISSING_TEXT = 'Silahkan isi password terlebih dahulu!';
 
 export interface PasswordStep<R> {
-  guard: LeaveGuard;
+  /** The screen's money press: the key, the dropped second press and the back rule are its. */
+  press: Pick<MoneyPress, 'press' | 'busy'>;
   /** The password as typed in the dialog. */
   password: string;
   /** Shows or hides the screen's loading overlay. */
   setProgress: (on: boolean) => void;
-  isMounted: () => boolean;
   /**
    * Sends the request that moves the money, with the confirmation's idempotency key; `answer`
    * takes what it ends in, once. Whoever sends it again for this confirmation sends the same key.
@@ -24,24 +23,25 @@ export interface PasswordStep<R> {
 }
 
 /**
- * The agent's "Proses" on a confirm dialog: nothing goes out without a password; while the
- * request runs the overlay covers the dialog and leaving the screen is refused. Each press is one
- * confirmation with a key of its own, so the back office acts on it once however often the
- * request reaches it (the browser sends a POST again by itself when its connection drops).
+ * The agent's "Proses" on a confirm dialog: nothing goes out without a password; the rest is the
+ * money press's (one key per press, a second press dropped, the back key held while it runs), with
+ * the overlay of the screen's state over the dialog from the press to the answer.
  */
 export function runPasswordStep<R>(step: PasswordStep<R>): void {
-  // One confirmation moves money once: a second press that lands before the overlay does is dropped.
-  if (!step.guard.allowed()) return;
+  // A press that lands while the first one runs is dropped before anything is checked or shown.
+  if (step.press.busy()) return;
   if (step.password === '') {
     alert('Info', PASSWORD_MISSING_TEXT);
     return;
   }
-  step.guard.arm();
-  step.setProgress(true);
-  step.send(newIdempotencyKey(), (result) => {
-    step.guard.disarm();
-    const open = step.isMounted();
-    if (open) step.setProgress(false);
-    step.onAnswer(result, open);
+  step.press.press<R>({
+    send: (key, answer) => {
+      step.setProgress(true);
+      step.send(key, answer);
+    },
+    onAnswer: (result, open) => {
+      if (open) step.setProgress(false);
+      step.onAnswer(result, open);
+    },
   });
 }

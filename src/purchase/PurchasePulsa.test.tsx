@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../platform/backkey';
-import { TIMED_OUT_TEXT } from '../platform/http';
+import { http, TIMED_OUT_TEXT } from '../platform/http';
 import { requestTimeouts } from '../service/timeouts';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent, loginGuest } from '../kit/testing/login';
@@ -169,6 +169,34 @@ describe('PurchasePulsa after the money has moved', () => {
     await proses();
     await waitFor(() => expect(alertTexts()).toEqual([['Info', `${SALE_UNKNOWN_TEXT}\n\n${words}`]]));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('each "Proses" is one confirmation with a key of its own: a second press is dropped, back is refused', async () => {
+    await agentDialog();
+    const send = vi.spyOn(http, 'send');
+    const ISSUED = '/api/orderqpm/ajaxissued';
+    box.faults.set({ path: ISSUED, kind: 'status', status: 'failed', message: 'Password salah', times: 1 });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('confirm-ok'));
+      fireEvent.click(screen.getByTestId('confirm-ok'));
+    });
+    await waitFor(() => expect(alertTexts()).toEqual([['Info', 'Password salah']]));
+    clearAlerts();
+    box.faults.set({ path: ISSUED, kind: 'delay', ms: 300, times: 1 });
+    await proses();
+    act(() => {
+      backKey.press();
+    });
+    expect(alertTexts()).toEqual([['Warning', 'Request belum sepenuhnya selesai!']]);
+    clearAlerts();
+    await waitFor(() => expect(alertTexts().map(([title]) => title)).toEqual(['Konfirmasi']));
+    const keys = send.mock.calls
+      .filter(([request]) => request.url.endsWith(ISSUED))
+      .map(([request]) => request.headers?.['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    expect(keys.every((key) => typeof key === 'string' && key.length > 20)).toBe(true);
+    send.mockRestore();
   });
 
   it('a sale that is never answered ends at its time-out as a sale of unknown result', async () => {

@@ -76,6 +76,33 @@ describe('PurchaseTopup', () => {
     expect(screen.getByTestId('detail-Produk').textContent).toBe('ProdukTOPUP 100,000 (GOPAY)');
   });
 
+  it('back while the sale runs is refused and keeps the product; after the answer it closes the product', async () => {
+    await openAt(600);
+    fireEvent.click(screen.getByTestId('catalog-row-GOPAY'));
+    type('081234567890');
+    fireEvent.click(screen.getByTestId('nominal-row-1'));
+    await waitFor(() => expect(screen.getByTestId('confirm-ok').textContent).toBe('Proses'));
+    fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
+    box.faults.set({ path: '/api/orderqpm/ajaxissued', kind: 'delay', ms: 300, times: 1 });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('confirm-ok'));
+    });
+    act(() => {
+      backKey.press();
+    });
+    expect(currentAlerts().map((a) => [a.title, a.message])).toEqual([
+      ['Warning', 'Request belum sepenuhnya selesai!'],
+    ]);
+    expect(screen.getByTestId('product-panel')).toBeTruthy();
+    clearAlerts();
+    await waitFor(() => expect(currentAlerts().map((a) => a.title)).toEqual(['Konfirmasi']));
+    clearAlerts();
+    act(() => {
+      backKey.press();
+    });
+    expect(screen.queryByTestId('product-panel')).toBeNull();
+  });
+
   it('back with no product chosen opens the home tab', async () => {
     const navigate = await openAt(600);
     act(() => {

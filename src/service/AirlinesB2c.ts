@@ -1,6 +1,7 @@
 import type { FieldValue } from '../platform/http';
 import { CancellableTravelOrders } from './travelOrders';
 import { availabilityPath, BAGGAGE_CARRIERS, farePath } from './flightChannels';
+import { flightFormHead } from './flightForm';
 import {
   contactFields,
   eachPassenger,
@@ -33,14 +34,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
         'Error fetchAvailability. Jenis maskapai untuk ' + String(flightCode ?? '').slice(0, 2) + ' tidak diketahui',
       );
     }
-    const form: Form = [
-      ['adult', adult],
-      ['child', child],
-      ['infant', infant],
-      ['from_code', fromCode],
-      ['to_code', toCode],
-      ['from_date', fromDate],
-    ];
+    const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate });
     if (isEmpty(toDate)) form.push(['to_date', fromDate]);
     else form.push(['to_date', toDate], ['return_code', fromCode]);
     return this.post(path, form);
@@ -63,12 +57,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     const path = farePath(info);
     if (!path) throw new Error('Error fetchGetFare. Jenis untuk ' + String(info ?? '') + ' maskapai tidak diketahui');
     return this.post(path, [
-      ['adult', adult],
-      ['child', child],
-      ['infant', infant],
-      ['from_code', fromCode],
-      ['to_code', toCode],
-      ['from_date', fromDate],
+      ...flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }),
       ['date', fromDate],
       ['to_date', toDate],
       ['id', key],
@@ -130,14 +119,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     const r = Number(route);
     const routeOk = !isEmpty(route) && Number.isInteger(r);
     const back = routeOk ? String(r + 50) : '';
-    const form: Form = [
-      ['adult', adult],
-      ['child', child],
-      ['infant', infant],
-      ['from_code', fromCode],
-      ['to_code', toCode],
-      ['from_date', fromDate],
-    ];
+    const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate });
     if (roundTrip) form.push(['to_date', returnDate], ['route', routeOk ? `${route},${back}` : '']);
     else form.push(['to_date', fromDate], ['route', routeOk ? route : '']);
     form.push(['check_box' + String(route ?? ''), departCheckBox]);
@@ -186,12 +168,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     priceReturn?: FieldValue,
   ): PendingReply {
     const form: Form = [
-      ['adult', adult],
-      ['child', child],
-      ['infant', infant],
-      ['from_code', fromCode],
-      ['to_code', toCode],
-      ['from_date', fromDate],
+      ...flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }),
       ['to_date', isEmpty(returnDate) ? fromDate : returnDate],
       [
         'schedule',

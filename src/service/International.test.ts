@@ -33,7 +33,7 @@ const person = (passenger_type: string, name: string, extra: Partial<PassengerRe
   ...extra,
 });
 
-async function book(passengers: PassengerRecord[], returnDate?: string) {
+async function book(passengers: PassengerRecord[], returnDate?: string, airline = '') {
   const fares = envelopeContent(
     await call(svc, svc.getItinerary, [
       1,
@@ -54,7 +54,7 @@ async function book(passengers: PassengerRecord[], returnDate?: string) {
     9300,
     'CGK',
     'SIN',
-    '',
+    airline,
     returnDate ? 'return' : 'oneway',
     'Internationalh2hlowfare',
     '05-03-2027',
@@ -167,6 +167,22 @@ describe('international forms', () => {
     expect(field(form, 'date1')).toBe(defaultBirthDate());
     expect(names(form)).not.toContain('passport1');
     expect(form.at(-1)).toEqual(['count_passenger', '2']);
+  });
+
+  it('names a chosen airline between the route and its date', async () => {
+    const forms = spyForms();
+    expect(isSuccess(await book([person('Adult', 'Budi')], undefined, 'SQ'))).toBe(true);
+    expect(names(forms.form()).slice(0, 8)).toEqual([
+      'adult',
+      'child',
+      'infant',
+      'from_code',
+      'to_code',
+      'airline',
+      'from_date',
+      'to_date',
+    ]);
+    expect(field(forms.form(), 'airline')).toBe('SQ');
   });
 
   it('takes the booking price from the back office, not from the check-box value', async () => {

@@ -1,5 +1,6 @@
 import type { FieldValue } from '../platform/http';
 import { CancellableTravelOrders } from './travelOrders';
+import { flightFormHead } from './flightForm';
 import {
   contactFields,
   eachPassenger,
@@ -24,14 +25,7 @@ export function internationalFareForm(
   airlineCode: FieldValue,
   tripType: FieldValue,
 ): Form {
-  const form: Form = [
-    ['adult', adult],
-    ['child', child],
-    ['infant', infant],
-    ['from_code', fromCode],
-    ['to_code', toCode],
-    ['from_date', fromDate],
-  ];
+  const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate });
   if (!isEmpty(returnDate)) form.push(['to_date', returnDate]);
   if (!isEmpty(airlineCode)) form.push(['airlinecode', airlineCode]);
   form.push(['trip_type', tripType]);
@@ -76,16 +70,9 @@ export class International extends CancellableTravelOrders {
     contact: ContactRecord,
     checkBox: FieldValue,
   ): PendingReply {
-    const form: Form = [
-      ['adult', adult],
-      ['child', child],
-      ['infant', infant],
-      ['from_code', fromCode],
-      ['to_code', toCode],
-    ];
-    if (airline !== '' && airline !== undefined && airline !== null) form.push(['airline', airline]);
+    const airlineField: Form = isEmpty(airline) ? [] : [['airline', airline]];
+    const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }, airlineField);
     form.push(
-      ['from_date', fromDate],
       ['to_date', isEmpty(returnDate) ? fromDate : returnDate],
       ['route', route],
       ['type', isEmpty(type) ? 'Internationalh2hlowfare' : type],

@@ -14,24 +14,24 @@ function News({ title }: { title: string }) {
 describe('lazyPart', () => {
   it('draws nothing until the code has come, then the part with its properties, and fetches once', async () => {
     const load = vi.fn(async () => ({ News }));
-    const Part = lazyPart<{ title: string }, { News: typeof News }>(load, 'News');
+    const LazyNews = lazyPart<{ title: string }, { News: typeof News }>(load, 'News');
     expect(load).not.toHaveBeenCalled();
-    const { container } = render(<Part title="Berita" />);
+    const { container } = render(<LazyNews title="Berita" />);
     expect(container.textContent).toBe('');
     expect((await screen.findByTestId('news')).textContent).toBe('Berita');
     cleanup();
-    render(<Part title="Lagi" />);
+    render(<LazyNews title="Lagi" />);
     expect(screen.getByTestId('news').textContent).toBe('Lagi');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('a part preloaded is drawn at its first showing', async () => {
     const load = vi.fn(async () => ({ News }));
-    const Part = lazyPart<{ title: string }, { News: typeof News }>(load, 'News');
-    Part.preload();
-    Part.preload();
+    const LazyNews = lazyPart<{ title: string }, { News: typeof News }>(load, 'News');
+    LazyNews.preload();
+    LazyNews.preload();
     await act(async () => {});
-    render(<Part title="Berita" />);
+    render(<LazyNews title="Berita" />);
     expect(screen.getByTestId('news').textContent).toBe('Berita');
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -42,10 +42,10 @@ describe('lazyPart', () => {
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ News });
-    const Part = lazyPart<{ title: string }, { News: typeof News }>(load, 'News');
-    Part.preload();
+    const LazyNews = lazyPart<{ title: string }, { News: typeof News }>(load, 'News');
+    LazyNews.preload();
     await act(async () => {});
-    render(<Part title="Berita" />);
+    render(<LazyNews title="Berita" />);
     expect((await screen.findByTestId('part-load-failed')).textContent).toContain(LOAD_FAILED);
     await act(async () => fireEvent.click(screen.getByTestId('part-load-retry')));
     expect((await screen.findByTestId('news')).textContent).toBe('Berita');
@@ -53,12 +53,12 @@ describe('lazyPart', () => {
   });
 
   it('a part given its own failure shows that instead', async () => {
-    const Part = lazyPart<{ title: string }, { News: typeof News }>(
+    const LazyNews = lazyPart<{ title: string }, { News: typeof News }>(
       () => Promise.reject(new Error('offline')),
       'News',
       { failed: () => <Text testID="own-failure">gagal</Text> },
     );
-    render(<Part title="Berita" />);
+    render(<LazyNews title="Berita" />);
     expect(await screen.findByTestId('own-failure')).toBeTruthy();
     expect(screen.queryByTestId('part-load-failed')).toBeNull();
   });

@@ -46,7 +46,7 @@ export function lazyPart<P extends object, M>(
     return pending;
   };
 
-  function Part(props: P) {
+  function LazyPart(props: P) {
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -79,13 +79,13 @@ export function lazyPart<P extends object, M>(
     }
     return null;
   }
-  Part.displayName = `Lazy(${name})`;
-  Part.preload = () => {
+  LazyPart.displayName = `Lazy(${name})`;
+  LazyPart.preload = () => {
     fetchPart().catch(() => {
       // The part's first showing tries again and says so if it fails then.
     });
   };
-  return Part;
+  return LazyPart;
 }
 
 /** Runs `work` once the page has nothing else to do (or after a while at the latest). */

@@ -53,6 +53,10 @@ export interface TrainFormState {
   user_name: unknown;
   user_deposit: unknown;
   isProgress: boolean;
+  /**
+   * A field of the state record that a login return hands over whole, so it stays, always off:
+   * the booking press (`useBookingSend`) draws the booking's overlay.
+   */
   isBooking: boolean;
   isDepartDateTimePickerVisible: boolean;
 }

@@ -53,7 +53,7 @@ export interface BillSessionOptions<S> {
   screen: Pick<AppScreenProps, 'navigation'>;
   user: User;
   initial: () => S;
-  /** A back step of the screen's own that comes before the leave rule (a catalog closes its choice). */
+  /** A back step of the screen's own that comes before the home tab (a catalog closes its choice). */
   beforeLeave?: () => boolean;
   /** Runs when the screen opens, beside the session query. */
   onOpen?: () => void;
@@ -71,7 +71,7 @@ export function useBillSession<S extends BillStepState>(options: BillSessionOpti
     beforeLeave: options.beforeLeave,
     onOpen: options.onOpen,
   });
-  const { state, set, current, navigate, guard, isMounted, readSession } = screen;
+  const { state, set, current, navigate, money, isMounted, readSession } = screen;
 
   const inquire: BillSession<S>['inquire'] = (ppob, productId, number) => {
     set({ is_progress: true } as Partial<S>);
@@ -116,10 +116,9 @@ export function useBillSession<S extends BillStepState>(options: BillSessionOpti
       password: s.password,
     };
     runPasswordStep<[PaymentOutcome, FetchResult]>({
-      guard,
+      press: money,
       password: s.password,
       setProgress: (on) => set({ is_progress: on } as Partial<S>),
-      isMounted,
       send: (key, answer) => sendPayment(ppob, form, key, (outcome, result) => answer([outcome, result])),
       onAnswer: ([outcome, result], open) => {
         if (!open) return;

@@ -58,7 +58,7 @@ export interface PrepaidSaleOptions<S extends SaleFields> {
   resetBeforePrompt?: boolean;
   /** The sale's answer is shown also after the screen has closed. */
   answersAfterClose?: boolean;
-  /** A back step of the screen's own that comes before `LeaveGuard`. */
+  /** A back step of the screen's own that comes before the home tab of `LeaveGuard`. */
   beforeLeave?: () => boolean;
 }
 
@@ -114,7 +114,7 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
   const latest = useRef(options);
   latest.current = options;
   const numberInput = useRef<TextInput | null>(null);
-  const { set, current, guard, isMounted, navigate, readSession } = screen;
+  const { set, current, money, navigate, readSession } = screen;
 
   const focusNumber = () => numberInput.current?.focus();
   const refuseNumber = (message: string) => {
@@ -158,10 +158,9 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
   const issue = () => {
     const s = current();
     runPasswordStep<[SaleOutcome, FetchResult]>({
-      guard,
+      press: money,
       password: s.password,
       setProgress: (on) => set({ is_progress: on } as Partial<S>),
-      isMounted,
       send: (key, answer) =>
         sendSale(
           latest.current.ppob,

@@ -1,4 +1,5 @@
 import type { FieldValue } from '../../platform/http';
+import { flightFormHead } from '../flightForm';
 import { legacyGet, legacyPost, logForm } from './request';
 
 export function getListAirplane() {
@@ -40,12 +41,7 @@ export function itinerary(
   const form: Array<[string, FieldValue]> = [];
   if (isReturn) form.push(['trip_type', 'return']);
   form.push(
-    ['adult', adult],
-    ['child', child],
-    ['infant', infant],
-    ['from_code', fromCode],
-    ['to_code', toCode],
-    ['from_date', fromDate],
+    ...flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }),
     ['to_date', toDate],
     ['return_code', isReturn ? fromCode : ''],
   );

@@ -1,0 +1,128 @@
+import { deviceInfo as defaultDevice } from '../platform/device';
+import type { DeviceInfo } from '../platform/device';
+import { store as defaultStore } from '../platform/store';
+import type { StoreLookup } from '../platform/store';
+import { envelopeMessage, envelopeStatus } from '../service/envelope';
+import { describeFailure, failureText as failureLines } from '../service/failure';
+import { Firebase } from '../service/Firebase';
+import { User } from '../service/User';
+import type { FetchResult } from '../service/types';
+import type { Navigate, Params } from './navigationTypes';
+import { initialMainMenuState, TEXT, type MainMenuState } from './mainMenuSessionState';
+import { logoutEnded } from './UserLoginCache';
+
+export interface MainMenuDeps {
+  navigate: Navigate;
+  setParams: (params: Params) => void;
+  user?: User;
+  firebase?: Firebase;
+  device?: DeviceInfo;
+  store?: StoreLookup;
+}
+
+/**
+ * What every flow of the session works with: the services, the state and its listeners, and
+ * the sending of requests whose answers are dropped once the screen has closed.
+ */
+export interface SessionCore {
+  readonly deps: MainMenuDeps;
+  readonly user: User;
+  readonly firebase: Firebase;
+  readonly device: DeviceInfo;
+  readonly store: StoreLookup;
+  state(): MainMenuState;
+  set(patch: Partial<MainMenuState>): void;
+  subscribe(listener: () => void): () => void;
+  isOpen(): boolean;
+  setOpen(open: boolean): void;
+  /** Sends a request; its answer is dropped once the screen has closed. */
+  send<A extends unknown[]>(
+    service: User | Firebase,
+    operation: (...args: A) => ReturnType<User['fetchGetUserLogin']>,
+    onAnswer: (result: FetchResult) => void,
+    args?: A,
+  ): void;
+  /** Ends a session on the server; session answers sent before it has ended are not cached. */
+  sendLogout(onAnswer: (result: FetchResult) => void): void;
+}
+
+/**
+ * The flows of the session's parts, which call one another in a ring (a refused guest login
+ * reads the session again, a declined password change logs out, a logout logs the guest in):
+ * each part is handed a lookup and finds the others when it runs.
+ */
+export interface SessionFlows {
+  reloadUser(): void;
+  cekUserLogin(): void;
+  sessionReadAfterLogin(): void;
+  getProfile(): void;
+  getMenu(): void;
+  stopWaiting(result: FetchResult): void;
+  confirmedLogout(): void;
+}
+
+export function createSessionCore(deps: MainMenuDeps): SessionCore {
+  const user = deps.user ?? new User();
+  let state = initialMainMenuState();
+  const listeners = new Set<() => void>();
+  let open = false;
+
+  return {
+    deps,
+    user,
+    firebase: deps.firebase ?? new Firebase(),
+    device: deps.device ?? defaultDevice,
+    store: deps.store ?? defaultStore,
+    state: () => state,
+    set(patch) {
+      state = { ...state, ...patch };
+      for (const l of [...listeners]) l();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    isOpen: () => open,
+    setOpen(now) {
+      open = now;
+    },
+    send(service, operation, onAnswer, args) {
+      service.handleFetch(
+        operation,
+        (result) => {
+          if (open) onAnswer(result);
+        },
+        args ?? null,
+      );
+    },
+    sendLogout(onAnswer) {
+      user.handleFetch(user.fetchLogOut, (result) => {
+        logoutEnded();
+        if (open) onAnswer(result);
+      });
+    },
+  };
+}
+
+/**
+ * The server's word on a failure, else the request layer's, else a plain one. A request that
+ * ran out of time says so in a sentence of ours: the server said nothing.
+ */
+export function failureText(result: FetchResult): string {
+  if (describeFailure(result).kind === 'timeout') return describeFailure(result).message;
+  return envelopeMessage(result) || (!result.success && result.error_message) || TEXT.unexpected;
+}
+
+/**
+ * A result after a fixed text: an answer in the envelope as the record the server sent; a
+ * request that got no such answer as a short sentence of ours with what came below it.
+ */
+export function withResult(text: string, result: FetchResult): string {
+  return text + (result.success ? JSON.stringify(result) : failureLines(result));
+}
+
+export function refusedWithStatus(result: FetchResult): boolean {
+  return result.success && envelopeStatus(result) !== 'success';
+}

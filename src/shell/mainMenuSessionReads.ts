@@ -1,0 +1,94 @@
+import { alert } from '../platform/alert';
+import { envelopeContent, envelopeStatus, isSuccess } from '../service/envelope';
+import type { ProfileRecord, UserLoginContent } from '../service/User';
+import { guestFlag } from '../service/User';
+import type { FetchResult } from '../service/types';
+import type { Navigate } from './navigationTypes';
+import { failureText, withResult, type SessionCore, type SessionFlows } from './mainMenuSessionCore';
+import { TEXT } from './mainMenuSessionState';
+import { sessionEpoch, writeUserLoginCache } from './UserLoginCache';
+
+/**
+ * Reading the session: who is logged in (cached for 5 minutes), the agent's profile, the
+ * feature switches, the forced password change and the hand-off back to a screen after a login.
+ */
+export function createSessionReads(core: SessionCore, flows: () => SessionFlows) {
+  const { user, firebase } = core;
+
+  function takeSessionUser(content: UserLoginContent | undefined): number {
+    const sessionUser = content?.data?.user;
+    const und = guestFlag(sessionUser);
+    core.set({ depositUser: sessionUser?.user_deposit, und });
+    return und;
+  }
+
+  function passwordChangeDue(): void {
+    core.set({ isProgress: false });
+    alert('Info', TEXT.changePassword, [
+      { text: 'Tutup', onPress: () => flows().confirmedLogout() },
+      { text: 'OK', onPress: () => core.deps.navigate('ChangePwdScr') },
+    ]);
+  }
+
+  function stopWaiting(result: FetchResult): void {
+    core.set({ isProgress: false });
+    alert('Info', failureText(result));
+  }
+
+  function getMenu(): void {
+    core.send(firebase, firebase.fetchMenu, (result) => core.set({ menuActive: result }));
+  }
+
+  function getProfile(): void {
+    core.set({ isProgress: true });
+    core.send(user, user.fetchProfile, (result) => {
+      core.set({ isProgress: false });
+      if (isSuccess(result)) core.set({ profile: envelopeContent<ProfileRecord>(result) ?? null });
+      else alert('Info', withResult(TEXT.profileFailed, result));
+    });
+  }
+
+  /** Reads who is logged in; for an agent, `onAgent` runs before the profile is asked for. */
+  function readSessionUser(onAgent?: (content: UserLoginContent | undefined) => void): void {
+    const sentAt = sessionEpoch();
+    core.send(user, user.fetchGetUserLogin, (result) => {
+      if (isSuccess(result)) {
+        const content = envelopeContent<UserLoginContent>(result);
+        const und = takeSessionUser(content);
+        void writeUserLoginCache(content, 5, sentAt);
+        if (und < 1) {
+          onAgent?.(content);
+          getProfile();
+        }
+        core.set({ isProgress: false });
+      } else if (result.success && envelopeStatus(result) === 'changepassword') {
+        passwordChangeDue();
+      } else {
+        stopWaiting(result);
+      }
+    });
+  }
+
+  function cekUserLogin(): void {
+    core.set({ isProgress: true });
+    readSessionUser();
+    getMenu();
+  }
+
+  function sessionReadAfterLogin(): void {
+    readSessionUser((content) => {
+      const { getRoute, tempState } = core.state();
+      if (getRoute && tempState) answerLoginReturn(content);
+    });
+  }
+
+  function answerLoginReturn(content: UserLoginContent | undefined): void {
+    const route = core.state().getRoute as Parameters<Navigate>[0];
+    const data = core.state().tempState;
+    core.set({ getRoute: null, tempState: null });
+    core.deps.setParams({ pageName: undefined, pageData: undefined });
+    core.deps.navigate(route, { data, userData: content });
+  }
+
+  return { getMenu, getProfile, cekUserLogin, sessionReadAfterLogin, stopWaiting };
+}
