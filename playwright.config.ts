@@ -5,6 +5,9 @@ const port = Number(process.env.E2E_PORT || 4173);
 // The app under test was built to call the schedule service at SCHEDULE_PORT (see vite.config.ts):
 // the sandbox starts it there, from the same variable.
 const schedulePort = Number(process.env.SCHEDULE_PORT || 1234);
+// The tests count days as the page does, in the agents' zone; the sandbox keeps the machine's own.
+const machineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,6 +21,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 400, height: 780 },
+    // The agents' zone: the app reads Unix stamps in the phone's zone, whatever the machine's.
+    timezoneId: 'Asia/Jakarta',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },
@@ -34,6 +39,7 @@ export default defineConfig({
     command: `node sandbox/start.js --test --quiet --port ${port} --schedule-port ${schedulePort}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
+    env: { ...process.env, TZ: machineZone } as Record<string, string>,
     timeout: 30_000,
   },
 });

@@ -2,6 +2,10 @@ import { defineConfig } from 'vitest/config';
 import { extensions } from './vite.config';
 import { readFileSync } from 'node:fs';
 
+// The tests' phone lives where the agents do: the app reads Unix stamps in the phone's zone. An
+// explicit TZ (the sandbox's tests under UTC or New York) still wins.
+process.env.TZ ??= 'Asia/Jakarta';
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 // Unit tests run in Node by default; component tests opt into jsdom with a docblock.

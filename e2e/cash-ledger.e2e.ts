@@ -58,7 +58,7 @@ async function issueTrainOrder(page: Page, code: string) {
 async function topUp(page: Page) {
   await home(page);
   await page.getByRole('button', { name: 'Topup' }).click();
-  await page.getByRole('button', { name: 'BCA' }).click();
+  await page.getByRole('button', { name: 'BCA', exact: true }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Transfer Bank (BCA)' });
   await sheet.getByRole('checkbox', { name: /PT Agen Pos Nusantara 0123456789/ }).click();
   await sheet.getByRole('textbox', { name: 'Silahkan Masukkan Nominal TopUp' }).pressSequentially('200000');

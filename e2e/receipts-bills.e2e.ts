@@ -41,7 +41,7 @@ test('a postpaid electricity bill shows its stand meter and prints its own layou
   await expect(receipt.getByTestId('bill-statement')).toHaveText(
     'PLN Menyatakan Struk Ini Sebagai Pembayaran Yang Sah',
   );
-  await expect(receipt.getByTestId('value-Nama')).toHaveText(String(record.inquiry_name).slice(1));
+  await expect(receipt.getByTestId('value-Nama')).toHaveText(String(record.inquiry_name).trim());
 
   await receipt.getByTestId('document-print').click();
   const screen = screenOf(page, 'printer-screen');
@@ -52,7 +52,7 @@ test('a postpaid electricity bill shows its stand meter and prints its own layou
     {
       type: 'PLN POSTPAID',
       subtittle: record.ppobproduct_desc,
-      nama: String(record.inquiry_name).slice(1),
+      nama: String(record.inquiry_name).trim(),
       meter: record.bookingppob_inforesponse,
     },
     DOWNLOAD_LINK,

@@ -1,7 +1,7 @@
 // Seeded buses: the terminals the sandbox runs buses between, the day's schedules (one of them
 // sold out, one whose leg stands under the key "1", one that arrives after midnight) and the seat
 // layout of a bus.
-import { parseFormDate, unix } from '../lib/dates.js';
+import { atClock, clockOf, parseFormDate, unix } from '../lib/dates.js';
 
 /**
  * The terminals with buses, by the id the app's terminal table sends (and by the letter codes of
@@ -91,9 +91,8 @@ export function busSchedules(/** @type {string} */ from, /** @type {string} */ t
   const day = parseFormDate(date);
   if (!origin || !destination || from === to || !day) return [];
   return BUSES.map((b) => {
-    const depart = unix(day) + b.depart[0] * 3600 + b.depart[1] * 60;
+    const depart = unix(atClock(day, clock(b.depart[0], b.depart[1])));
     const arrive = depart + b.minutes * 60;
-    const arrival = new Date(arrive * 1000);
     return {
       id: b.id,
       longdate: date,
@@ -107,7 +106,7 @@ export function busSchedules(/** @type {string} */ from, /** @type {string} */ t
         term_time_arrive: arrive,
         term_from_name: origin.terminal,
         term_to_name: destination.terminal,
-        str_time: `${clock(b.depart[0], b.depart[1])} WIB ${clock(arrival.getHours(), arrival.getMinutes())}`,
+        str_time: `${clockOf(depart)} WIB ${clockOf(arrive)}`,
         value: b.value,
       },
       // Older clients read the class list.

@@ -2,13 +2,17 @@
 // the agents' top-up requests and virtual-account transactions, and the cash-flow ledger.
 import { nowUnix } from '../lib/dates.js';
 
-/** The ways to pay in; the two virtual-account banks carry each agent's own number (see `banksFor`). */
+/**
+ * The ways to pay in; the two virtual-account banks carry each agent's own number (see `banksFor`).
+ * Each transfer bank is named for the logo the top-up screen shows for its id (1 and 4 BCA's,
+ * 2 and 5 Mandiri's, 3 BRI's).
+ */
 export const BANKS = [
   { bankinterface_id: 1, bankinterface_name: 'BCA', bankinterface_va: 0 },
   { bankinterface_id: 2, bankinterface_name: 'Mandiri', bankinterface_va: 0 },
-  { bankinterface_id: 3, bankinterface_name: 'BNI', bankinterface_va: 0 },
-  { bankinterface_id: 4, bankinterface_name: 'BRI', bankinterface_va: 0 },
-  { bankinterface_id: 5, bankinterface_name: 'CIMB Niaga', bankinterface_va: 0 },
+  { bankinterface_id: 3, bankinterface_name: 'BRI', bankinterface_va: 0 },
+  { bankinterface_id: 4, bankinterface_name: 'BCA Bisnis', bankinterface_va: 0 },
+  { bankinterface_id: 5, bankinterface_name: 'Mandiri Bisnis', bankinterface_va: 0 },
   { bankinterface_id: 9991, bankinterface_name: 'OCBC NISP Virtual Account', bankinterface_va: 1 },
   { bankinterface_id: 9992, bankinterface_name: 'Maybank Virtual Account', bankinterface_va: 1 },
 ];
@@ -26,7 +30,7 @@ export function banksFor(/** @type {{ maybankva_id: string }} */ agent) {
 }
 
 /**
- * Accounts to pay into, by bank; CIMB Niaga (5) has none at the moment.
+ * Accounts to pay into, by bank; Mandiri Bisnis (5) has none at the moment.
  * @type {Record<string, Array<{ bankaccount_id: number, bankaccount_name: string, bankaccount_number: string }>>}
  */
 export const BANK_ACCOUNTS = {

@@ -35,7 +35,11 @@ export const HOTEL_PASSPORTS = { WSASID: 'Indonesia', SG: 'Singapore', MY: 'Mala
  *   hotel_address1: string, sub: Array<{ categ_name: string, categ_price: number | string }> }} SeededHotel
  */
 
-/** @type {SeededHotel[]} */
+/**
+ * The hotels, each with room categories of its own, listed cheapest first: the list's "Mulai
+ * Dari" is the first category's price, so it must be the lowest the hotel offers.
+ * @type {SeededHotel[]}
+ */
 export const HOTELS = [
   {
     hotel_code: 'H-CGK-01',
@@ -54,7 +58,10 @@ export const HOTELS = [
     hotel_name: 'Kemang Garden Hotel',
     hotel_rating: 3,
     hotel_address1: 'Jl. Kemang Raya 17, Jakarta Selatan',
-    sub: [{ categ_name: 'Superior', categ_price: '645000.75' }],
+    sub: [
+      { categ_name: 'Superior', categ_price: '645000.75' },
+      { categ_name: 'Deluxe Garden', categ_price: 820000 },
+    ],
   },
   {
     hotel_code: 'H-CGK-03',
@@ -71,8 +78,9 @@ export const HOTELS = [
     hotel_rating: 4,
     hotel_address1: 'Jl. Pantai Kuta 8, Denpasar',
     sub: [
-      { categ_name: 'Deluxe', categ_price: 850000 },
-      { categ_name: 'Suite', categ_price: 1650000 },
+      { categ_name: 'Superior Twin', categ_price: 725000 },
+      { categ_name: 'Deluxe Ocean View', categ_price: 850000 },
+      { categ_name: 'Family Suite', categ_price: 1650000 },
     ],
   },
   {
@@ -81,6 +89,9 @@ export const HOTELS = [
     hotel_name: 'Orchard Lodge',
     hotel_rating: 4,
     hotel_address1: '21 Orchard Road',
-    sub: [{ categ_name: 'Standard', categ_price: 2100000 }],
+    sub: [
+      { categ_name: 'Standard', categ_price: 2100000 },
+      { categ_name: 'Executive', categ_price: 2750000 },
+    ],
   },
 ];

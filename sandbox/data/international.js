@@ -1,4 +1,5 @@
 // Seeded international fares and the country list of the passport forms.
+import { atClock, parseFormDate, unix } from '../lib/dates.js';
 /** @type {Record<string, string>} */
 export const COUNTRIES = {
   ID: 'Indonesia',
@@ -75,14 +76,10 @@ const ROUTES = {
   ],
 };
 
-const WIB = 7 * 3600;
-
 /** Unix seconds of a "DD-MM-YYYY" day at a Jakarta "HH:mm"; null for a day that is none. */
 function unixAt(/** @type {string | undefined} */ day, /** @type {string} */ at) {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(day ?? ''));
-  if (!m) return null;
-  const [h, min] = at.split(':').map(Number);
-  return Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]), h, min) / 1000 - WIB;
+  const date = parseFormDate(day);
+  return date ? unix(atClock(date, at)) : null;
 }
 
 /** The way back of a fare: its legs reversed, each flown the other way under the next number. */

@@ -1,7 +1,7 @@
 // Seeded travel orders of the agents, one list for every product. Times are Unix seconds,
 // counted from the moment the sandbox was (re)set, so that the order lists' default search
-// (today to today) always finds some.
-import { dayOfUnix, nowUnix } from '../lib/dates.js';
+// (today to today) always finds some; journeys leave at Jakarta clock times.
+import { atClock, dayOfUnix, nowUnix, startOfDay, unix } from '../lib/dates.js';
 
 const DAY = 86400;
 
@@ -20,6 +20,8 @@ export const CAPTCHA_TEXT = 'AGEN7';
  * @property {number} departtime
  * @property {number} arrivetime
  * @property {string} [flight_id] the schedule's own id
+ * @property {string} [depart_name] the departure place's name, where `PLACE_NAMES` does not know its code
+ * @property {string} [arrive_name] the arrival place's name, likewise
  *
  * @typedef {object} Order
  * @property {Product} product
@@ -130,6 +132,12 @@ export function seedOrders(now = nowUnix()) {
     type,
     identify: '3273010101900001',
   });
+  const sinceMidnight = now - unix(startOfDay(new Date(now * 1000)));
+  /** Booked `ago` seconds before now, yet today in Jakarta, so the lists' opening search finds it. */
+  const recent = (/** @type {number} */ ago) => now - Math.min(ago, sinceMidnight);
+  /** A Jakarta clock time ("HH:MM") `days` days after the day of `from` (Unix seconds). */
+  const at = (/** @type {number} */ days, /** @type {string} */ clock, from = now) =>
+    unix(atClock(new Date(from * 1000), clock, days));
   const budi = { title: 'Mr', name: 'Budi', surname: 'Santoso', email: 'budi@example.id', phone: '6281234567890' };
   const siti = { title: 'Mrs', name: 'Siti', surname: 'Rahayu', email: 'siti@example.id', phone: '6285712345678' };
   /** @returns {Segment} */
@@ -224,9 +232,7 @@ export function seedOrders(now = nowUnix()) {
       booked_at: bookedAt,
       time_limit: status === 'A' ? now + DAY : bookedAt + 3 * 3600,
       route: product === 'tour' ? 'Bali Ubud Kintamani' : product === 'ship' ? `${from} - ${to}` : `${from}-${to}`,
-      ...(product === 'tour'
-        ? { title: '<b>Bali</b> Ubud Kintamani 4H3M', departtime: now + 30 * DAY + 7 * 3600 + 300 }
-        : {}),
+      ...(product === 'tour' ? { title: '<b>Bali</b> Ubud Kintamani 4H3M', departtime: at(30, '07:05') } : {}),
       fare_total: fare,
       nta_total: fare - 20000,
       // The waiting tour's ticketing side asks a captcha, as Lion's does for flights.
@@ -235,9 +241,9 @@ export function seedOrders(now = nowUnix()) {
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,
       issued_by: status === 'S' ? 'agen01' : undefined,
-      segments: [seg(`${carrier} ${200 + i}`, from, to, bookedAt + 7 * DAY, 130)],
+      segments: [seg(`${carrier} ${200 + i}`, from, to, at(7, '10:30', bookedAt), 130)],
       ...(product === 'train'
-        ? { train: trip(String(200 + i), bookedAt + 7 * DAY, [['Budi Santoso', 1, `${i + 5}A`]]) }
+        ? { train: trip(String(200 + i), at(7, '10:30', bookedAt), [['Budi Santoso', 1, `${i + 5}A`]]) }
         : {}),
     };
   };
@@ -251,7 +257,7 @@ export function seedOrders(now = nowUnix()) {
       ticketing_id: 'TA9001',
       booking_code: 'JTQKPA',
       status: 'A',
-      booked_at: now - 600,
+      booked_at: recent(600),
       time_limit: now + DAY,
       route: 'CGK-DPS',
       fare_total: 1560000,
@@ -259,7 +265,7 @@ export function seedOrders(now = nowUnix()) {
       captcha: true,
       passengers: [person('Mr', 'Budi', 'Santoso'), person('Mrs', 'Ani', 'Santoso')],
       contact: budi,
-      segments: [seg('JT610', 'CGK', 'DPS', now + 5 * DAY, 110)],
+      segments: [seg('JT610', 'CGK', 'DPS', at(5, '06:15'), 110)],
     },
     returnTrip(now),
     {
@@ -278,7 +284,7 @@ export function seedOrders(now = nowUnix()) {
       passengers: [person('Mr', 'Joko', 'Prasetyo')],
       contact: budi,
       issued_by: 'agen01',
-      segments: [seg('QG681', 'SUB', 'CGK', now + 2 * DAY, 85)],
+      segments: [seg('QG681', 'SUB', 'CGK', at(2, '14:20'), 85)],
     },
     {
       product: 'flight',
@@ -287,7 +293,7 @@ export function seedOrders(now = nowUnix()) {
       ticketing_id: 'TA9101',
       booking_code: 'GAHHKL',
       status: 'A',
-      booked_at: now - 300,
+      booked_at: recent(300),
       time_limit: now + DAY,
       route: 'CGK-KNO',
       fare_total: 1420000,
@@ -295,7 +301,7 @@ export function seedOrders(now = nowUnix()) {
       captcha: false,
       passengers: [person('Mrs', 'Siti', 'Rahayu')],
       contact: siti,
-      segments: [seg('GA404', 'CGK', 'KNO', now + 7 * DAY, 140)],
+      segments: [seg('GA404', 'CGK', 'KNO', at(7, '09:10'), 140)],
     },
     {
       product: 'train',
@@ -304,7 +310,7 @@ export function seedOrders(now = nowUnix()) {
       ticketing_id: 'TA9201',
       booking_code: 'KAI7731',
       status: 'A',
-      booked_at: now - 900,
+      booked_at: recent(900),
       time_limit: now + DAY,
       route: 'GMR-BD',
       fare_total: 330000,
@@ -312,8 +318,8 @@ export function seedOrders(now = nowUnix()) {
       captcha: false,
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,
-      segments: [seg('ARGO PARAHYANGAN 19', 'GMR', 'BD', now + 3 * DAY, 190)],
-      train: trip('19', now + 3 * DAY, [['Budi Santoso', 1, '3A']]),
+      segments: [seg('ARGO PARAHYANGAN 19', 'GMR', 'BD', at(3, '05:10'), 190)],
+      train: trip('19', at(3, '05:10'), [['Budi Santoso', 1, '3A']]),
     },
     {
       product: 'train',
@@ -335,8 +341,8 @@ export function seedOrders(now = nowUnix()) {
         person('Mr', 'Joko', 'Prasetyo'),
       ],
       contact: budi,
-      segments: [seg('TAKSAKA 72', 'GMR', 'YK', now + 4 * DAY, 410)],
-      train: trip('72', now + 4 * DAY, [
+      segments: [seg('TAKSAKA 72', 'GMR', 'YK', at(4, '08:45'), 410)],
+      train: trip('72', at(4, '08:45'), [
         ['Budi Santoso', 2, '1D'],
         ['Rina Kusuma-Dewi', 2, '3D'],
         ['Joko Prasetyo', 2, '3C'],
@@ -349,7 +355,7 @@ export function seedOrders(now = nowUnix()) {
       ticketing_id: 'TA9301',
       booking_code: 'BUS4410',
       status: 'A',
-      booked_at: now - 1200,
+      booked_at: recent(1200),
       time_limit: now + DAY,
       route: 'JKT-BDG',
       fare_total: 180000,
@@ -357,7 +363,7 @@ export function seedOrders(now = nowUnix()) {
       captcha: false,
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,
-      segments: [seg('PRIMAJASA 07', 'JKT', 'BDG', now + 2 * DAY, 200)],
+      segments: [seg('PRIMAJASA 07', 'JKT', 'BDG', at(2, '07:00'), 200)],
     },
     {
       product: 'ship',
@@ -366,7 +372,7 @@ export function seedOrders(now = nowUnix()) {
       ticketing_id: 'BP5001',
       booking_code: 'PLN8812',
       status: 'A',
-      booked_at: now - 1500,
+      booked_at: recent(1500),
       time_limit: now + DAY,
       route: 'TANJUNG PRIOK - KIJANG',
       fare_total: 640000,
@@ -375,7 +381,7 @@ export function seedOrders(now = nowUnix()) {
       passengers: [person('Mr', 'Budi', 'Santoso'), person('Mrs', 'Ani', '')],
       contact: budi,
       ship: 'KM KELUD',
-      segments: [seg('KM KELUD', 'TANJUNG PRIOK', 'KIJANG', now + 6 * DAY, 1680)],
+      segments: [seg('KM KELUD', 'TANJUNG PRIOK', 'KIJANG', at(6, '08:00'), 1680)],
     },
     {
       product: 'ship',
@@ -395,7 +401,7 @@ export function seedOrders(now = nowUnix()) {
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,
       ship: 'KM DOROLONDA',
-      segments: [seg('KM DOROLONDA', 'SURABAYA', 'MAKASSAR', now + 8 * DAY, 1500)],
+      segments: [seg('KM DOROLONDA', 'SURABAYA', 'MAKASSAR', at(8, '19:00'), 1500)],
     },
     {
       product: 'international',
@@ -404,7 +410,7 @@ export function seedOrders(now = nowUnix()) {
       ticketing_id: 'TA9401',
       booking_code: 'SQ7XKD',
       status: 'A',
-      booked_at: now - 400,
+      booked_at: recent(400),
       time_limit: now + DAY,
       route: 'CGK-SIN',
       fare_total: 2350000,
@@ -412,7 +418,7 @@ export function seedOrders(now = nowUnix()) {
       captcha: false,
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,
-      segments: [seg('SQ957', 'CGK', 'SIN', now + 10 * DAY, 105)],
+      segments: [seg('SQ957', 'CGK', 'SIN', at(10, '07:40'), 105)],
     },
     {
       product: 'tour',
@@ -421,7 +427,7 @@ export function seedOrders(now = nowUnix()) {
       ticketing_id: 'TA9501',
       booking_code: 'TOUR3301',
       status: 'A',
-      booked_at: now - 700,
+      booked_at: recent(700),
       time_limit: now + DAY,
       route: 'Lombok',
       title: 'Lombok Gili 3H2M',
@@ -430,7 +436,7 @@ export function seedOrders(now = nowUnix()) {
       captcha: false,
       passengers: [person('Mr', 'Budi', 'Santoso')],
       contact: budi,
-      segments: [seg('Lombok Gili 3H2M', 'Jakarta', 'Lombok', now + 20 * DAY, 3 * 1440)],
+      segments: [seg('Lombok Gili 3H2M', 'Jakarta', 'Lombok', at(20, '06:00'), 3 * 1440)],
     },
   ];
 }

@@ -1,10 +1,9 @@
 // Seeded tour packages, hotels and umrah packages.
-/** Local midnight of today plus `days`, in Unix seconds: validity windows move with the calendar. */
+import { startOfDay, unix } from '../lib/dates.js';
+
+/** Jakarta's midnight of today plus `days`, in Unix seconds: validity windows move with the calendar. */
 function dayFromToday(/** @type {number} */ days) {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() + days);
-  return Math.floor(d.getTime() / 1000);
+  return unix(startOfDay(new Date(), days));
 }
 /** The address of one of our own tour pictures on the sandbox's image host. */
 const picture = (/** @type {string} */ name) => ({ tourimage_src: `/img/tour/${name}.png` });

@@ -1,6 +1,7 @@
 // Seeded bill catalogue of the sandbox back office: the products of every bill type and the
 // customers the billers know, with unpaid bills over one or several periods, bills already paid
 // and numbers nobody knows.
+import { wallClock } from '../lib/dates.js';
 
 /** @typedef {{ ppobproduct_id: number, ppobproduct_parsing: string, ppobproduct_desc: string, ppobproduct_net: number }} BillProduct */
 
@@ -208,12 +209,12 @@ const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MEI', 'JUN', 'JUL', 'AGU', 'SEP', '
 /** The billed periods as the biller writes them, the last being the month before `now`. */
 export function periodText(/** @type {string} */ type, /** @type {number} */ count, now = new Date()) {
   const shown = Math.max(count, 1);
+  const { year, month } = wallClock(now);
   if (type === 'PAJAKPBB' || type === 'PAJAK') {
-    const year = now.getFullYear();
     return Array.from({ length: shown }, (_, i) => String(year - shown + 1 + i)).join(', ');
   }
   return Array.from({ length: shown }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - shown + i, 1);
-    return `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+    const d = new Date(Date.UTC(year, month - 1 - shown + i, 1));
+    return `${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
   }).join(', ');
 }

@@ -1,4 +1,7 @@
-// Seeded ship voyages: the ports, the destinations of each port, voyages and cabin classes.
+// Seeded ship voyages: the ports, the destinations of each port, voyages and cabin classes. A
+// voyage's dates and four-digit times are Jakarta's clock.
+import { atClock, parseFormDate, unix } from '../lib/dates.js';
+
 /** @type {Record<string, string>} */
 export const PORTS = {
   144: 'BELAWAN (MEDAN)',
@@ -68,6 +71,28 @@ export function voyages(
     ],
     total_passenger: Number(adult) + Number(infant),
   }));
+}
+
+/** "HHMM" as "HH:MM". */
+const clockText = (/** @type {string} */ hhmm) => `${hhmm.slice(0, 2)}:${hhmm.slice(2)}`;
+
+/**
+ * The voyage a booking names by its ship code, with its ship's name and its departure and arrival
+ * as Unix seconds (the same instants its texts name); null when no such voyage sails that day.
+ * @param {string} shipCode
+ * @param {string} from
+ * @param {string} to
+ * @param {unknown} fromDate "DD-MM-YYYY"
+ */
+export function voyageOf(shipCode, from, to, fromDate) {
+  const day = parseFormDate(fromDate);
+  const voyage = voyages(from, to, fromDate, 0, 0).find((v) => v.ship_code === String(shipCode));
+  if (!voyage || !day) return null;
+  return {
+    ship_name: voyage.ship_name,
+    depart: unix(atClock(day, clockText(voyage.ship_dep_time))),
+    arrive: unix(atClock(day, clockText(voyage.ship_arv_time))),
+  };
 }
 
 export function classFare(/** @type {string} */ subclass) {

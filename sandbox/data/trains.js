@@ -1,8 +1,17 @@
 // Seeded trains: the routes between the seeded station pairs, their trains and classes with
 // fares per adult and per infant, the free seats of each class on each day, and the wagons a
-// booking's seats are taken from. Times are the sandbox's local clock, one day at a time: a
-// search names one day, from today up to the same day two years on.
-import { dayNumber, parseFormDate, unix } from '../lib/dates.js';
+// booking's seats are taken from. Times are Jakarta's clock, one day at a time: a search names
+// one day, from today up to the same day two years on.
+import {
+  atClock,
+  clockOf,
+  dateOfDayNumber,
+  dayNumber,
+  parseFormDate,
+  unix,
+  wallClock,
+  zonedDate,
+} from '../lib/dates.js';
 
 /**
  * @typedef {object} TrainClassSeed
@@ -119,13 +128,14 @@ const ROUTES = {
 /** Pairs whose search the supplier never answers in time: the back office says "timeout". */
 export const TIMEOUT_PAIRS = ['JAKK-BOO', 'BOO-JAKK'];
 
-/** A search's day: the local date of a "DD-MM-YYYY" text, or null. */
+/** A search's day: the Jakarta date of a "DD-MM-YYYY" text, or null. */
 export const dayOfSearch = (/** @type {unknown} */ text) => parseFormDate(text);
 
 /** Whether a day can be searched: from today to the same day two years on. */
 export function dayOpen(/** @type {Date} */ day, now = new Date()) {
-  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const last = new Date(first.getFullYear() + 2, first.getMonth(), first.getDate());
+  const w = wallClock(now);
+  const first = zonedDate(w.year, w.month, w.day);
+  const last = zonedDate(w.year + 2, w.month, w.day);
   return day.getTime() >= first.getTime() && day.getTime() <= last.getTime();
 }
 
@@ -167,7 +177,7 @@ export function classOfValue(/** @type {unknown} */ value) {
       const c = train.classes.find((k) => k.cls === cls);
       if (!c) return null;
       const m = /^(\d{4})(\d{2})(\d{2})$/.exec(stamp);
-      const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+      const day = m ? dateOfDayNumber(Number(stamp)) : null;
       return { train, c, pair: pair === route ? route : null, day };
     }
   }
@@ -176,15 +186,11 @@ export function classOfValue(/** @type {unknown} */ value) {
 
 /** When the train leaves and arrives on a day, in Unix seconds. */
 export function trainTimes(/** @type {TrainSeed} */ train, /** @type {Date} */ day) {
-  const [h, m] = train.depart.split(':').map(Number);
-  const depart = unix(new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m));
+  const depart = unix(atClock(day, train.depart));
   return { depart, arrive: depart + train.minutes * 60 };
 }
 
-const clock = (/** @type {number} */ seconds) => {
-  const t = new Date(seconds * 1000);
-  return `${pad(t.getHours())}:${pad(t.getMinutes())}`;
-};
+const clock = clockOf;
 
 /**
  * The class's free seats on a day as the back office writes them, less the seats `taken` by the
@@ -208,8 +214,9 @@ export function seatsLeft(/** @type {TrainClassSeed} */ c, /** @type {number} */
 export function trainSchedules(from, to, day, taken) {
   const pair = `${from}-${to}`;
   const trains = ROUTES[pair] ?? [];
+  const w = wallClock(day);
   return trains
-    .filter((t) => !t.days || t.days.includes(day.getDay()))
+    .filter((t) => !t.days || t.days.includes(w.weekday))
     .map((t) => {
       const { depart, arrive } = trainTimes(t, day);
       return {
@@ -220,8 +227,8 @@ export function trainSchedules(from, to, day, taken) {
         time_arrive: arrive,
         str_time: `${clock(depart)} ${clock(arrive)}`,
         route: pair,
-        str_date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-        longdate: `${DAYS[day.getDay()]}, ${pad(day.getDate())} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`,
+        str_date: `${w.year}-${pad(w.month)}-${pad(w.day)}`,
+        longdate: `${DAYS[w.weekday]}, ${pad(w.day)} ${MONTHS[w.month - 1]} ${w.year}`,
         sub: t.classes.map((c) => ({
           class: c.cls,
           seat: seatsLeft(c, taken(t.journey, c.cls)),

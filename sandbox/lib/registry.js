@@ -2,6 +2,7 @@ import { checkFields, normalizePath, readForm } from './contract.js';
 import { applyFault } from './faults.js';
 import { accessRefusal, agentOf } from './access.js';
 import { KEY_REUSED, fingerprint, keyOf, once } from './idempotency.js';
+import { refusalOf } from './validate.js';
 
 /**
  * @typedef {import('fastify').FastifyInstance} App
@@ -165,6 +166,10 @@ export class OperationRegistry {
     const ctx = this.context(req, reply, form);
     const denied = accessRefusal(operation.needs, this.state, ctx.session);
     if (denied) return reply.send(operation.refusal ? operation.refusal(ctx) : denied);
+    // What a real back office refuses for the values a form holds: nothing is done, so the answer
+    // is not kept for the idempotency key.
+    const invalid = refusalOf(operation.name, ctx);
+    if (invalid) return reply.send(invalid);
 
     const key = operation.movesMoney ? keyOf(req) : null;
     if (!key) {

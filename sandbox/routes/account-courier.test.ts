@@ -7,6 +7,7 @@ import { User } from '../../src/service/User';
 import { UserCashFlow } from '../../src/service/UserCashFlow';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../../src/service/envelope';
 import { CASH_FLOW_TYPE } from '../data/deposit.js';
+import { jakartaDay } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
 const user = new User();
@@ -19,7 +20,7 @@ const login = async (name: string, password = 'rahasia' + name.slice(4)) => {
   const result = await call(user, user.fetchLogin, [name, password]);
   expect(envelopeStatus(result)).toBe('success');
 };
-const today = new Date();
+const today = jakartaDay();
 const longAgo = '01-01-2000';
 
 describe('registration', () => {

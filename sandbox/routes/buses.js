@@ -1,6 +1,6 @@
 import { ok, refused } from '../lib/envelope.js';
 import { opt, patterned, indices } from '../lib/formPattern.js';
-import { busSchedules, busFare, seatLayout } from '../data/buses.js';
+import { TERMINALS, busSchedules, busFare, seatLayout } from '../data/buses.js';
 import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
 
 /**
@@ -109,17 +109,23 @@ function booking(/** @type {Ctx} */ ctx) {
   if (sold !== undefined) return refused(`Kursi ${sold} sudah terjual`);
   const trip = descriptor(checkBox);
   const total = fare * seats.length;
+  // The order names the terminals by their codes and names, as the schedule did, not by the ids
+  // the form sends.
+  const origin = TERMINALS[String(from)];
+  const destination = TERMINALS[String(to)];
   // The order also keeps its bus, day and seat names, so that those seats are taken from now on.
   const details = /** @type {Parameters<typeof addOrder>[2]} */ ({
-    route: `${from}-${to}`,
+    route: `${origin?.code ?? from}-${destination?.code ?? to}`,
     bus_day: key,
     seats: names,
     segments: trip
       ? [
           {
             flight: trip.provider,
-            depart_city: String(from),
-            arrive_city: String(to),
+            depart_city: origin?.code ?? String(from),
+            arrive_city: destination?.code ?? String(to),
+            depart_name: origin?.terminal,
+            arrive_name: destination?.terminal,
             departtime: trip.depart,
             arrivetime: trip.arrive,
           },

@@ -7,6 +7,7 @@ import { User } from '../../src/service/User';
 import { envelopeContent, envelopeStatus } from '../../src/service/envelope';
 import { phoneSplit } from '../../src/service/phoneSplit';
 import type { FetchResult } from '../../src/service/types';
+import { jakartaDate, jakartaUnix } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
 const bus = new Bus();
@@ -109,7 +110,7 @@ describe('the bus schedules', () => {
     expect(list[1]['0']).toBeUndefined();
     expect(list[1].route).toBe('PLGB - LWPJ');
     const first = legOf(list[0]);
-    const start = new Date(2027, 2, 5).getTime() / 1000;
+    const start = jakartaUnix(2027, 3, 5);
     expect([first.term_time_depart - start, first.term_time_arrive - first.term_time_depart]).toEqual([
       7 * 3600,
       200 * 60,
@@ -121,7 +122,7 @@ describe('the bus schedules', () => {
     });
     expect(list[0].fares).toEqual([180000]);
     // The last bus arrives after midnight.
-    expect(new Date(legOf(list[3]).term_time_arrive * 1000).getDate()).toBe(6);
+    expect(jakartaDate(legOf(list[3]).term_time_arrive)).toBe('06-03-2027');
   });
 
   it.each([
@@ -168,11 +169,18 @@ describe('the seat layout and the booking', () => {
       product: 'bus',
       owner: 'agen01',
       status: 'A',
-      route: '27355-27410',
+      route: 'PLGB-LWPJ',
       fare_total: 360000,
       seats: ['2A', '2B'],
     });
-    expect(order?.segments[0]).toMatchObject({ flight: 'PRIMAJASA', departtime: legOf(trip).term_time_depart });
+    expect(order?.segments[0]).toMatchObject({
+      flight: 'PRIMAJASA',
+      depart_city: 'PLGB',
+      arrive_city: 'LWPJ',
+      depart_name: 'Terminal Pulo Gebang',
+      arrive_name: 'Terminal Leuwi Panjang',
+      departtime: legOf(trip).term_time_depart,
+    });
     const after = (await layoutOf(trip)).seat.seat.seats;
     expect(after.filter((s) => ['2A', '2B'].includes(String(s.name))).map((s) => s.available)).toEqual([false, false]);
     const again = await book(trip, ['2B', '2C']);

@@ -15,7 +15,7 @@ import {
   isRepriced,
 } from '../data/flights.js';
 import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
-import { nowUnix } from '../lib/dates.js';
+import { parseFormDateTime, unix } from '../lib/dates.js';
 
 /**
  * @typedef {import('../lib/registry.js').OperationRegistry} Api
@@ -122,6 +122,51 @@ function priceOf(value, from, to, who) {
 }
 
 /**
+ * The flights of the journey a class value names, with their times as Unix seconds (Jakarta's
+ * clock, as the schedule's texts give them); empty when no journey has that flight.
+ * @param {string | undefined} value
+ * @param {string} from
+ * @param {string} to
+ */
+function journeyLegs(value, from, to) {
+  const read = readClassValue(value);
+  const airline = read && airlineOfFlight(read.flight);
+  if (!airline) return [];
+  for (const [a, b] of [
+    [from, to],
+    [read.from, read.to],
+  ]) {
+    if (!a || !b) continue;
+    const journey = flightsOf(airline, a, b, read.ymd, { adult: 1, child: 0, infant: 0 }).find((j) =>
+      j.flight_details.some((seg) => seg.flight_id === read.flight),
+    );
+    if (!journey) continue;
+    return journey.flight_details.map((seg) => {
+      const depart = unix(parseFormDateTime(seg.departure_datime) ?? new Date(0));
+      let arrive = unix(parseFormDateTime(seg.arrival_datime) ?? new Date(0));
+      // A red-eye's arrival comes with its departure's date: it lands the next day.
+      if (arrive < depart) arrive += 86400;
+      return {
+        flight: seg.flight_id,
+        depart_city: seg.departure_city_code,
+        arrive_city: seg.destination_city_code,
+        departtime: depart,
+        arrivetime: arrive,
+      };
+    });
+  }
+  return [];
+}
+
+/** A passenger's bought baggage as the order keeps it ("20 Kg"); empty when none was bought. */
+function baggageOf(/** @type {Ctx} */ ctx, /** @type {number} */ i) {
+  const kg = ['citilink', 'lion', 'sriwijaya']
+    .map((stem) => Number(ctx.field(`baggage_${stem}_dep${i}`)))
+    .find((n) => Number.isFinite(n) && n > 0);
+  return kg ? `${kg} Kg` : '';
+}
+
+/**
  * The browsers whose first Sriwijaya availability request has been answered with the captcha
  * flag, for the state's sessions (a reset starts new ones, and so asks again).
  * @type {WeakMap<object, Set<string>>}
@@ -189,11 +234,7 @@ function booking(/** @type {Ctx} */ ctx) {
   const [r, back] = String(ctx.field('route')).split(',');
   const depart = ctx.field('check_box' + r);
   const prices = [priceOf(depart, from, to, who)];
-  let returnLeg = null;
-  if (back !== undefined) {
-    prices.push(priceOf(ctx.field('check_box' + back), to, from, who));
-    returnLeg = readClassValue(ctx.field('check_box' + back));
-  }
+  if (back !== undefined) prices.push(priceOf(ctx.field('check_box' + back), to, from, who));
   if (prices.some((p) => p === null)) return refused('Kelas penerbangan tidak ditemukan');
   const fares = /** @type {number[]} */ (prices);
   // What the booking step showed: the legs' prices as the fare check gave them, plus the premium.
@@ -202,24 +243,20 @@ function booking(/** @type {Ctx} */ ctx) {
   const total = fares.reduce((sum, p) => sum + p, 0) + insurance;
   const tax = fares.reduce((sum, p) => sum + taxOf(p), 0);
   const leg = readClassValue(depart);
-  const now = nowUnix();
+  // The order keeps the booked journey: its flights' own times, and each passenger's baggage.
+  const legs = [
+    ...journeyLegs(depart, from, to),
+    ...(back !== undefined ? journeyLegs(ctx.field('check_box' + back), to, from) : []),
+  ];
   const order = addOrder(ctx, 'flight', {
     route: back !== undefined ? `${from}-${to}-${from}` : `${from}-${to}`,
     fare_total: total,
     nta_total: Math.round(total * 0.97),
     fare: { tax, baggage: null, insurance },
     captcha: ['JT', 'ID', 'IW'].some((carrier) => leg?.flight.startsWith(carrier)),
-    passengers: passengersOf(ctx, passengers),
+    passengers: passengersOf(ctx, passengers).map((p, k) => ({ ...p, baggage: baggageOf(ctx, passengers[k]) })),
     contact: bookerOf(ctx),
-    segments: [leg, returnLeg]
-      .flatMap((l) => (l ? [l] : []))
-      .map((l, k) => ({
-        flight: l.flight,
-        depart_city: k ? to : from,
-        arrive_city: k ? from : to,
-        departtime: now,
-        arrivetime: now,
-      })),
+    segments: legs,
   });
   return ok({ list: [{ refnumber: order.booking_code, booking_id: order.booking_id }] }, 'Booking berhasil');
 }

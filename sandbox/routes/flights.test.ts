@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { portOf, sandboxOfEachTest } from '../../test/sandbox';
 import { buildScheduleService } from '../schedule/server.js';
 import { client, logIn, type Client } from '../testing/client';
+import { jakartaClock, jakartaDate } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
 const schedule = buildScheduleService();
@@ -214,6 +215,7 @@ describe('the booking', () => {
         ['surname0', 'Santoso'],
         ['identify0', '-1'],
         ['date0', '01-01-1990'],
+        ['baggage_lion_dep0', '20'],
         ['country0', 'ID'],
         ['contact_title', 'Mr'],
         ['contact_name', 'Budi'],
@@ -231,5 +233,13 @@ describe('the booking', () => {
     const code = (answer.body.content as { list: Array<{ refnumber: string }> }).list[0].refnumber;
     const order = box.state.travel.orders.find((o) => o.booking_code === code)!;
     expect([order.product, order.owner, order.status]).toEqual(['flight', 'agen01', 'A']);
+    // The order keeps the booked flight's own times (Jakarta's clock, as the schedule gave them)
+    // and the passenger's bought baggage.
+    const seg = order.segments[0];
+    expect(seg).toMatchObject({ flight: row.flight, depart_city: 'CGK', arrive_city: 'DPS' });
+    expect(`${jakartaDate(seg.departtime)} ${jakartaClock(seg.departtime)}`).toBe(row.time_depart);
+    expect(`${jakartaDate(seg.arrivetime)} ${jakartaClock(seg.arrivetime)}`).toBe(row.time_arrive);
+    expect(seg.arrivetime).toBeGreaterThan(seg.departtime);
+    expect(order.passengers[0].baggage).toBe('20 Kg');
   });
 });

@@ -9,6 +9,7 @@ import {
   TIMEOUT_DESTINATION,
 } from '../data/legacy-flights.js';
 import { BOOKER_FIELDS } from './orders.js';
+import { clockOf, formDateOf, unix, zonedDate } from '../lib/dates.js';
 
 // The older request groups on the legacy host. No screen that an agent reaches uses them but
 // the session query, so they answer plain, valid envelopes; their contracts are checked all
@@ -88,14 +89,12 @@ function legacyFare(/** @type {import('../lib/registry.js').Ctx} */ ctx) {
 function jakartaUnix(/** @type {string} */ day, /** @type {string} */ at, days = 0) {
   const [d, m, y] = day.split('-').map(Number);
   const [h, min] = at.split(':').map(Number);
-  return Date.UTC(y, m - 1, d + days, h - 7, min) / 1000;
+  return unix(zonedDate(y, m, d + days, h, min));
 }
 
 /** "DD-MM-YYYY HH:mm" of Unix seconds in Jakarta. */
 function jakartaText(/** @type {number} */ seconds) {
-  const t = new Date((seconds + 7 * 3600) * 1000);
-  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${two(t.getUTCDate())}-${two(t.getUTCMonth() + 1)}-${t.getUTCFullYear()} ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
+  return `${formDateOf(new Date(seconds * 1000))} ${clockOf(seconds)}`;
 }
 
 /**

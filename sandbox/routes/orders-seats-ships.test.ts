@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { client, logIn, type Client } from '../testing/client';
+import { jakartaDayText } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
 
@@ -112,10 +113,8 @@ describe('the seat change', () => {
 
 describe('the ship order records', () => {
   const shipSearch = (c: Client) => {
-    const day = (d: Date) =>
-      `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-    const today = day(new Date());
-    const before = day(new Date(Date.now() - 2 * 86400000));
+    const today = jakartaDayText();
+    const before = jakartaDayText(-2);
     return c.post('//api/ticketingpelni/search', [
       ['search_txt', '*'],
       ['statusany', 'any'],

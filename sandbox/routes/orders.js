@@ -311,10 +311,10 @@ function ticketingInfo(/** @type {Order} */ o) {
       flight: s.flight,
       schedule_flight_id: s.flight_id ?? '',
       schedule_departcity: s.depart_city,
-      depart_city: placeName(s.depart_city),
+      depart_city: s.depart_name ?? placeName(s.depart_city),
       schedule_departtime: s.departtime,
       schedule_arrivecity: s.arrive_city,
-      arrive_city: placeName(s.arrive_city),
+      arrive_city: s.arrive_name ?? placeName(s.arrive_city),
       schedule_arrivetime: s.arrivetime,
     })),
   };

@@ -4,11 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { CAPTCHA_TEXT } from '../data/orders.js';
 import { client, logIn, type Client } from '../testing/client';
+import { jakartaDayText } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
-
-const day = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
 async function agent(name = 'agen01'): Promise<Client> {
   const c = client(box.origin);
@@ -18,8 +16,8 @@ async function agent(name = 'agen01'): Promise<Client> {
 
 /** The order search of a product over the last `days` days, for one page. */
 function search(c: Client, path: string, { status = 'any', page = 1, days = 30, text = '*' } = {}) {
-  const from = day(new Date(Date.now() - days * 86400000));
-  const to = day(new Date());
+  const from = jakartaDayText(-days);
+  const to = jakartaDayText();
   return c.post(path, [
     ['search_txt', text],
     ['status_choice', status],

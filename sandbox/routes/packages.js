@@ -3,6 +3,7 @@ import { pageCount, pageOf, readPage } from '../lib/paging.js';
 import { opt, patterned } from '../lib/formPattern.js';
 import { TOUR_PACKAGES, TOUR_BED_PRICE } from '../data/packages.js';
 import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { parseFormDate, unix } from '../lib/dates.js';
 
 /**
  * @typedef {import('../lib/registry.js').OperationRegistry} Api
@@ -46,10 +47,11 @@ function tourPrice(pkg, ctx, adult, child) {
   return total;
 }
 
-/** The departure "YYYY-MM-DD" as local midnight in Unix seconds, or undefined. */
+/** The departure "YYYY-MM-DD" as Jakarta's midnight in Unix seconds, or undefined. */
 function departure(/** @type {unknown} */ text) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text));
-  return m ? Math.floor(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() / 1000) : undefined;
+  const day = m ? parseFormDate(`${m[3]}-${m[2]}-${m[1]}`) : null;
+  return day ? unix(day) : undefined;
 }
 
 /** @type {import('../lib/formPattern.js').PatternBuilder} */

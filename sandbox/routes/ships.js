@@ -1,6 +1,6 @@
 import { ok, refused } from '../lib/envelope.js';
 import { patterned, indices } from '../lib/formPattern.js';
-import { PORTS, DESTINATIONS, TAX_ADMIN, voyages, classFare, shipFares } from '../data/ships.js';
+import { PORTS, DESTINATIONS, TAX_ADMIN, voyages, voyageOf, classFare, shipFares } from '../data/ships.js';
 import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
 
 /** @typedef {import('../lib/registry.js').OperationRegistry} Api */
@@ -153,11 +153,25 @@ export function shipRoutes(/** @type {Api} */ api) {
         fare.FARE_ADULT * ofType('Adult') +
         fare.FARE_INFANT * ofType('Infant') +
         TAX_ADMIN * (ofType('Adult') + ofType('Infant'));
+      const from = String(ctx.field('from_code'));
+      const to = String(ctx.field('to_code'));
+      // The order names the voyage's ship and keeps its times, as the class answer gave them.
+      const voyage = voyageOf(info[1], from, to, ctx.field('from_date'));
+      if (!voyage) return refused('Data kapal tidak valid');
       const order = addOrder(ctx, 'ship', {
-        route: `${portName(ctx.field('from_code'))} - ${portName(ctx.field('to_code'))}`,
+        route: `${portName(from)} - ${portName(to)}`,
         fare_total: total,
         nta_total: Math.round(total * 0.96),
-        ship: info[1],
+        ship: voyage.ship_name,
+        segments: [
+          {
+            flight: voyage.ship_name,
+            depart_city: String(portName(from)),
+            arrive_city: String(portName(to)),
+            departtime: voyage.depart,
+            arrivetime: voyage.arrive,
+          },
+        ],
         passengers: passengersOf(ctx, passengers),
         contact: bookerOf(ctx),
       });

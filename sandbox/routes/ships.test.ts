@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { client, logIn, type Client } from '../testing/client';
+import { jakartaClock, jakartaDate } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
 
@@ -157,6 +158,15 @@ describe('the ship booking', () => {
       fare_total: 760000 + 76000 + 10000,
     });
     expect(order.passengers.map((p) => p.type)).toEqual(['Adult', 'Infant']);
+    // The order detail names the ship and keeps the voyage's times: 19:00 to 23:00 in Jakarta.
+    const info = await c.post('//api/ticketingpelni/info', [['id', order.booking_id]]);
+    const row = (info.body.content as { bookingpelni_row: Record<string, string | number> }).bookingpelni_row;
+    expect(row).toMatchObject({ bookingpelni_shipname: 'KM DOROLONDA', bookingpelni_shipnumber: '26' });
+    const at = (seconds: unknown) => `${jakartaDate(Number(seconds))} ${jakartaClock(Number(seconds))}`;
+    expect([at(row.bookingpelni_fromdate), at(row.bookingpelni_todate)]).toEqual([
+      '05-03-2027 19:00',
+      '05-03-2027 23:00',
+    ]);
   });
 
   it('refuses a booking whose infants have no entry, a wrong order of fields, and the guest', async () => {

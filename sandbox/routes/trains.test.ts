@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { client, logIn, type Client } from '../testing/client';
+import { jakartaDayText } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
 
@@ -12,11 +13,7 @@ async function agent(name = 'agen01'): Promise<Client> {
   return c;
 }
 
-const dayText = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + d.getFullYear();
-};
+const dayText = (offset: number) => jakartaDayText(offset);
 
 interface Klass {
   class: string;

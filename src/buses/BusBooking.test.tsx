@@ -287,7 +287,7 @@ describe('the bus booking form', () => {
       product: 'bus',
       status: 'A',
       owner: 'agen01',
-      route: '27355-27410',
+      route: 'PLGB-LWPJ',
       seats: ['3A', '3B'],
     });
     expect(alertLines()[0]).toBe(

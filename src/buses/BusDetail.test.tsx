@@ -19,12 +19,12 @@ function open(route: string, depart: number, arrive: number) {
 
 describe('the bus trip detail', () => {
   it.each([
-    ['a day trip', at(2027, 3, 5, 9, 5), at(2027, 3, 5, 21, 40), ['09:05', '05 Mar'], ['09:40', '05 Mar'], '12j 35m'],
+    ['a day trip', at(2027, 3, 5, 9, 5), at(2027, 3, 5, 21, 40), ['09:05', '05 Mar'], ['21:40', '05 Mar'], '12j 35m'],
     [
       'past midnight',
       at(2027, 3, 5, 22, 30),
       at(2027, 3, 6, 2, 10),
-      ['10:30', '05 Mar'],
+      ['22:30', '05 Mar'],
       ['02:10', '06 Mar'],
       '3j 40m',
     ],
@@ -32,11 +32,11 @@ describe('the bus trip detail', () => {
       'an arrival stamp 22 hours early',
       at(2027, 3, 5, 23, 0),
       at(2027, 3, 5, 1, 0),
-      ['11:00', '05 Mar'],
+      ['23:00', '05 Mar'],
       ['01:00', '05 Mar'],
       '2j 0m',
     ],
-  ])('%s: times on the 12-hour clock, dates and the duration', (_, depart, arrive, from, to, duration) => {
+  ])('%s: times on the 24-hour clock, dates and the duration', (_, depart, arrive, from, to, duration) => {
     open('PLGB-LWPJ', depart, arrive);
     expect([text('detail-depart-time'), text('detail-depart-date')]).toEqual(from);
     expect([text('detail-arrive-time'), text('detail-arrive-date')]).toEqual(to);

@@ -1,6 +1,6 @@
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
-import { today } from '../kit/dateText';
-import { APP_STARTED_ON, shownDate } from '../service/wireDate';
+import { formToday } from '../kit/dateText';
+import { shownDate } from '../service/wireDate';
 import type { Params } from '../shell/navigationTypes';
 import type { BusSchedule, BusSeat } from './busTypes';
 
@@ -48,8 +48,10 @@ export interface BusState {
 export const DEFAULT_FROM = { code: 27355, name: 'Jakarta' };
 export const DEFAULT_TO = { code: 27410, name: 'Bandung' };
 
-/** Today of these screens: the day the app was started on, from its midnight. */
-export const startDay = (): Date => today(APP_STARTED_ON);
+const searchDay = formToday();
+
+/** Today of these screens: the day the search form opened on, from its midnight. */
+export const startDay = (): Date => searchDay.get();
 
 /** The latest departure the picker offers: today plus two years. */
 export const latestDay = (): Date => {
@@ -110,6 +112,7 @@ export function startState(): BusState {
  * that login), else a new one; then one adult in either case. No request or overlay is running.
  */
 export function openingState(saved: Partial<BusState> | null, user: Partial<BusState> | null): BusState {
+  searchDay.open();
   const base = saved ? { ...startState(), ...saved, ...(user ?? {}) } : startState();
   return { ...base, ...oneAdult(), isProgress: false, isDepartDateTimePickerVisible: false };
 }

@@ -54,10 +54,10 @@ export function convertDate(date: unknown): string {
   return [day, name, year].filter((part) => part !== undefined).join(' ');
 }
 
-/** A Unix time on the 12-hour clock without a day-half mark: 14:30 shows "02:30". */
+/** A Unix time on the 24-hour clock: 14:30 shows "14:30" (no day-half mark is shown, so the hour must tell). */
 export function clockTime(seconds: unknown): string {
   const n = Math.round(Number(seconds));
-  return Number.isFinite(n) ? dayjs.unix(n).format('hh:mm') : '';
+  return Number.isFinite(n) ? dayjs.unix(n).format('HH:mm') : '';
 }
 
 /** A Unix time as "DD MMM" with English month names. */
@@ -67,7 +67,7 @@ export function dayMonth(seconds: unknown): string {
 }
 
 /**
- * When the trip leaves, as "DD MMM YYYY • hh:mm": the leg's departure, which is what the schedule
+ * When the trip leaves, as "DD MMM YYYY • HH:mm": the leg's departure, which is what the schedule
  * carries (the schedule's own `time_depart` only when it has no leg).
  */
 export function departureText(schedule: BusSchedule | null | undefined): string {
@@ -76,7 +76,7 @@ export function departureText(schedule: BusSchedule | null | undefined): string 
   const n = Math.round(Number(at));
   if (at === undefined || at === null || at === '' || !Number.isFinite(n)) return '';
   const time = dayjs.unix(n);
-  return `${time.format('DD MMM YYYY')} • ${time.format('hh:mm')}`;
+  return `${time.format('DD MMM YYYY')} • ${time.format('HH:mm')}`;
 }
 
 /** The bus fare descriptor sent as `info`: "1~BusAPI|0|PROVIDER|1|DEPART|ARRIVE~~VALUE~0|0|0". */

@@ -78,7 +78,7 @@ describe('the method list', () => {
     expect(title()).toBe('Topup');
     const list = screen.getByTestId('method-list').textContent ?? '';
     expect(list.indexOf('Transfer Bank')).toBeLessThan(list.indexOf('BCA'));
-    expect(list.indexOf('CIMB Niaga')).toBeLessThan(list.indexOf('VA Bank'));
+    expect(list.indexOf('Mandiri Bisnis')).toBeLessThan(list.indexOf('VA Bank'));
     expect(list.indexOf('VA Bank')).toBeLessThan(list.indexOf('OCBC NISP Virtual Account'));
     expect(list.indexOf('Maybank Virtual Account')).toBeLessThan(list.indexOf('VA Lainnya'));
     expect(list.endsWith('Nicepay')).toBe(true);

@@ -4,7 +4,7 @@ import { groupDot } from '../kit/money';
 import { alert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { DocumentFrame, useDocumentQuery } from './docs/DocumentFrame';
-import { invoiceDate, invoiceTotal, readDocument, regroup, text, wholeOf, withoutFirst } from './docs/documentTexts';
+import { invoiceDate, invoiceTotal, readDocument, regroup, text, wholeOf, customerName } from './docs/documentTexts';
 import { exportDocument } from './docs/exportDocument';
 import { AmountRow, TextField, ValueRow, invoiceStyles } from './docs/InvoiceFields';
 import { billInvoiceHtml } from './docs/templates';
@@ -61,7 +61,7 @@ export function PaymentInvoice({ navigation, route }: AppScreenProps<'PaymentInv
       setRecord(r);
       setTexts({
         agent: text(t.user_trading_name),
-        nama: withoutFirst(r.inquiry_name),
+        nama: customerName(r.inquiry_name),
         alamat1: text(t.address_detail) + '\n' + text(t.address_state),
         phone_number1: text(t.phone_number),
         tanggal: invoiceDate(r.bookingppob_time),

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { alert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { DocumentFrame, ReceiptRow, documentStyles, useDocumentQuery } from './docs/DocumentFrame';
-import { docMoney, readDocument, text, wholeOf, withoutFirst } from './docs/documentTexts';
+import { docMoney, readDocument, text, wholeOf, customerName } from './docs/documentTexts';
 import { exportDocument } from './docs/exportDocument';
 import { billReceiptHtml, billTitle } from './docs/templates';
 import { standMeter } from './print/receiptText';
@@ -37,7 +37,7 @@ export function PaymentStruck({ navigation, route }: AppScreenProps<'PaymentStru
   const r: BillPaymentRecord = loaded?.record ?? {};
   const type = loaded?.productType ?? '';
   const trading = text(r.user_name);
-  const nama = withoutFirst(r.inquiry_name);
+  const nama = customerName(r.inquiry_name);
   const title = loaded ? billTitle(r) : '';
   const metered = type === 'PDAM' || type === 'PLN POSTPAID';
   const money = (value: unknown) => (loaded ? docMoney(value as string) : '');

@@ -70,7 +70,7 @@ describe('PurchaseManage', () => {
     expect(card.textContent).toContain('TELKOMSEL 15000');
     expect(card.textContent).toContain('Customer ID081234567890');
     expect(card.textContent).toContain('Total PembayaranRp. 15,000');
-    expect(card.textContent).toContain(dayjs().subtract(1, 'hour').format('DD MMM YYYY'));
+    expect(card.textContent).toContain(dayjs().format('DD MMM YYYY'));
     expect(header()).toEqual(['Halaman ke 1', 'dari 1 halaman']);
     expect(alertLines()).toEqual([]);
   });

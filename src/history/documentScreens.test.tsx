@@ -68,7 +68,7 @@ describe('PurchaseManageStruck', () => {
     await idle();
     expect(shown('document-title')).toBe('Budi Cell & Travel');
     expect(shown('document-subtitle')).toBe('STRUCK PEMBELIAN VOUCHER PLN');
-    expect(shown('value-TANGGAL')).toBe('03/07/2027 12:30');
+    expect(shown('value-TANGGAL')).toBe('03/07/2027 00:30');
     expect(shown('value-NOMINAL')).toBe('Rp. 100.000');
     expect(shown('value-HARGA')).toBe('Rp. 102.500');
     expect(shown('value-TOTAL')).toBe('Rp. 102.500');
@@ -175,7 +175,8 @@ describe('PaymentStruck', () => {
     expect(screen.queryByTestId('row-Tarif/Daya') !== null).toBe(tariff);
     expect(screen.queryByTestId('row-Stand Meter') !== null).toBe(metered);
     if (metered) expect(shown('value-Stand Meter')).toBe('00012345-00012500');
-    const nama = String(record.inquiry_name).slice(1);
+    // The name is shown whole: the back office stores it with nothing before it.
+    const nama = String(record.inquiry_name).trim();
     expect(shown('value-Nama')).toBe(nama);
     const bill = Number(record.farep_total) - Number(record.inquiry_admin);
     expect(shown('value-Tagihan')).toBe('Rp. ' + bill.toLocaleString('de-DE'));
@@ -202,7 +203,8 @@ describe('PaymentInvoice', () => {
   it('adds the edited bill and admin up, keeps typed texts, and names the file by the product and name', async () => {
     await loginAgent();
     const record = payment('PLN POSTPAID');
-    record.inquiry_name = 'XA.B.C';
+    // Blanks around the stored name are dropped; no character of it is.
+    record.inquiry_name = '  A.B.C ';
     renderScreen(PaymentInvoice, 'PaymentInvoice', { idUser: record.bookingppob_id });
     await idle();
     const total = Number(record.farep_total).toLocaleString('de-DE');

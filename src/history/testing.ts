@@ -7,7 +7,7 @@ type Change = (record: Record<string, unknown>, i: number) => void;
 
 /**
  * Gives agen01 `count` more records today, copied from a seeded one of its own: numbered from
- * `firstId` up, an hour ago plus i seconds (so the last is the newest), each "S" unless `change` says otherwise.
+ * `firstId` up, an hour ago (or today's midnight) plus i seconds (so the last is the newest), each "S" unless `change` says otherwise.
  */
 function addToday<R extends { user_name: string }>(
   list: R[],
@@ -16,7 +16,10 @@ function addToday<R extends { user_name: string }>(
   change: Change,
 ) {
   const model = list.find((r) => r.user_name === 'agen01')!;
-  const time = Math.floor(Date.now() / 1000) - 3600;
+  // An hour ago, but never before today's midnight: the records must fall on today.
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const time = Math.max(Math.floor(Date.now() / 1000) - 3600, Math.floor(midnight.getTime() / 1000));
   for (let i = 0; i < count; i += 1) {
     const record = { ...model, ...fields(i, time + i) };
     change(record as unknown as Record<string, unknown>, i);

@@ -16,7 +16,7 @@ const TYPE_WORD: Record<PassengerType, string> = { adult: 'Adult', child: 'Child
 
 /**
  * The fare card's route line: origin, final destination, the first departure
- * ("DD MMM YYYY • hh:mm") and "Langsung" or the connections, e.g. "CGK - NRT • 05 Mar 2027 • 06:00 • 1 Transit".
+ * ("DD MMM YYYY • HH:mm") and "Langsung" or the connections, e.g. "CGK - NRT • 05 Mar 2027 • 06:00 • 1 Transit".
  * The departure is the first piece of `time_depart`; a fare without it shows no time.
  */
 export function routeLine(fare: InternationalFare, direction: Direction): string {
@@ -27,7 +27,7 @@ export function routeLine(fare: InternationalFare, direction: Direction): string
   const seconds = Number(firstPiece(fare['time_depart' + direction]));
   const when =
     firstPiece(fare['time_depart' + direction]) !== '' && Number.isFinite(seconds)
-      ? dayjs.unix(seconds).format('DD MMM YYYY • hh:mm')
+      ? dayjs.unix(seconds).format('DD MMM YYYY • HH:mm')
       : '';
   const transit = legs.length > 1 ? `${pieces(fare['arrivaldatetime' + direction]).length - 1} Transit` : 'Langsung';
   return `${origin} - ${destination} • ${when} • ${transit}`;

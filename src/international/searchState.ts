@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { blankAirlinePassenger, type AirlinePassengerFields } from '../kit/booking/airlinePassenger';
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
 import { addToParty, lessFromParty, type PartyCounts, type PartyType } from '../kit/booking/partyCounts';
-import { APP_STARTED_ON, dayMonthYear, shownDate } from '../service/wireDate';
+import { formToday } from '../kit/dateText';
+import { dayMonthYear, shownDate } from '../service/wireDate';
 import type { International } from '../service/International';
 import type { InternationalFare } from './fares';
 
@@ -52,8 +53,10 @@ export interface IntlState {
 
 const DAY = 'YYYY-MM-DD';
 
-/** The day the app was started, which these screens count from while it runs. */
-export const startDay = (): dayjs.Dayjs => dayjs(APP_STARTED_ON).startOf('day');
+const searchDay = formToday();
+
+/** The day the search form opened on, which these screens count from while it stays open. */
+export const startDay = (): dayjs.Dayjs => dayjs(searchDay.get());
 export const todayText = (): string => startDay().format(DAY);
 export const latestText = (): string => startDay().add(2, 'year').format(DAY);
 
@@ -96,6 +99,7 @@ export function startState(): IntlState {
  * always one blank adult, whatever counts the saved state held.
  */
 export function openingState(saved: Partial<IntlState> | null): IntlState {
+  searchDay.open();
   const base = { ...startState(), ...(saved ?? {}) };
   return {
     ...base,

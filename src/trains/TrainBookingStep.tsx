@@ -35,9 +35,9 @@ export function passengerTitle(p: TrainPassengerRecord, type: TrainPassengerType
   return type === 'adult' ? `Penumpang Dewasa Ke ${n} (Umur > 12th) ` : `Penumpang Bayi Ke ${n} (Umur < 2th) `;
 }
 
-/** The trip card's second line: "GMR - BD • 05 Mar 2027 • 05:10", the hour on the 12-hour clock. */
+/** The trip card's second line: "GMR - BD • 05 Mar 2027 • 05:10", the hour on the 24-hour clock. */
 export function tripLine(s: TrainScheduleClass): string {
-  return `${routeCodes(s.route).join(' - ')} • ${timeText(s.time_depart, 'DD MMM YYYY • hh:mm')}`;
+  return `${routeCodes(s.route).join(' - ')} • ${timeText(s.time_depart, 'DD MMM YYYY • HH:mm')}`;
 }
 
 /** The booking step: the chosen trip, the booker, the passengers, the total and "Booking". */

@@ -16,7 +16,7 @@ export function TrainDetail({ navigation, route }: AppScreenProps<'TrainDetail'>
       <Text style={styles.place}>{String(place ?? '')}</Text>
       <View style={styles.when}>
         <Text testID={`detail-${side}-time`} style={styles.time}>
-          {timeText(seconds, 'hh:mm')}
+          {timeText(seconds, 'HH:mm')}
         </Text>
         <Text testID={`detail-${side}-date`} style={styles.date}>
           {timeText(seconds, 'DD MMM')}

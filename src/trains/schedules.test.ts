@@ -94,10 +94,10 @@ describe('the trip texts', () => {
     expect(classLabel('EKS-A')).toBe('EKS (A)');
   });
 
-  it('writes a time on the twelve-hour clock without a marker', () => {
+  it('writes a time on the 24-hour clock', () => {
     const at = dayjs('2027-03-05T14:30:00').unix();
-    expect(timeText(at, 'hh:mm')).toBe('02:30');
+    expect(timeText(at, 'HH:mm')).toBe('14:30');
     expect(timeText(at, 'DD MMM')).toBe('05 Mar');
-    expect(timeText('x', 'hh:mm')).toBe('');
+    expect(timeText('x', 'HH:mm')).toBe('');
   });
 });

@@ -126,7 +126,7 @@ function moment(seconds: unknown) {
   return Number.isFinite(n) ? dayjs.unix(n) : null;
 }
 
-/** A Unix time in the phone's zone by a pattern ("DD MMM", "hh:mm": the 12-hour clock without a marker). */
+/** A Unix time in the phone's zone by a pattern ("DD MMM", "HH:mm"). */
 export function timeText(seconds: unknown, pattern: string): string {
   return moment(seconds)?.format(pattern) ?? '';
 }

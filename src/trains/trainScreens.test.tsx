@@ -243,14 +243,14 @@ describe('TrainDetail', () => {
     });
     expect(screen.getByTestId('detail-duration').textContent).toBe(duration);
     expect(screen.getByTestId('detail-class').textContent).toBe('EKS (A)');
-    expect(screen.getByTestId('detail-depart-time').textContent).toBe(dayjs.unix(time_depart).format('hh:mm'));
+    expect(screen.getByTestId('detail-depart-time').textContent).toBe(dayjs.unix(time_depart).format('HH:mm'));
     expect(screen.getByTestId('detail-depart').textContent).toContain('GAMBIR JAKARTA');
   });
 
-  it('shows a 14:30 departure as 02:30', () => {
+  it('shows a 14:30 departure as 14:30, on the 24-hour clock', () => {
     renderScreen(TrainDetail, 'TrainDetail', {
       flightData: { ka_name: 'ARGO', class: 'EKS-A', route: 'GMR-BD', time_depart: at(14, 30), time_arrive: at(15, 0) },
     });
-    expect(screen.getByTestId('detail-depart-time').textContent).toBe('02:30');
+    expect(screen.getByTestId('detail-depart-time').textContent).toBe('14:30');
   });
 });

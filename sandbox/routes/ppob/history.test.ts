@@ -6,6 +6,7 @@ import { Ppob } from '../../../src/service/Ppob';
 import { User } from '../../../src/service/User';
 import { envelopeContent, envelopeStatus } from '../../../src/service/envelope';
 import { client, logIn } from '../../testing/client';
+import { jakartaDay } from '../../testing/jakarta';
 
 const box = sandboxOfEachTest();
 const ppob = new Ppob();
@@ -17,24 +18,24 @@ const asAgent = async (name = 'agen01') => {
   const result = await call(user, user.fetchLogin, [name, 'rahasia' + name.slice(4)]);
   expect(envelopeStatus(result)).toBe('success');
 };
-const daysAgo = (n: number) => new Date(Date.now() - n * 86400000);
+const daysAgo = (n: number) => jakartaDay(-n);
 const content = async (op: (...args: never[]) => unknown, args: unknown[]) =>
   envelopeContent(await call(ppob, op as never, args));
 
 async function allPurchases(from: Date, status = 'any') {
-  const count = await content(ppob.fetchVoucherGetPageListSearch, ['number', '*', from, status, new Date()]);
+  const count = await content(ppob.fetchVoucherGetPageListSearch, ['number', '*', from, status, jakartaDay()]);
   const rows: Row[] = [];
   for (let page = 1; page <= count.page_list; page += 1) {
-    rows.push(...(await content(ppob.fetchSearchVoucherList, [page, 'number', '*', from, status, new Date()])).list);
+    rows.push(...(await content(ppob.fetchSearchVoucherList, [page, 'number', '*', from, status, jakartaDay()])).list);
   }
   return { pages: count.page_list as number, rows };
 }
 
 async function allPayments(from: Date, status = 'any') {
-  const first = await content(ppob.fetchSearchPaymentList, ['*', from, new Date(), 'number', status, 1]);
+  const first = await content(ppob.fetchSearchPaymentList, ['*', from, jakartaDay(), 'number', status, 1]);
   const rows: Row[] = [...first.list];
   for (let page = 2; page <= first.page_list; page += 1) {
-    rows.push(...(await content(ppob.fetchSearchPaymentList, ['*', from, new Date(), 'number', status, page])).list);
+    rows.push(...(await content(ppob.fetchSearchPaymentList, ['*', from, jakartaDay(), 'number', status, page])).list);
   }
   return { pages: first.page_list as number, rows };
 }
@@ -87,7 +88,7 @@ describe('the seeded histories', () => {
 
   it('keep today empty, and agen02 its own older records', async () => {
     await asAgent('agen02');
-    expect((await allPurchases(new Date())).pages).toBe(0);
+    expect((await allPurchases(jakartaDay())).pages).toBe(0);
     const { rows } = await allPurchases(daysAgo(92));
     expect(rows).toHaveLength(7);
     expect(rows.every((r) => r.user_name === 'agen02')).toBe(true);
@@ -96,10 +97,10 @@ describe('the seeded histories', () => {
 
   it('a page past the last is empty, with the same page count', async () => {
     await asAgent();
-    const last = await content(ppob.fetchSearchPaymentList, ['*', daysAgo(92), new Date(), 'number', 'any', 9]);
+    const last = await content(ppob.fetchSearchPaymentList, ['*', daysAgo(92), jakartaDay(), 'number', 'any', 9]);
     expect(last.list).toEqual([]);
     expect(last.page_list).toBe(3);
-    const purchases = await content(ppob.fetchSearchVoucherList, [9, 'number', '*', daysAgo(92), 'any', new Date()]);
+    const purchases = await content(ppob.fetchSearchVoucherList, [9, 'number', '*', daysAgo(92), 'any', jakartaDay()]);
     expect(purchases.list).toEqual([]);
   });
 });

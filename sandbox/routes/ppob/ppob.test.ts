@@ -11,6 +11,7 @@ import { GUEST_REFUSED, NOT_LOGGED_IN } from '../../lib/access.js';
 import { SHORT_DEPOSIT, WRONG_PASSWORD } from './prepaid.js';
 import { BILL_OF_ANOTHER_SESSION } from './bills.js';
 import { client, logIn } from '../../testing/client';
+import { jakartaDay } from '../../testing/jakarta';
 
 const box = sandboxOfEachTest();
 const ppob = new Ppob();
@@ -32,8 +33,8 @@ const setDeposit = (name: string, amount: number) => {
 };
 const content = async (op: Operation, args?: unknown[]) => envelopeContent(await call(ppob, op, args));
 
-const today = () => new Date();
-const daysAgo = (n: number) => new Date(Date.now() - n * 86400000);
+const today = () => jakartaDay();
+const daysAgo = (n: number) => jakartaDay(-n);
 
 async function nominal(type: string, name: string, value: number) {
   const list: Row[] = (await content(ppob.fetchList, [type])).productv_list[type];

@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import { seedPrepaid } from '../../data/ppob-prepaid.js';
 import { BILL_TYPES, CUSTOMERS, findBillProduct, periodText } from '../../data/ppob-bills.js';
 import { SEED_PAYMENTS, SEED_PURCHASES } from '../../data/ppob-history.js';
-import { dayOfFormDate, onDays, stamp, unix } from '../../lib/dates.js';
+import { atClock, dayOfFormDate, onDays, stamp, unix } from '../../lib/dates.js';
 
 /**
  * @typedef {import('../../data/accounts.js').Agent} Agent
@@ -210,8 +210,8 @@ export function issueInquiry(ppob, type, product, custid, client, now = new Date
  * @param {Date} now
  */
 function seedHistory(ppob, agents, now) {
-  // Mid-morning of a past calendar day, whatever the hour now.
-  const day = (/** @type {number} */ ago) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - ago, 10, 15);
+  // Mid-morning in Jakarta of a past calendar day, whatever the hour now.
+  const day = (/** @type {number} */ ago) => atClock(now, '10:15', -ago);
   const seeded = (/** @type {string} */ user) => {
     const agent = agents.get(user);
     if (!agent) throw new Error('no seeded agent ' + user);

@@ -14,8 +14,8 @@ const at = (h: number, m: number) => new Date(2027, 2, 7, h, m).getTime() / 1000
 
 describe('the document texts', () => {
   it.each([
-    ['receipt', receiptDate(at(13, 5)), '03/07/2027 01:05'],
-    ['receipt at half past midnight', receiptDate(at(0, 30)), '03/07/2027 12:30'],
+    ['receipt', receiptDate(at(13, 5)), '03/07/2027 13:05'],
+    ['receipt at half past midnight', receiptDate(at(0, 30)), '03/07/2027 00:30'],
     ['receipt in the morning', receiptDate(at(9, 7)), '03/07/2027 09:07'],
     ['invoice screen', invoiceScreenDate(at(13, 5)), '03/07/2027 13:05'],
     ['invoice screen in the morning', invoiceScreenDate(at(9, 5)), '03/07/2027 9:05'],

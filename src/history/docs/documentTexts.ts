@@ -19,9 +19,9 @@ function moment(seconds: unknown): dayjs.Dayjs | null {
   return text(seconds) !== '' && Number.isFinite(value) ? dayjs.unix(value) : null;
 }
 
-/** "03/07/2027 01:05": the receipts' date, the hour on the 12-hour clock. */
+/** "03/07/2027 13:05": the receipts' date, on the 24-hour clock (no AM/PM is printed, so a 12-hour hour would name two times). */
 export function receiptDate(seconds: unknown): string {
-  return moment(seconds)?.format('MM/DD/YYYY hh:mm') ?? '';
+  return moment(seconds)?.format('MM/DD/YYYY HH:mm') ?? '';
 }
 
 /** "03/07/2027 13:05", "03/07/2027 9:05": the purchase invoice's date on its screen. */
@@ -56,9 +56,12 @@ export function wholeOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A name shown without its first character, as the bill screens show the customer. */
-export function withoutFirst(name: unknown): string {
-  return text(name).slice(1);
+/**
+ * The customer's name on the bill documents: whole, trimmed. The back office stores the name as
+ * the biller gives it, with no mark before it, so dropping a first character would cut every name.
+ */
+export function customerName(name: unknown): string {
+  return text(name).trim();
 }
 
 const PURCHASE_TITLES: Record<string, string> = {

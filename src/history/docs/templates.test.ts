@@ -46,7 +46,7 @@ describe('the document templates', () => {
   ])('give the bill type %s the extended form: %s', (type, extended) => {
     const record = { inquiry_custid: 'C1', farep_total: 2500, inquiry_admin: 500, inquiry_total: 2500 };
     const { text } = read(
-      billReceiptHtml({ ...record, bookingppob_inforesponse: 'StandMeter=1-2.' }, type, 'agen01', 'UDI'),
+      billReceiptHtml({ ...record, bookingppob_inforesponse: 'StandMeter=1-2.' }, type, 'agen01', 'BUDI'),
     );
     expect(text.includes('TARIF/DAYA')).toBe(extended);
     expect(text.includes('STAND METER:1-2')).toBe(extended);
@@ -68,7 +68,7 @@ describe('the document templates', () => {
         kepada: '',
         alamat2: BAD,
         product: 'PLN Pascabayar',
-        name: 'UDI',
+        name: 'BUDI',
         custId: 'C1',
         tagihan: '100.000',
         admin: '2.500',

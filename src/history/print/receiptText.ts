@@ -119,7 +119,7 @@ export function purchaseReceiptText(record: PurchaseTransaction | null | undefin
       column('No Transaksi', text(r.bookingvoucher_trx)),
       RULE,
       column('Tanggal', at ? at.format('MM/DD/YYYY') : ''),
-      column('', at ? at.format('hh:mm') : ''),
+      column('', at ? at.format('HH:mm') : ''),
       column('No Pelanggan', text(r.bookingvoucher_custno)),
       ...product,
       RULE,

@@ -1,0 +1,79 @@
+// The back office refuses what a real one refuses, and the agent is told why: a passenger count
+// that is no whole number, a passenger without a name, a departure before today and a top-up
+// beyond its limit. The first two are sent by a probe that changes one field of the app's real
+// form; the last two are what an agent can reach: a phone whose clock is a day behind, and an
+// amount typed too large.
+import { expect, test, type Page } from '@playwright/test';
+import { asAgent } from './purchase-steps';
+import { sandbox } from './sandbox';
+import { changeField, fillBooker, trainReadyToBook } from './sandbox-steps';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+/** The booking request's verdict in the back office's log, and that it booked nothing. */
+async function refusedBooking(page: Page, path: string) {
+  const sent = (await sandbox.requests(page.request)).filter((r) => r.path === path);
+  expect(sent.map((r) => r.ok)).toEqual([true]);
+}
+
+const told = (page: Page) => page.getByRole('alertdialog');
+
+for (const [field, value, reason] of [
+  ['child', '1.5', 'Jumlah penumpang anak harus bilangan bulat'],
+  ['infant', '-1', 'Jumlah penumpang bayi harus bilangan bulat'],
+  ['name0', '   ', 'Nama penumpang ke-1 belum diisi'],
+  ['contact_name', '  ', 'Nama pemesan belum diisi'],
+] as const) {
+  test(`train: a booking whose ${field} is "${value}" is refused, and the agent reads "${reason}"`, async ({
+    page,
+  }) => {
+    await asAgent(page);
+    await page.goto('/');
+    await trainReadyToBook(page);
+    await changeField(page, '/api/bookkai/booking', field, value);
+    await page.getByRole('button', { name: 'Booking' }).click();
+    await expect(told(page)).toContainText(reason);
+    await refusedBooking(page, '/api/bookkai/booking');
+    await told(page).getByRole('button', { name: 'OK' }).click();
+    // The form stays as it was, so the agent can book again.
+    await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
+  });
+}
+
+test('bus: a phone a day behind offers yesterday; the booking is refused with the reason', async ({ page }) => {
+  const now = Date.now();
+  await page.clock.install({ time: new Date(now - 86400000) });
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Bus').click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: /^PRIMAJASA / }).click();
+  await page.getByTestId('seat-0-1').click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Simpan' }).click();
+  await fillBooker(page);
+  await page.getByRole('textbox', { name: 'Nama' }).fill('Budi Santoso');
+  await page.getByRole('button', { name: 'Booking' }).click();
+  await expect(told(page)).toContainText('Tanggal keberangkatan tidak boleh sebelum hari ini');
+  await refusedBooking(page, '/api/bookingbus/booking');
+});
+
+test('top-up: an amount above the limit is refused with the limit', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByTestId('balance-topup').click();
+  await page.getByRole('button', { name: 'BCA', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'PT Agen Pos Nusantara 0123456789' }).click();
+  const amount = page.getByRole('textbox', { name: 'Silahkan Masukkan Nominal TopUp' });
+  await amount.click();
+  await amount.pressSequentially('150000000');
+  await page.getByRole('dialog').getByRole('button', { name: 'Top Up' }).click();
+  await expect(told(page)).toContainText('Nominal top up maksimal Rp 100.000.000');
+  const sent = (await sandbox.requests(page.request)).filter((r) => r.path === '/api/banktransfer/ajaxtrans/');
+  expect(sent.map((r) => r.ok)).toEqual([true]);
+  // The sheet stays with the amount, so the agent can lower it and press again.
+  await told(page).getByRole('button', { name: 'OK' }).click();
+  await expect(amount).toHaveValue('150.000.000');
+});
