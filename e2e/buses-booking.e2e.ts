@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
@@ -19,6 +19,12 @@ const seat = (page: Page, name: string) => {
 };
 const tint = (page: Page, name: string) => seat(page, name).locator('rect').first().getAttribute('fill');
 
+/** A finger's tap at the centre of what may not take it (a disabled control ignores it). */
+async function tapCentre(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function expectAlert(page: Page, text: string, button = 'OK') {
   await expect(alertBox(page)).toContainText(text);
   await pressAlert(page, button);
@@ -28,7 +34,7 @@ async function expectAlert(page: Page, text: string, button = 'OK') {
 async function pickTerminal(page: Page, side: 'from' | 'to', query: string, id: number) {
   await busForm(page).getByTestId(`terminal-${side}`).click();
   await expect(page.getByTestId('screen-TerminalPicker')).toBeVisible();
-  await page.getByTestId('terminal-search').fill(query);
+  await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).fill(query);
   await page.getByTestId(`terminal-${id}`).click();
   await expect(page.getByTestId('screen-TerminalPicker')).toHaveCount(0);
 }
@@ -37,28 +43,28 @@ async function pickTerminal(page: Page, side: 'from' | 'to', query: string, id: 
 async function toSeatGrid(page: Page) {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Bus').click();
+  await page.getByRole('button', { name: 'Bus', exact: true }).click();
   await expect(busForm(page)).toBeVisible();
-  await page.getByTestId('bus-search').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
   await scheduleList(page).getByTestId('schedule-PJ07').click();
-  await expect(page.getByTestId('seat-save')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Simpan', exact: true })).toBeVisible();
 }
 
 async function toBookingForm(page: Page, seats: string[]) {
   await toSeatGrid(page);
   for (const name of seats) await seat(page, name).click();
-  await page.getByTestId('seat-save').click();
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectAlert(page, 'Simpan Posisi Kursi ?', 'Simpan');
   await expect(title(page)).toHaveText('Form Penumpang');
 }
 
 async function fillBooker(page: Page) {
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-fullname').fill('Budi Santoso');
-  await page.getByTestId('booker-email').fill('budi@contoh.id');
-  await page.getByTestId('booker-phone').fill('081234567890');
-  await page.getByTestId('booker-save').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Nama Lengkap', exact: true }).fill('Budi Santoso');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@contoh.id');
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('081234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
 }
 
 test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list is headed "Jakarta → Bandung"', async ({
@@ -66,7 +72,7 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
 }) => {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Bus').click();
+  await page.getByRole('button', { name: 'Bus', exact: true }).click();
   await expect(busForm(page)).toBeVisible();
   await expect(title(page)).toHaveText('Tiket Bus');
   await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Jakarta');
@@ -75,9 +81,9 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
 
   // The picker's choice of each side keeps the other.
   await busForm(page).getByTestId('terminal-to').click();
-  await page.getByTestId('terminal-search').fill('zzz rekaan');
+  await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).fill('zzz rekaan');
   await expect(page.getByTestId(/^terminal-\d+$/)).toHaveCount(0, { timeout: 3000 });
-  await page.getByTestId('terminal-search').blur();
+  await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).blur();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-TerminalPicker')).toHaveCount(0, { timeout: 3000 });
   await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Bandung');
@@ -86,7 +92,7 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
   await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Jakarta');
   await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Bandung');
 
-  await page.getByTestId('bus-search').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
   await expect(title(page)).toHaveText('Jakarta  Bandung');
   await expect(title(page).locator('svg')).toHaveCount(1);
@@ -112,10 +118,12 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
 test('the seat grid: at least one seat to go on, at most three, a release, and the confirmation', async ({ page }) => {
   await toSeatGrid(page);
   await expect(page.getByTestId('seat-modal')).toContainText('Pilih Kursi');
-  await page.getByTestId('seat-save').click();
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectAlert(page, 'Pilih minimal 1 kursi untuk melanjutkan ke halaman booking');
   expect(await tint(page, '1A')).toBe('#ccc');
-  await seat(page, '1A').click({ force: true });
+  // A taken seat is told as such, and a finger on it changes nothing.
+  await expect(seat(page, '1A')).toBeDisabled();
+  await tapCentre(page, seat(page, '1A'));
   expect(await tint(page, '1A')).toBe('#ccc');
   for (const name of ['2A', '2B', '2C']) await seat(page, name).click();
   await expect.poll(() => tint(page, '2C')).toBe('#39ef3f');
@@ -125,10 +133,10 @@ test('the seat grid: at least one seat to go on, at most three, a release, and t
   await seat(page, '2B').click();
   await expect.poll(() => tint(page, '2B')).toBe('#00A2DA');
   await seat(page, '2D').click();
-  await page.getByTestId('seat-save').click();
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectAlert(page, 'Simpan Posisi Kursi ?', 'Batal');
   await expect(page.getByTestId('seat-modal')).toBeVisible();
-  await page.getByTestId('seat-save').click();
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectAlert(page, 'Simpan Posisi Kursi ?', 'Simpan');
   await expect(title(page)).toHaveText('Form Penumpang');
   await expect(page.getByTestId('passenger-0-title')).toHaveText('Penumpang Pertama (Kursi 2A)');
@@ -138,12 +146,12 @@ test('the seat grid: at least one seat to go on, at most three, a release, and t
 
   // Closing the grid lets the seats go: a reopened grid starts with none chosen.
   await page.getByTestId('change-search').click();
-  await page.getByTestId('bus-search').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await scheduleList(page).getByTestId('schedule-PJ07').click();
   await seat(page, '3A').click();
   await page.getByTestId('seat-modal-close').click();
   await scheduleList(page).getByTestId('schedule-SR12').click();
-  await expect(page.getByTestId('seat-save')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Simpan', exact: true })).toBeVisible();
   expect(await tint(page, '3A')).toBe('#00A2DA');
 });
 
@@ -151,29 +159,29 @@ test('the booking checks in order, books once for two presses and opens the bus 
   page,
 }) => {
   await toBookingForm(page, ['4A', '4B']);
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Nama depan kontak belum diisi.');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-fullname').fill('Budi Santoso');
-  await page.getByTestId('booker-save').click();
-  await expect(page.getByTestId('booker-card')).toContainText('Mr. Budi Santoso');
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Nama Lengkap', exact: true }).fill('Budi Santoso');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Data Pemesan/ })).toContainText('Mr. Budi Santoso');
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Alamat email belum diisi.');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-email').fill('budi@contoh.id');
-  await page.getByTestId('booker-save').click();
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@contoh.id');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Nomor telepon belum diisi.');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-phone').fill('081234567890');
-  await page.getByTestId('booker-save').click();
-  await page.getByTestId('same-as-booker').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('081234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await page.getByRole('switch', { name: 'Sama Dengan Pemesan', exact: true }).click();
   await expect(page.getByTestId('passenger-0-title')).toHaveText('Budi Santoso (Kursi 4A)');
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Nama penumpang ke-2 belum diisi.');
-  await page.getByTestId('passenger-1-name').fill('Ani Wijaya');
+  await page.getByRole('textbox', { name: 'Nama (Kursi 4B)', exact: true }).fill('Ani Wijaya');
 
-  await page.getByTestId('booking-send').dblclick();
+  await page.getByRole('button', { name: 'Booking', exact: true }).dblclick();
   const prompt = alertBox(page);
   await expect(prompt).toContainText('Booking telah berhasil. Kode booking ');
   const text = (await prompt.textContent()) ?? '';
@@ -192,9 +200,9 @@ test('a failed booking says why and keeps the form; after a booking the search f
 }) => {
   await toBookingForm(page, ['5A']);
   await fillBooker(page);
-  await page.getByTestId('passenger-0-name').fill('Budi Santoso');
+  await page.getByRole('textbox', { name: 'Nama (Kursi 5A)', exact: true }).fill('Budi Santoso');
   await sandbox.fault(page.request, { path: '/api/bookingbus/booking', kind: 'http500', times: 1 });
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
   );
@@ -203,34 +211,34 @@ test('a failed booking says why and keeps the form; after a booking the search f
   await pressAlert(page, 'OK');
   await expect(page.getByTestId('passenger-0-name')).toHaveValue('Budi Santoso');
 
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Booking telah berhasil. Kode booking ', 'Kembali ke pencarian jadwal.');
   await expect(title(page)).toHaveText('Tiket Bus');
   await pickTerminal(page, 'to', 'bandung', 27410);
   await expect(title(page)).toHaveText('Tiket Bus');
-  await expect(page.getByTestId('bus-search')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cari', exact: true })).toBeVisible();
 });
 
 test('a seat layout that fails to load ends its spinner with "Data gagal dimuat"', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Bus').click();
-  await page.getByTestId('bus-search').click();
+  await page.getByRole('button', { name: 'Bus', exact: true }).click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await sandbox.fault(page.request, { path: '/api/bookingbus/ajaxbusapifare', kind: 'http500', times: 1 });
   await scheduleList(page).getByTestId('schedule-PJ07').click();
   await expect(page.getByTestId('seat-modal')).toContainText('Data gagal dimuat');
   await page.getByTestId('seat-modal-close').click();
   await scheduleList(page).getByTestId('schedule-PJ07').click();
-  await expect(page.getByTestId('seat-save')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Simpan', exact: true })).toBeVisible();
 });
 
 test('a guest at "Cari" logs in and comes back to the form with the terminals it had chosen', async ({ page }) => {
   await openAsGuest(page);
-  await page.getByTestId('tile-traveling-Bus').click();
+  await page.getByRole('button', { name: 'Bus', exact: true }).click();
   await expect(busForm(page)).toBeVisible();
   await pickTerminal(page, 'from', 'bandung', 27410);
   await pickTerminal(page, 'to', 'jakarta', 27355);
-  await page.getByTestId('bus-search').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
   );
@@ -243,7 +251,7 @@ test('a guest at "Cari" logs in and comes back to the form with the terminals it
   await expect(busForm(page)).toBeVisible();
   await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Bandung');
   await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Jakarta');
-  await page.getByTestId('bus-search').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
   await expect(title(page)).toHaveText('Bandung  Jakarta');
 });

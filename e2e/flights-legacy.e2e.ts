@@ -195,7 +195,7 @@ test('the airport picker hands the chosen destination back to the older form, wh
   await page.mouse.click(5, 5);
   await page.getByTestId('international-destination').click();
   await expect(page.getByTestId('screen-SelectPlane')).toBeVisible();
-  await page.getByTestId('airport-search').fill('surabaya');
+  await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill('surabaya');
   await page.getByTestId('airport-SUB').click();
   await expect(page.getByTestId('screen-International')).toBeVisible();
   await expect(page.getByTestId('international-destination')).toContainText('(SUB)');

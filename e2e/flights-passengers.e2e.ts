@@ -12,9 +12,9 @@ test("a child's form saved twice keeps the birth date it was given", async ({ pa
   await page.goto('/');
   await openFlights(page);
   await page.getByTestId('passenger-box').click();
-  await page.getByTestId('add-child').click();
+  await page.getByRole('button', { name: /^Tambah Anak/ }).click();
   await page.keyboard.press('Escape');
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(results(page)).toBeVisible();
   await statusUntil(page, /^Penerbangan Pergi 11 opsi jadwal$/);
   await pickJourney(page, 'Citilink');
@@ -26,12 +26,12 @@ test("a child's form saved twice keeps the birth date it was given", async ({ pa
     await page.getByTestId(`${field}-item-${value}`).click();
   };
   await page.getByTestId('passenger-row-child-0').click();
-  await page.getByTestId('passenger-name').fill('Dodi');
-  await page.getByTestId('passenger-surname').fill('Santoso');
+  await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Dodi');
+  await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Santoso');
   await choose('birth-year', year);
   await choose('birth-month', '06');
   await choose('birth-day', '15');
-  await page.getByTestId('passenger-save').click();
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('passenger-row-child-0')).toContainText('Mstr . Dodi Santoso');
 
@@ -40,7 +40,7 @@ test("a child's form saved twice keeps the birth date it was given", async ({ pa
     await expect(page.getByTestId('birth-day')).toHaveText('15');
     await expect(page.getByTestId('birth-month')).toHaveText('Jun');
     await expect(page.getByTestId('birth-year')).toHaveText(year);
-    await page.getByTestId('passenger-save').click();
+    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await expect(form(page)).toBeVisible();
   }
 });

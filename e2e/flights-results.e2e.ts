@@ -27,7 +27,7 @@ async function searchFromForm(page: Page) {
   await asAgent(page);
   await page.goto('/');
   await openFlights(page);
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(results(page)).toBeVisible();
 }
 
@@ -69,7 +69,9 @@ test('a one-way search fills up over several polls, then sorts and shows a journ
 
   // The connection's detail: two blocks with the journey's duration, closed by the back key.
   const transit = rows.filter({ hasText: '1 Transit' });
-  await transit.getByTestId('journey-detail').click();
+  const operator = await transit.getByTestId('journey-operator').textContent();
+  const times = await transit.getByTestId('journey-times').textContent();
+  await page.getByRole('button', { name: `Detail ${operator} ${times}`, exact: true }).click();
   const detail = page.getByTestId('detail-sheet');
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('detail-subtitle')).toContainText('CGK - DPS •');
@@ -87,8 +89,8 @@ test('a round trip: the departure pick asks for the return, whose list holds tha
   await asAgent(page);
   await page.goto('/');
   await openFlights(page);
-  await page.getByTestId('round-trip').click();
-  await page.getByTestId('search-button').click();
+  await page.getByRole('checkbox', { name: 'Pulang Pergi', exact: true }).click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await statusUntil(page, /^Penerbangan Pergi 11 opsi jadwal$/);
 
   await pickJourney(page, 'Citilink');
@@ -156,18 +158,18 @@ test('a fare that has gone up asks first: "Batalkan." stays on the list, "OK" bo
   await expect(page.getByTestId('booking-total')).toHaveText(`Rp ${grouped(raised + 35000)}`);
 
   // The checks come in order: the passenger before the booker.
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await acceptInfo(page, 'Nama depan penumpang ke-1 belum diisi.');
   // The first passenger's names become the booker's: the e-mail is what is missing next.
   await nameAdult(page, 0, 'Budi', 'Santoso');
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await acceptInfo(page, 'Alamat email belum diisi.');
   await fillBooker(page, { first: 'Budi', last: 'Santoso', email: 'budi@example.id', phone: '' });
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await acceptInfo(page, 'Nomor telepon belum diisi.');
   await fillBooker(page, { first: 'Budi', last: 'Santoso', email: 'budi@example.id', phone: '081234567890' });
 
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
   const text = (await alertBox(page).textContent()) ?? '';
   const code = /Code booking (\S+)\. Apakah anda ingin melihat detail transaksi\?/.exec(text)?.[1];
@@ -198,7 +200,7 @@ test('back from the booking step shows the stored results without a new search',
   expect(asked.filter((p) => p === '/request-uuid')).toHaveLength(jobs);
 
   // Back from the departure list is the search form as it was.
-  await results(page).getByTestId('header-back').click();
+  await results(page).getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Tiket Pesawat');
 });
@@ -209,7 +211,7 @@ test('a schedule service that is down ends the wait with its message', async ({ 
   await expect(alertBox(page)).toContainText('Layanan jadwal penerbangan tidak dapat dihubungi. Silahkan coba lagi.');
   await expect(results(page).getByTestId('schedule-loading')).toBeHidden();
   await pressAlert(page, 'OK');
-  await results(page).getByTestId('header-back').click();
+  await results(page).getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(form(page)).toBeVisible();
 });
 

@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 const form = (page: Page) => page.getByTestId('screen-AirlinesBooking');
 
 async function openFlights(page: Page) {
-  await page.getByTestId('tile-traveling-Pesawat').click();
+  await page.getByRole('button', { name: 'Pesawat', exact: true }).click();
   await expect(form(page)).toBeVisible();
 }
 
@@ -38,12 +38,12 @@ test('the "Pesawat" tile opens the flight form on Jakarta to Denpasar, today, on
   await expect(page.getByTestId('passengers-infant')).toHaveText('0');
 
   // An agent's search goes on to the results screen.
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(page.getByTestId('screen-AirlinesB2cResult')).toBeVisible();
   await expect(alertBox(page)).toHaveCount(0);
 
   // Back from the form is the home tab.
-  await page.getByTestId('screen-AirlinesB2cResult').getByTestId('header-back').click();
+  await page.getByTestId('screen-AirlinesB2cResult').getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(form(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
@@ -53,10 +53,10 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await openAsGuest(page);
   await openFlights(page);
   await page.getByTestId('airport-to').click();
-  await page.getByTestId('airport-search').fill('surabaya');
+  await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill('surabaya');
   await page.getByTestId('airport-SUB').click();
   await expect(page.getByTestId('airport-to-code')).toHaveText('SUB');
-  await page.getByTestId('round-trip').click();
+  await page.getByRole('checkbox', { name: 'Pulang Pergi', exact: true }).click();
   await page.getByTestId('date-from').click();
   await pickNextMonth(page, 'date-picker-from', 10);
   // The return date has followed the departure into next month.
@@ -64,7 +64,7 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await page.getByTestId('date-picker-to-day-20').click();
   await page.getByTestId('date-picker-to-ok').click();
   await page.getByTestId('passenger-box').click();
-  await page.getByTestId('add-child').click();
+  await page.getByRole('button', { name: /^Tambah Anak/ }).click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('counter-sheet')).toBeHidden();
 
@@ -73,7 +73,7 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await expect(page.getByTestId('date-from-text')).toHaveText(departure);
   await expect(page.getByTestId('date-to-text')).toHaveText(comeBack);
 
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
   );
@@ -81,7 +81,7 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await expect(alertBox(page)).toHaveCount(0);
   await expect(form(page)).toBeVisible();
 
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await pressAlert(page, 'OK');
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByPlaceholder('Username').fill('agen01');
@@ -97,7 +97,7 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await expect(page.getByTestId('airport-to-name')).toHaveText('Juanda Int Airport');
   await expect(page.getByTestId('passengers-child')).toHaveText('1');
   // Now an agent: the search goes on.
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(page.getByTestId('screen-AirlinesB2cResult')).toBeVisible();
 });
 
@@ -114,7 +114,7 @@ test('typing "jakarta" in the picker lists the Jakarta records in table order, a
   // The table comes with the picker, never with the first screens.
   expect(scripts.filter((url) => url.includes('AirportTable'))).toEqual([]);
   await page.getByTestId('airport-from').click();
-  const search = page.getByTestId('airport-search');
+  const search = page.getByRole('textbox', { name: 'Cari Bandara', exact: true });
   await expect(search).toBeVisible();
   await expect(search).toHaveAttribute('placeholder', 'Cari Bandara');
   // The table's own chunk, once (its loader may be a chunk of its own, shared with other pickers).
@@ -137,7 +137,7 @@ test('typing "jakarta" in the picker lists the Jakarta records in table order, a
   await expect(page.getByTestId('airport-to-code')).toHaveText('DPS');
 
   await page.getByTestId('airport-to').click();
-  await page.getByTestId('airport-search').fill('  KNO ');
+  await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill('  KNO ');
   await page.getByTestId('airport-KNO').click();
   await expect(page.getByTestId('airport-from-code')).toHaveText('JOG');
   await expect(page.getByTestId('airport-to-code')).toHaveText('KNO');

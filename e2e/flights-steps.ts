@@ -11,7 +11,7 @@ export const results = (page: Page) => page.getByTestId('screen-AirlinesB2cResul
 export const journeys = (page: Page) => results(page).getByTestId(/^journey-\d+$/);
 
 export async function openFlights(page: Page) {
-  await page.getByTestId('tile-traveling-Pesawat').click();
+  await page.getByRole('button', { name: 'Pesawat', exact: true }).click();
   await expect(form(page)).toBeVisible();
 }
 
@@ -50,19 +50,19 @@ export async function pickJourney(page: Page, text: string | RegExp, nth = 0) {
 /** Names the adult of a passenger row and saves it. */
 export async function nameAdult(page: Page, index: number, name: string, surname: string) {
   await page.getByTestId(`passenger-row-adult-${index}`).click();
-  await page.getByTestId('passenger-name').fill(name);
-  await page.getByTestId('passenger-surname').fill(surname);
-  await page.getByTestId('passenger-save').click();
+  await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill(name);
+  await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill(surname);
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(form(page)).toBeVisible();
 }
 
 export async function fillBooker(page: Page, booker: { first: string; last: string; email: string; phone: string }) {
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-firstname').fill(booker.first);
-  await page.getByTestId('booker-lastname').fill(booker.last);
-  await page.getByTestId('booker-email').fill(booker.email);
-  await page.getByTestId('booker-phone').fill(booker.phone);
-  await page.getByTestId('booker-save').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill(booker.first);
+  await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill(booker.last);
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(booker.email);
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill(booker.phone);
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(page.getByTestId('booker-sheet')).toBeHidden();
 }
 

@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openHotels(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Hotel').click();
+  await page.getByRole('button', { name: 'Hotel', exact: true }).click();
   await expect(action(page)).toHaveText('Pilih Tanggal');
 }
 
@@ -83,15 +83,15 @@ test("a search for a 3-adult room and a room with a child finds the city's hotel
     'childage11',
   ]);
 
-  await page.getByTestId('hotel-filter').fill('  KEMANG ');
+  await page.getByRole('textbox', { name: 'Filter Hotel', exact: true }).fill('  KEMANG ');
   await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Kemang Garden Hotel');
   await expect(page.getByTestId('hotel-row-1')).toHaveCount(0);
   await page.getByTestId('hotel-row-0').click();
   await expect(page.getByTestId('hotel-detail-name')).toHaveText('Kemang Garden Hotel');
   await expect(page.getByTestId('hotel-detail-address')).toContainText('Jl. Kemang Raya 17, Jakarta Selatan');
   await expect(page.getByTestId('screen-HotelDetail')).toContainText('Rp 200.000');
-  await page.getByTestId('screen-HotelDetail').getByTestId('header-back').click();
-  await expect(page.getByTestId('hotel-filter')).toHaveValue('  KEMANG ');
+  await page.getByTestId('screen-HotelDetail').getByRole('button', { name: 'Kembali', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Filter Hotel', exact: true })).toHaveValue('  KEMANG ');
   await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Kemang Garden Hotel');
 });
 
@@ -106,7 +106,7 @@ test('a city without hotels says "Hotel tidak ditemukan" and stays on the room s
   await toRooms(page);
   await action(page).click();
   await expect(alertBox(page)).toContainText('Hotel tidak ditemukan');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(action(page)).toHaveText('Cari Kamar');
 });
 
@@ -169,7 +169,7 @@ test('a search that fails ends its wait with a message, and a press searches aga
   await action(page).click();
   await expect(alertBox(page)).toBeVisible();
   await expect(action(page)).toHaveText('Cari Kamar');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
   await action(page).click();
   await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Menteng Residence');
   await expect(screen(page)).toContainText('List Hotel');
@@ -182,13 +182,13 @@ test('before the lists come the button waits and does nothing; back steps one st
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await sandbox.fault(request, { path: '/api/bookinghotel/listh2h', kind: 'delay', ms: 1500, times: 1 });
-  await page.getByTestId('tile-traveling-Hotel').click();
+  await page.getByRole('button', { name: 'Hotel', exact: true }).click();
   await expect(action(page)).toHaveText('Mohon Tunggu');
   await action(page).click();
   await expect(page.getByTestId('hotel-country')).toBeVisible();
   await expect(action(page)).toHaveText('Pilih Tanggal');
   await toRooms(page);
-  const back = screen(page).getByTestId('header-back');
+  const back = screen(page).getByRole('button', { name: 'Kembali', exact: true });
   await back.click();
   await expect(action(page)).toHaveText('Detail Kamar');
   await back.click();
@@ -202,9 +202,9 @@ test('lists that fail to come are told, and a press of the button asks for them 
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await sandbox.fault(request, { path: '/api/bookinghotel/listh2h', kind: 'http500', times: 1 });
-  await page.getByTestId('tile-traveling-Hotel').click();
+  await page.getByRole('button', { name: 'Hotel', exact: true }).click();
   await expect(alertBox(page)).toBeVisible();
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(action(page)).toHaveText('Mohon Tunggu');
   await action(page).click();
   await expect(action(page)).toHaveText('Pilih Tanggal');

@@ -21,7 +21,7 @@ async function openInternational(page: Page) {
 
 async function pickAirport(page: Page, side: 'from' | 'to', code: string) {
   await page.getByTestId(`int-airport-${side}`).click();
-  await page.getByTestId('int-airport-search').fill(code);
+  await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill(code);
   await page.getByTestId(`int-airport-${code}`).first().click();
   await expect(page.getByTestId(`int-${side}-code`)).toHaveText(code);
 }
@@ -54,18 +54,18 @@ test('the form opens on its defaults; the counters keep their limits; the carrie
 
   await page.getByTestId('int-passengers').click();
   const count = (type: string) => page.getByTestId(`count-${type}`);
-  for (let i = 0; i < 7; i++) await page.getByTestId('add-adult').click();
+  for (let i = 0; i < 7; i++) await page.getByRole('button', { name: /^Tambah Dewasa/ }).click();
   await expect(count('adult')).toHaveText('7');
-  for (let i = 0; i < 3; i++) await page.getByTestId('add-child').click();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: /^Tambah Anak/ }).click();
   // Seven adults and two children are nine together: no more.
   await expect(count('adult')).toHaveText('7');
   await expect(count('child')).toHaveText('2');
-  for (let i = 0; i < 5; i++) await page.getByTestId('less-adult').click();
+  for (let i = 0; i < 5; i++) await page.getByRole('button', { name: /^Kurangi Dewasa/ }).click();
   await expect(count('adult')).toHaveText('2');
-  for (let i = 0; i < 3; i++) await page.getByTestId('add-infant').click();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: /^Tambah Bayi/ }).click();
   await expect(count('infant')).toHaveText('2');
-  await page.getByTestId('less-adult').click();
-  await page.getByTestId('less-adult').click();
+  await page.getByRole('button', { name: /^Kurangi Dewasa/ }).click();
+  await page.getByRole('button', { name: /^Kurangi Dewasa/ }).click();
   await expect(count('adult')).toHaveText('1');
   await expect(count('infant')).toHaveText('1');
   await page.keyboard.press('Escape');
@@ -99,7 +99,7 @@ test('"Pulang-Pergi" refuses a return before the departure, and a carrier search
   page,
 }) => {
   await openInternational(page);
-  await page.getByTestId('trip-return').click();
+  await page.getByRole('tab', { name: 'Pulang-Pergi', exact: true }).click();
   await expect(page.getByTestId('int-date-return-text')).toBeVisible();
   await page.getByTestId('int-date-depart').click();
   await pickDay(page, 'int-picker-depart', 10, true);
@@ -114,7 +114,7 @@ test('"Pulang-Pergi" refuses a return before the departure, and a carrier search
   await expect(page.getByTestId('int-date-return-text')).toHaveText(departure);
 
   await page.getByTestId('int-carrier').click();
-  await page.getByTestId('lowfare-search').fill('SQ');
+  await page.getByRole('textbox', { name: 'Cari Lowfare', exact: true }).fill('SQ');
   await page.getByTestId('lowfare-SQ').first().click();
   await search(page, 2);
   await expect(page.getByTestId('fare-transit-dep-label')).toHaveText(['Langsung', 'Langsung']);
@@ -190,7 +190,7 @@ test('a return trip is booked through the passport form and its order stands in 
   page,
 }) => {
   await openInternational(page);
-  await page.getByTestId('trip-return').click();
+  await page.getByRole('tab', { name: 'Pulang-Pergi', exact: true }).click();
   await expect(page.getByTestId('int-date-return-text')).toBeVisible();
   await search(page, 4);
   await page.getByTestId('fare-row').first().click();
@@ -201,13 +201,13 @@ test('a return trip is booked through the passport form and its order stands in 
   await page.getByTestId('int-passenger-adult-0').click();
   const form = page.getByTestId('screen-InternationalPassenger');
   await expect(form).toBeVisible();
-  await form.getByTestId('pax-name').fill('Budi');
-  await form.getByTestId('pax-surname').fill('Santoso');
+  await form.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Budi');
+  await form.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Santoso');
   // A passport number typed from its first letter.
-  await form.getByTestId('pax-passport').pressSequentially('A1234567');
+  await form.getByRole('textbox', { name: 'Passport Number', exact: true }).pressSequentially('A1234567');
   await expect(alertBox(page)).toHaveCount(0);
-  await expect(form.getByTestId('pax-passport')).toHaveValue('A1234567');
-  await form.getByTestId('pax-save').click();
+  await expect(form.getByRole('textbox', { name: 'Passport Number', exact: true })).toHaveValue('A1234567');
+  await form.getByRole('button', { name: 'Simpan', exact: true }).click();
   // The expiry of a given passport is asked for.
   await expect(alertBox(page)).toContainText('Harap isi tanggal habis berlaku passport');
   await pressAlert(page, 'OK');
@@ -216,17 +216,17 @@ test('a return trip is booked through the passport form and its order stands in 
   await expect(form.getByTestId('pax-expired-text')).toHaveText(
     dayjs().add(1, 'day').add(1, 'month').date(15).format('DD-MM-YYYY'),
   );
-  await form.getByTestId('pax-save').click();
+  await form.getByRole('button', { name: 'Simpan', exact: true }).click();
 
   await expect(hub(page)).toBeVisible();
   await expect(page.getByTestId('int-passenger-adult-0')).toContainText('Mr . Budi Santoso');
   await expect(page.getByTestId('int-passenger-adult-0')).toContainText('Passport A1234567');
-  await expect(page.getByTestId('booker-card')).toContainText('Mr. Budi Santoso');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-email').fill('budi@example.id');
-  await page.getByTestId('booker-phone').fill('081234567890');
-  await page.getByTestId('booker-save').click();
-  await page.getByTestId('booking-send').click();
+  await expect(page.getByRole('button', { name: /^Data Pemesan/ })).toContainText('Mr. Budi Santoso');
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@example.id');
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('081234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
 
   await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
   const text = (await alertBox(page).textContent()) ?? '';
@@ -250,14 +250,14 @@ test('a refused booking is told and keeps the step; after a booking, "Kembali ke
   await expect(page.getByTestId('fare-route')).toContainText('1 Transit');
   await page.getByTestId('int-passenger-adult-0').click();
   const form = page.getByTestId('screen-InternationalPassenger');
-  await form.getByTestId('pax-name').fill('Sari');
-  await form.getByTestId('pax-surname').fill('Dewi');
-  await form.getByTestId('pax-save').click();
+  await form.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Sari');
+  await form.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Dewi');
+  await form.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(page.getByTestId('int-passenger-adult-0')).toContainText('Passport Belum Terisi');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-email').fill('sari@example.id');
-  await page.getByTestId('booker-phone').fill('+6281234567890');
-  await page.getByTestId('booker-save').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('sari@example.id');
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('+6281234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
 
   await sandbox.fault(request, {
     path: '/api/bookinginternational/booking',
@@ -266,12 +266,12 @@ test('a refused booking is told and keeps the step; after a booking, "Kembali ke
     message: 'Kursi tidak tersedia',
     times: 1,
   });
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText('Gagal booking. Kursi tidak tersedia');
   await pressAlert(page, 'OK');
   await expect(id(page, 'header-title')).toHaveText('Form Penumpang');
 
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
   await pressAlert(page, 'Kembali ke pencarian jadwal.');
   await expect(id(page, 'header-title')).toHaveText('Penerbangan Internasional');

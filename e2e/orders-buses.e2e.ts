@@ -30,7 +30,7 @@ test('a waiting bus order is issued with the password and leaves the list waitin
   await expect(detail.getByTestId('detail-segment-0')).toContainText('Ekonomi');
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
-  await list.getByTestId('header-search').click();
+  await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await list.getByTestId('search-panel-search').click();
   await expect(rowOf(list, 'BUS4410')).toContainText('success');
 });

@@ -30,7 +30,7 @@ test('the flight order list opens on today, pages through a month, and says when
   await expect(rowOf(list, 'JTQKPA')).toContainText('Rp 1,560,000');
   await expect(rowOf(list, 'JTQKPA')).toContainText('waiting');
 
-  await list.getByTestId('header-search').click();
+  await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, list, 1);
   await list.getByTestId('search-panel-search').click();
   await waitIdle(page);
@@ -47,7 +47,7 @@ test('the flight order list opens on today, pages through a month, and says when
   await expect(alertBox(page)).toContainText('Tidak dapat melebihi jumlah halaman yang tersedia');
   await pressAlert(page, 'OK');
 
-  await list.getByTestId('header-search').click();
+  await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await list.getByTestId('search-panel-keyword').fill('NOSUCH');
   await list.getByTestId('search-panel-search').click();
   await expect(alertBox(page)).toContainText('Data tidak ditemukan');

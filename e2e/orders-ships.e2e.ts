@@ -36,7 +36,7 @@ test('a ship order is issued by its order record id and then carries its ticket 
   await expect(detail.getByTestId('detail-duration-0')).toHaveText('Durasi Total 28j 0m');
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
-  await list.getByTestId('header-search').click();
+  await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await list.getByTestId('search-panel-search').click();
   await expect(rowOf(list, 'PL1001 (PLN8812)')).toContainText('success');
 });

@@ -36,7 +36,7 @@ export async function orderContent(page: Page, path: string, id: string): Promis
 
 /** Searches the list over the month before this one up to today. */
 export async function searchMonth(page: Page, list: Locator) {
-  await list.getByTestId('header-search').click();
+  await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, list, 1);
   await list.getByTestId('search-panel-search').click();
   await waitIdle(page);

@@ -11,7 +11,7 @@ test('a tour order is cancelled through the captcha and the second confirmation'
   await openOrders(page, 'TourManage');
   const list = screenOf(page, 'tour-orders');
   await expect(list.getByTestId('header-title')).toHaveText('Manage Tour');
-  await list.getByTestId('header-search').click();
+  await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, list, 1);
   await list.getByTestId('search-panel-status').click();
   await page.getByTestId('search-panel-status-select-item-A').click();

@@ -20,12 +20,12 @@ async function expectAlert(page: Page, text: string, button = 'OK') {
 async function toBookingStep(page: Page) {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Pelni').click();
+  await page.getByRole('button', { name: 'Pelni', exact: true }).click();
   await expect(shipForm(page).getByTestId('port-to')).toHaveText('PILIH');
   await shipForm(page).getByTestId('port-to').click();
-  await page.getByTestId('port-search').fill('priok');
+  await page.getByRole('textbox', { name: 'Cari Pelabuhan', exact: true }).fill('priok');
   await page.getByTestId('port-431').first().click();
-  await shipForm(page).getByTestId('ship-search').click();
+  await shipForm(page).getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(voyages(page)).toBeVisible();
   await expect(voyages(page).getByTestId('header-title')).toHaveText('BELAWAN (MEDAN) → TANJUNG PRIOK');
   await expect(voyages(page).getByTestId('voyage-stops-0')).toHaveText('Langsung');
@@ -45,27 +45,29 @@ test('a voyage and class are booked after the sum check, and the order is in the
 }) => {
   await toBookingStep(page);
   await expect(shipForm(page).getByTestId('booking-total')).toHaveText('Rp 765,000');
-  await shipForm(page).getByTestId('booker-card').click();
-  await page.getByTestId('booker-name').fill('Budi');
-  await page.getByTestId('booker-surname').fill('Santoso');
-  await page.getByTestId('booker-email').fill('budi@contoh.id');
-  await page.getByTestId('booker-phone').fill('081234567890');
-  await page.getByTestId('booker-save').click();
+  await shipForm(page)
+    .getByRole('button', { name: /^Data Pemesan/ })
+    .click();
+  await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Budi');
+  await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Santoso');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@contoh.id');
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('081234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
 
   await shipForm(page).getByTestId('passenger-adult-0').click();
   const form = page.getByTestId('screen-PelniPassenger');
-  await form.getByTestId('passenger-name').fill('Budi');
-  await form.getByTestId('passenger-surname').fill('Santoso');
-  await form.getByTestId('passenger-identify').fill('3174000011112222');
-  await form.getByTestId('passenger-save').click();
+  await form.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Budi');
+  await form.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Santoso');
+  await form.getByRole('textbox', { name: 'No Identitas', exact: true }).fill('3174000011112222');
+  await form.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(shipForm(page).getByTestId('passenger-adult-0')).toContainText('Mr . Budi Santoso');
   await expect(shipForm(page).getByTestId('passenger-adult-0')).toContainText('3174000011112222');
 
   await shipForm(page).getByTestId('trip-card').click();
   await expect(page.getByTestId('screen-PelniDetail').getByTestId('detail-duration')).toHaveText('Durasi 4J 0M');
-  await page.getByTestId('screen-PelniDetail').getByTestId('header-back').click();
+  await page.getByTestId('screen-PelniDetail').getByRole('button', { name: 'Kembali', exact: true }).click();
 
-  await shipForm(page).getByTestId('booking-send').click();
+  await shipForm(page).getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Berhasil Booking');
   const log = (await sandbox.requests(request)).filter((r) => r.path.startsWith('/api/bookingpelni/'));
   expect(log.map((r) => [r.path, r.ok])).toEqual([
@@ -85,19 +87,21 @@ test('a voyage and class are booked after the sum check, and the order is in the
 
 test('a failed sum check ends with a message and books nothing', async ({ page, request }) => {
   await toBookingStep(page);
-  await shipForm(page).getByTestId('booker-card').click();
-  await page.getByTestId('booker-name').fill('Budi');
-  await page.getByTestId('booker-email').fill('budi@contoh.id');
-  await page.getByTestId('booker-phone').fill('081234567890');
-  await page.getByTestId('booker-save').click();
-  await shipForm(page).getByTestId('booking-send').click();
+  await shipForm(page)
+    .getByRole('button', { name: /^Data Pemesan/ })
+    .click();
+  await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Budi');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@contoh.id');
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('081234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await shipForm(page).getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Nama depan penumpang ke-1 belum diisi.');
   await shipForm(page).getByTestId('passenger-adult-0').click();
-  await page.getByTestId('passenger-name').fill('Budi');
-  await page.getByTestId('passenger-surname').fill('Santoso');
-  await page.getByTestId('passenger-save').click();
+  await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Budi');
+  await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Santoso');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await sandbox.fault(request, { path: '/api/bookingpelni/sumtotal', kind: 'status', status: 'failed', times: 1 });
-  await shipForm(page).getByTestId('booking-send').click();
+  await shipForm(page).getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText('Gagal menghitung total harga');
   expect((await sandbox.requests(request)).filter((r) => r.path === '/api/bookingpelni/booking')).toHaveLength(0);
 });

@@ -18,7 +18,7 @@ async function expectAlert(page: Page, text: string, button = 'OK') {
 async function openShipForm(page: Page) {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Pelni').click();
+  await page.getByRole('button', { name: 'Pelni', exact: true }).click();
   await expect(shipForm(page)).toBeVisible();
 }
 
@@ -43,14 +43,14 @@ test('the form waits for the origin ports, lists them, and an origin with one de
     '521SURABAYA',
     '811MAKASSAR',
   ]);
-  await picker(page).getByTestId('port-search').fill('kij');
+  await picker(page).getByRole('textbox', { name: 'Cari Pelabuhan', exact: true }).fill('kij');
   await picker(page).getByTestId('port-261').click();
   await expect(picker(page)).toHaveCount(0);
   await expect(shipForm(page).getByTestId('port-from')).toHaveText('KIJANG');
   await expect(shipForm(page).getByTestId('port-to')).toHaveText('Tujuan Kosong');
   await shipForm(page).getByTestId('port-to').click();
   await expectAlert(page, 'Tidak ada data tujuan');
-  await shipForm(page).getByTestId('ship-search').click();
+  await shipForm(page).getByRole('button', { name: 'Cari', exact: true }).click();
   await expectAlert(page, 'Pilih Tujuan Terlebih Dahulu');
 });
 
@@ -62,17 +62,17 @@ test('the counters keep to their rules and the genders must count every passenge
 
   await shipForm(page).getByTestId('passenger-box').click();
   const sheet = page.getByTestId('counter-sheet');
-  for (let i = 0; i < 5; i++) await sheet.getByTestId('add-adult').click();
+  for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: /^Tambah Dewasa/ }).click();
   await expect(sheet.getByTestId('count-adult')).toHaveText('4');
-  for (let i = 0; i < 5; i++) await sheet.getByTestId('add-infant').click();
+  for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: /^Tambah Bayi/ }).click();
   await expect(sheet.getByTestId('count-infant')).toHaveText('4');
-  await sheet.getByTestId('less-adult').click();
+  await sheet.getByRole('button', { name: /^Kurangi Dewasa/ }).click();
   await expect(sheet.getByTestId('count-adult')).toHaveText('3');
   await expect(sheet.getByTestId('count-infant')).toHaveText('3');
   await page.keyboard.press('Escape');
   await expect(shipForm(page).getByTestId('passenger-box')).toContainText('3Dewasa3Bayi');
 
-  await shipForm(page).getByTestId('ship-search').click();
+  await shipForm(page).getByRole('button', { name: 'Cari', exact: true }).click();
   await expectAlert(page, 'Jumlah Penumpang dan Jenis Kelamin Tidak Sesuai');
 
   await shipForm(page).getByTestId('gender-box').click();

@@ -32,7 +32,7 @@ async function tabTo(page: Page, target: Locator) {
  * The booker sheet. Its fields lie under the page's passenger cards on these forms (a fault of the
  * sheet's layer, mended elsewhere), so a tap cannot reach them: the keyboard does.
  */
-async function fillBooker(page: Page, card: string, names: Record<string, string>) {
+async function fillBooker(page: Page, card: string | RegExp, names: Record<string, string>) {
   await page.getByRole('button', { name: card, exact: true }).click();
   const sheet = page.getByTestId('booker-sheet');
   const fields = [...Object.entries(names), ['email', 'budi@example.id'], ['phone', '081234567890']];
@@ -95,8 +95,14 @@ test('train: two adults and an infant', async ({ page }) => {
   await page.getByRole('button', { name: 'Kereta' }).click();
   await page.getByRole('button', { name: '1 Dewasa 0 Bayi' }).click();
   const counts = page.getByRole('dialog');
-  await counts.getByRole('button', { name: '+' }).nth(0).click();
-  await counts.getByRole('button', { name: '+' }).nth(1).click();
+  await counts
+    .getByRole('button', { name: /^Tambah / })
+    .nth(0)
+    .click();
+  await counts
+    .getByRole('button', { name: /^Tambah / })
+    .nth(1)
+    .click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: '2 Dewasa 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: /^\d{2} [A-Z][a-z]{2} \d{4}$/ }).click();
@@ -129,8 +135,14 @@ test('international flight: two adults and an infant', async ({ page }) => {
   await page.getByRole('button', { name: 'Int. Flight' }).click();
   await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
   const counts = page.getByRole('dialog');
-  await counts.getByRole('button', { name: '+' }).nth(0).click();
-  await counts.getByRole('button', { name: '+' }).nth(2).click();
+  await counts
+    .getByRole('button', { name: /^Tambah / })
+    .nth(0)
+    .click();
+  await counts
+    .getByRole('button', { name: /^Tambah / })
+    .nth(2)
+    .click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 0 Anak-anak 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: 'Pencarian Jadwal' }).click();
@@ -154,7 +166,7 @@ test('international flight: two adults and an infant', async ({ page }) => {
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('button', { name: new RegExp(`^(Mr|Mstr) \\. ${name} ${surname}`) })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Mr. Budi Santoso', exact: true }).click();
+  await page.getByRole('button', { name: /^Data Pemesan Mr\. Budi Santoso/ }).click();
   const sheet = page.getByTestId('booker-sheet');
   for (const [field, text] of [
     ['email', 'budi@example.id'],
@@ -178,11 +190,15 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
   await page.getByRole('button', { name: 'Pesawat' }).click();
   await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
   const counts = page.getByRole('dialog');
-  for (const k of [0, 1, 2]) await counts.getByRole('button', { name: '+' }).nth(k).click();
+  for (const k of [0, 1, 2])
+    await counts
+      .getByRole('button', { name: /^Tambah / })
+      .nth(k)
+      .click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 1 Anak 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: 'Cari' }).click();
-  const journey = page.getByRole('button', { name: /^Citilink Indonesia .* Rp [\d,]+ Detail$/ }).first();
+  const journey = page.getByRole('button', { name: /^Citilink Indonesia .* Rp [\d,]+$/ }).first();
   const listed = /Rp [\d,]+/.exec((await journey.getAttribute('aria-label')) ?? (await journey.textContent()) ?? '');
   await journey.click();
   await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
@@ -205,11 +221,11 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
   }
   const price = (await page.getByTestId('booking-total').textContent()) ?? '';
   if (listed) expect(price).toBe(listed[0]);
-  await page.getByRole('button', { name: 'Asuransi Perjalanan' }).click();
+  await page.getByRole('switch', { name: 'Asuransi Perjalanan' }).click();
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   // Price plus the premium of the three seats that are insured.
   expect(Number(total.replace(/\D/g, '')) - Number(price.replace(/\D/g, ''))).toBe(3 * 35000);
-  await fillBooker(page, 'Mr. Budi Santoso', {});
+  await fillBooker(page, /^Data Pemesan Mr\. Budi Santoso/, {});
   await page.getByRole('button', { name: 'Booking' }).click();
   const code = await booked(page);
 
@@ -235,11 +251,21 @@ test('ship: two adults and an infant', async ({ page }) => {
   await typeInto(page, 'port-search', 'priok');
   await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
   await page.getByRole('button', { name: 'Penumpang 1 Dewasa 0 Bayi' }).click();
-  for (const k of [0, 1]) await page.getByRole('dialog').getByRole('button', { name: '+' }).nth(k).click();
+  for (const k of [0, 1])
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Tambah / })
+      .nth(k)
+      .click();
   await page.keyboard.press('Escape');
   // Two men and a woman, as many as the passengers.
   await page.getByRole('button', { name: /^Jenis Kelamin/ }).click();
-  for (const k of [0, 1]) await page.getByRole('dialog').getByRole('button', { name: '+' }).nth(k).click();
+  for (const k of [0, 1])
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Tambah / })
+      .nth(k)
+      .click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Jenis Kelamin 2 Laki-laki 1 Perempuan' })).toBeVisible();
   await page.getByRole('button', { name: 'Cari' }).click();

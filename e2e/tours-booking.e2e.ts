@@ -13,7 +13,7 @@ test.beforeEach(async ({ request, page }) => {
 
 test('the detail shows the prices, the programme and policies as plain text, and the NTA', async ({ page }) => {
   const first = (await packagesOf(page)).list[0];
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   const detail = page.getByTestId('screen-TourItinerary');
   await expect(detail.getByTestId('tour-detail-title')).toHaveText(String(first.tourpackage_title));
   await expect(detail.getByTestId('tour-slider-picture-0')).toBeVisible();
@@ -39,37 +39,37 @@ test('a booking tells its checks in order, then books once and the order is in t
   page,
   request,
 }) => {
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
-  await page.getByTestId('tour-detail-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
   await expect(form.getByTestId('tour-date-text')).toHaveText(dayjs().format('DD MMM YYYY'));
   await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Dewasa Ke 1');
 
-  await form.getByTestId('tour-book').click();
+  await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
   await expect(toasts(page).last()).toHaveText('Anda belum menyetujui rincian harga');
   await form.getByTestId('tour-agreement').click();
-  await form.getByTestId('tour-book').click();
+  await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
   await expect(toasts(page).last()).toHaveText('Nama depan penumpang dewasa ke 1 belum terisi');
 
   await form.getByTestId('tour-visitor-adult-0').click();
   const visitor = page.getByTestId('screen-TourPassenger');
-  await visitor.getByTestId('visitor-name').fill('Budi');
-  await visitor.getByTestId('visitor-surname').fill('Santoso');
-  await visitor.getByTestId('visitor-supplement').click();
-  await visitor.getByTestId('visitor-save').click();
+  await visitor.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Budi');
+  await visitor.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Santoso');
+  await visitor.getByRole('switch', { name: 'Single Supplement', exact: true }).click();
+  await visitor.getByRole('button', { name: 'Simpan', exact: true }).click();
 
   await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Mr. Budi Santoso');
-  await expect(form.getByTestId('tour-contact-firstname')).toHaveValue('Budi');
-  await expect(form.getByTestId('tour-contact-lastname')).toHaveValue('Santoso');
+  await expect(form.getByRole('textbox', { name: 'Nama Depan', exact: true })).toHaveValue('Budi');
+  await expect(form.getByRole('textbox', { name: 'Nama Belakang', exact: true })).toHaveValue('Santoso');
   // The single supplement is priced in the total.
   await expect(form.getByTestId('tour-price-singlesupp')).toHaveText('Rp 450,000');
   await expect(form.getByTestId('tour-price-total')).toHaveText('Rp 1,950,000');
 
-  await form.getByTestId('tour-book').click();
+  await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
   await expect(toasts(page).last()).toHaveText('Nomor Telepon pemesan belum terisi');
-  await form.getByTestId('tour-contact-email').fill('budi@example.com');
-  await form.getByTestId('tour-contact-phone-number').fill('08123456789');
-  await form.getByTestId('tour-book').dblclick();
+  await form.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@example.com');
+  await form.getByRole('textbox', { name: 'Phone', exact: true }).fill('08123456789');
+  await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).dblclick();
 
   await expect(alertBox(page)).toContainText('Booking Tour Berhasil Dengan Kode Booking ');
   const code = (await alertBox(page).innerText()).match(/Kode Booking (\S+)/)![1];
@@ -94,20 +94,20 @@ test('a booking that fails ends its overlay with the reason, or says its status 
   page,
   request,
 }) => {
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
-  await page.getByTestId('tour-detail-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
   await form.getByTestId('tour-visitor-adult-0').click();
-  await page.getByTestId('visitor-name').fill('Sari');
-  await page.getByTestId('visitor-surname').fill('Dewi');
-  await page.getByTestId('visitor-save').click();
-  await form.getByTestId('tour-contact-email').fill('sari@example.com');
-  await form.getByTestId('tour-contact-phone-number').fill('08129876543');
+  await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Sari');
+  await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Dewi');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await form.getByRole('textbox', { name: 'Email', exact: true }).fill('sari@example.com');
+  await form.getByRole('textbox', { name: 'Phone', exact: true }).fill('08129876543');
   await form.getByTestId('tour-agreement').click();
   await page.screenshot({ path: '/tmp/h22-booking.png', fullPage: true });
 
   await sandbox.fault(request, { path: '/api/tour/booking', kind: 'http500', times: 1 });
-  await form.getByTestId('tour-book').click();
+  await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
   );
@@ -123,18 +123,18 @@ test('a booking that fails ends its overlay with the reason, or says its status 
     content: { reason: 'Kuota paket untuk tanggal ini sudah penuh' },
     times: 1,
   });
-  await form.getByTestId('tour-book').click();
+  await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
   await expect(alertBox(page)).toHaveText(/Kuota paket untuk tanggal ini sudah penuh/);
   await pressAlert(page, 'OK');
   await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Mr. Sari Dewi');
-  await expect(form.getByTestId('tour-contact-phone-number')).toHaveValue('08129876543');
+  await expect(form.getByRole('textbox', { name: 'Phone', exact: true })).toHaveValue('08129876543');
 });
 
 test("a child's bed and birth date are picked on the visitor form and priced in the booking's rows", async ({
   page,
 }) => {
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
-  await page.getByTestId('tour-detail-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
   await form.getByTestId('tour-child-count').click();
   await page.getByTestId('tour-child-count-item-1').click();
@@ -146,8 +146,8 @@ test("a child's bed and birth date are picked on the visitor form and priced in 
   await expect(visitor.getByTestId('visitor-bed')).toHaveText('With Bed Rp 1,250,000');
   await visitor.getByTestId('visitor-title').click();
   await page.getByTestId('visitor-title-item-Miss').click();
-  await visitor.getByTestId('visitor-name').fill('Ani');
-  await visitor.getByTestId('visitor-surname').fill('Santoso');
+  await visitor.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Ani');
+  await visitor.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Santoso');
   await visitor.getByTestId('visitor-bed').click();
   await page.getByTestId('visitor-bed-item-extrabed').click();
   await visitor.getByTestId('visitor-birth-day').click();
@@ -155,7 +155,7 @@ test("a child's bed and birth date are picked on the visitor form and priced in 
   await visitor.getByTestId('visitor-birth-month').click();
   await page.getByTestId('visitor-birth-month-item-04').click();
   await expect(visitor.getByTestId('visitor-birth-day')).toHaveText('30');
-  await visitor.getByTestId('visitor-save').click();
+  await visitor.getByRole('button', { name: 'Simpan', exact: true }).click();
 
   await expect(form.getByTestId('tour-visitor-child-0')).toContainText('Miss. Ani Santoso (extrabed)');
   await expect(form.getByTestId('tour-price-extrabed')).toHaveText('Rp 1,100,000');

@@ -38,7 +38,7 @@ test('a guest\'s "Pilih" leads to the login and back to the list with its region
   await page.getByTestId('tour-region').click();
   await page.getByTestId('tour-region-panel-row-int').click();
   await expect(page.getByTestId('tour-region-label')).toHaveText('Interna...');
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
   );
@@ -46,7 +46,7 @@ test('a guest\'s "Pilih" leads to the login and back to the list with its region
   await expect(alertBox(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-TourItinerary')).toHaveCount(0);
 
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   await pressAlert(page, 'OK');
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByPlaceholder('Username').fill('agen01');
@@ -58,7 +58,7 @@ test('a guest\'s "Pilih" leads to the login and back to the list with its region
   await expect(page.getByTestId('tour-region-label')).toHaveText('Interna...');
   const first = (await packagesOf(page)).list[0];
   await expect(card(page, 0).getByTestId('tour-card-0-badge')).toHaveText(validity(first));
-  await card(page, 0).getByTestId('tour-card-0-pick').click();
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   await expect(page.getByTestId('tour-detail-title')).toHaveText(String(first.tourpackage_title));
 });
 
@@ -107,7 +107,7 @@ test('a list that fails to load ends its wait with a message, and "Reload" asks 
   await asAgent(page);
   await sandbox.fault(request, { path: '/api/tour/package', kind: 'http500', times: 1 });
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Tour').click();
+  await page.getByRole('button', { name: 'Tour', exact: true }).click();
   const list = tourList(page);
   await expect(list.getByTestId('tour-list-failure')).toContainText('Terjadi Kesalahan Silahkan Coba Lagi');
   await expect(list.getByTestId('tour-list-failure-detail')).toContainText('HTTP 500');

@@ -10,7 +10,7 @@ export const card = (page: Page, i: number) => page.getByTestId(`tour-card-${i}`
 
 /** Opens the tour package list from the home tab's tile and waits for its first page. */
 export async function openTours(page: Page) {
-  await page.getByTestId('tile-traveling-Tour').click();
+  await page.getByRole('button', { name: 'Tour', exact: true }).click();
   await expect(card(page, 0)).toBeVisible();
 }
 

@@ -18,7 +18,7 @@ async function toBookingStep(page: Page) {
   if (tomorrow.getDate() === 1) await page.getByTestId('date-picker-next-month').click();
   await page.getByTestId(`date-picker-day-${tomorrow.getDate()}`).click();
   await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
   await scheduleList(page).getByTestId('schedule-0').click();
   await expect(alertBox(page)).toContainText('Apakah anda ingin memilih jadwal ini ?');
@@ -28,7 +28,7 @@ async function toBookingStep(page: Page) {
 }
 
 async function expectRefusal(page: Page, text: string) {
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText(text);
   await pressAlert(page, 'OK');
   await expect(alertBox(page)).toHaveCount(0);
@@ -37,9 +37,11 @@ async function expectRefusal(page: Page, text: string) {
 async function fillPassenger(page: Page, fields: { fullname?: string; identity?: string }) {
   await page.getByTestId('passenger-adult-0').click();
   await expect(page.getByTestId('screen-TrainPassenger')).toBeVisible();
-  if (fields.fullname !== undefined) await page.getByTestId('passenger-fullname').fill(fields.fullname);
-  if (fields.identity !== undefined) await page.getByTestId('passenger-identity').fill(fields.identity);
-  await page.getByTestId('passenger-save').click();
+  if (fields.fullname !== undefined)
+    await page.getByRole('textbox', { name: 'Nama Lengkap', exact: true }).fill(fields.fullname);
+  if (fields.identity !== undefined)
+    await page.getByRole('textbox', { name: 'No Identitas', exact: true }).fill(fields.identity);
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(page.getByTestId('train-booking-step')).toBeVisible();
 }
 
@@ -53,17 +55,17 @@ test('the booking checks the booker and each adult in order, then books once and
   await expect(page.getByTestId('passenger-adult-0')).toContainText('No Identitas Belum Terisi');
 
   await expectRefusal(page, 'Nama depan kontak belum diisi.');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-fullname').fill('Budi Santoso');
-  await page.getByTestId('booker-save').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Nama Lengkap', exact: true }).fill('Budi Santoso');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectRefusal(page, 'Alamat email belum diisi.');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-email').fill('budi@example.id');
-  await page.getByTestId('booker-save').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@example.id');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectRefusal(page, 'Nomor telepon belum diisi.');
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-phone').fill('081234567890');
-  await page.getByTestId('booker-save').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('081234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectRefusal(page, 'Nama depan penumpang ke-1 belum diisi.');
   await fillPassenger(page, { fullname: 'Ani Wijaya' });
   await expect(page.getByTestId('passenger-adult-0')).toContainText('Mr . Ani Wijaya');
@@ -74,7 +76,7 @@ test('the booking checks the booker and each adult in order, then books once and
   expect(before).toBe(1);
 
   // Two quick presses: one fare check and one booking.
-  const send = page.getByTestId('booking-send');
+  const send = page.getByRole('button', { name: 'Booking', exact: true });
   await send.dblclick();
   const prompt = alertBox(page);
   await expect(prompt).toContainText('Booking telah berhasil. Code booking ');
@@ -114,12 +116,12 @@ test('the booking checks the booker and each adult in order, then books once and
 
 test('a refused fare and a failed booking say why, end the overlay and keep the form', async ({ page }) => {
   await toBookingStep(page);
-  await page.getByTestId('booker-card').click();
-  await page.getByTestId('booker-fullname').fill('Budi Santoso');
-  await page.getByTestId('booker-email').fill('budi@example.id');
-  await page.getByTestId('booker-phone').fill('081234567890');
-  await page.getByTestId('booker-save').click();
-  await page.getByTestId('same-as-booker').click();
+  await page.getByRole('button', { name: /^Data Pemesan/ }).click();
+  await page.getByRole('textbox', { name: 'Nama Lengkap', exact: true }).fill('Budi Santoso');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('budi@example.id');
+  await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill('081234567890');
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await page.getByRole('switch', { name: 'Sama Dengan Pemesan', exact: true }).click();
   await expect(page.getByTestId('passenger-adult-0')).toContainText('Mr . Budi Santoso');
   await fillPassenger(page, { identity: '3273010101900001' });
 
@@ -130,7 +132,7 @@ test('a refused fare and a failed booking say why, end the overlay and keep the 
     content: { reason: 'Kursi tidak tersedia' },
     times: 1,
   });
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText('Gagal mendapatkan tarif kereta. Kursi tidak tersedia');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await pressAlert(page, 'OK');
@@ -138,7 +140,7 @@ test('a refused fare and a failed booking say why, end the overlay and keep the 
   expect(sent.filter((p) => p.endsWith('/api/bookkai/booking'))).toHaveLength(0);
 
   await sandbox.fault(page.request, { path: '/api/bookkai/booking', kind: 'http500', times: 1 });
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
   );
@@ -148,10 +150,10 @@ test('a refused fare and a failed booking say why, end the overlay and keep the 
   await expect(page.getByTestId('passenger-adult-0')).toContainText('Mr . Budi Santoso');
 
   // "Kembali ke pencarian jadwal." after a booking turns the screen back to its search.
-  await page.getByTestId('booking-send').click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText('Booking telah berhasil. Code booking ');
   await pressAlert(page, 'Kembali ke pencarian jadwal.');
-  await expect(page.getByTestId('search-button')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cari', exact: true })).toBeVisible();
   await expect(trainForm(page)).toBeVisible();
   sent = (await sandbox.requests(page.request)).map((r) => r.path);
   expect(sent.filter((p) => p.endsWith('/api/bookkai/booking'))).toHaveLength(2);

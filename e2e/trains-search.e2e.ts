@@ -18,7 +18,7 @@ test('"bl" in the station picker lists the code matches, then the name matches, 
   await expect(page.getByTestId('station-to-name')).toHaveText('BANDUNG');
 
   await page.getByTestId('station-to').click();
-  const search = page.getByTestId('station-search');
+  const search = page.getByRole('textbox', { name: 'Cari Stasiun', exact: true });
   await expect(search).toHaveAttribute('placeholder', 'Cari Stasiun');
   const rows = page.getByTestId('screen-StationPicker').getByTestId(/^station-[A-Z]{2,4}$/);
   await search.pressSequentially('bl');
@@ -71,11 +71,11 @@ test('a guest\'s "Cari" asks to log in, and after the login the form comes back 
   await expect(page.getByTestId('depart-date-text')).toHaveText(chosen);
   await pickStation(page, 'to', 'yogya', 'YK');
   await page.getByTestId('passenger-box').click();
-  await page.getByTestId('add-adult').click();
+  await page.getByRole('button', { name: /^Tambah Dewasa/ }).click();
   await page.getByTestId('counter-sheet-outside').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('passengers-adult')).toHaveText('2');
 
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
   );
@@ -83,7 +83,7 @@ test('a guest\'s "Cari" asks to log in, and after the login the form comes back 
   await expect(trainForm(page)).toBeVisible();
   expect((await sandbox.requests(page.request)).some((r) => r.path.includes('/api/bookkai/kaih2h'))).toBe(false);
 
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await pressAlert(page, 'OK');
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByPlaceholder('Username').fill('agen01');
@@ -95,7 +95,7 @@ test('a guest\'s "Cari" asks to log in, and after the login the form comes back 
   await expect(page.getByTestId('depart-date-text')).toHaveText(chosen);
   await expect(page.getByTestId('station-to-code')).toHaveText('BD');
   await expect(page.getByTestId('passengers-adult')).toHaveText('1');
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
   await expect(page.getByTestId('header-subtitle').filter({ visible: true })).toHaveText(
     `${dayjs().add(1, 'month').date(12).format('DD')} ${
@@ -112,7 +112,7 @@ test('the schedule list puts the classes with seats first and greys the sold-out
   await asAgent(page);
   await page.goto('/');
   await openTrains(page);
-  await page.getByTestId('search-button').click();
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
   const ids = await rowIds(page);
   const available = ids.filter((id) => id.startsWith('schedule-'));
@@ -126,8 +126,13 @@ test('the schedule list puts the classes with seats first and greys the sold-out
   await expect(grey).toHaveCSS('background-color', 'rgb(242, 242, 242)');
   await expect(grey.getByText('ARGO PARAHYANGAN')).toHaveCSS('color', 'rgb(184, 184, 184)');
   await expect(scheduleList(page).getByTestId('schedule-0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await grey.click({ force: true });
-  await grey.getByTestId('sold-out-0-detail').click({ force: true });
+  // A sold-out class and its chevron are told as disabled, and a finger on them opens nothing.
+  const greyDetail = scheduleList(page).getByTestId('sold-out-0-detail');
+  for (const target of [grey, greyDetail]) {
+    await expect(target).toBeDisabled();
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
   await expect(alertBox(page)).toHaveCount(0);
   await expect(page.getByTestId('schedule-sheet')).toHaveCount(0);
 
@@ -163,7 +168,7 @@ test('a search that fails, times out or finds nothing ends its overlay with a me
   ];
   for (const [arrange, message] of cases) {
     await arrange();
-    await page.getByTestId('search-button').click();
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
     await expect(alertBox(page)).toContainText(message);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await pressAlert(page, 'OK');

@@ -5,14 +5,14 @@ export const trainForm = (page: Page) => page.getByTestId('screen-TrainBooking')
 export const scheduleList = (page: Page) => page.getByTestId('screen-TrainItinerary');
 
 export async function openTrains(page: Page) {
-  await page.getByTestId('tile-traveling-Kereta').click();
+  await page.getByRole('button', { name: 'Kereta', exact: true }).click();
   await expect(trainForm(page)).toBeVisible();
 }
 
 /** Picks a station for one side through the picker. */
 export async function pickStation(page: Page, side: 'from' | 'to', query: string, code: string) {
   await page.getByTestId(`station-${side}`).click();
-  await page.getByTestId('station-search').fill(query);
+  await page.getByRole('textbox', { name: 'Cari Stasiun', exact: true }).fill(query);
   await page.getByTestId(`station-${code}`).click();
   await expect(page.getByTestId(`station-${side}-code`)).toHaveText(code);
 }

@@ -7,7 +7,7 @@ import { bookingStyles } from '../kit/booking/styles';
 import type { BookerRecord } from '../kit/booking/booker';
 import { RouteArrowIcon } from '../widgets/travelIcons';
 import { colors } from '../widgets/theme';
-import { rowTitle, totalText } from './busBooking';
+import { rowFieldName, rowTitle, totalText } from './busBooking';
 import type { BusState } from './busState';
 import { departureText, routeCodes } from './schedule';
 
@@ -58,6 +58,7 @@ export function BusBookingStep(props: BusBookingStepProps) {
           key={i}
           testID={`passenger-${i}`}
           title={rowTitle(state, i)}
+          fieldName={rowFieldName(state, i)}
           value={record.fullname}
           onChangeText={(text) => props.onName(i, text)}
         />
@@ -71,7 +72,9 @@ const NAME_FIELDS = [{ field: 'fullname' as const, label: 'Nama Lengkap', maxLen
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
+  // On white, so the brand blue of its text stands out from the grey page.
   change: {
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 4,

@@ -121,6 +121,16 @@ describe('the seat choice', () => {
     tap(cellOf('2B'));
     tap(cellOf('2D'));
     expect(['2A', '2B', '2C', '2D'].map((n) => tint(cellOf(n)))).toEqual([CHOSEN, FREE, CHOSEN, CHOSEN]);
+    // Told, not only coloured: each seat a button named by its seat, chosen pressed, taken disabled.
+    const told = (name: string) => {
+      const cell = screen.getByRole('button', { name });
+      return [cell.getAttribute('aria-pressed'), cell.getAttribute('aria-disabled')];
+    };
+    expect(['2A', '2B', '1A'].map(told)).toEqual([
+      ['true', null],
+      ['false', null],
+      [null, 'true'],
+    ]);
     tap(cellOf('1A'));
     expect(alertLines()).toEqual([]);
     tap('seat-save');

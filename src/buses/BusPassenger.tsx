@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { bookingStyles } from '../kit/booking/styles';
 import { alert } from '../platform/alert';
@@ -7,6 +7,7 @@ import { useBackKey } from '../platform/backkey';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { HeaderBar } from '../widgets/HeaderBar';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import { dayChoices, generateYear, MONTH_NAMES } from './birthDate';
 import { NAMED_DATE } from './busBooking';
@@ -55,10 +56,11 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
     <View style={styles.screen} testID="screen-BusPassenger">
       <HeaderBar title="Data Penumpang" backbutton onback={back} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Nama Lengkap</Text>
-        <TextInput
+        <LabelledField
+          label="Nama Lengkap"
+          labelStyle={styles.label}
           testID="passenger-fullname"
-          style={bookingStyles.input}
+          inputStyle={bookingStyles.input}
           maxLength={35}
           value={record.fullname}
           onChangeText={(text) => setRecord((r) => ({ ...r, fullname: checkedName(text) }))}

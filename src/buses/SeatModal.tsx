@@ -27,22 +27,36 @@ const TINTS: Record<CellState, string> = {
 
 function Cell({ cell, onChoose, onRelease }: { cell: SeatCell } & Pick<SeatModalProps, 'onChoose' | 'onRelease'>) {
   const { seat, state } = cell;
-  const press =
-    seat && state === 'free' ? () => onChoose(seat) : seat && state === 'chosen' ? () => onRelease(seat) : undefined;
+  const testID = `seat-${cell.row}-${cell.column}`;
+  // A place without a seat is no control: nothing to tap, nothing for a reader to stop at.
+  if (!seat || state === 'empty') {
+    return (
+      <View testID={testID} style={styles.cell} aria-hidden>
+        <SeatIcon color={TINTS[state]} />
+      </View>
+    );
+  }
+  const press = state === 'free' ? () => onChoose(seat) : state === 'chosen' ? () => onRelease(seat) : undefined;
+  const name = String(seat.name ?? '');
   return (
     <Pressable
-      testID={`seat-${cell.row}-${cell.column}`}
-      accessibilityState={{ selected: state === 'chosen', disabled: press === undefined }}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      // Chosen is told as pressed, taken as disabled: not by the colour alone.
+      accessibilityState={{ disabled: press === undefined }}
+      aria-pressed={press === undefined ? undefined : state === 'chosen'}
       onPress={press}
       disabled={press === undefined}
       style={styles.cell}
     >
       <SeatIcon color={TINTS[state]} />
-      {seat && state !== 'empty' ? (
-        <Text testID={`seat-name-${cell.row}-${cell.column}`} style={styles.seatName}>
-          {String(seat.name ?? '')}
-        </Text>
-      ) : null}
+      <Text
+        testID={`seat-name-${cell.row}-${cell.column}`}
+        style={[styles.seatName, state === 'chosen' ? styles.chosenName : null]}
+      >
+        {name}
+      </Text>
     </Pressable>
   );
 }
@@ -51,7 +65,7 @@ function Cell({ cell, onChoose, onRelease }: { cell: SeatCell } & Pick<SeatModal
 export function SeatModal(props: SeatModalProps) {
   if (props.view === 'closed') return null;
   return (
-    <ModalLayer testID="seat-modal" onBack={props.onClose}>
+    <ModalLayer testID="seat-modal" label="Pilih Kursi" onBack={props.onClose}>
       {props.view === 'loading' ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={colors.primary} />
@@ -79,7 +93,13 @@ function Grid({ layout, chosen, onChoose, onRelease, onSave, onClose }: SeatModa
       <View style={styles.head}>
         <View style={styles.side} />
         <Text style={styles.title}>Pilih Kursi</Text>
-        <Pressable testID="seat-modal-close" accessibilityRole="button" onPress={onClose} style={styles.side}>
+        <Pressable
+          testID="seat-modal-close"
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={onClose}
+          style={styles.side}
+        >
           <CloseIcon color={colors.textPrimary} />
         </Pressable>
       </View>
@@ -87,16 +107,19 @@ function Grid({ layout, chosen, onChoose, onRelease, onSave, onClose }: SeatModa
         <SteerIcon />
       </View>
       <ScrollView style={styles.gridScroll}>
-        {/* Strip 0 stands at the right edge, under the steering wheel. */}
-        <View style={styles.grid}>
-          {strips.map((strip, r) => (
-            <View key={r} testID={`seat-strip-${r}`} style={styles.strip}>
-              {strip.map((cell) => (
-                <Cell key={cell.column} cell={cell} onChoose={onChoose} onRelease={onRelease} />
-              ))}
-            </View>
-          ))}
-        </View>
+        {/* Sideways too: a zoomed page narrower than the strips still reaches the outer ones. */}
+        <ScrollView horizontal contentContainerStyle={styles.gridWide}>
+          {/* Strip 0 stands at the right edge, under the steering wheel. */}
+          <View style={styles.grid}>
+            {strips.map((strip, r) => (
+              <View key={r} testID={`seat-strip-${r}`} style={styles.strip}>
+                {strip.map((cell) => (
+                  <Cell key={cell.column} cell={cell} onChoose={onChoose} onRelease={onRelease} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
       </ScrollView>
       <Pressable testID="seat-save" accessibilityRole="button" onPress={onSave} style={styles.button}>
         <Text style={styles.buttonText}>Simpan</Text>
@@ -114,10 +137,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.textPrimary },
   steer: { alignItems: 'flex-end', paddingRight: 6, marginTop: 8 },
   gridScroll: { flexShrink: 1 },
-  grid: { flexDirection: 'row-reverse', justifyContent: 'space-evenly', paddingVertical: 8 },
+  gridWide: { flexGrow: 1 },
+  grid: { flexGrow: 1, flexDirection: 'row-reverse', justifyContent: 'space-evenly', paddingVertical: 8 },
   strip: { alignItems: 'center' },
   cell: { width: 40, height: 40, margin: 3, alignItems: 'center', justifyContent: 'center' },
   seatName: { position: 'absolute', top: 8, fontSize: 11, fontWeight: 'bold', color: colors.textOnPrimary },
+  // White cannot be read on the chosen seat's light green.
+  chosenName: { color: colors.textPrimary },
   button: {
     marginTop: 12,
     backgroundColor: colors.primary,

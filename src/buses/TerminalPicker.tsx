@@ -44,6 +44,7 @@ export function TerminalPicker({ navigation, route }: AppScreenProps<'TerminalPi
       items={table}
       search={searchTerminals}
       placeholder="Cari Stasiun"
+      searchName="Cari Terminal"
       searchTestID="terminal-search"
       rowKey={(record) => String(record.id)}
       rowTestID={(record) => `terminal-${record.id}`}

@@ -45,6 +45,11 @@ const seatName = (s: BusState, i: number): string => {
   return seat?.name === undefined || seat.name === null ? '' : String(seat.name);
 };
 
+/** The name of a passenger row's field: its seat, which stays while the heading takes the typed name. */
+export function rowFieldName(s: BusState, i: number): string {
+  return `Nama (Kursi ${seatName(s, i)})`;
+}
+
 /** A passenger row's heading. */
 export function rowTitle(s: BusState, i: number): string {
   const record = s.datapass.adult[i];

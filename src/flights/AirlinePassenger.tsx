@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { BirthDateChoices } from '../widgets/BirthDateChoices';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import {
   dayChoices,
@@ -75,18 +76,20 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
         value={record.passenger_title}
         onChange={(value) => setRecord((r) => ({ ...r, passenger_title: value }))}
       />
-      <Text style={styles.label}>Nama Depan</Text>
-      <TextInput
+      <LabelledField
+        label="Nama Depan"
+        labelStyle={styles.label}
         testID="passenger-name"
-        style={bookingStyles.input}
+        inputStyle={bookingStyles.input}
         maxLength={35}
         value={record.name}
         onChangeText={(t) => onChangeText('name', t)}
       />
-      <Text style={styles.label}>Nama Belakang</Text>
-      <TextInput
+      <LabelledField
+        label="Nama Belakang"
+        labelStyle={styles.label}
         testID="passenger-surname"
-        style={bookingStyles.input}
+        inputStyle={bookingStyles.input}
         maxLength={35}
         value={record.surname}
         onChangeText={(t) => onChangeText('surname', t)}

@@ -371,7 +371,9 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   booking: { padding: 16 },
+  // On white, so the brand blue of its text stands out from the grey page.
   change: {
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 4,

@@ -10,6 +10,8 @@ import { dateOf, timeOf } from './scheduleView';
 const reference = new GeneralReference();
 
 /** `detailView`: one chosen leg as a card; a tap opens its segments. */
+const noChange = () => undefined;
+
 export function FlightCard({ leg, journey, onOpen }: { leg: string; journey: FlightScheduleRow; onOpen: () => void }) {
   const segments = journey.flight_details ?? [];
   const first = segments[0] ?? {};
@@ -53,9 +55,17 @@ export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: Insuran
     <View>
       <Text style={bookingStyles.heading}>Asuransi</Text>
       <View style={styles.insurance}>
-        <Pressable testID="insurance-row" accessibilityRole="button" onPress={onToggle} style={styles.insuranceHead}>
+        {/* A tap on the row toggles too; the switch is the one control a reader or a key meets. */}
+        <Pressable testID="insurance-row" focusable={false} onPress={onToggle} style={styles.insuranceHead}>
           <Text style={styles.insuranceTitle}>Asuransi Perjalanan</Text>
-          <Switch testID="insurance-switch" value={on} onValueChange={onToggle} />
+          {/* The row's press is the one toggle: a tap or a key on the switch reaches it as a click,
+              so the switch's own change would toggle a second time. */}
+          <Switch
+            testID="insurance-switch"
+            accessibilityLabel="Asuransi Perjalanan"
+            value={on}
+            onValueChange={noChange}
+          />
         </Pressable>
         <View style={styles.insuranceBody}>
           <Text style={styles.insuranceText}>

@@ -22,61 +22,67 @@ export const ResultRow = memo(function ResultRow({ journey, place, onPick, onDet
   const segments = journey.flight_details ?? [];
   const first = segments[0];
   const last = segments[segments.length - 1];
+  const operator = reference.capitalizeString(String(first?.flight_operator ?? ''));
+  const times = `${timeOf(first?.departure_datime)} - ${timeOf(last?.arrival_datime)}`;
+  // "Detail" lies over the row's corner, beside the row's button and not inside it: a button in
+  // a button is one control to a reader and a key, and the inner one cannot be reached.
   return (
-    <Pressable
-      testID={`journey-${place}`}
-      accessibilityRole="button"
-      onPress={() => onPick(journey)}
-      style={styles.row}
-    >
-      <View style={styles.top}>
-        <Text testID="journey-operator" style={styles.operator} numberOfLines={1}>
-          {reference.capitalizeString(String(first?.flight_operator ?? ''))}
-        </Text>
-        {journey.airline_logo ? <AirlineLogo airlineLogo={journey.airline_logo} /> : null}
-      </View>
-      <View style={styles.middle}>
-        <View style={styles.times}>
-          <Text testID="journey-times" style={styles.timeText}>
-            {`${timeOf(first?.departure_datime)} - ${timeOf(last?.arrival_datime)}`}
+    <View style={styles.frame}>
+      <Pressable
+        testID={`journey-${place}`}
+        accessibilityRole="button"
+        onPress={() => onPick(journey)}
+        style={styles.row}
+      >
+        <View style={styles.top}>
+          <Text testID="journey-operator" style={styles.operator} numberOfLines={1}>
+            {operator}
           </Text>
-          <Text style={styles.small}>
-            <Text testID="journey-duration">{journeyDuration(journey)}</Text>
-            {'  '}
-            <Text testID="journey-transit">{transitText(journey)}</Text>
-          </Text>
+          {journey.airline_logo ? <AirlineLogo airlineLogo={journey.airline_logo} /> : null}
         </View>
-        <View style={styles.badge}>
-          <Text testID="journey-place" style={styles.badgeText}>
-            {place}
-          </Text>
+        <View style={styles.middle}>
+          <View style={styles.times}>
+            <Text testID="journey-times" style={styles.timeText}>
+              {times}
+            </Text>
+            <Text style={styles.small}>
+              <Text testID="journey-duration">{journeyDuration(journey)}</Text>
+              {'  '}
+              <Text testID="journey-transit">{transitText(journey)}</Text>
+            </Text>
+          </View>
+          <View style={styles.badge}>
+            <Text testID="journey-place" style={styles.badgeText}>
+              {place}
+            </Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.bottom}>
-        <Text
-          testID="journey-price"
-          style={styles.price}
-        >{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
-        <Pressable
-          testID="journey-detail"
-          accessibilityRole="button"
-          onPress={() => onDetail(journey)}
-          style={styles.detail}
-          hitSlop={6}
-        >
-          <Text style={styles.detailText}>Detail </Text>
-          <ChevronDownIcon />
-        </Pressable>
-      </View>
-    </Pressable>
+        <View style={styles.bottom}>
+          <Text
+            testID="journey-price"
+            style={styles.price}
+          >{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID="journey-detail"
+        accessibilityRole="button"
+        accessibilityLabel={`Detail ${operator} ${times}`}
+        onPress={() => onDetail(journey)}
+        style={styles.detail}
+        hitSlop={6}
+      >
+        <Text style={styles.detailText}>Detail </Text>
+        <ChevronDownIcon />
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: 10, marginTop: 8 },
   row: {
     backgroundColor: colors.surface,
-    marginHorizontal: 10,
-    marginTop: 8,
     borderRadius: 6,
     padding: 12,
     borderWidth: 1,
@@ -96,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, color: colors.primaryDark, fontWeight: 'bold' },
+  badgeText: { fontSize: 11, color: colors.textPrimary, fontWeight: 'bold' },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -107,6 +113,6 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   price: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
-  detail: { flexDirection: 'row', alignItems: 'center' },
+  detail: { position: 'absolute', right: 13, bottom: 15, flexDirection: 'row', alignItems: 'center' },
   detailText: { fontSize: 13, color: colors.primary },
 });

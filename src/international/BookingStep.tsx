@@ -132,7 +132,9 @@ export function BookingStep(props: BookingStepProps) {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   buttons: { flexDirection: 'row', gap: 10 },
+  // On white, so the brand blue of its text stands out from the grey page.
   outline: {
+    backgroundColor: colors.surface,
     flex: 1,
     borderWidth: 1,
     borderColor: colors.primary,

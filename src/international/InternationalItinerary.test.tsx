@@ -70,9 +70,8 @@ describe('the fare list', () => {
     expect(within(one).getByTestId('fare-transit').textContent).toBe('LangsungNo Transit');
     expect(within(back).getByTestId('fare-transit-dep').textContent).toBe('1TransitKUL');
     expect(within(back).getByTestId('fare-transit-ret').textContent).toBe('LangsungNo Transit');
-    expect(within(back).getByTestId('int-airline-logo').getAttribute('aria-label')).toBe(
-      '/static/img/airline-logo-code/NOIMAGE',
-    );
+    // Named by its airline, not by where its picture lies.
+    expect(within(back).getByTestId('int-airline-logo').getAttribute('aria-label')).toBe('TransNusa');
   });
 
   it("opens a fare's detail from its chevron: flight blocks, prices and the footer; the back key closes it", async () => {

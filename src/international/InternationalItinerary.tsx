@@ -106,7 +106,7 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
 
   const head = (fare: InternationalFare) => (
     <View style={styles.head}>
-      <IntlAirlineLogo path={logoPath(fare)} />
+      <IntlAirlineLogo path={logoPath(fare)} airline={firstPiece(fare.flightvendor)} />
       <Text style={styles.vendor}>{firstPiece(fare.flightvendor)}</Text>
       <Text style={styles.price} testID="fare-price">
         {rupiah(fare.total as string)}
@@ -122,14 +122,7 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
           <Times fare={fare} direction="" from={from} to={to} testID="fare-times" />
           <TransitLine fare={fare} direction="" testID="fare-transit" />
         </View>
-        <Pressable
-          testID="fare-chevron"
-          accessibilityRole="button"
-          onPress={() => detailModal(fare)}
-          style={styles.chevron}
-        >
-          <ChevronIcon />
-        </Pressable>
+        <View style={styles.chevronRoom} />
       </View>
     </View>
   );
@@ -158,14 +151,7 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
           />
           <TransitLine fare={fare} direction="_ret" testID="fare-transit-ret" />
         </View>
-        <Pressable
-          testID="fare-chevron"
-          accessibilityRole="button"
-          onPress={() => detailModalRoundTrip(fare)}
-          style={styles.chevron}
-        >
-          <ChevronIcon />
-        </Pressable>
+        <View style={styles.chevronRoom} />
       </View>
     </View>
   );
@@ -194,16 +180,29 @@ export function InternationalItinerary({ navigation, route }: AppScreenProps<'In
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <Pressable
-            testID="fare-row"
-            accessibilityRole="button"
-            onPress={() => confirmSchedule(item)}
-            onLongPress={() => openDetail(item)}
-            delayLongPress={LONG_PRESS_MS}
-            style={styles.row}
-          >
-            {isReturnFare(item) ? renderListRoundTrip(item) : renderList(item)}
-          </Pressable>
+          // The chevron lies over the row's corner, beside the row's button and not inside it: a
+          // button in a button is one control to a reader and a key, and the inner one cannot be reached.
+          <View style={styles.frame}>
+            <Pressable
+              testID="fare-row"
+              accessibilityRole="button"
+              onPress={() => confirmSchedule(item)}
+              onLongPress={() => openDetail(item)}
+              delayLongPress={LONG_PRESS_MS}
+              style={styles.row}
+            >
+              {isReturnFare(item) ? renderListRoundTrip(item) : renderList(item)}
+            </Pressable>
+            <Pressable
+              testID="fare-chevron"
+              accessibilityRole="button"
+              accessibilityLabel={`Detail ${firstPiece(item.flightvendor)} ${rupiah(item.total as string)}`}
+              onPress={() => (isReturnFare(item) ? detailModalRoundTrip(item) : detailModal(item))}
+              style={styles.chevron}
+            >
+              <ChevronIcon />
+            </Pressable>
+          </View>
         )}
       />
       {detail ? (
@@ -316,7 +315,6 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.surface,
     borderRadius: 4,
-    marginBottom: 10,
     borderWidth: 1,
     borderColor: colors.border,
   },
@@ -326,7 +324,10 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: 'bold', color: colors.accent },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  chevron: { padding: 8 },
+  frame: { marginBottom: 10 },
+  // The chevron's place in the row's last line; the chevron itself lies over it.
+  chevronRoom: { width: 34, height: 34 },
+  chevron: { position: 'absolute', right: 10, bottom: 10, padding: 8 },
   band: { marginTop: 8, fontSize: 12, fontWeight: 'bold', color: colors.textLabel },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   end: { alignItems: 'center', width: 70 },
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
   code: {
     marginTop: 2,
     fontSize: 12,
-    color: colors.primaryDark,
+    color: colors.textPrimary,
     backgroundColor: colors.primaryPale,
     borderRadius: 8,
     paddingHorizontal: 6,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
 import { useMountedFlag } from '../kit/screenState';
@@ -11,6 +11,7 @@ import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField, type ChoiceItem } from '../widgets/ChoiceField';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { BirthDateChoices } from '../widgets/BirthDateChoices';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import {
   birthStart,
@@ -129,18 +130,20 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
         value={record.passenger_title}
         onChange={(passenger_title) => change({ passenger_title })}
       />
-      <Text style={styles.label}>Nama Depan</Text>
-      <TextInput
+      <LabelledField
+        label="Nama Depan"
+        labelStyle={styles.label}
         testID="pax-name"
-        style={bookingStyles.input}
+        inputStyle={bookingStyles.input}
         maxLength={35}
         value={record.name}
         onChangeText={(t) => typedName('name', t)}
       />
-      <Text style={styles.label}>Nama Belakang</Text>
-      <TextInput
+      <LabelledField
+        label="Nama Belakang"
+        labelStyle={styles.label}
         testID="pax-surname"
-        style={bookingStyles.input}
+        inputStyle={bookingStyles.input}
         maxLength={35}
         value={record.surname}
         onChangeText={(t) => typedName('surname', t)}
@@ -157,10 +160,11 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
         value={{ day: birth.day, month: birth.month, year: String(birth.year) }}
         onChange={(part, v) => setBirth((b) => ({ ...b, [part]: part === 'year' ? Number(v) : v }))}
       />
-      <Text style={styles.label}>Passport Number</Text>
-      <TextInput
+      <LabelledField
+        label="Passport Number"
+        labelStyle={styles.label}
         testID="pax-passport"
-        style={bookingStyles.input}
+        inputStyle={bookingStyles.input}
         maxLength={35}
         autoCapitalize="characters"
         value={record.passport}

@@ -16,12 +16,15 @@ import {
   type Leg,
 } from './fares';
 
-/** The airline's picture at a logo path of the image host; the cached copy serves when there is one. */
-export function IntlAirlineLogo({ path, testID }: { path: string; testID?: string }) {
+/**
+ * The airline's picture at a logo path of the image host; the cached copy serves when there is one.
+ * A reader says the airline, not where its picture lies.
+ */
+export function IntlAirlineLogo({ path, airline, testID }: { path: string; airline: string; testID?: string }) {
   return (
     <Image
       testID={testID ?? 'int-airline-logo'}
-      accessibilityLabel={path}
+      accessibilityLabel={airline}
       source={{ uri: logoUri(path), cache: 'force-cache' }}
       style={styles.logo}
     />
@@ -140,7 +143,7 @@ function LegBlock({
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.strip}>
-        <IntlAirlineLogo path={logo} />
+        <IntlAirlineLogo path={logo} airline={leg.vendor} />
         <Text style={styles.vendor}>{leg.vendor}</Text>
         <Text style={styles.flight}>{leg.flight}</Text>
       </View>
@@ -201,7 +204,7 @@ const styles = StyleSheet.create({
   transitLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   transitLabel: { fontSize: 12, color: colors.textMuted },
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: colors.primaryPale },
-  chipText: { fontSize: 12, color: colors.primaryDark, fontWeight: 'bold' },
+  chipText: { fontSize: 12, color: colors.textPrimary, fontWeight: 'bold' },
   block: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border, marginBottom: 0 },
   strip: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.background, gap: 8 },
   vendor: { flex: 1, fontSize: 14, color: colors.textPrimary, fontWeight: 'bold' },

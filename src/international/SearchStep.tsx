@@ -45,7 +45,7 @@ export function SearchStep(props: SearchStepProps) {
   const returnShown = s.round_trip;
   return (
     <View style={styles.body}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <Tab testID="trip-oneway" label="Sekali Jalan" on={!s.round_trip} onPress={props.onOneWay} />
         <Tab testID="trip-return" label="Pulang-Pergi" on={s.round_trip} onPress={props.onRoundTrip} />
       </View>
@@ -63,7 +63,13 @@ export function SearchStep(props: SearchStepProps) {
             {shortName(s.from_name)}
           </Text>
         </Pressable>
-        <Pressable testID="int-swap" accessibilityRole="button" onPress={swap} style={styles.swap}>
+        <Pressable
+          testID="int-swap"
+          accessibilityRole="button"
+          accessibilityLabel="Tukar Bandara"
+          onPress={swap}
+          style={styles.swap}
+        >
           <Animated.View style={{ transform: [{ rotate }] }}>
             <PlaneIcon size={22} />
           </Animated.View>

@@ -1,8 +1,9 @@
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
 import { IconButton } from '../widgets/IconButton';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 
 export interface SearchPickerScreenProps<T> {
@@ -13,6 +14,8 @@ export interface SearchPickerScreenProps<T> {
   /** The items shown for the text in the search field, in the order they are listed. */
   search: (items: readonly T[], query: string) => T[];
   placeholder: string;
+  /** The search field's name, where the placeholder does not say what it searches. */
+  searchName?: string;
   searchTestID: string;
   rowKey: (item: T, index: number) => string;
   rowTestID: (item: T) => string;
@@ -87,13 +90,14 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
     <View style={styles.screen} testID={props.testID}>
       <View style={styles.searchStrip}>
         {arrow}
-        <TextInput
+        <LabelledField
+          name={props.searchName ?? props.placeholder}
           testID={props.searchTestID}
-          style={styles.search}
+          style={styles.searchBox}
+          inputStyle={styles.search}
           value={query}
           onChangeText={setQuery}
           placeholder={props.placeholder}
-          placeholderTextColor={colors.textHint}
           autoCorrect={false}
         />
         {props.backArrow ? <View style={styles.side} /> : null}
@@ -119,8 +123,8 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   searchStrip: { padding: 10, backgroundColor: colors.primary, flexDirection: 'row', alignItems: 'center' },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  searchBox: { flex: 1 },
   search: {
-    flex: 1,
     backgroundColor: colors.surface,
     borderRadius: 4,
     paddingVertical: 8,

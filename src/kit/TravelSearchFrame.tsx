@@ -91,7 +91,7 @@ export function TravelSearchFrame<T extends string>(props: TravelSearchFrameProp
 
 /** The frame's boxes and texts, for the family's own fields to look the same. */
 export const searchStyles = StyleSheet.create({
-  caption: { fontSize: 12, color: colors.textMuted },
+  caption: { fontSize: 12, color: colors.textDetail },
   box: {
     borderWidth: 1,
     borderColor: colors.border,

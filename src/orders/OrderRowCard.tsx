@@ -35,37 +35,43 @@ export interface OrderRowCardProps {
 
 /** One order of a list: its code and price, its route, its status and its menu. */
 export function OrderRowCard({ row, icon: Icon, onOpen, onMenu, testID }: OrderRowCardProps) {
+  // The menu lies over the card's corner, beside the card's button and not inside it: a button
+  // in a button is one control to a reader and a key, and the inner one cannot be reached.
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={[styles.card, raised(2)]}>
-      <View style={styles.line}>
-        <Text style={styles.code} numberOfLines={1}>
-          {BOOKING_CODE}
-          <Text style={styles.underlined}>{row.code}</Text>
-        </Text>
-        <Text testID={`${testID}-price`} style={styles.price}>
-          {rupiah(row.price as number)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Icon size={16} color={colors.primary} />
-        <Text testID={`${testID}-route`} style={styles.route} numberOfLines={2}>
-          {row.route}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <StatusBadge letter={row.status} testID={`${testID}-status`} />
-        <View style={styles.spacer} />
+    <View style={styles.frame}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={[styles.card, raised(2)]}>
+        <View style={styles.line}>
+          <Text style={styles.code} numberOfLines={2}>
+            {BOOKING_CODE}
+            <Text style={styles.underlined}>{row.code}</Text>
+          </Text>
+          <Text testID={`${testID}-price`} style={styles.price}>
+            {rupiah(row.price as number)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Icon size={16} color={colors.primary} />
+          <Text testID={`${testID}-route`} style={styles.route} numberOfLines={2}>
+            {row.route}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <StatusBadge letter={row.status} testID={`${testID}-status`} />
+          <View style={styles.spacer} />
+          <View style={styles.menuRoom} />
+        </View>
+      </Pressable>
+      <View style={styles.menu}>
         <PopupMenuButton testID={`${testID}-menu`} actions={ROW_ACTIONS} onPress={onMenu} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: 10, marginTop: 10 },
   card: {
     backgroundColor: colors.surface,
-    marginHorizontal: 10,
-    marginTop: 10,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -76,6 +82,9 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
   route: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.textBody },
   spacer: { flex: 1 },
+  // The room the menu button takes over the card's last line.
+  menuRoom: { width: 24, height: 24 },
+  menu: { position: 'absolute', right: 12, bottom: 13 },
   badge: { minWidth: 50, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, alignItems: 'center' },
   badgeText: { fontSize: 11 },
 });

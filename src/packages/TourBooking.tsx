@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { PassengerFormRow } from '../kit/booking/PassengerRows';
 import { bookingStyles } from '../kit/booking/styles';
@@ -11,6 +11,7 @@ import { ChoiceField } from '../widgets/ChoiceField';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import { openStack } from './openStack';
 import {
@@ -175,17 +176,20 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
           />
         </View>
         <Text style={styles.plus}>+</Text>
-        <TextInput
+        <LabelledField
+          name={which === 'contact' ? 'Kode Negara' : 'Kode Negara Nomor Tambahan'}
           testID={`tour-${which}-phone-code`}
-          style={[bookingStyles.input, styles.code]}
+          inputStyle={[bookingStyles.input, styles.code]}
           keyboardType="numeric"
           maxLength={2}
           value={code}
           onChangeText={(text) => phoneChange(which, 1, text)}
         />
-        <TextInput
+        <LabelledField
+          name={which === 'contact' ? 'Phone' : 'Phone Nomor Tambahan'}
+          style={styles.number}
           testID={`tour-${which}-phone-number`}
-          style={[bookingStyles.input, styles.number]}
+          inputStyle={bookingStyles.input}
           keyboardType="numeric"
           maxLength={16}
           value={number}
@@ -267,40 +271,40 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
           )}
           <View style={styles.names}>
             <View style={styles.half}>
-              {field(
-                'Nama Depan',
-                <TextInput
-                  testID="tour-contact-firstname"
-                  style={bookingStyles.input}
-                  maxLength={35}
-                  value={contact.firstname}
-                  onChangeText={(text) => setContact((c) => ({ ...c, firstname: text }))}
-                />,
-              )}
+              <LabelledField
+                label="Nama Depan"
+                labelStyle={styles.label}
+                style={styles.field}
+                testID="tour-contact-firstname"
+                inputStyle={bookingStyles.input}
+                maxLength={35}
+                value={contact.firstname}
+                onChangeText={(text) => setContact((c) => ({ ...c, firstname: text }))}
+              />
             </View>
             <View style={styles.half}>
-              {field(
-                'Nama Belakang',
-                <TextInput
-                  testID="tour-contact-lastname"
-                  style={bookingStyles.input}
-                  maxLength={35}
-                  value={contact.lastname}
-                  onChangeText={(text) => setContact((c) => ({ ...c, lastname: text }))}
-                />,
-              )}
+              <LabelledField
+                label="Nama Belakang"
+                labelStyle={styles.label}
+                style={styles.field}
+                testID="tour-contact-lastname"
+                inputStyle={bookingStyles.input}
+                maxLength={35}
+                value={contact.lastname}
+                onChangeText={(text) => setContact((c) => ({ ...c, lastname: text }))}
+              />
             </View>
           </View>
-          {field(
-            'Email',
-            <TextInput
-              testID="tour-contact-email"
-              style={bookingStyles.input}
-              maxLength={35}
-              value={contact.email}
-              onChangeText={(text) => setContact((c) => ({ ...c, email: text }))}
-            />,
-          )}
+          <LabelledField
+            label="Email"
+            labelStyle={styles.label}
+            style={styles.field}
+            testID="tour-contact-email"
+            inputStyle={bookingStyles.input}
+            maxLength={35}
+            value={contact.email}
+            onChangeText={(text) => setContact((c) => ({ ...c, email: text }))}
+          />
           <View style={styles.phoneHead}>
             <Text style={styles.label}>Phone</Text>
             <Pressable testID="tour-add-number" accessibilityRole="link" onPress={addNumber}>
@@ -327,7 +331,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
           <Pressable
             testID="tour-agreement"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreement }}
+            aria-checked={agreement}
             onPress={() => setAgreement((a) => !a)}
             style={styles.agreement}
           >

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { bookingStyles } from '../kit/booking/styles';
 import { groupComma } from '../kit/money';
@@ -12,6 +12,7 @@ import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import { openStack } from './openStack';
 import { newVisitor, type TourVisitorRecord, type VisitorType } from './tourBooking';
@@ -104,18 +105,19 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
       {input}
     </View>
   );
-  const textField = (label: string, name: TextField, numeric: boolean) =>
-    field(
-      label,
-      <TextInput
-        testID={`visitor-${name}`}
-        style={bookingStyles.input}
-        maxLength={35}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        value={String(record[name] ?? '')}
-        onChangeText={(text) => onChangeText(name, text)}
-      />,
-    );
+  const textField = (label: string, name: TextField, numeric: boolean) => (
+    <LabelledField
+      label={label}
+      labelStyle={styles.label}
+      style={styles.field}
+      testID={`visitor-${name}`}
+      inputStyle={bookingStyles.input}
+      maxLength={35}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      value={String(record[name] ?? '')}
+      onChangeText={(text) => onChangeText(name, text)}
+    />
+  );
   const bedItems: Choice[] = [
     { label: `With Bed Rp ${groupComma(pkg.tourpackage_withbed as never)}`, value: 'withbed' },
     { label: `Extra Bed Rp ${groupComma(pkg.tourpackage_extrabed as never)}`, value: 'extrabed' },
@@ -142,6 +144,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
             <Text style={styles.switchLabel}>Single Supplement</Text>
             <Switch
               testID="visitor-supplement"
+              accessibilityLabel="Single Supplement"
               value={record.supplement === true}
               onValueChange={() => setRecord((r) => ({ ...r, supplement: !r.supplement }))}
             />

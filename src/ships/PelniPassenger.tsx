@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
@@ -7,6 +7,7 @@ import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { BirthDateChoices, type BirthPart } from '../widgets/BirthDateChoices';
 import { ChoiceField } from '../widgets/ChoiceField';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import {
   dayChoices,
@@ -71,10 +72,11 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
 
   const field = (key: TextField, label: string, numeric = false) => (
     <>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <LabelledField
+        label={label}
+        labelStyle={styles.label}
         testID={`passenger-${key}`}
-        style={bookingStyles.input}
+        inputStyle={bookingStyles.input}
         maxLength={35}
         keyboardType={numeric ? 'numeric' : 'default'}
         value={shown[key]}

@@ -36,6 +36,7 @@ export function PortPicker({ navigation, route }: AppScreenProps<'PortPicker'>) 
       items={entries}
       search={search}
       placeholder="Cari Stasiun"
+      searchName="Cari Pelabuhan"
       searchTestID="port-search"
       rowKey={(entry, index) => `${entry.code}-${index}`}
       rowTestID={(entry) => `port-${entry.code}`}

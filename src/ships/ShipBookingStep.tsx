@@ -93,7 +93,7 @@ export function ShipBookingStep(props: ShipBookingStepProps) {
       ))}
       <View style={styles.family}>
         <Text style={styles.familyText}>Keluarga</Text>
-        <Switch testID="family" value={props.family} onValueChange={props.onFamily} />
+        <Switch testID="family" accessibilityLabel="Keluarga" value={props.family} onValueChange={props.onFamily} />
       </View>
       <BookingFoot
         total={bookingTotalText(content, state.selectedClass as ShipFare | undefined)}
@@ -107,7 +107,9 @@ export function ShipBookingStep(props: ShipBookingStepProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
+  // On white, so the brand blue of its text stands out from the grey page.
   change: {
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 4,

@@ -98,7 +98,9 @@ export function TrainBookingStep(props: TrainBookingStepProps) {
 
 const styles = StyleSheet.create({
   step: { padding: 16 },
+  // On white, so the brand blue of its text stands out from the grey page.
   change: {
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 4,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
@@ -7,6 +7,7 @@ import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { BirthDateChoices } from '../widgets/BirthDateChoices';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';
 import {
   dateList,
@@ -67,20 +68,22 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
         value={record.passenger_title}
         onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
       />
-      <Text style={styles.label}>Nama Lengkap</Text>
-      <TextInput
+      <LabelledField
+        label="Nama Lengkap"
+        labelStyle={styles.label}
         testID="passenger-fullname"
-        style={bookingStyles.input}
+        inputStyle={bookingStyles.input}
         maxLength={35}
         value={record.fullname}
         onChangeText={(t) => onChangeText('fullname', t)}
       />
       {type === 'adult' ? (
         <>
-          <Text style={styles.label}>No Identitas</Text>
-          <TextInput
+          <LabelledField
+            label="No Identitas"
+            labelStyle={styles.label}
             testID="passenger-identity"
-            style={bookingStyles.input}
+            inputStyle={bookingStyles.input}
             maxLength={35}
             keyboardType="numeric"
             value={record.passport}

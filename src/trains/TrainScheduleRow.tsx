@@ -20,69 +20,71 @@ export const TrainScheduleRow = memo(function TrainScheduleRow(props: TrainSched
   const [depart, arrive] = clockTimes(row.str_time);
   const [fromCode, toCode] = routeCodes(row.route);
   const tone = soldOut ? styles.greyText : null;
+  // The chevron lies over the card's corner, beside the card's button and not inside it: a
+  // button in a button is one control to a reader and a key, and the inner one cannot be reached.
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: soldOut }}
-      disabled={soldOut}
-      onPress={() => props.onChoose(row, duration)}
-      style={[styles.card, soldOut ? styles.greyCard : null]}
-    >
-      <View style={styles.top}>
-        <View style={styles.names}>
-          <Text style={[styles.name, tone]}>{String(row.ka_name ?? '')}</Text>
-          <Text style={[styles.cls, tone]}>{classLabel(row.class)}</Text>
+    <View style={styles.frame}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: soldOut }}
+        disabled={soldOut}
+        onPress={() => props.onChoose(row, duration)}
+        style={[styles.card, soldOut ? styles.greyCard : null]}
+      >
+        <View style={styles.top}>
+          <View style={styles.names}>
+            <Text style={[styles.name, tone]}>{String(row.ka_name ?? '')}</Text>
+            <Text style={[styles.cls, tone]}>{classLabel(row.class)}</Text>
+          </View>
+          <Text testID={`${props.testID}-fare`} style={[styles.fare, tone]}>
+            {rupiah(row.adult_fare as Amount)}
+          </Text>
         </View>
-        <Text testID={`${props.testID}-fare`} style={[styles.fare, tone]}>
-          {rupiah(row.adult_fare as Amount)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <View style={styles.end}>
-          <Text style={[styles.time, tone]}>{depart}</Text>
-          <Text style={[styles.code, tone]}>{fromCode}</Text>
+        <View style={styles.line}>
+          <View style={styles.end}>
+            <Text style={[styles.time, tone]}>{depart}</Text>
+            <Text style={[styles.code, tone]}>{fromCode}</Text>
+          </View>
+          <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
+          <View style={styles.middle}>
+            <Text style={[styles.duration, tone]}>{duration}</Text>
+            <Text style={[styles.direct, tone]}>Langsung</Text>
+          </View>
+          <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
+          <View style={styles.end}>
+            {!soldOut && arrivesNextDay(row.str_time) ? (
+              <Text testID={`${props.testID}-next-day`} style={styles.nextDay}>
+                +1 Day
+              </Text>
+            ) : null}
+            <Text style={[styles.time, tone]}>{arrive}</Text>
+            <Text style={[styles.code, tone]}>{toCode}</Text>
+          </View>
         </View>
-        <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
-        <View style={styles.middle}>
-          <Text style={[styles.duration, tone]}>{duration}</Text>
-          <Text style={[styles.direct, tone]}>Langsung</Text>
-        </View>
-        <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
-        <View style={styles.end}>
-          {!soldOut && arrivesNextDay(row.str_time) ? (
-            <Text testID={`${props.testID}-next-day`} style={styles.nextDay}>
-              +1 Day
-            </Text>
-          ) : null}
-          <Text style={[styles.time, tone]}>{arrive}</Text>
-          <Text style={[styles.code, tone]}>{toCode}</Text>
-        </View>
-      </View>
-      <View style={styles.foot}>
-        <Pressable
-          testID={`${props.testID}-detail`}
-          accessibilityRole="button"
-          accessibilityLabel="Detail"
-          disabled={soldOut}
-          onPress={() => props.onDetail(row, duration)}
-          hitSlop={8}
-          style={styles.chevron}
-        >
-          <ChevronIcon color={soldOut ? colors.soldOutText : colors.primary} />
-        </Pressable>
-      </View>
-    </Pressable>
+        <View style={styles.foot} />
+      </Pressable>
+      <Pressable
+        testID={`${props.testID}-detail`}
+        accessibilityRole="button"
+        accessibilityLabel={`Detail ${String(row.ka_name ?? '')} ${classLabel(row.class)} ${depart}`}
+        disabled={soldOut}
+        onPress={() => props.onDetail(row, duration)}
+        hitSlop={8}
+        style={styles.chevron}
+      >
+        <ChevronIcon color={soldOut ? colors.soldOutText : colors.primary} />
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: 12, marginTop: 10 },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 6,
     padding: 12,
-    marginHorizontal: 12,
-    marginTop: 10,
     borderWidth: 1,
     borderColor: colors.border,
   },
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
   duration: { fontSize: 12, color: colors.textPrimary },
   direct: { fontSize: 11, color: colors.textMuted },
   nextDay: { fontSize: 10, color: colors.accent, fontWeight: 'bold' },
-  foot: { flexDirection: 'row', justifyContent: 'flex-end' },
-  chevron: { transform: [{ rotate: '90deg' }], padding: 2 },
+  // The room the chevron takes over the card's foot.
+  foot: { height: 20 },
+  chevron: { position: 'absolute', right: 12, bottom: 12, transform: [{ rotate: '90deg' }], padding: 2 },
 });

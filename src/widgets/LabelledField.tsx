@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { colors } from './theme';
@@ -11,6 +11,8 @@ type InputProps = Omit<TextInputProps, 'accessibilityLabel' | 'aria-label' | 'ar
  * required, so a nameless field does not compile.
  */
 export type LabelledFieldProps = InputProps & {
+  /** The input itself, for a form that puts the cursor in it. */
+  ref?: Ref<TextInput>;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;

@@ -186,6 +186,7 @@ export function International({ navigation, route }: AppScreenProps<'Internation
               <Pressable
                 testID={`international-add-${kind}`}
                 role="button"
+                aria-label={`Tambah ${label}`}
                 style={styles.step}
                 onPress={() => setCount((now) => addPassenger(now, kind))}
               >
@@ -198,6 +199,7 @@ export function International({ navigation, route }: AppScreenProps<'Internation
               <Pressable
                 testID={`international-less-${kind}`}
                 role="button"
+                aria-label={`Kurangi ${label}`}
                 style={styles.step}
                 onPress={() => setCount((now) => lessPassenger(now, kind))}
               >

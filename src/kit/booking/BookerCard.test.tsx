@@ -60,6 +60,18 @@ describe('the booker card and sheet', () => {
     expect(screen.getByTestId('booker-sheet')).toBeTruthy();
   });
 
+  it('names each text field of the sheet by the label drawn above it', () => {
+    render(<Card />);
+    fireEvent.click(screen.getByTestId('booker-card'));
+    const names = screen.getAllByRole('textbox').map((field) => {
+      const by = field.getAttribute('aria-labelledby');
+      return by ? document.getElementById(by)?.textContent : field.getAttribute('aria-label');
+    });
+    expect(names).toEqual(['Nama Lengkap', 'Email', 'Nomor']);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Email' }), { target: { value: 'ani@contoh.id' } });
+    expect(seen?.email).toBe('ani@contoh.id');
+  });
+
   it('closes on the back key with what was typed kept', () => {
     render(<Card />);
     fireEvent.click(screen.getByTestId('booker-card'));
@@ -83,6 +95,10 @@ describe('the passenger rows and the foot', () => {
     expect(screen.getByText('Sama Dengan Pemesan')).toBeTruthy();
     expect(screen.getByTestId('row-0-title').textContent).toBe('Penumpang Pertama (Kursi 1A)');
     expect(screen.getByTestId('row-0-name').getAttribute('placeholder')).toBe('Nama');
+    // The placeholder is the same on every row: the row's title tells the passengers apart.
+    expect(screen.getByRole('textbox', { name: 'Penumpang Pertama (Kursi 1A)' })).toBe(
+      screen.getByTestId('row-0-name'),
+    );
     type('row-0-name', 'Budi');
     expect(onName).toHaveBeenCalledWith('Budi');
   });

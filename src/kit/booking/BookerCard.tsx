@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { ChoiceField } from '../../widgets/ChoiceField';
+import { LabelledField } from '../../widgets/LabelledField';
 import { colors } from '../../widgets/theme';
 import { BOOKER_TITLES, bookerLine, bookerNumber, bookerPhoneType, changedBooker, type BookerRecord } from './booker';
 import { PencilIcon } from './PencilIcon';
@@ -35,6 +36,14 @@ export interface BookerCardProps<N extends string> {
 export function BookerCard<N extends string>(props: BookerCardProps<N>) {
   const { contact, nameFields } = props;
   const number = bookerNumber(contact);
+  const line = bookerLine(
+    contact,
+    nameFields.map((n) => n.field),
+  );
+  // Read as the sheet it opens, then what it holds: once filled, its line alone would not say so.
+  const cardName = ['Data Pemesan', ...(line === 'Data Pemesan' ? [] : [line]), contact.email, number]
+    .filter((piece) => piece !== '')
+    .join(' ');
   return (
     <View>
       {props.headingOpens === false ? (
@@ -44,14 +53,15 @@ export function BookerCard<N extends string>(props: BookerCardProps<N>) {
           <Text style={bookingStyles.heading}>Detail Pemesan</Text>
         </Pressable>
       )}
-      <Pressable testID="booker-card" accessibilityRole="button" onPress={props.onOpen} style={bookingStyles.card}>
+      <Pressable
+        testID="booker-card"
+        accessibilityRole="button"
+        accessibilityLabel={cardName}
+        onPress={props.onOpen}
+        style={bookingStyles.card}
+      >
         <View style={bookingStyles.cardText}>
-          <Text style={bookingStyles.cardTitle}>
-            {bookerLine(
-              contact,
-              nameFields.map((n) => n.field),
-            )}
-          </Text>
+          <Text style={bookingStyles.cardTitle}>{line}</Text>
           {contact.email !== '' ? <Text style={bookingStyles.cardLine}>{contact.email}</Text> : null}
           {number !== '' ? <Text style={bookingStyles.cardLine}>{number}</Text> : null}
         </View>
@@ -76,21 +86,22 @@ function BookerSheet<N extends string>({ contact, nameFields, sheetOpen, onClose
           onChange={(title) => change({ title })}
         />
         {nameFields.map(({ field, label, maxLength }) => (
-          <View key={field}>
-            <Text style={styles.label}>{label}</Text>
-            <TextInput
-              testID={`booker-${field}`}
-              style={bookingStyles.input}
-              maxLength={maxLength ?? 35}
-              value={contact[field]}
-              onChangeText={(typed) => change({ [field]: typed })}
-            />
-          </View>
+          <LabelledField
+            key={field}
+            label={label}
+            labelStyle={styles.label}
+            testID={`booker-${field}`}
+            inputStyle={bookingStyles.input}
+            maxLength={maxLength ?? 35}
+            value={contact[field]}
+            onChangeText={(typed) => change({ [field]: typed })}
+          />
         ))}
-        <Text style={styles.sheetHeading}>Email</Text>
-        <TextInput
+        <LabelledField
+          label="Email"
+          labelStyle={styles.sheetHeading}
           testID="booker-email"
-          style={bookingStyles.input}
+          inputStyle={bookingStyles.input}
           maxLength={100}
           value={contact.email}
           onChangeText={(email) => change({ email })}
@@ -103,10 +114,11 @@ function BookerSheet<N extends string>({ contact, nameFields, sheetOpen, onClose
           value={bookerPhoneType(contact)}
           onChange={(phoneType) => change({ phoneType })}
         />
-        <Text style={styles.label}>Nomor</Text>
-        <TextInput
+        <LabelledField
+          label="Nomor"
+          labelStyle={styles.label}
           testID="booker-phone"
-          style={bookingStyles.input}
+          inputStyle={bookingStyles.input}
           maxLength={14}
           keyboardType="numeric"
           value={bookerNumber(contact)}

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
+import { LabelledField } from '../../widgets/LabelledField';
 import { colors } from '../../widgets/theme';
 import { PencilIcon } from './PencilIcon';
 import { bookingStyles } from './styles';
@@ -17,7 +18,12 @@ export function PassengerHeading({ sameAsBooker, onSameAsBooker }: PassengerHead
       <Text style={bookingStyles.heading}>Detail Penumpang</Text>
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>Sama Dengan Pemesan</Text>
-        <Switch testID="same-as-booker" value={sameAsBooker} onValueChange={onSameAsBooker} />
+        <Switch
+          testID="same-as-booker"
+          accessibilityLabel="Sama Dengan Pemesan"
+          value={sameAsBooker}
+          onValueChange={onSameAsBooker}
+        />
       </View>
     </View>
   );
@@ -54,6 +60,8 @@ export function PassengerFormRow({ testID, title, lines = [], onOpen, children }
 export interface PassengerNameRowProps {
   testID: string;
   title: string;
+  /** The field's name, where the title changes as the name is typed; else the title names it. */
+  fieldName?: string;
   value: string;
   placeholder?: string;
   maxLength?: number;
@@ -64,6 +72,7 @@ export interface PassengerNameRowProps {
 export function PassengerNameRow({
   testID,
   title,
+  fieldName = title,
   value,
   placeholder = 'Nama',
   maxLength = 35,
@@ -71,15 +80,17 @@ export function PassengerNameRow({
 }: PassengerNameRowProps) {
   const field = useRef<TextInput>(null);
   return (
-    <Pressable testID={testID} onPress={() => field.current?.focus()} style={bookingStyles.card}>
+    // The field is the control a key or a reader meets; the row only widens the finger's target.
+    <Pressable testID={testID} focusable={false} onPress={() => field.current?.focus()} style={bookingStyles.card}>
       <View style={bookingStyles.cardText}>
         <Text testID={`${testID}-title`} style={bookingStyles.cardTitle}>
           {title}
         </Text>
-        <TextInput
+        <LabelledField
           ref={field}
+          name={fieldName}
           testID={`${testID}-name`}
-          style={bookingStyles.input}
+          inputStyle={bookingStyles.input}
           placeholder={placeholder}
           placeholderTextColor={colors.textHint}
           maxLength={maxLength}
@@ -92,7 +103,8 @@ export function PassengerNameRow({
 }
 
 const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // Wraps on a narrow (or zoomed) screen, so the switch stays within reach.
+  headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   switchLabel: { fontSize: 13, color: colors.textLabel },
 });

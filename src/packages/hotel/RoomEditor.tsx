@@ -10,17 +10,20 @@ interface StepperProps {
   upLive: boolean;
   onDown: () => void;
   onUp: () => void;
+  /** What the arrows count, for their names ("Kurangi Dewasa Kamar 1"). */
+  counts: string;
   testID: string;
 }
 
 /** A count with its down and up arrows; an arrow at its limit is dimmed. */
-function Stepper({ value, downLive, upLive, onDown, onUp, testID }: StepperProps) {
+function Stepper({ value, downLive, upLive, onDown, onUp, counts, testID }: StepperProps) {
   return (
     <View style={styles.stepper}>
       <Pressable
         testID={`${testID}-down`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !downLive }}
+        accessibilityLabel={`Kurangi ${counts}`}
+        aria-disabled={!downLive}
         onPress={onDown}
         style={[styles.arrow, downLive ? null : styles.arrowOff]}
       >
@@ -34,7 +37,8 @@ function Stepper({ value, downLive, upLive, onDown, onUp, testID }: StepperProps
       <Pressable
         testID={`${testID}-up`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !upLive }}
+        accessibilityLabel={`Tambah ${counts}`}
+        aria-disabled={!upLive}
         onPress={onUp}
         style={[styles.arrow, upLive ? null : styles.arrowOff]}
       >
@@ -68,6 +72,7 @@ export function RoomEditor(props: RoomEditorProps) {
         <Text style={styles.label}>Jumlah Kamar</Text>
         <Stepper
           testID="hotel-room-count"
+          counts="Jumlah Kamar"
           value={`${rooms.length} Kamar`}
           downLive={rooms.length > 1}
           upLive={rooms.length < MAX_ROOMS}
@@ -82,6 +87,7 @@ export function RoomEditor(props: RoomEditorProps) {
             <Text style={styles.label}>Dewasa</Text>
             <Stepper
               testID={`hotel-room-${i}-adult`}
+              counts={`Dewasa Kamar ${i + 1}`}
               value={String(room.adultCount)}
               downLive={room.adultCount > 1}
               upLive={room.adultCount < MAX_ADULTS}
@@ -109,6 +115,7 @@ export function RoomEditor(props: RoomEditorProps) {
             <Text style={styles.label}>Anak</Text>
             <Stepper
               testID={`hotel-room-${i}-child`}
+              counts={`Anak Kamar ${i + 1}`}
               value={String(room.childCount)}
               downLive={room.childCount > 0}
               upLive={room.childCount < MAX_CHILDREN}
@@ -124,6 +131,7 @@ export function RoomEditor(props: RoomEditorProps) {
                   <Text style={styles.label}>{`Anak ${slot + 1}`}</Text>
                   <Stepper
                     testID={`hotel-room-${i}-age-${slot}`}
+                    counts={`Umur Anak ${slot + 1} Kamar ${i + 1}`}
                     value={String(age)}
                     downLive={age > 0}
                     upLive={age < MAX_AGE}
@@ -163,7 +171,7 @@ const styles = StyleSheet.create({
   arrowOff: { backgroundColor: colors.disabled },
   arrowDown: { transform: [{ rotate: '90deg' }] },
   arrowUp: { transform: [{ rotate: '-90deg' }] },
-  value: { minWidth: 64, textAlign: 'center', color: colors.textPrimary, fontSize: 15 },
+  value: { minWidth: 64, paddingHorizontal: 10, textAlign: 'center', color: colors.textPrimary, fontSize: 15 },
   bedField: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -116,6 +116,7 @@ export function Umrah({ navigation }: AppScreenProps<'Umrah'>) {
           <Pressable
             testID="umrah-departure"
             accessibilityRole="button"
+            accessibilityLabel={`Keberangkatan ${state.departure.toUpperCase()}`}
             onPress={() => set({ departureOpen: true })}
             style={styles.box}
           >
@@ -133,6 +134,7 @@ export function Umrah({ navigation }: AppScreenProps<'Umrah'>) {
             <Pressable
               testID="umrah-count"
               accessibilityRole="button"
+              accessibilityLabel={`Jumlah Jamaah ${String(state.count)}`}
               onPress={() => set({ countOpen: true })}
               style={[styles.box, styles.countBox]}
             >
@@ -146,6 +148,8 @@ export function Umrah({ navigation }: AppScreenProps<'Umrah'>) {
             <Pressable
               testID="umrah-count-down"
               accessibilityRole="button"
+              accessibilityLabel="Kurangi Jumlah Jamaah"
+              aria-disabled={!downLive}
               onPress={() => downLive && setCount(state.count - 1)}
               style={[styles.step, downLive ? null : styles.stepOff]}
             >
@@ -156,6 +160,8 @@ export function Umrah({ navigation }: AppScreenProps<'Umrah'>) {
             <Pressable
               testID="umrah-count-up"
               accessibilityRole="button"
+              accessibilityLabel="Tambah Jumlah Jamaah"
+              aria-disabled={!upLive}
               onPress={() => upLive && setCount(state.count + 1)}
               style={[styles.step, upLive ? null : styles.stepOff]}
             >

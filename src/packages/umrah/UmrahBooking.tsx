@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { bookingFailureText, useBookingSend } from '../../kit/booking/bookingSend';
 import { cachedSessionRead } from '../../kit/cachedSessionRead';
 import { useMountedFlag, useScreenState } from '../../kit/screenState';
@@ -17,6 +17,7 @@ import { readLoginReturn } from '../../shell/LoginReturn';
 import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { LabelledField } from '../../widgets/LabelledField';
 import { colors } from '../../widgets/theme';
 import { groupComma, type Amount } from '../../kit/money';
 import {
@@ -341,14 +342,15 @@ interface FieldProps {
 function Field({ label, id, max, value, numeric, onChange }: FieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
+      <LabelledField
+        label={label}
+        labelStyle={styles.fieldLabel}
         testID={id}
         value={value}
         maxLength={max}
         keyboardType={numeric ? 'numeric' : 'default'}
         onChangeText={onChange}
-        style={styles.input}
+        inputStyle={styles.input}
       />
     </View>
   );

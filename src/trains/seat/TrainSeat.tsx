@@ -204,37 +204,57 @@ export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
         ))}
       </View>
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
-        {shown ? (
-          seatRows(shown.wagon_list).map((row, r) => (
-            <View key={r} style={styles.row}>
-              {row.map((cell, c) => {
-                if (!('seat' in cell)) return <View key={c} style={styles.cell} />;
-                const holder = holderOf(entries, state.wagon, cell.seat);
-                const look = seatState(holder, active, cell.seat);
-                const name = seatName(cell.seat);
-                return (
-                  <Pressable
-                    key={c}
-                    testID={`seat-${name}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: look === 'booked' }}
-                    accessibilityHint={look}
-                    disabled={look === 'booked'}
-                    onPress={() => tapSeat(cell.seat)}
-                    style={[styles.cell, styles.seat, { backgroundColor: SEAT_COLORS[look] }]}
-                  >
-                    <Text style={styles.seatText}>{holder >= 0 ? `P${holder + 1}` : name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))
-        ) : state.busy ? null : (
-          <Text testID="seat-no-map" style={styles.noMap}>
-            {T.noMap}
-          </Text>
-        )}
+        {/* Sideways too: a zoomed page narrower than a row still reaches its outer seats. */}
+        <ScrollView horizontal contentContainerStyle={styles.gridWide}>
+          <View>
+            {shown ? (
+              seatRows(shown.wagon_list).map((row, r) => (
+                <View key={r} style={styles.row}>
+                  {row.map((cell, c) => {
+                    if (!('seat' in cell)) return <View key={c} style={styles.cell} />;
+                    const holder = holderOf(entries, state.wagon, cell.seat);
+                    const look = seatState(holder, active, cell.seat);
+                    const name = seatName(cell.seat);
+                    const label = holder >= 0 ? `P${holder + 1}` : name;
+                    return (
+                      <Pressable
+                        key={c}
+                        testID={`seat-${name}`}
+                        accessibilityRole="button"
+                        // Named by the seat, with whose it is; taken is told as disabled, the active passenger's as pressed.
+                        accessibilityLabel={holder >= 0 ? `${name} ${label}` : name}
+                        accessibilityState={{ disabled: look === 'booked' }}
+                        aria-pressed={look === 'booked' ? undefined : look === 'active'}
+                        accessibilityHint={look}
+                        disabled={look === 'booked'}
+                        onPress={() => tapSeat(cell.seat)}
+                        style={[styles.cell, styles.seat, { backgroundColor: SEAT_COLORS[look] }]}
+                      >
+                        <Text style={[styles.seatText, holder >= 0 ? styles.heldText : null]}>{label}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ))
+            ) : state.busy ? null : (
+              <Text testID="seat-no-map" style={styles.noMap}>
+                {T.noMap}
+              </Text>
+            )}
+          </View>
+        </ScrollView>
       </ScrollView>
+      {/* Reset floats above the bar's right end, beside the grid, never over a seat. */}
+      <View style={styles.resetRow}>
+        <Pressable
+          testID="seat-reset"
+          accessibilityRole="button"
+          onPress={() => set((s) => ({ entries: s.loaded.entries, wagon: s.loaded.wagon, active: s.loaded.active }))}
+          style={styles.reset}
+        >
+          <Text style={styles.resetText}>{T.reset}</Text>
+        </Pressable>
+      </View>
       <View style={styles.bottom}>
         <Pressable testID="seat-previous" accessibilityRole="button" onPress={() => page(-1)} style={styles.pageButton}>
           <Text style={styles.pageText}>{T.previous}</Text>
@@ -253,14 +273,6 @@ export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
           <Text style={styles.pageText}>{T.next}</Text>
         </Pressable>
       </View>
-      <Pressable
-        testID="seat-reset"
-        accessibilityRole="button"
-        onPress={() => set((s) => ({ entries: s.loaded.entries, wagon: s.loaded.wagon, active: s.loaded.active }))}
-        style={styles.reset}
-      >
-        <Text style={styles.resetText}>{T.reset}</Text>
-      </Pressable>
       {state.busy || seatPress.running ? <LoadingOverlay message={T.loading} /> : null}
     </View>
   );
@@ -273,19 +285,22 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: colors.surface },
   stripContent: { padding: 8 },
   chip: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginRight: 8, minWidth: 96 },
-  chipNumber: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 14 },
-  chipText: { color: colors.textOnPrimary, fontSize: 11 },
-  chipSeat: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 13 },
+  chipNumber: { color: colors.textPrimary, fontWeight: 'bold', fontSize: 14 },
+  chipText: { color: colors.textPrimary, fontSize: 11 },
+  chipSeat: { color: colors.textPrimary, fontWeight: 'bold', fontSize: 13 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 6 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 2 },
   swatch: { width: 14, height: 14, borderRadius: 3, marginRight: 4 },
   legendText: { fontSize: 12, color: colors.textBody },
   grid: { flex: 1 },
-  gridContent: { paddingVertical: 10, paddingBottom: 70 },
+  gridContent: { paddingVertical: 10 },
+  gridWide: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 3 },
   cell: { width: SEAT, height: SEAT, marginHorizontal: 3 },
   seat: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   seatText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 13 },
+  // The green and orange of a held seat are too light for white text to be read.
+  heldText: { color: colors.textPrimary },
   noMap: { textAlign: 'center', marginTop: 40, marginHorizontal: 20, color: colors.textMuted, fontSize: 14 },
   bottom: {
     flexDirection: 'row',
@@ -300,10 +315,8 @@ const styles = StyleSheet.create({
   wagonInfo: { flex: 1, alignItems: 'center' },
   wagonTitle: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
   wagonCode: { fontSize: 12, color: colors.textMuted },
+  resetRow: { alignItems: 'flex-end', paddingHorizontal: 14, paddingVertical: 6 },
   reset: {
-    position: 'absolute',
-    right: 14,
-    bottom: 66,
     backgroundColor: colors.primaryDark,
     borderRadius: 20,
     paddingHorizontal: 16,
