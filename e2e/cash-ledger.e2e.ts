@@ -24,7 +24,7 @@ async function sellAirtime(page: Page) {
   await home(page);
   await page.getByRole('button', { name: 'Pulsa', exact: true }).first().click();
   await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('081234567890');
-  await page.getByRole('button', { name: '10,000 Rp 11,500' }).click();
+  await page.getByRole('radio', { name: '10,000 Rp 11,500' }).click();
   const sale = page.getByRole('dialog', { name: 'Detail Pembelian' });
   await sale.getByRole('textbox', { name: 'Password' }).fill('rahasia01');
   await sale.getByRole('button', { name: 'Proses' }).click();
