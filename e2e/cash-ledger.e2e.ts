@@ -61,7 +61,7 @@ async function topUp(page: Page) {
   await page.getByRole('button', { name: 'BCA', exact: true }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Transfer Bank (BCA)' });
   await sheet.getByRole('checkbox', { name: /PT Agen Pos Nusantara 0123456789/ }).click();
-  await sheet.getByRole('textbox', { name: 'Silahkan Masukkan Nominal TopUp' }).pressSequentially('200000');
+  await sheet.getByRole('textbox', { name: 'Jumlah Top Up' }).pressSequentially('200000');
   await sheet.getByRole('button', { name: 'Top Up' }).click();
   await answerDone(page, 'Berhasil Request TopUp', 'OK');
   const list = await (await page.request.get(mainApi('/api/banktransfer/list'))).json();

@@ -66,7 +66,7 @@ test('top-up: an amount above the limit is refused with the limit', async ({ pag
   await page.getByTestId('balance-topup').click();
   await page.getByRole('button', { name: 'BCA', exact: true }).click();
   await page.getByRole('checkbox', { name: 'PT Agen Pos Nusantara 0123456789' }).click();
-  const amount = page.getByRole('textbox', { name: 'Silahkan Masukkan Nominal TopUp' });
+  const amount = page.getByRole('textbox', { name: 'Jumlah Top Up' });
   await amount.click();
   await amount.pressSequentially('150000000');
   await page.getByRole('dialog').getByRole('button', { name: 'Top Up' }).click();
