@@ -63,7 +63,7 @@ test('train: the 05:10 train reads 05:10 on the list, on the card and on its ord
   await asAgent(page);
   await page.goto('/');
   await trainReadyToBook(page, {
-    row: (row) => expect(row).toHaveAccessibleName(/ 05:10 GMR 3j 10m Langsung 08:20 BD /),
+    row: (row) => expect(row).toHaveAccessibleName(/ 05:10 GMR 3j 10m Langsung 08:20 BD$/),
     card: (card) => expect(card).toHaveAccessibleName(/ • 05:10$/),
   });
   const code = await bookAndReadCode(page);
@@ -81,7 +81,7 @@ test('ship: the 19:00 voyage reads 19:00 on the list, on the card and on its ord
   await page.goto('/');
   await page.getByTestId('tile-traveling-Pelni').click();
   await page.getByRole('button', { name: 'PILIH' }).click();
-  await page.getByRole('textbox', { name: 'Cari Stasiun' }).fill('priok');
+  await page.getByRole('textbox', { name: 'Cari Pelabuhan' }).fill('priok');
   await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
   await page.getByRole('button', { name: 'Cari' }).click();
   const list = page.getByTestId('screen-PelniItinerary');
@@ -155,7 +155,7 @@ test('flight: the journey reads one departure on the list, on the card and on it
     ['passenger-surname', 'Santoso'],
   ]);
   await page.getByRole('button', { name: 'Tanpa bagasi tambahan' }).click();
-  await page.getByRole('button', { name: 'Bagasi 20 kg' }).click();
+  await page.getByRole('radio', { name: 'Bagasi 20 kg' }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
   const code = await bookAndReadCode(page);
 

@@ -214,7 +214,7 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
     await typeInto(page, 'passenger-surname', 'Santoso');
     if (type === 'adult') {
       await page.getByRole('button', { name: 'Tanpa bagasi tambahan' }).click();
-      await page.getByRole('button', { name: 'Bagasi 20 kg' }).click();
+      await page.getByRole('radio', { name: 'Bagasi 20 kg' }).click();
     }
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
