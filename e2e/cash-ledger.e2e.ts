@@ -124,5 +124,7 @@ test('a sale, a bill, an issue and a top-up each write their row, and the cash f
   expect(await depositNow(page)).toBe(last);
 
   await home(page);
-  await expect(page.getByRole('button', { name: /^Rp [\d,]+$/ })).toHaveText(`Rp ${last.toLocaleString('en-US')}`);
+  await expect(page.getByRole('button', { name: /^Rp [\d,]+, muat ulang saldo$/ })).toHaveText(
+    `Rp ${last.toLocaleString('en-US')}`,
+  );
 });

@@ -340,9 +340,9 @@ test('tour: two adults, one with the single supplement, and a child on an extra 
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
   await form.getByRole('button', { name: '1 Orang' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '2 Orang' }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: '2 Orang' }).click();
   await form.getByRole('button', { name: '0 Orang' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '1 Orang' }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: '1 Orang' }).click();
   for (const [visitor, name, extra] of [
     ['Dewasa Ke 1', 'Budi', 'supplement'],
     ['Dewasa Ke 2', 'Ani', ''],
@@ -355,7 +355,7 @@ test('tour: two adults, one with the single supplement, and a child on an extra 
     if (extra === 'supplement') await sheet.getByTestId('visitor-supplement').click();
     if (extra === 'extrabed') {
       await sheet.getByRole('button', { name: /^With Bed / }).click();
-      await page.getByRole('button', { name: /^Extra Bed/ }).click();
+      await page.getByRole('radio', { name: /^Extra Bed/ }).click();
     }
     await sheet.getByRole('button', { name: 'Simpan' }).click();
     await expect(form.getByRole('button', { name: new RegExp(`${name} Santoso`) })).toBeVisible();
