@@ -179,7 +179,13 @@ export function International({ navigation, route }: AppScreenProps<'Internation
           <Text style={styles.searchText}>Search Schedule</Text>
         </Pressable>
       </ScrollView>
-      <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="international-passenger-sheet" dismissable>
+      <BottomSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        testID="international-passenger-sheet"
+        label="Passenger"
+        dismissable
+      >
         <View style={styles.sheetColumns}>
           {KINDS.map(([kind, label]) => (
             <View key={kind} style={styles.countColumn}>
