@@ -112,6 +112,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
         <DatePickerModal
           visible={expiryOpen}
           testID="pax-expiry-picker"
+          label="Expired Date"
           value={expiryStart}
           minimumDate={startDay().toDate()}
           maximumDate={expiryLatest()}

@@ -351,6 +351,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
       </View>
       <DatePickerModal
         testID="tour-date-picker"
+        label="Tanggal"
         visible={picking}
         value={chosenDate}
         minimumDate={dates.start}

@@ -235,6 +235,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
       </ScrollView>
       <DatePickerModal
         testID="visitor-expiry-picker"
+        label="Expired Date"
         visible={expiryOpen}
         value={expiryAt}
         minimumDate={dayjs().startOf('day').toDate()}

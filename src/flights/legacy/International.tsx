@@ -218,6 +218,7 @@ export function International({ navigation, route }: AppScreenProps<'Internation
       <DatePickerModal
         visible={picking !== null}
         testID="international-date-picker"
+        label={picking === 'home' ? 'Return Date' : 'Depart Date'}
         value={picking === 'home' ? held.home : held.depart}
         minimumDate={picking === 'home' ? held.depart : tomorrowOf(new Date())}
         onConfirm={(picked) => {
