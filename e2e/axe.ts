@@ -23,6 +23,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ text: string; fill: string; whe
   { text: '#ffffff', fill: '#d68000', where: 'the "Pending" label and badges' },
   { text: '#ffffff', fill: '#963030', where: 'the "Canceled" label' },
   { text: '#666666', fill: '#f2e535', where: 'the "In Progress" label' },
+  // A travel order's status badge and strip: white on the orange of a booking that waits for its issue.
+  { text: '#ffffff', fill: '#ff9d22', where: 'the "waiting" badge and "Waiting" strip of a travel order' },
   // The same status words written in their colour on a white detail page.
   { text: '#2f8e2d', fill: '#ffffff', where: 'the "Success" status of a detail' },
   { text: '#d68000', fill: '#ffffff', where: 'the "Pending" status of a detail' },

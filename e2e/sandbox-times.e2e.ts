@@ -154,7 +154,7 @@ test('flight: the journey reads one departure on the list, on the card and on it
     ['passenger-name', 'Budi'],
     ['passenger-surname', 'Santoso'],
   ]);
-  await page.getByRole('button', { name: 'Tanpa bagasi tambahan' }).click();
+  await page.getByRole('button', { name: 'Bagasi Pergi: Tanpa bagasi tambahan' }).click();
   await page.getByRole('radio', { name: 'Bagasi 20 kg' }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
   const code = await bookAndReadCode(page);

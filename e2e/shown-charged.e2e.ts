@@ -50,7 +50,7 @@ async function pickTomorrow(page: Page) {
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
-  if (tomorrow.getDate() === 1) await picker.getByRole('button', { name: '›' }).click();
+  if (tomorrow.getDate() === 1) await picker.getByRole('button', { name: 'Bulan berikutnya' }).click();
   await picker.getByRole('button', { name: String(tomorrow.getDate()), exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
 }
@@ -213,7 +213,7 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
     await typeInto(page, 'passenger-name', name);
     await typeInto(page, 'passenger-surname', 'Santoso');
     if (type === 'adult') {
-      await page.getByRole('button', { name: 'Tanpa bagasi tambahan' }).click();
+      await page.getByRole('button', { name: 'Bagasi Pergi: Tanpa bagasi tambahan' }).click();
       await page.getByRole('radio', { name: 'Bagasi 20 kg' }).click();
     }
     await page.getByRole('button', { name: 'Simpan' }).click();
@@ -339,9 +339,9 @@ test('tour: two adults, one with the single supplement, and a child on an extra 
   await page.getByRole('button', { name: 'Pilih', exact: true }).first().click();
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');
-  await form.getByRole('button', { name: '1 Orang' }).click();
+  await form.getByRole('button', { name: 'Dewasa (Sudah Termasuk Bed): 1 Orang' }).click();
   await page.getByRole('dialog').getByRole('radio', { name: '2 Orang' }).click();
-  await form.getByRole('button', { name: '0 Orang' }).click();
+  await form.getByRole('button', { name: 'Anak-anak (2 s.d. 12 Tahun): 0 Orang' }).click();
   await page.getByRole('dialog').getByRole('radio', { name: '1 Orang' }).click();
   for (const [visitor, name, extra] of [
     ['Dewasa Ke 1', 'Budi', 'supplement'],
@@ -354,7 +354,7 @@ test('tour: two adults, one with the single supplement, and a child on an extra 
     await typeInto(page, 'visitor-surname', 'Santoso');
     if (extra === 'supplement') await sheet.getByTestId('visitor-supplement').click();
     if (extra === 'extrabed') {
-      await sheet.getByRole('button', { name: /^With Bed / }).click();
+      await sheet.getByRole('button', { name: /^Bed: With Bed / }).click();
       await page.getByRole('radio', { name: /^Extra Bed/ }).click();
     }
     await sheet.getByRole('button', { name: 'Simpan' }).click();

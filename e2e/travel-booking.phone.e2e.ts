@@ -100,10 +100,12 @@ test('a train is booked by touch: tomorrow, a class, the booker sheet, the passe
   await expect(button(page, 'Cari')).toBeVisible();
   await expectAccessible(page, 'the train search');
   await page.getByRole('button', { name: /^\d\d \w{3} \d{4}$/ }).click();
-  const picker = page.getByRole('dialog');
+  const picker = page.getByRole('dialog', { name: 'Tanggal Berangkat' });
+  await expect(button(picker, 'OK')).toBeVisible();
+  await expectAccessible(page, 'the date picker');
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
-  if (tomorrow.getDate() === 1) await button(picker, '›').click();
+  if (tomorrow.getDate() === 1) await button(picker, 'Bulan berikutnya').click();
   await button(picker, String(tomorrow.getDate())).click();
   await button(picker, 'OK').click();
   await button(page, 'Cari').click();

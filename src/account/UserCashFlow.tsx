@@ -223,6 +223,7 @@ export function UserCashFlow({ navigation }: AppScreenProps<'UserCashFlow'>) {
       />
       <DatePickerModal
         testID="cash-flow-from-picker"
+        label="Dari"
         visible={state.datePicker === 'from'}
         value={state.chosenDepartDate}
         minimumDate={EPOCH}
@@ -232,6 +233,7 @@ export function UserCashFlow({ navigation }: AppScreenProps<'UserCashFlow'>) {
       />
       <DatePickerModal
         testID="cash-flow-until-picker"
+        label="Sampai"
         visible={state.datePicker === 'until'}
         value={state.chosenReturnDate}
         minimumDate={state.chosenDepartDate}

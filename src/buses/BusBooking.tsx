@@ -201,6 +201,7 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
       <DatePickerModal
         visible={state.isDepartDateTimePickerVisible}
         testID="depart-date-picker"
+        label="Tanggal Berangkat"
         value={new Date(state.chosenDepartDate)}
         minimumDate={startDay()}
         maximumDate={latestDay()}

@@ -72,6 +72,7 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
               <View style={styles.picker}>
                 <ChoiceField
                   testID="birth-day"
+                  label="Tanggal Lahir"
                   items={dayChoices(birth.month, birth.year).map((d) => ({ label: d, value: d }))}
                   value={birth.day}
                   onChange={(day) => datechange({ day })}
@@ -80,6 +81,7 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
               <View style={styles.picker}>
                 <ChoiceField
                   testID="birth-month"
+                  label="Tanggal Lahir"
                   items={MONTH_NAMES.map((m, i) => ({ label: m, value: String(i + 1) }))}
                   value={String(birth.month)}
                   onChange={(month) => datechange({ month: Number(month) })}
@@ -88,6 +90,7 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
               <View style={styles.picker}>
                 <ChoiceField
                   testID="birth-year"
+                  label="Tanggal Lahir"
                   items={years.map((y) => ({ label: String(y), value: String(y) }))}
                   value={String(birth.year)}
                   onChange={(year) => datechange({ year: Number(year) })}
@@ -101,6 +104,7 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
             <Text style={styles.label}>Anak Dari</Text>
             <ChoiceField
               testID="select-adult"
+              label="Anak Dari"
               items={Array.from({ length: Math.max(0, adults) }, (_, i) => ({
                 label: `Penumpang Dewasa ke -${i + 1}`,
                 value: String(i + 1),

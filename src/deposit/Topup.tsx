@@ -395,6 +395,7 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
         testID="request-sheet"
         visible={state.sheet === 'request' && state.detail !== null}
         onClose={closeSheet}
+        label="Detail Topup"
         height="100%"
       >
         {state.detail ? (
@@ -411,6 +412,7 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
         testID="va-sheet"
         visible={state.sheet === 'va' && state.detail_nicepay !== null}
         onClose={closeSheet}
+        label="Detail Transaki VA Nicepay"
         height="100%"
       >
         {state.detail_nicepay ? (

@@ -72,6 +72,7 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
       <Text style={styles.label}>Title</Text>
       <ChoiceField
         testID="passenger-title"
+        label="Title"
         items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
         value={record.passenger_title}
         onChange={(value) => setRecord((r) => ({ ...r, passenger_title: value }))}
@@ -99,6 +100,7 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
           <Text style={styles.label}>Bagasi Pergi</Text>
           <ChoiceField
             testID="baggage-dep"
+            label="Bagasi Pergi"
             items={baggage.dep}
             value={record.baggage_dep}
             onChange={(value, item) => setRecord((r) => ({ ...r, baggage_dep: value, baggage_label_dep: item.label }))}
@@ -110,6 +112,7 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
           <Text style={styles.label}>Bagasi Pulang</Text>
           <ChoiceField
             testID="baggage-ret"
+            label="Bagasi Pulang"
             items={baggage.ret}
             value={record.baggage_ret}
             onChange={(value, item) => setRecord((r) => ({ ...r, baggage_ret: value, baggage_label_ret: item.label }))}
@@ -121,6 +124,7 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
           <Text style={styles.label}>Tanggal Lahir</Text>
           <BirthDateChoices
             testIdStem="birth"
+            label="Tanggal Lahir"
             items={{ day: dayChoices(daysIn(date.month, date.year)), month: MONTHS, year: years }}
             value={date}
             onChange={(part, v) => setDate((d) => datechange(d, part, v))}

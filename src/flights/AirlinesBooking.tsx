@@ -348,6 +348,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
       <DatePickerModal
         visible={picker === 'from'}
         testID="date-picker-from"
+        label="Berangkat"
         value={dayDate(state.from_date)}
         minimumDate={dayDate(today())}
         maximumDate={dayDate(latestDay())}
@@ -357,6 +358,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
       <DatePickerModal
         visible={picker === 'to'}
         testID="date-picker-to"
+        label="Pulang"
         value={dayDate(state.to_date)}
         minimumDate={dayDate(state.from_date)}
         maximumDate={dayDate(latestDay())}

@@ -320,6 +320,7 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
       <DatePickerModal
         visible={picker === 'depart'}
         testID="int-picker-depart"
+        label="Keberangkatan"
         value={new Date(`${s.chosenDepartDate}T00:00:00`)}
         minimumDate={new Date(`${todayText()}T00:00:00`)}
         maximumDate={new Date(`${latestText()}T00:00:00`)}
@@ -329,6 +330,7 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
       <DatePickerModal
         visible={picker === 'return'}
         testID="int-picker-return"
+        label="Kembali"
         value={new Date(`${s.chosenReturnDate}T00:00:00`)}
         // From today, not from the departure: a day before the departure is refused in words.
         minimumDate={new Date(`${todayText()}T00:00:00`)}

@@ -112,6 +112,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
         <DatePickerModal
           visible={expiryOpen}
           testID="pax-expiry-picker"
+          label="Expired Date"
           value={expiryStart}
           minimumDate={startDay().toDate()}
           maximumDate={expiryLatest()}
@@ -126,6 +127,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
       <Text style={styles.label}>Title</Text>
       <ChoiceField
         testID="pax-title"
+        label="Title"
         items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
         value={record.passenger_title}
         onChange={(passenger_title) => change({ passenger_title })}
@@ -151,6 +153,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
       <Text style={styles.label}>Tanggal Lahir</Text>
       <BirthDateChoices
         testIdStem="pax-birth"
+        label="Tanggal Lahir"
         gap={8}
         items={{
           day: dayItems,
@@ -184,6 +187,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
       <Text style={styles.label}>Issuing Country</Text>
       <ChoiceField
         testID="pax-issuing"
+        label="Issuing Country"
         items={countries}
         value={record.passport_issuing}
         onChange={(passport_issuing) => change({ passport_issuing })}
@@ -191,6 +195,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
       <Text style={styles.label}>Nationality Document</Text>
       <ChoiceField
         testID="pax-country"
+        label="Nationality Document"
         items={countries}
         value={record.country}
         onChange={(country) => change({ country })}
@@ -200,6 +205,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
           <Text style={styles.label}>Anak Dari</Text>
           <ChoiceField
             testID="pax-parent"
+            label="Anak Dari"
             items={Array.from({ length: adults }, (_, i) => ({
               label: `Penumpang Dewasa ke -${i + 1}`,
               value: String(i + 1),

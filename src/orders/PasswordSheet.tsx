@@ -31,7 +31,7 @@ function Busy({ label }: { label: string }) {
 export function PasswordSheet(props: PasswordSheetProps) {
   const { state } = props;
   return (
-    <BottomSheet visible={state !== 'closed'} onClose={props.onClose} testID="password-sheet">
+    <BottomSheet visible={state !== 'closed'} onClose={props.onClose} testID="password-sheet" label={T.enterPassword}>
       <View style={styles.body}>
         {state === 'waiting' ? <Busy label={T.waiting} /> : null}
         {state === 'issuing' ? <Busy label={T.issuing} /> : null}

@@ -170,6 +170,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
         <View style={styles.phoneType}>
           <ChoiceField
             testID={`tour-${which}-phone-type`}
+            label={which === 'contact' ? 'Phone' : 'Phone Nomor Tambahan'}
             items={PHONE_TYPES.map((t) => ({ label: t, value: t }))}
             value={type}
             onChange={(value) => phoneChange(which, 0, value)}
@@ -220,6 +221,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
             'Dewasa (Sudah Termasuk Bed)',
             <ChoiceField
               testID="tour-adult-count"
+              label="Dewasa (Sudah Termasuk Bed)"
               items={ADULT_ITEMS}
               value={String(datapass.adult.length)}
               onChange={(value) => setCount('adult', value)}
@@ -229,6 +231,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
             'Anak-anak (2 s.d. 12 Tahun)',
             <ChoiceField
               testID="tour-child-count"
+              label="Anak-anak (2 s.d. 12 Tahun)"
               items={CHILD_ITEMS}
               value={String(datapass.child.length)}
               onChange={(value) => setCount('child', value)}
@@ -264,6 +267,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
             'Title',
             <ChoiceField
               testID="tour-contact-title"
+              label="Title"
               items={CONTACT_TITLES.map((t) => ({ label: t, value: t }))}
               value={contact.title}
               onChange={(value) => setContact((c) => ({ ...c, title: value }))}
@@ -347,6 +351,7 @@ export function TourBooking({ navigation, route }: AppScreenProps<'TourBooking'>
       </View>
       <DatePickerModal
         testID="tour-date-picker"
+        label="Tanggal"
         visible={picking}
         value={chosenDate}
         minimumDate={dates.start}

@@ -132,6 +132,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
           'Title',
           <ChoiceField
             testID="visitor-title"
+            label="Title"
             items={VISITOR_TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
             value={record.passenger_title}
             onChange={(value) => setRecord((r) => ({ ...r, passenger_title: value }))}
@@ -154,6 +155,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
             'Bed',
             <ChoiceField
               testID="visitor-bed"
+              label="Bed"
               items={bedItems}
               value={String(record.touristplus_bed ?? '')}
               onChange={(value) =>
@@ -168,6 +170,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
             <View style={styles.birthPart}>
               <ChoiceField
                 testID="visitor-birth-day"
+                label="Tanggal Lahir"
                 items={dayChoices(daysIn(date.month, date.year))}
                 value={date.day}
                 onChange={(value) => setDate((d) => datechange(d, 'day', value))}
@@ -176,6 +179,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
             <View style={styles.birthPart}>
               <ChoiceField
                 testID="visitor-birth-month"
+                label="Tanggal Lahir"
                 items={MONTH_CHOICES}
                 value={date.month}
                 onChange={(value) => setDate((d) => datechange(d, 'month', value))}
@@ -184,6 +188,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
             <View style={styles.birthPart}>
               <ChoiceField
                 testID="visitor-birth-year"
+                label="Tanggal Lahir"
                 items={years}
                 value={date.year}
                 onChange={(value) => setDate((d) => datechange(d, 'year', value))}
@@ -208,6 +213,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
           'Issuing Country',
           <ChoiceField
             testID="visitor-issuing"
+            label="Issuing Country"
             items={cityList}
             value={record.passport_issuing}
             onChange={(value) => setRecord((r) => ({ ...r, passport_issuing: value }))}
@@ -217,6 +223,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
           'Nationality Document',
           <ChoiceField
             testID="visitor-country"
+            label="Nationality Document"
             items={cityList}
             value={record.country}
             onChange={(value) => setRecord((r) => ({ ...r, country: value }))}
@@ -228,6 +235,7 @@ export function TourPassenger({ navigation, route }: AppScreenProps<'TourPasseng
       </ScrollView>
       <DatePickerModal
         testID="visitor-expiry-picker"
+        label="Expired Date"
         visible={expiryOpen}
         value={expiryAt}
         minimumDate={dayjs().startOf('day').toDate()}

@@ -411,6 +411,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
       <DatePickerModal
         visible={sheet === 'depart' || sheet === 'end'}
         testID={sheet === 'end' ? 'end-date-picker' : 'depart-date-picker'}
+        label={sheet === 'end' ? 'Sampai Tanggal' : 'Tanggal Berangkat'}
         value={new Date(sheet === 'end' ? state.chosenReturnDate : state.chosenDepartDate)}
         minimumDate={sheet === 'end' ? new Date(state.chosenDepartDate + WEEK_MS) : startDay()}
         maximumDate={latestDay()}

@@ -275,7 +275,13 @@ export function PelniItinerary({ navigation, route }: AppScreenProps<'PelniItine
           ) : null}
         </View>
       ) : null}
-      <BottomSheet visible={sorting} onClose={() => setSorting(false)} testID="class-sort" dismissable>
+      <BottomSheet
+        visible={sorting}
+        onClose={() => setSorting(false)}
+        testID="class-sort"
+        label="Urutkan Berdasarkan"
+        dismissable
+      >
         <View style={styles.sheet}>
           <Text style={styles.ship}>Urutkan Berdasarkan</Text>
           {(

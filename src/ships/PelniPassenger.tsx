@@ -90,6 +90,7 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
       <Text style={styles.label}>Title</Text>
       <ChoiceField
         testID="passenger-title"
+        label="Title"
         items={passangerTitleList(type).map((t) => ({ label: `${t}.`, value: t }))}
         value={record.passenger_title}
         onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
@@ -100,6 +101,7 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
       <Text style={styles.label}>Tanggal Lahir</Text>
       <BirthDateChoices
         testIdStem="birth"
+        label="Tanggal Lahir"
         items={{
           day: dayChoices(birth.month, Number(birth.year)).map((d) => ({ label: d, value: d })),
           month: monthChoices(),
@@ -113,6 +115,7 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
           <Text style={styles.label}>Anak Dari</Text>
           <ChoiceField
             testID="select-adult"
+            label="Anak Dari"
             items={Array.from({ length: Math.max(0, adults) }, (_, i) => ({
               label: `Penumpang Dewasa ke -${i + 1}`,
               value: String(i + 1),

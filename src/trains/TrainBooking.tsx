@@ -264,6 +264,7 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
       <DatePickerModal
         visible={state.isDepartDateTimePickerVisible}
         testID="date-picker"
+        label="Tanggal Berangkat"
         value={new Date(state.chosenDepartDate)}
         minimumDate={today()}
         maximumDate={latestDeparture()}

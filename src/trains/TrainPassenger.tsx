@@ -64,6 +64,7 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
       <Text style={styles.label}>Title</Text>
       <ChoiceField
         testID="passenger-title"
+        label="Title"
         items={TITLE_CHOICES[type]}
         value={record.passenger_title}
         onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
@@ -95,6 +96,7 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
           <Text style={styles.label}>Tanggal Lahir</Text>
           <BirthDateChoices
             testIdStem="birth"
+            label="Tanggal Lahir"
             items={{
               day: dateList(birth.month, birth.year).map((d) => ({ label: d, value: d })),
               month: MONTHS,
@@ -106,6 +108,7 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
           <Text style={styles.label}>Anak Dari</Text>
           <ChoiceField
             testID="infant-parent"
+            label="Anak Dari"
             items={parents}
             value={String(record.infant_parent)}
             onChange={(value) => setRecord((r) => ({ ...r, infant_parent: Number(value) }))}

@@ -4,6 +4,8 @@ import { ChoiceField, type ChoiceItem } from './ChoiceField';
 export type BirthPart = 'day' | 'month' | 'year';
 
 export interface BirthDateChoicesProps {
+  /** The visible label over the three drop-downs ("Tanggal Lahir"), which names each of them. */
+  label: string;
   /** The test ids' stem: `birth` gives `birth-day`, `birth-month`, `birth-year`. */
   testIdStem: string;
   items: Record<BirthPart, readonly ChoiceItem[]>;
@@ -14,13 +16,14 @@ export interface BirthDateChoicesProps {
 }
 
 /** A birth date as three drop-downs side by side: day, month, year. */
-export function BirthDateChoices({ testIdStem, items, value, onChange, gap = 12 }: BirthDateChoicesProps) {
+export function BirthDateChoices({ label, testIdStem, items, value, onChange, gap = 12 }: BirthDateChoicesProps) {
   return (
     <View style={[styles.row, { gap }]}>
       {(['day', 'month', 'year'] as const).map((part) => (
         <View key={part} style={styles.part}>
           <ChoiceField
             testID={`${testIdStem}-${part}`}
+            label={label}
             items={items[part]}
             value={value[part]}
             onChange={(v) => onChange(part, v)}

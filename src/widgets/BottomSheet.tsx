@@ -7,7 +7,7 @@ import { CloseIcon } from './icons';
 import { IconButton } from './IconButton';
 import { colors, layers } from './theme';
 
-export interface BottomSheetProps {
+interface SheetProps {
   visible: boolean;
   /** The back key, the close icon and, when `dismissable`, a tap outside or a swipe down. */
   onClose: () => void;
@@ -16,14 +16,28 @@ export interface BottomSheetProps {
   dismissable?: boolean;
   /** The sheet's height as a share of the window ("80%"); by default as high as its content. */
   height?: DimensionValue;
-  /** A title bar with a close icon. */
-  title?: string;
-  /** What a screen reader calls a sheet that has no title bar. */
-  label?: string;
   /** A sheet without a title bar still gets a close icon, at its top right corner (a sheet that fills the window). */
   closeIcon?: boolean;
   children: ReactNode;
 }
+
+/**
+ * Every sheet has a name for a screen reader: its title bar's title, or, without a title bar,
+ * a `label` saying what it holds (a heading it shows, where it has one).
+ */
+export type BottomSheetProps = SheetProps &
+  (
+    | {
+        /** A title bar with a close icon; its title names the sheet. */
+        title: string;
+        label?: undefined;
+      }
+    | {
+        title?: undefined;
+        /** What a screen reader calls a sheet that has no title bar. */
+        label: string;
+      }
+  );
 
 // How far a finger must pull the sheet down before it closes.
 const SWIPE_CLOSES_AT = 60;

@@ -10,6 +10,8 @@ export interface ChoiceItem {
 }
 
 export interface ChoiceFieldProps {
+  /** The visible label beside the field ("Tittle"): with the chosen item it names the field ("Tittle: MR."). */
+  label: string;
   items: readonly ChoiceItem[];
   /** The chosen item's value; a value no item has shows the first item's label. */
   value: string;
@@ -19,12 +21,20 @@ export interface ChoiceFieldProps {
 }
 
 /** A dropdown field: shows the chosen item, and a tap opens the items to choose from. */
-export function ChoiceField({ items, value, onChange, testID }: ChoiceFieldProps) {
+export function ChoiceField({ label, items, value, onChange, testID }: ChoiceFieldProps) {
   const [open, setOpen] = useState(false);
   const shown = items.find((item) => item.value === value) ?? items[0];
+  // A reader hears what the field is and what is chosen in it; the label shows beside it already.
+  const name = shown?.label ? `${label}: ${shown.label}` : label;
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        aria-label={name}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
         <Text style={styles.value} numberOfLines={1}>
           {shown?.label ?? ''}
         </Text>
@@ -33,7 +43,7 @@ export function ChoiceField({ items, value, onChange, testID }: ChoiceFieldProps
         </View>
       </Pressable>
       {open ? (
-        <ModalLayer testID={`${testID}-list`} onBack={() => setOpen(false)} label={shown?.label}>
+        <ModalLayer testID={`${testID}-list`} onBack={() => setOpen(false)} label={label}>
           <ScrollView style={styles.list} role="radiogroup">
             {items.map((item) => (
               <Pressable

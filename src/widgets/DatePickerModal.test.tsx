@@ -37,6 +37,15 @@ describe('DatePickerModal', () => {
     expect(onConfirm).toHaveBeenCalledWith(d(2027, 3, 12));
   });
 
+  it.each([
+    [{ title: 'Start date', label: 'Tanggal Berangkat' }, 'Start date'],
+    [{ label: 'Tanggal Berangkat' }, 'Tanggal Berangkat'],
+    [{}, 'Pilih Tanggal'],
+  ])('its dialog is named by its title, else by the field it fills, else "Pilih Tanggal" (%o)', (props, name) => {
+    open(props);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
   it('steps by month and by year', () => {
     const { onConfirm } = open();
     press('date-picker-next-month');

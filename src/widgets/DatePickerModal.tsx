@@ -15,6 +15,8 @@ export interface DatePickerModalProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   title?: string;
+  /** What a screen reader calls a picker with no title: the label of the field it fills ("Tanggal Berangkat"). */
+  label?: string;
   /** Prefix of the test ids (default "date-picker"). */
   testID?: string;
   cancelLabel?: string;
@@ -81,7 +83,7 @@ function OpenDatePicker(props: DatePickerModalProps) {
   };
 
   return (
-    <ModalLayer testID={id} onBack={onCancel} label={title || 'Pilih Tanggal'}>
+    <ModalLayer testID={id} onBack={onCancel} label={title || props.label || 'Pilih Tanggal'}>
       <View style={styles.heading}>
         {title ? (
           <Text testID={`${id}-title`} style={styles.title}>

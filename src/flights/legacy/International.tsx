@@ -179,7 +179,13 @@ export function International({ navigation, route }: AppScreenProps<'Internation
           <Text style={styles.searchText}>Search Schedule</Text>
         </Pressable>
       </ScrollView>
-      <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="international-passenger-sheet" dismissable>
+      <BottomSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        testID="international-passenger-sheet"
+        label="Passenger"
+        dismissable
+      >
         <View style={styles.sheetColumns}>
           {KINDS.map(([kind, label]) => (
             <View key={kind} style={styles.countColumn}>
@@ -212,6 +218,7 @@ export function International({ navigation, route }: AppScreenProps<'Internation
       <DatePickerModal
         visible={picking !== null}
         testID="international-date-picker"
+        label={picking === 'home' ? 'Return Date' : 'Depart Date'}
         value={picking === 'home' ? held.home : held.depart}
         minimumDate={picking === 'home' ? held.depart : tomorrowOf(new Date())}
         onConfirm={(picked) => {

@@ -81,6 +81,7 @@ function BookerSheet<N extends string>({ contact, nameFields, sheetOpen, onClose
         <Text style={styles.label}>Tittle</Text>
         <ChoiceField
           testID="booker-title"
+          label="Tittle"
           items={BOOKER_TITLES.map((t) => ({ label: `${t}.`, value: t }))}
           value={contact.title}
           onChange={(title) => change({ title })}
@@ -110,6 +111,7 @@ function BookerSheet<N extends string>({ contact, nameFields, sheetOpen, onClose
         <Text style={styles.label}>Tipe</Text>
         <ChoiceField
           testID="booker-phone-type"
+          label="Tipe"
           items={[{ label: 'Mobile', value: 'mobile' }]}
           value={bookerPhoneType(contact)}
           onChange={(phoneType) => change({ phoneType })}

@@ -491,6 +491,7 @@ export function Hotel({ navigation }: AppScreenProps<'Hotel'>) {
 
       <DatePickerModal
         testID="hotel-date-picker"
+        label={state.datePicker === 'out' ? 'Check Out' : 'Check In'}
         visible={state.datePicker !== null}
         value={state.datePicker === 'out' ? state.checkOut : state.checkIn}
         minimumDate={state.datePicker === 'out' ? state.checkIn : todayOf()}
