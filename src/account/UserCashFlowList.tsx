@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { groupComma } from '../kit/money';
-import type { Amount } from '../kit/money';
+import { groupComma } from '../service/reference/money';
+import type { Amount } from '../service/reference/money';
 import { weekdayDateTimeOfSeconds } from '../kit/weekdayDate';
 import { useBackKey } from '../platform/backkey';
 import type { AppScreenProps } from '../shell/navigationTypes';

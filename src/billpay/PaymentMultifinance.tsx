@@ -10,7 +10,7 @@ import { LOADING_TEXT } from '../kit/confirmState';
 import { pickContact } from '../kit/contactPick';
 import { CATALOG_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
 import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { alertAtNumber, numberFits } from '../kit/numberCheck';
 import { fetchListToStore, readStoredList } from '../kit/storedList';
 import { isWide, useWindowWidth } from '../widgets/window';

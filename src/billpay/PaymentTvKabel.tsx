@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../shell/navigationTypes';
 import { showCatalogFailed, startCatalogWait } from '../kit/CatalogWait';
 import { LOADING_TEXT } from '../kit/confirmState';
 import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { alertAtNumber } from '../kit/numberCheck';
 import { loadProductList } from '../kit/storedList';
 import { isWide, useWindowWidth } from '../widgets/window';

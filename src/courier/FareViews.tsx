@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { rupiah } from '../kit/money';
-import type { Amount } from '../kit/money';
+import { rupiah } from '../service/reference/money';
+import type { Amount } from '../service/reference/money';
 import { weekdayDateTime } from '../kit/weekdayDate';
 import { colors } from '../widgets/theme';
 

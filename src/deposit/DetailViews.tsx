@@ -1,6 +1,6 @@
 // The request detail and the virtual-account transaction detail of the top-up screen.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { groupComma } from '../kit/money';
+import { groupComma } from '../service/reference/money';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../widgets/theme';
 import { Divider, InfoRow } from './parts';

@@ -1,7 +1,7 @@
 // The method list of the top-up screen and the content of its method sheet.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '../assets/images';
-import { groupDot } from '../kit/money';
+import { groupDot } from '../service/reference/money';
 import { ChevronIcon } from '../widgets/icons';
 import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../widgets/theme';

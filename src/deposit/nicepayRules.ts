@@ -1,5 +1,5 @@
 // The virtual-account top-up form's rules: its fields, the checks before a top-up and the bank list.
-import { groupComma } from '../kit/money';
+import { groupComma } from '../service/reference/money';
 
 export interface NicepayFields {
   amount: string;

@@ -2,7 +2,7 @@
 // sheet's captions and steps, times and money as shown.
 import dayjs from 'dayjs';
 import { bankPictures, type Picture } from '../assets/images';
-import { groupComma } from '../kit/money';
+import { groupComma } from '../service/reference/money';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { colors } from '../widgets/theme';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { groupDot } from '../kit/money';
+import { groupDot } from '../service/reference/money';
 import { alert } from '../platform/alert';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import { DocumentFrame, useDocumentQuery } from './docs/DocumentFrame';

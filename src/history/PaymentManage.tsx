@@ -1,4 +1,4 @@
-import { rupiahDot } from '../kit/money';
+import { rupiahDot } from '../service/reference/money';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import type { HistoryRow } from './HistoryCard';
 import { billIcon, rowTime, runTogether, text } from './historyFormat';

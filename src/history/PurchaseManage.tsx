@@ -1,4 +1,4 @@
-import { rupiahDotComma } from '../kit/money';
+import { rupiahDotComma } from '../service/reference/money';
 import type { AppScreenProps } from '../shell/navigationTypes';
 import type { HistoryRow } from './HistoryCard';
 import { purchaseIcon, rowTime, runTogether, text } from './historyFormat';

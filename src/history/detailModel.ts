@@ -1,5 +1,5 @@
 // What the two transaction details show of their record, by the user type of the session.
-import { groupComma, rupiah } from '../kit/money';
+import { groupComma, rupiah } from '../service/reference/money';
 import { detailStatusMark, detailTime, text } from './historyFormat';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
 

@@ -3,7 +3,7 @@ import { BookerCard } from '../kit/booking/BookerCard';
 import { BookingFoot } from '../kit/booking/BookingFoot';
 import { PassengerFormRow, PassengerHeading } from '../kit/booking/PassengerRows';
 import { bookingStyles } from '../kit/booking/styles';
-import { rupiah, type Amount } from '../kit/money';
+import { rupiah, type Amount } from '../service/reference/money';
 import { colors } from '../widgets/theme';
 import { RouteArrowIcon } from '../widgets/travelIcons';
 import { passengerTitle, passportLine, routeLine } from './booking';

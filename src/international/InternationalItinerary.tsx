@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { useLatest } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { raised } from '../widgets/elevation';
 import { PopupMenuButton } from '../widgets/PopupMenuButton';
 import { colors } from '../widgets/theme';

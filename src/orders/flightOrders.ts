@@ -1,6 +1,6 @@
 // The domestic and international flight orders: their list rows, their `TicketingInfo` as the
 // order screen shows it, and the three tables of each product.
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import type { CancellableTravelOrders } from '../service/travelOrders';
 import type {
   OrderDetailProduct,

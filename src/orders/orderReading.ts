@@ -1,6 +1,6 @@
 // Small readers of the server's order records: texts, lists and first entries that may be absent.
 import dayjs from 'dayjs';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

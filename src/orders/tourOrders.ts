@@ -1,5 +1,5 @@
 // The tour orders: their rows and the tour form of `TicketingInfo`; tours have no detail screen.
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { ISSUED_TEXT } from './flightOrders';
 import type { OrderListProduct, OrderRow, OrderScreenProduct, OrderView } from './orderFamily';
 import { PlaneIcon } from '../widgets/travelIcons';

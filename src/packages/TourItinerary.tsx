@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';

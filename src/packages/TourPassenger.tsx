@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { bookingStyles } from '../kit/booking/styles';
-import { groupComma } from '../kit/money';
+import { groupComma } from '../service/reference/money';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';

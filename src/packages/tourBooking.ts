@@ -1,4 +1,4 @@
-import { groupComma } from '../kit/money';
+import { groupComma } from '../service/reference/money';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { groupComma } from '../kit/money';
+import { groupComma } from '../service/reference/money';
 import { settings } from '../config';
 
 /**

@@ -6,7 +6,7 @@ import type { AppScreenProps } from '../shell/navigationTypes';
 import { navigateOf } from '../shell/navigationTypes';
 import { ContactNameCache, FIXED_NAME_WIDTHS } from '../kit/ContactNameCache';
 import { numberWithContact } from '../kit/customerNumber';
-import { groupComma, rupiah } from '../kit/money';
+import { groupComma, rupiah } from '../service/reference/money';
 import { ListLabel } from '../widgets/ListLabel';
 import { parseDataPackages, type DataRow } from './dataPackages';
 import { chosenNominal, OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';

@@ -9,7 +9,7 @@ import type { PrepaidNominal } from '../service/Ppob';
 import { converterToFormatPhone } from '../service/reference/text';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
-import { groupComma, rupiah } from '../kit/money';
+import { groupComma, rupiah } from '../service/reference/money';
 import { readStoredList, writeStoredList } from '../kit/storedList';
 import { colors } from '../widgets/theme';
 import { ListLabel } from '../widgets/ListLabel';

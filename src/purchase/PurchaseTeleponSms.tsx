@@ -7,7 +7,7 @@ import { User } from '../service/User';
 import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
 import { AIRTIME_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
 import { numberWithContact } from '../kit/customerNumber';
-import { groupComma, rupiah } from '../kit/money';
+import { groupComma, rupiah } from '../service/reference/money';
 import { ListLabel } from '../widgets/ListLabel';
 import { colors } from '../widgets/theme';
 import { chosenNominal, OperatorSaleScreen, useOperatorSale, type OperatorFields } from './frame';

@@ -1,5 +1,5 @@
 import { operatorPictures, type Picture } from '../assets/images';
-import { groupComma, groupDot, groupFours } from '../kit/money';
+import { groupComma, groupDot, groupFours } from './reference/money';
 import { descPaketDataTable, type DescPaketData } from './reference/paketData';
 import { capitalizeName, capitalizeString, converterToFormatPhone, filterPhoneNumber } from './reference/text';
 

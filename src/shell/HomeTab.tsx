@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { featureOn, type FeatureSwitches } from '../service/Firebase';
 import type { FetchResult } from '../service/types';
-import { rupiahOrZero } from '../kit/money';
+import { rupiahOrZero } from '../service/reference/money';
 import { raised } from '../widgets/elevation';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabLogoBar } from './HomeTabLogoBar';

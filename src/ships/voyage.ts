@@ -1,4 +1,4 @@
-import { groupComma } from '../kit/money';
+import { groupComma } from '../service/reference/money';
 
 export interface ShipPort {
   port_name: string;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { rupiah, type Amount } from '../kit/money';
+import { rupiah, type Amount } from '../service/reference/money';
 import { ChevronIcon } from '../widgets/icons';
 import { colors } from '../widgets/theme';
 import { arrivesNextDay, classLabel, clockTimes, routeCodes, type TrainScheduleClass } from './schedules';

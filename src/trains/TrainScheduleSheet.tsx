@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StationTable } from '../data/StationTable';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors, layers } from '../widgets/theme';
 import { RouteArrowIcon } from '../widgets/travelIcons';

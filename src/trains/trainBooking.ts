@@ -1,7 +1,7 @@
 // The booking step's values: the total, the checks before a booking, the two descriptor texts
 // that name the chosen train, class and fare, and the fare check's and booking's values.
 import { bookerContact, bookerRefusal, type BookerCheck, type BookerRecord } from '../kit/booking/booker';
-import { rupiah } from '../kit/money';
+import { rupiah } from '../service/reference/money';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { Train, TrainPassenger } from '../service/Train';

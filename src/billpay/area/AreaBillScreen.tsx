@@ -6,7 +6,7 @@ import { converterToFormatPhone } from '../../service/reference/text';
 import type { AppScreenProps } from '../../shell/navigationTypes';
 import { LOADING_TEXT } from '../../kit/confirmState';
 import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
-import { rupiah } from '../../kit/money';
+import { rupiah } from '../../service/reference/money';
 import { alertAtNumber } from '../../kit/numberCheck';
 import { fetchListToStore, readStoredList } from '../../kit/storedList';
 import { HeaderBar } from '../../widgets/HeaderBar';

@@ -4,7 +4,7 @@ import type { Picture } from '../../assets/images';
 import { LOADING_TEXT } from '../../kit/confirmState';
 import { numberWithContact } from '../../kit/customerNumber';
 import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
-import { rupiah } from '../../kit/money';
+import { rupiah } from '../../service/reference/money';
 import type { DetailLine } from '../../widgets/DetailRow';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';

@@ -7,7 +7,7 @@ import type { User } from '../../service/User';
 import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
 import { CONFIRM_DEFAULTS, type ConfirmFields } from '../../kit/confirmState';
 import type { DepositConfirmDialogProps } from '../../kit/DepositConfirmDialog';
-import { rupiah, type Amount } from '../../kit/money';
+import { rupiah, type Amount } from '../../service/reference/money';
 import { unknownAnswerText } from '../../kit/moneyOutcome';
 import { runPasswordStep } from '../../kit/passwordStep';
 import { useConfirmScreen, type ConfirmScreen } from '../../kit/useConfirmScreen';

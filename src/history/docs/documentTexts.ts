@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { groupDot, type Amount } from '../../kit/money';
+import { groupDot, type Amount } from '../../service/reference/money';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../../service/envelope';
 import { failureText } from '../../service/failure';
 import type { FetchResult } from '../../service/types';

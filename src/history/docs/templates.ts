@@ -1,4 +1,4 @@
-import { groupDot } from '../../kit/money';
+import { groupDot } from '../../service/reference/money';
 import type { BillPaymentRecord, PurchaseTransaction } from '../records';
 import { standMeter } from '../print/receiptText';
 import { docMoney, receiptDate, text, wholeOf } from './documentTexts';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { groupDot, type Amount } from '../../kit/money';
+import { groupDot, type Amount } from '../../service/reference/money';
 import type { BillPaymentRecord, PurchaseTransaction } from '../records';
 import { printerFormat } from './printerFormat';
 

@@ -1,4 +1,4 @@
-import { rupiah } from '../../kit/money';
+import { rupiah } from '../../service/reference/money';
 
 /** A country, passport-issuing country or city: its code and its name. */
 export interface Place {

@@ -19,7 +19,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { LabelledField } from '../../widgets/LabelledField';
 import { colors } from '../../widgets/theme';
-import { groupComma, type Amount } from '../../kit/money';
+import { groupComma, type Amount } from '../../service/reference/money';
 import {
   bookingRefusal,
   departureDates,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { groupComma, type Amount } from '../../kit/money';
+import { groupComma, type Amount } from '../../service/reference/money';
 import type { PilgrimRecord, UmrahRoomOption } from '../../service/Umrah';
 
 /** One umrah package as the list and detail answers give it, kept whole. */

@@ -3,7 +3,7 @@ import { converterToFormatPhone } from '../../service/reference/text';
 import { CatalogLayout } from '../../kit/CatalogLayout';
 import { CatalogList } from '../../kit/CatalogList';
 import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
-import { groupComma, rupiah } from '../../kit/money';
+import { groupComma, rupiah } from '../../service/reference/money';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ListLabel } from '../../widgets/ListLabel';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { PrepaidNominal } from '../../service/Ppob';
-import { rupiah } from '../../kit/money';
+import { rupiah } from '../../service/reference/money';
 import { colors } from '../../widgets/theme';
 import { hasNominalId } from './rules';
 

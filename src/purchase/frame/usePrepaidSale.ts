@@ -15,7 +15,7 @@ import { alertAtNumber } from '../../kit/numberCheck';
 import { runPasswordStep } from '../../kit/passwordStep';
 import type { SessionCheckOptions } from '../../kit/SessionCheck';
 import { useConfirmScreen, type ConfirmScreen } from '../../kit/useConfirmScreen';
-import { rupiah, rupiahOrZero, type Amount } from '../../kit/money';
+import { rupiah, rupiahOrZero, type Amount } from '../../service/reference/money';
 import { sendSale, SALE_UNKNOWN_TEXT, type SaleOutcome } from './saleRequest';
 
 /** The state fields every prepaid sale screen has, under the names a login return carries. */

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bankPictures, type Picture } from '../../assets/images';
-import { groupFours } from '../../kit/money';
+import { groupFours } from '../../service/reference/money';
 import type { ProfileRecord } from '../../service/User';
 import { bankLogo, heldNumber } from './accountRules';
 import { colors } from '../../widgets/theme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { rupiahDot } from '../../kit/money';
+import { rupiahDot } from '../../service/reference/money';
 import type { ProfileRecord } from '../../service/User';
 import { raised } from '../../widgets/elevation';
 import { HeaderBar } from '../../widgets/HeaderBar';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralReference } from '../service/GeneralReference';
+import { GeneralReference } from '../GeneralReference';
 import {
   groupComma,
   groupDot,
