@@ -114,6 +114,18 @@ const pilgrimCount = (ctx) => {
 /** The gateway's own refusal form. */
 const gatewayAnswer = (/** @type {string} */ message) => ({ result: 'failed', data: { message } });
 
+// A train and a ship carry up to four adults, each with at most one infant, and no child fare.
+const ADULTS_AND_INFANTS = {
+  rules: [
+    count('adult', 'penumpang dewasa', 1, 4),
+    count('child', 'penumpang anak', 0, 0),
+    count('infant', 'penumpang bayi', 0, adults),
+    passengersNamed(),
+    bookerNamed(),
+    fromToday(),
+  ],
+};
+
 const BUS_BOOKING = { rules: [passengersNamed(/^passenger_title(\d+)$/), bookerNamed(), fromToday()] };
 
 /**
@@ -133,28 +145,10 @@ const VALIDATIONS = {
       fromToday(),
     ],
   },
-  'Train.fetchBooking': {
-    rules: [
-      count('adult', 'penumpang dewasa', 1, 4),
-      count('child', 'penumpang anak', 0, 0),
-      count('infant', 'penumpang bayi', 0, adults),
-      passengersNamed(),
-      bookerNamed(),
-      fromToday(),
-    ],
-  },
+  'Train.fetchBooking': ADULTS_AND_INFANTS,
   'Bus.fetchBooking': BUS_BOOKING,
   'bus.booking': BUS_BOOKING,
-  'Pelni.fetchBooking': {
-    rules: [
-      count('adult', 'penumpang dewasa', 1, 4),
-      count('child', 'penumpang anak', 0, 0),
-      count('infant', 'penumpang bayi', 0, adults),
-      passengersNamed(),
-      bookerNamed(),
-      fromToday(),
-    ],
-  },
+  'Pelni.fetchBooking': ADULTS_AND_INFANTS,
   'Tour.fetchBooking': {
     rules: [passengersNamed(/^tourist_type(\d+)$/), bookerNamed(), fromToday('from_date', true)],
   },
