@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CalendarIcon, ChevronIcon } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { CashFlowState } from './UserCashFlow';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface FormButtonProps {
   title: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { LabelledField } from '../widgets/LabelledField';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface FormInputProps {
   value: string;

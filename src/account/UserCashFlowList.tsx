@@ -4,9 +4,9 @@ import { groupComma } from '../service/reference/money';
 import type { Amount } from '../service/reference/money';
 import { weekdayDateTimeOfSeconds } from '../kit/weekdayDate';
 import { useBackKey } from '../platform/backkey';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface CashFlowEntry {
   trans_id?: unknown;

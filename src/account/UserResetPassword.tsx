@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { PlainRequestForm } from './PlainRequestForm';
 import { user } from './services';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { AppScreenProps } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
+import type { AppScreenProps } from '../session/navigationTypes';
+import { colors } from '../style/theme';
 import { ESAMSAT } from './frame/screens';
 import { SingleProductScreen } from './frame/SingleProductScreen';
 import { billServices, contactNames } from './services';

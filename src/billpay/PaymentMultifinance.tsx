@@ -4,7 +4,7 @@ import { alert } from '../platform/alert';
 import { StorageKeys } from '../platform/storage';
 import type { BillProduct } from '../service/Ppob';
 import { converterToFormatPhone } from '../service/reference/text';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { showCatalogFailed, startCatalogWait } from '../kit/CatalogWait';
 import { LOADING_TEXT } from '../kit/confirmState';
 import { pickContact } from '../kit/contactPick';

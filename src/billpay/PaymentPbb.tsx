@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { AreaBillScreen } from './area/AreaBillScreen';
 import { PBB } from './area/members';
 import { billServices } from './services';

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { AreaPicker } from './area/AreaPicker';
 import { PBB } from './area/members';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { BillFrameScreen } from './frame/BillFrameScreen';
 import { initialFrameState } from './frame/frameState';
 import { PULSA } from './frame/screens';

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { TELKOM } from './frame/screens';
 import { SingleProductScreen } from './frame/SingleProductScreen';
 import { billServices, contactNames } from './services';

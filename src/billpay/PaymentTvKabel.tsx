@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { StorageKeys } from '../platform/storage';
 import type { BillProduct } from '../service/Ppob';
 import { converterToFormatPhone } from '../service/reference/text';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { showCatalogFailed, startCatalogWait } from '../kit/CatalogWait';
 import { LOADING_TEXT } from '../kit/confirmState';
 import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';

@@ -7,7 +7,7 @@ import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, lastAlert, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { Bus } from '../service/Bus';
 import { envelopeContent } from '../service/envelope';
-import { GUEST_LOGIN_TEXT } from '../shell/GuestLoginPrompt';
+import { GUEST_LOGIN_TEXT } from '../session/GuestLoginPrompt';
 import { spyForms } from '../service/testing/contract';
 import { BusBooking, NO_SCHEDULE_TEXT } from './BusBooking';
 import type { BusSchedule, BusSeatLayout } from './busTypes';

@@ -9,13 +9,13 @@ import { envelopeContent, envelopeMessage, envelopeStatus } from '../service/env
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { dayMonthYear, shownDate } from '../service/wireDate';
-import { GuestLoginPrompt, isGuestAccount } from '../shell/GuestLoginPrompt';
-import { readLoginReturn } from '../shell/LoginReturn';
-import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
+import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { readLoginReturn } from '../session/LoginReturn';
+import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { bookingArgs, LEAVE_TRIP_PARAMS, nameChange, takeInParams, toggleAction } from './busBooking';
 import { BusBookingStep } from './BusBookingStep';
 import { BusSearchStep } from './BusSearchStep';

@@ -6,7 +6,7 @@ import { PassengerHeading, PassengerNameRow } from '../kit/booking/PassengerRows
 import { bookingStyles } from '../kit/booking/styles';
 import type { BookerRecord } from '../kit/booking/booker';
 import { RouteArrowIcon } from '../widgets/travelIcons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { rowFieldName, rowTitle, totalText } from './busBooking';
 import type { BusState } from './busState';
 import { departureText, routeCodes } from './schedule';

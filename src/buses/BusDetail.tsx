@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
 import { clockTime, dayMonth, durationText, routeCodes } from './schedule';
 

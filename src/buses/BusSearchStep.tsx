@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { BusIcon } from './busIcons';
 import { nameLines, type BusState } from './busState';
 

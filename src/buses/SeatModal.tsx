@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../widgets/icons';
 import { ModalLayer } from '../widgets/ModalLayer';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { SeatIcon, SteerIcon } from './busIcons';
 import type { BusSeat, BusSeatLayout } from './busTypes';
 import { seatStrips, type CellState, type SeatCell } from './seats';

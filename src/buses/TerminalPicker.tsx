@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { loadTerminalTable, type TerminalRecord } from '../data/loadTerminalTable';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
 import { alert } from '../platform/alert';
-import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
+import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
+import { colors } from '../style/theme';
 import { searchTerminals } from './terminalSearch';
 
 export const TERMINALS_NOT_LOADED = 'Daftar terminal tidak dapat dimuat. Silahkan coba lagi.';

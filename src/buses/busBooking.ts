@@ -5,7 +5,7 @@ import { sameAsBookerFirst } from '../kit/booking/sameAsBooker';
 import { takePassengerBack } from '../kit/booking/passengerHandBack';
 import type { Bus } from '../service/Bus';
 import { dayMonthYear } from '../service/wireDate';
-import type { Params } from '../shell/navigationTypes';
+import type { Params } from '../session/navigationTypes';
 import { checkedName } from './names';
 import { seatFare, rupiahText } from './schedule';
 import { blankPassenger, type BusPassengerRecord, type BusState } from './busState';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 /** The bus between the two terminals of the search band. */
 export function BusIcon({ size = 32, color = colors.textOnPrimary }: IconProps) {

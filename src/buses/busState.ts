@@ -1,7 +1,7 @@
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
 import { formToday } from '../kit/dateText';
 import { shownDate } from '../service/wireDate';
-import type { Params } from '../shell/navigationTypes';
+import type { Params } from '../session/navigationTypes';
 import type { BusSchedule, BusSeat } from './busTypes';
 
 /** One bus passenger: the full name stands for the whole name. */

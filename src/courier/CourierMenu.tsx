@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { courierPictures } from '../assets/images';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 const TILES = [
   { title: 'Cek Tarif dan Resi', picture: courierPictures['background/porter/calculator.jpg'] },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { rupiah } from '../service/reference/money';
 import type { Amount } from '../service/reference/money';
 import { weekdayDateTime } from '../kit/weekdayDate';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface FareRow {
   type?: unknown;

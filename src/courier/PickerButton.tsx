@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 /** A district choice: the chosen name, or the prompt, with a down chevron. */
 export function PickerButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { groupComma } from '../service/reference/money';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { Divider, InfoRow } from './parts';
 import type { BankTransferRequest, VaTopupTransaction } from './records';
 import { money, recordTime, requestAction, showsPaymentSteps, text, vaBar } from './topupRules';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 export const CHOOSER_SLIDE_MS = 500;
 const PANEL_HEIGHT = 120;

@@ -4,7 +4,7 @@ import type { Picture } from '../assets/images';
 import { groupDot } from '../service/reference/money';
 import { ChevronIcon } from '../widgets/icons';
 import { LabelledField } from '../widgets/LabelledField';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { TopupBank, TopupBankAccount } from './records';
 import { bankGroups, bankId, bankLogo, methodCaption, text, vaSteps, vaStepsHeading } from './topupRules';
 

@@ -6,12 +6,12 @@ import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { debugLog } from '../platform/log';
 import type { FetchResult, GatewayEnvelope } from '../service/types';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LabelledField } from '../widgets/LabelledField';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { SearchableSelect } from '../widgets/SearchableSelect';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { isWide, useWindowWidth } from '../widgets/window';
 import {
   FIELDS,

@@ -4,10 +4,10 @@ import { useLatest } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { WebView } from '../platform/webview';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { depositServices } from './services';
 import { LOADING_TEXT } from './texts';
 

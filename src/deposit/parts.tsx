@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from '../widgets/elevation';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { Mark } from './topupRules';
 
 export function Badge({ mark, testID }: { mark: Mark; testID?: string }) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextPage, typedPage } from '../kit/pageInput';
 import { failureText } from '../service/failure';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { transferPageRules } from './texts';
 import { answerText, recordTime, requestAction, requestMark, vaBar, vaMark } from './topupRules';
 

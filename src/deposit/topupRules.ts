@@ -5,7 +5,7 @@ import { bankPictures, type Picture } from '../assets/images';
 import { groupComma } from '../service/reference/money';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { BankTransferRequest, TopupBank, VaTopupTransaction } from './records';
 
 export const OCBC_VA = 9991;

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { FlightScheduleRow } from './bestKey';
 import { DETAIL_MONTHS, durationText } from './scheduleView';
 import { SegmentCard } from './SegmentCard';

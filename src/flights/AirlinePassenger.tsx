@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
 import { alert } from '../platform/alert';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { BirthDateChoices } from '../widgets/BirthDateChoices';
 import { LabelledField } from '../widgets/LabelledField';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import {
   dayChoices,
   datechange,

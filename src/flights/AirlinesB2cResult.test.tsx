@@ -6,7 +6,7 @@ import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '..
 import { backKey } from '../platform/backkey';
 import { storage, StorageKeys } from '../platform/storage';
 import { configureScheduleTiming, scheduleTiming } from '../service/schedule/b2cSearch';
-import { writeUserLoginCache } from '../shell/UserLoginCache';
+import { writeUserLoginCache } from '../session/UserLoginCache';
 import { portOf } from '../../test/sandbox';
 import { buildScheduleService } from '../../sandbox/schedule/server.js';
 import { AirlinesB2cResult, SEARCH_FAILED_TEXT } from './AirlinesB2cResult';

@@ -5,7 +5,7 @@ import { loginAgent } from '../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { storage, StorageKeys } from '../platform/storage';
 import { AirlinesB2c } from '../service/AirlinesB2c';
-import { writeUserLoginCache } from '../shell/UserLoginCache';
+import { writeUserLoginCache } from '../session/UserLoginCache';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { AirlinesBooking } from './AirlinesBooking';
 import { selectBestKey, type AvailabilityRow, type FlightScheduleRow } from './bestKey';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { bookingStyles } from '../kit/booking/styles';
 import { GeneralReference } from '../service/GeneralReference';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { FlightScheduleRow } from './bestKey';
 import { ChevronIcon } from '../widgets/icons';
 import { ArrowRightIcon, CheckIcon } from './flightIcons';

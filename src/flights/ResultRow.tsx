@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GeneralReference } from '../service/GeneralReference';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { AirlineLogo } from './AirlineLogo';
 import type { FlightScheduleRow } from './bestKey';
 import { ChevronDownIcon } from './flightIcons';

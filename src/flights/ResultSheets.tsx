@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GeneralReference } from '../service/GeneralReference';
 import { CloseIcon } from '../widgets/icons';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import { AirlineLogo } from './AirlineLogo';
 import type { FlightScheduleRow } from './bestKey';
 import { CheckIcon } from './flightIcons';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { searchStyles, TravelSearchFrame } from '../kit/TravelSearchFrame';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { PlaneIcon } from '../widgets/travelIcons';
 import type { FlightSearchState } from './searchForm';
 

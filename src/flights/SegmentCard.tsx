@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { FlightSegment } from './bestKey';
 import { dayMonth, timeOf } from './scheduleView';
 

@@ -1,6 +1,6 @@
 import type { AirportRecord } from '../data/loadAirportTable';
 import { AirportPickerScreen } from '../kit/AirportPickerScreen';
-import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { SearchFilterFunction } from './airportSearch';
 
 export { AIRPORTS_NOT_LOADED } from '../kit/useAirportTable';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 /** The arrow between two cities. */
 export function ArrowRightIcon({ size = 18, color = colors.textOnPrimary }: IconProps) {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '../assets/images';
 import { raised } from '../widgets/elevation';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { listStatusMark } from './historyFormat';
 
 /** What a history row shows, read from its record by the list. */

@@ -7,7 +7,7 @@ import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { sessionCheck } from '../kit/SessionCheck';
 import { usePagedSearch, type PagedSearchRun } from '../kit/usePagedSearch';
 import type { User } from '../service/User';
-import { navigateOf, type AppScreenProps, type RouteName } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps, type RouteName } from '../session/navigationTypes';
 import { HistoryCard, type HistoryRow } from './HistoryCard';
 import { HISTORY_COLUMNS, HISTORY_PANEL_TEXTS, LOADING_TEXT } from './texts';
 

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { paymentDetail } from './detailModel';
 import { readPayment } from './detailReadings';
 import type { BillPaymentRecord } from './records';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { groupDot } from '../service/reference/money';
 import { alert } from '../platform/alert';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { DocumentFrame, useDocumentQuery } from './docs/DocumentFrame';
 import { invoiceDate, invoiceTotal, readDocument, regroup, text, wholeOf, customerName } from './docs/documentTexts';
 import { exportDocument } from './docs/exportDocument';

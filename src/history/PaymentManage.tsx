@@ -1,5 +1,5 @@
 import { rupiahDot } from '../service/reference/money';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import type { HistoryRow } from './HistoryCard';
 import { billIcon, rowTime, runTogether, text } from './historyFormat';
 import { HistoryListScreen, type HistoryListConfig } from './HistoryListScreen';

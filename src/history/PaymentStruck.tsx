@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { alert } from '../platform/alert';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { DocumentFrame, ReceiptRow, documentStyles, useDocumentQuery } from './docs/DocumentFrame';
 import { docMoney, readDocument, text, wholeOf, customerName } from './docs/documentTexts';
 import { exportDocument } from './docs/exportDocument';

@@ -1,5 +1,5 @@
 import { rupiahDotComma } from '../service/reference/money';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import type { HistoryRow } from './HistoryCard';
 import { purchaseIcon, rowTime, runTogether, text } from './historyFormat';
 import { HistoryListScreen, type HistoryListConfig } from './HistoryListScreen';

@@ -1,5 +1,5 @@
 import { SESSION_EXPIRED_TEXT } from '../kit/SessionCheck';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { purchaseDetail } from './detailModel';
 import { readPurchase } from './detailReadings';
 import type { PurchaseTransaction } from './records';

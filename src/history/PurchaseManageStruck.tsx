@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { DocumentFrame, ReceiptRow, documentStyles, useDocumentQuery } from './docs/DocumentFrame';
 import { docMoney, purchaseTitle, readDocument, receiptDate, text } from './docs/documentTexts';
 import { askWritePermission, exportDocument } from './docs/exportDocument';

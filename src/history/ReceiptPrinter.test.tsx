@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import type { BluetoothDevice, BluetoothEvent, BluetoothSerial } from '../platform/bluetooth';
 import { currentToasts } from '../platform/toast';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { billReceiptText, purchaseReceiptText } from './print/receiptText';
 import { ReceiptPrinterScreen } from './ReceiptPrinter';
 

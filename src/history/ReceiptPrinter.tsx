@@ -5,9 +5,9 @@ import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { bluetoothSerial, type BluetoothDevice, type BluetoothSerial } from '../platform/bluetooth';
 import { toast } from '../platform/toast';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { billReceiptText, purchaseReceiptText, type BillPrintParams } from './print/receiptText';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
 

@@ -6,11 +6,11 @@ import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import type { FetchResult } from '../service/types';
 import type { User } from '../service/User';
-import { navigateOf, type AppScreenProps, type RouteName } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps, type RouteName } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { CashIcon, DocumentIcon } from '../widgets/icons';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { userTypeOf, type DetailModel } from './detailModel';
 import { LOADING_TEXT } from './texts';
 

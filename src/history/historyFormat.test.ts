@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { whiteIcons } from '../assets/images';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import {
   billIcon,
   detailStatusMark,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { whiteIcons, type Picture } from '../assets/images';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 /** The mark of a sale's or payment's one-letter status: its label and colours. */
 export interface StatusMark {

@@ -6,7 +6,7 @@ import { loginAgent } from '../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { storage, StorageKeys } from '../platform/storage';
 import { field, spyForms } from '../service/testing/contract';
-import { writeUserLoginCache } from '../shell/UserLoginCache';
+import { writeUserLoginCache } from '../session/UserLoginCache';
 import { AirlinesInternational } from './AirlinesInternational';
 import { blankPassenger } from './searchState';
 

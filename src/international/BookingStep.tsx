@@ -4,7 +4,7 @@ import { BookingFoot } from '../kit/booking/BookingFoot';
 import { PassengerFormRow, PassengerHeading } from '../kit/booking/PassengerRows';
 import { bookingStyles } from '../kit/booking/styles';
 import { rupiah, type Amount } from '../service/reference/money';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { RouteArrowIcon } from '../widgets/travelIcons';
 import { passengerTitle, passportLine, routeLine } from './booking';
 import { isReturnFare, type Direction } from './fares';

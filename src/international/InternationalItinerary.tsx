@@ -4,10 +4,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { rupiah } from '../service/reference/money';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { ChevronIcon } from '../widgets/icons';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import { PlaneIcon, RouteArrowIcon } from '../widgets/travelIcons';
 import {
   clock,

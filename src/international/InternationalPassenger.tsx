@@ -7,12 +7,12 @@ import { alert } from '../platform/alert';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { International } from '../service/International';
 import type { FetchResult } from '../service/types';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { ChoiceField, type ChoiceItem } from '../widgets/ChoiceField';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { BirthDateChoices } from '../widgets/BirthDateChoices';
 import { LabelledField } from '../widgets/LabelledField';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import {
   birthStart,
   birthYears,

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AirportRecord } from '../data/loadAirportTable';
 import { useAirportTable } from '../kit/useAirportTable';
 import { PlaneIcon } from '../widgets/travelIcons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import {
   clock,
   dayMonth,

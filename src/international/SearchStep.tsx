@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarIcon, CloseIcon } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { PlaneIcon } from '../widgets/travelIcons';
 import { shortName, type IntlState } from './searchState';
 

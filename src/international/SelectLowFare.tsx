@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { LowFareAirlines, type LowFareAirline } from '../data/LowFareAirlines';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
+import { colors } from '../style/theme';
 import { twoGroupSearch } from './pickerSearch';
 
 export const searchLowFare = (airlines: readonly LowFareAirline[], query: string) =>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import type { AirportRecord } from '../data/loadAirportTable';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { SearchPickerScreen } from './SearchPickerScreen';
 import { useAirportTable } from './useAirportTable';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 /** On a wide window the catalog shrinks to a pane this many points wide beside the chosen product. */
 export const CATALOG_PANE_WIDTH = 300;

@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { CatalogRow } from './catalogRows';
 
 export interface CatalogListProps {

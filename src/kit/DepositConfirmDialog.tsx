@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { isGuestAccount } from '../shell/GuestLoginPrompt';
+import { isGuestAccount } from '../session/GuestLoginPrompt';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { DetailRow, type DetailLine } from '../widgets/DetailRow';
 import { PasswordField } from '../widgets/PasswordField';

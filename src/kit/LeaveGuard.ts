@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useBackKey } from '../platform/backkey';
-import type { Navigate } from '../shell/navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 import type { MoneyPress } from './moneyPress';
 import { useLatest } from './screenState';
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { alert } from '../platform/alert';
 import { raised } from '../widgets/elevation';
 import { BackArrowIcon, ChevronIcon, SearchIcon } from '../widgets/icons';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import { nextPage, previousPage, typedPage, type PageRules, type PageStep } from './pageInput';
 import { useScreenTitle } from '../widgets/screenTitle';
 

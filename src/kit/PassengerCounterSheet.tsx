@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 /** One column of the counters: the passenger type and its label ("Dewasa ( 12+ )"). */
 export interface CounterColumn<T extends string> {

@@ -4,7 +4,7 @@ import { alert } from '../platform/alert';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { LabelledField } from '../widgets/LabelledField';
 import { SearchableSelect } from '../widgets/SearchableSelect';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { dayMonthNameYear } from './dateText';
 import { pickEndDate, pickStartDate, type DateRuleOutcome } from './searchDates';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { PagedList } from '../widgets/PagedList';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { today } from './dateText';
 import { PageBar, PageHeader } from './PageBar';
 import type { PageRules } from './pageInput';

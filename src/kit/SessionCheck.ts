@@ -1,7 +1,7 @@
 import { alert } from '../platform/alert';
 import { envelopeContent, isSuccess } from '../service/envelope';
 import type { User } from '../service/User';
-import type { Navigate } from '../shell/navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 
 export const SESSION_EXPIRED_TEXT = 'Sesi anda telah habis, silahkan coba lagi';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { SearchIcon } from '../widgets/icons';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 export interface SlidePanelRow {
   key: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export type PlaceSide = 'from' | 'to';
 

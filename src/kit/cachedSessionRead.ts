@@ -1,4 +1,4 @@
-import { cachedSessionUser, readUserLoginCache } from '../shell/UserLoginCache';
+import { cachedSessionUser, readUserLoginCache } from '../session/UserLoginCache';
 
 export interface CachedSessionUser {
   user_real_name: unknown;

@@ -1,4 +1,4 @@
-import { isGuestAccount } from '../shell/GuestLoginPrompt';
+import { isGuestAccount } from '../session/GuestLoginPrompt';
 
 /** The whole rupiah an amount begins with; NaN when it holds none. */
 export function wholeRupiah(amount: unknown): number {

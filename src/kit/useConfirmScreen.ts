@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { User } from '../service/User';
-import type { Navigate } from '../shell/navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 import { confirmHandlers, type ConfirmFields, type ConfirmHandlers } from './confirmState';
 import { useLeaveGuard, type LeaveGuard } from './LeaveGuard';
 import { useMoneyPress, type MoneyPress } from './moneyPress';

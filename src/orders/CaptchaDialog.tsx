@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { ORDER_SCREEN_TEXT as T } from './orderTexts';
 
 export interface CaptchaDialogProps {

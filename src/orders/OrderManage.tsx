@@ -4,7 +4,7 @@ import { useMountedFlag } from '../kit/screenState';
 import { usePanelToggle } from '../kit/SearchPanel';
 import { sessionCheck } from '../kit/SessionCheck';
 import { alert } from '../platform/alert';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import type { OrderListProduct, OrderRow } from './orderFamily';
 import { useOrderListSearch } from './orderListSearch';
 import { orderServices } from './orderServices';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rupiah } from '../service/reference/money';
 import { raised } from '../widgets/elevation';
 import { PopupMenuButton } from '../widgets/PopupMenuButton';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { OrderListProduct, OrderRow } from './orderFamily';
 import { BOOKING_CODE, ROW_ACTIONS } from './orderTexts';
 import { statusLook } from './statusCodes';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
 import { useBackKey } from '../platform/backkey';
 import { envelopeContent, isSuccess } from '../service/envelope';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { legacySessionUser } from './legacySession';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { ORDER_SCREEN_TEXT as T } from './orderTexts';
 
 export type SheetState = 'closed' | 'waiting' | 'entry' | 'issuing';

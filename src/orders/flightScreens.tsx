@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { FLIGHT_ORDERS, INTERNATIONAL_ORDERS } from './flightOrders';
 import { OrderManage } from './OrderManage';
 import { OrderManageDetail } from './OrderManageDetail';

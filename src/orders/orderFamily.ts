@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { SearchChoice } from '../kit/SearchPanel';
 import type { CancellableTravelOrders, TravelOrders } from '../service/travelOrders';
 import type { FetchCallback } from '../service/types';
-import type { Params, RouteName } from '../shell/navigationTypes';
+import type { Params, RouteName } from '../session/navigationTypes';
 import type { IconProps } from '../widgets/icons';
 
 /** What a list row shows of its record. */

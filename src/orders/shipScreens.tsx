@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { OrderManage } from './OrderManage';
 import { OrderManagePayment } from './OrderManagePayment';
 import { OrderTripDetail } from './OrderTripDetail';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { offersIssue, STATUS_CHOICES, statusLook } from './statusCodes';
 
 describe('the order status letters', () => {

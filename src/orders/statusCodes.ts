@@ -1,7 +1,7 @@
 // `BookingStatusCode`: the one-letter status of every travel order, with the look of its badge on
 // a list row and of its strip on the order screen, and the actions an order screen offers by it.
 import type { SearchChoice } from '../kit/SearchPanel';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface StatusLook {
   /** The badge on a list row. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface PackageCardProps {
   /** The picture's address; it fills the card, cropped, under a darkening. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export const LIST_FAILED_TEXT = 'Terjadi Kesalahan Silahkan Coba Lagi';
 

@@ -6,13 +6,13 @@ import { bookingStyles } from '../kit/booking/styles';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { shownDate, yearMonthDay } from '../service/wireDate';
-import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { LabelledField } from '../widgets/LabelledField';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { openStack } from './openStack';
 import {
   BOOKED_TEXT,

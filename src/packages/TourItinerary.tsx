@@ -2,11 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { rupiah } from '../service/reference/money';
 import { alert } from '../platform/alert';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { ChevronIcon } from '../widgets/icons';
 import { ImageSlider } from '../widgets/ImageSlider';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import { detailPictures, withoutTags, type TourPackage } from './tourPackage';
 
 type Section = 'priceDetail' | 'itineraryDetail' | 'policyDetail';

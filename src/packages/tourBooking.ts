@@ -2,7 +2,7 @@ import { groupComma } from '../service/reference/money';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
-import type { Params } from '../shell/navigationTypes';
+import type { Params } from '../session/navigationTypes';
 import type { TourPackage } from './tourPackage';
 
 export type VisitorType = 'adult' | 'child';

@@ -7,11 +7,11 @@ import { Ppob } from '../service/Ppob';
 import { User } from '../service/User';
 import type { PrepaidNominal } from '../service/Ppob';
 import { converterToFormatPhone } from '../service/reference/text';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { DepositConfirmDialog } from '../kit/DepositConfirmDialog';
 import { groupComma, rupiah } from '../service/reference/money';
 import { readStoredList, writeStoredList } from '../kit/storedList';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { ListLabel } from '../widgets/ListLabel';
 import { NumberField } from '../widgets/NumberField';
 import {

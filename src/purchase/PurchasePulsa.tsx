@@ -1,7 +1,7 @@
 import { GeneralReference } from '../service/GeneralReference';
 import { Ppob } from '../service/Ppob';
 import { User } from '../service/User';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { AIRTIME_NAME_WIDTHS, ContactNameCache } from '../kit/ContactNameCache';
 import { numberWithContact } from '../kit/customerNumber';
 import { groupComma, rupiah } from '../service/reference/money';

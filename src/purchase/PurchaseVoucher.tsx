@@ -1,8 +1,8 @@
 import { StorageKeys } from '../platform/storage';
 import { Ppob } from '../service/Ppob';
 import { User } from '../service/User';
-import type { AppScreenProps } from '../shell/navigationTypes';
-import { navigateOf } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
+import { navigateOf } from '../session/navigationTypes';
 import { GamePublisherTable } from './catalogTables';
 import { CatalogSaleScreen, ROW_RULES, useCatalogSale } from './frame';
 

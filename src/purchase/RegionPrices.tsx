@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { regionPricePictures } from '../assets/images';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 export type Region = 1 | 2 | 3;
 

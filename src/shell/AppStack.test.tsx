@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppStack, createStackHandle, type AppStackScreenProps } from './AppStack';
+import type { AppStackScreenProps } from '../session/navigationTypes';
+import { AppStack, createStackHandle } from './AppStack';
 
 type Params = { Menu: { tab?: number } | undefined; Sale: { number?: string } | undefined; Picker: undefined };
 type Props<R extends keyof Params & string> = AppStackScreenProps<Params, R>;

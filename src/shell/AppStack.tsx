@@ -1,33 +1,8 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { focusScreen, LayerScope, watchScreen } from '../platform/layers';
-import { stackReducer, startState, type StackAction, type StackRoute, type StackState } from './stackRule';
-
-/** What a screen can ask of the stack. */
-export interface StackNavigation<P extends object, R extends keyof P> {
-  /** Opens the route, or returns to it when it is open, by the app's navigation rule. */
-  navigate<N extends keyof P & string>(name: N, params?: P[N]): void;
-  /** Closes this screen (nothing for the lowest one). */
-  goBack(): void;
-  /** Merges the values into this screen's parameters; the screen is drawn again with them. */
-  setParams(params: Partial<NonNullable<P[R]>>): void;
-  /** Whether this screen is the one on show. */
-  isFocused(): boolean;
-  canGoBack(): boolean;
-}
-
-/** A screen's route: its key, name and parameters. */
-export interface StackScreenRoute<P extends object, R extends keyof P> {
-  key: string;
-  name: R;
-  params: P[R];
-}
-
-/** The properties the stack gives a screen of route `R`. */
-export interface AppStackScreenProps<P extends object, R extends keyof P & string> {
-  navigation: StackNavigation<P, R>;
-  route: StackScreenRoute<P, R>;
-}
+import type { AppStackScreenProps, StackNavigation } from '../session/navigationTypes';
+import { stackReducer, startState, type StackAction, type StackRoute, type StackState } from '../session/stackRule';
 
 /**
  * The open stack, for those outside it (the back key, links): empty until a stack has opened and

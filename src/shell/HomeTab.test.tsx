@@ -8,7 +8,7 @@ import { storage, StorageKeys } from '../platform/storage';
 import type { FetchResult } from '../service/types';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { HomeTab, type HomeTabProps } from './HomeTab';
-import type { Navigate } from './navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 import { sliderExpiry } from './tabs/sliderCache';
 
 const box = sandboxOfEachTest();

@@ -9,11 +9,11 @@ import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabLogoBar } from './HomeTabLogoBar';
 import { HomeTabSlider } from './HomeTabSlider';
 import { afterPaint } from '../platform/frames';
-import type { Navigate } from './navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 import { RefreshIcon } from '../widgets/icons';
 import { Picture } from '../widgets/Picture';
 import { Tap } from '../widgets/Tap';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { useWindowWidth } from '../widgets/window';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
 

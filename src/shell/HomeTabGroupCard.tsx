@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { basePictures } from '../assets/images';
-import type { Navigate } from './navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 import type { HomeTile, TileGroup } from './tabs/homeTiles';
 import { Picture } from '../widgets/Picture';
 import { Tap } from '../widgets/Tap';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface HomeTabGroupCardProps {
   group: TileGroup;

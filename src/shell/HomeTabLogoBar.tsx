@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { lazyStyles } from '../widgets/lazyStyles';
+import { lazyStyles } from '../style/lazyStyles';
 import { basePictures } from '../assets/images';
 import { logoBarLayout } from './tabs/logoBar';
 import { Picture } from '../widgets/Picture';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 /** The logo plate pinned over the top of the tab once the page has scrolled past 100 points. */
 export function HomeTabLogoBar({ offset }: { offset: number }) {

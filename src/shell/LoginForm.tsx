@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { backgroundPictures, basePictures } from '../assets/images';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import type { Navigate } from './navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 
 export interface LoginFormProps {
   version: string | null;

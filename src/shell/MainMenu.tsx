@@ -5,12 +5,12 @@ import { useBackKey } from '../platform/backkey';
 import { createMainMenuSession } from './mainMenuSession';
 import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
-import { navigateOf } from './navigationTypes';
-import type { AppScreenProps, Navigate, Params } from './navigationTypes';
+import { navigateOf } from '../session/navigationTypes';
+import type { AppScreenProps, Navigate, Params } from '../session/navigationTypes';
 import { afterPaint } from '../platform/frames';
 import { lazyPart } from './lazyPart';
 import type { UpdateModalProps } from './UpdateModal';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 // The offer of a newer version is seldom shown: its code comes when it is. Should it fail to
 // come, the menu goes on without the offer.

@@ -5,10 +5,10 @@ import { AppStack, createStackHandle } from './AppStack';
 import { whenIdle } from './lazyPart';
 import { lazyScreen } from './lazyScreen';
 import { initialStateForLink, pathOfState, routeOfLink, type StartStack } from './linking';
-import { navigateOf } from './navigationTypes';
-import type { RootParams } from './navigationTypes';
+import { navigateOf } from '../session/navigationTypes';
+import type { RootParams } from '../session/navigationTypes';
 import { MainMenu } from './MainMenu';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '../session/routeNames';
 import type { ScreenTable } from './routes';
 import { QUICK_ROW } from './tabs/homeTiles';
 

@@ -5,7 +5,7 @@ import { lazyPart, whenIdle } from './lazyPart';
 import type { LoginFormProps } from './LoginForm';
 import type { MainMenuSession } from './mainMenuSession';
 import type { MainMenuState } from './mainMenuSessionState';
-import type { Navigate } from './navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 import type { AccountPageProps } from './tabs/AccountPage';
 import { CopyNotice, useCopyNotice } from '../widgets/CopyNotice';
 import { tabContent } from './tabs/menuTabs';

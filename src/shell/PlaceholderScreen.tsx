@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../widgets/HeaderBar';
-import type { AppScreenProps } from './navigationTypes';
-import { colors } from '../widgets/theme';
+import type { AppScreenProps } from '../session/navigationTypes';
+import { colors } from '../style/theme';
 
 /** Stands for a screen that is not built yet: its route's name and a way back. */
 export function PlaceholderScreen({ navigation, route }: AppScreenProps) {

@@ -3,8 +3,8 @@ import { closeAlert, currentAlerts, pressAlertButton } from '../platform/alert';
 import { backKey } from '../platform/backkey';
 import { createBackKeyRegistry } from '../platform/backkey/registry';
 import { mainMenuBackHandler } from './mainMenuBackKey';
-import { ROUTE_NAMES } from './routeNames';
-import { stackReducer, startState, type StackAction } from './stackRule';
+import { ROUTE_NAMES } from '../session/routeNames';
+import { stackReducer, startState, type StackAction } from '../session/stackRule';
 
 afterEach(() => {
   for (const a of currentAlerts()) closeAlert(a.id);

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { lazyStyles } from '../widgets/lazyStyles';
+import { lazyStyles } from '../style/lazyStyles';
 import { LOAD_FAILED } from './lazyScreen';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 export interface LazyPart<P> {
   (props: P): ReactNode;

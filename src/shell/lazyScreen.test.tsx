@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, LOAD_FAILED } from './lazyScreen';
-import type { AppScreenProps } from './navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { lazyStyles } from '../widgets/lazyStyles';
+import { lazyStyles } from '../style/lazyStyles';
 import { HeaderBar } from '../widgets/HeaderBar';
-import type { AppScreenProps } from './navigationTypes';
-import { colors } from '../widgets/theme';
+import type { AppScreenProps } from '../session/navigationTypes';
+import { colors } from '../style/theme';
 
 type Screen = ComponentType<AppScreenProps>;
 

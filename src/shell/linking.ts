@@ -1,4 +1,4 @@
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../session/routeNames';
 
 /** The screens a link starts the app with, the lowest first. */
 export interface StartStack {

@@ -6,7 +6,7 @@ import { debugLog } from '../platform/log';
 import { requestTimeouts } from '../service/timeouts';
 import { User } from '../service/User';
 import { mainMenuHarness } from './mainMenuSessionHarness';
-import { expiryStamp } from './UserLoginCache';
+import { expiryStamp } from '../session/UserLoginCache';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 

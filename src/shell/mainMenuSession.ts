@@ -1,4 +1,4 @@
-import type { Params } from './navigationTypes';
+import type { Params } from '../session/navigationTypes';
 import { createAgentLogin } from './mainMenuSessionAgent';
 import { createSessionCore, type MainMenuDeps, type SessionFlows } from './mainMenuSessionCore';
 import { createGuestLogin } from './mainMenuSessionGuest';

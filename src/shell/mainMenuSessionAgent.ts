@@ -3,7 +3,7 @@ import { keyboard } from '../platform/keyboard';
 import { envelopeContent, envelopeStatus, isSuccess } from '../service/envelope';
 import { refusedWithStatus, type SessionCore, type SessionFlows } from './mainMenuSessionCore';
 import { TEXT } from './mainMenuSessionState';
-import { removeUserLoginCache } from './UserLoginCache';
+import { removeUserLoginCache } from '../session/UserLoginCache';
 
 /**
  * The agent login (after ending the session before it, with the takeover of a session open on

@@ -7,9 +7,9 @@ import { describeFailure, failureText as failureLines } from '../service/failure
 import { Firebase } from '../service/Firebase';
 import { User } from '../service/User';
 import type { FetchResult } from '../service/types';
-import type { Navigate, Params } from './navigationTypes';
+import type { Navigate, Params } from '../session/navigationTypes';
 import { initialMainMenuState, TEXT, type MainMenuState } from './mainMenuSessionState';
-import { logoutEnded } from './UserLoginCache';
+import { logoutEnded } from '../session/UserLoginCache';
 
 export interface MainMenuDeps {
   navigate: Navigate;

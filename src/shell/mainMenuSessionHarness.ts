@@ -3,7 +3,7 @@ import { sandboxOfEachTest } from '../../test/sandbox';
 import { closeAlert, currentAlerts, pressAlertButton } from '../platform/alert';
 import { createMainMenuSession } from './mainMenuSession';
 import type { MainMenuSession } from './mainMenuSession';
-import type { Params } from './navigationTypes';
+import type { Params } from '../session/navigationTypes';
 import { memoryStore } from './testing/memoryAsyncStorage';
 
 /**

@@ -3,10 +3,10 @@ import { envelopeContent, envelopeStatus, isSuccess } from '../service/envelope'
 import type { ProfileRecord, UserLoginContent } from '../service/User';
 import { guestFlag } from '../service/User';
 import type { FetchResult } from '../service/types';
-import type { Navigate } from './navigationTypes';
+import type { Navigate } from '../session/navigationTypes';
 import { failureText, withResult, type SessionCore, type SessionFlows } from './mainMenuSessionCore';
 import { TEXT } from './mainMenuSessionState';
-import { sessionEpoch, writeUserLoginCache } from './UserLoginCache';
+import { sessionEpoch, writeUserLoginCache } from '../session/UserLoginCache';
 
 /**
  * Reading the session: who is logged in (cached for 5 minutes), the agent's profile, the

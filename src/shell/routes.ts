@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { MainMenu } from './MainMenu';
-import type { AppScreenProps } from './navigationTypes';
-import type { RouteName } from './routeNames';
+import type { AppScreenProps } from '../session/navigationTypes';
+import type { RouteName } from '../session/routeNames';
 
 /**
  * The screen of every route. A route whose screen is not built yet shows the placeholder; a

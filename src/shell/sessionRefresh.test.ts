@@ -4,7 +4,7 @@ import { settings } from '../config';
 import { User } from '../service/User';
 import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';
 import { memoryStore } from './testing/memoryAsyncStorage';
-import { expiryStamp, writeUserLoginCache } from './UserLoginCache';
+import { expiryStamp, writeUserLoginCache } from '../session/UserLoginCache';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 

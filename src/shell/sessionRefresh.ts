@@ -1,6 +1,6 @@
 import { envelopeContent, isSuccess } from '../service/envelope';
 import { User } from '../service/User';
-import { sessionEpoch, writeUserLoginCache } from './UserLoginCache';
+import { sessionEpoch, writeUserLoginCache } from '../session/UserLoginCache';
 
 export const REFRESH_MS = 120000;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { ShipClassContent, ShipFare } from './voyage';
 
 // This page's own month names.

@@ -8,11 +8,12 @@ import { envelopeContent, envelopeStatus } from '../service/envelope';
 import type { FieldValue } from '../platform/http';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { ModalLayer } from '../widgets/ModalLayer';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import {
   classTotal,
   durationText,

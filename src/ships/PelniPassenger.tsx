@@ -4,11 +4,11 @@ import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
 import { alert } from '../platform/alert';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { BirthDateChoices, type BirthPart } from '../widgets/BirthDateChoices';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { LabelledField } from '../widgets/LabelledField';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import {
   dayChoices,
   generateYear,

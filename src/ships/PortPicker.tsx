@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
-import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
+import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
+import { colors } from '../style/theme';
 import { portEntries, searchPorts, type PortEntry } from './portSearch';
 import type { PortList } from './shipState';
 

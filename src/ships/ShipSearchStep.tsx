@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import type { ShipState } from './shipState';
 
 export interface ShipSearchStepProps {

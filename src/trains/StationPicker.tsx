@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { StationTable, type StationRecord } from '../data/StationTable';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
-import { navigateOf, type AppScreenProps, type Params } from '../shell/navigationTypes';
-import { colors } from '../widgets/theme';
+import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
+import { colors } from '../style/theme';
 import { SearchFilterFunction } from './stationSearch';
 
 /** The hand-back of a tapped station: the origin's names unless the destination is being chosen. */

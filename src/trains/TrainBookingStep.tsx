@@ -5,7 +5,7 @@ import { BookingFoot } from '../kit/booking/BookingFoot';
 import { PassengerFormRow, PassengerHeading } from '../kit/booking/PassengerRows';
 import { bookingStyles } from '../kit/booking/styles';
 import { ChevronIcon } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { RouteArrowIcon } from '../widgets/travelIcons';
 import { routeCodes, timeText, type TrainScheduleClass } from './schedules';
 import type { Station, TrainFormState, TrainPassengerRecord, TrainPassengerType } from './trainSearch';

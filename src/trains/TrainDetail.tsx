@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { AppScreenProps } from '../shell/navigationTypes';
+import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { routeCodes, timeText, travelTime, type TrainScheduleClass } from './schedules';
 
 /** `TrainDetail`: the chosen train, its class and the two stations with their times, and the travel time. */

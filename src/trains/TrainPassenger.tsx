@@ -4,11 +4,11 @@ import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
 import { bookingStyles } from '../kit/booking/styles';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { alert } from '../platform/alert';
-import { navigateOf, type AppScreenProps } from '../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { BirthDateChoices } from '../widgets/BirthDateChoices';
 import { LabelledField } from '../widgets/LabelledField';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import {
   dateList,
   fullNameAccepted,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rupiah, type Amount } from '../service/reference/money';
 import { ChevronIcon } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 import { arrivesNextDay, classLabel, clockTimes, routeCodes, type TrainScheduleClass } from './schedules';
 
 export interface TrainScheduleRowProps {

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StationTable } from '../data/StationTable';
 import { rupiah } from '../service/reference/money';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { colors, layers } from '../widgets/theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import { RouteArrowIcon } from '../widgets/travelIcons';
 import { classLabel, clockTimes, routeCodes, timeText, type TrainScheduleClass } from './schedules';
 

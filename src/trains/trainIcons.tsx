@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../widgets/icons';
-import { colors } from '../widgets/theme';
+import { colors } from '../style/theme';
 
 /** A train's front: the mark between the two stations of the search. */
 export function TrainIcon({ size = 28, color = colors.textOnPrimary }: IconProps) {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backKey } from '../platform/backkey';
 import { storage, StorageKeys } from '../platform/storage';
-import { writeUserLoginCache } from '../shell/UserLoginCache';
+import { writeUserLoginCache } from '../session/UserLoginCache';
 import { alertLines, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { StationPicker } from './StationPicker';
 import { TrainDetail } from './TrainDetail';

@@ -7,7 +7,7 @@ import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { dayMonthYear, shownDate } from '../service/wireDate';
-import type { Params } from '../shell/navigationTypes';
+import type { Params } from '../session/navigationTypes';
 import type { TrainScheduleClass } from './schedules';
 
 export type TrainPassengerType = 'adult' | 'infant';

@@ -5,7 +5,8 @@ import { Layer } from '../platform/layers';
 import { raised } from './elevation';
 import { CloseIcon } from './icons';
 import { IconButton } from './IconButton';
-import { colors, layers } from './theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 interface SheetProps {
   visible: boolean;

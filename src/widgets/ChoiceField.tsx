@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon } from './icons';
 import { ModalLayer } from './ModalLayer';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface ChoiceItem {
   label: string;

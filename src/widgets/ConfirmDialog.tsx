@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Layer } from '../platform/layers';
-import { colors, layers } from './theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 export type ConfirmDialogLook = 'plain' | 'brand';
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { lazyStyles } from './lazyStyles';
+import { lazyStyles } from '../style/lazyStyles';
 import { alert } from '../platform/alert';
 import { clipboard as platformClipboard, type ClipboardControl } from '../platform/clipboard';
-import { colors, layers } from './theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 export const COPY_NOTICE_MS = 1000;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { clampDay, clampMonth, dayAllowed, monthCells, monthIndex, type DayLimits } from './calendar';
 import { ModalLayer } from './ModalLayer';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface DatePickerModalProps {
   visible: boolean;

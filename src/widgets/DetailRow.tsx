@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 /** A line of a confirm dialog's detail: its caption and its value. */
 export type DetailLine = readonly [label: string, value: string];

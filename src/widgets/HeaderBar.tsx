@@ -1,9 +1,10 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { lazyStyles } from './lazyStyles';
+import { lazyStyles } from '../style/lazyStyles';
 import { useScreenTitle } from './screenTitle';
 import type { ColorValue } from 'react-native';
-import { colors, layers } from './theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import { raised } from './elevation';
 import { BackArrowIcon, CloseIcon, SearchIcon } from './icons';
 import { IconButton } from './IconButton';

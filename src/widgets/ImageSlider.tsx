@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface ImageSliderProps {
   /** The pictures' addresses, in their order; none leaves the slider empty. */

@@ -1,7 +1,7 @@
 import { useId, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 type InputProps = Omit<TextInputProps, 'accessibilityLabel' | 'aria-label' | 'aria-labelledby' | 'style'>;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 /** The label over a nominal list ("Nominal", "Daftar Paket"), with room for a button at its right. */
 export function ListLabel({ text, right }: { text: string; right?: ReactNode }) {

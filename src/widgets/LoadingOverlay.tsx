@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { keyboard } from '../platform/keyboard';
 import { Layer } from '../platform/layers';
-import { colors, layers } from './theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 import { raised } from './elevation';
 
 export interface LoadingOverlayProps {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { Layer } from '../platform/layers';
 import { raised } from './elevation';
-import { colors, layers } from './theme';
+import { colors } from '../style/theme';
+import { layers } from '../style/layers';
 
 export interface ModalLayerProps {
   /** The back key's step while the layer shows: the modal's cancel. */

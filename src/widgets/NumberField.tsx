@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { basePictures, type Picture } from '../assets/images';
 import { fieldNumber } from './writtenNumber';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface NumberFieldProps {
   value: string;

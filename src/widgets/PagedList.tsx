@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { RefreshIcon } from './icons';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface PagedListProps<T> {
   items: readonly T[];

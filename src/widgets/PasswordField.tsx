@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { basePictures } from '../assets/images';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface PasswordFieldProps {
   value: string;

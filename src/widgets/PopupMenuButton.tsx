@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { debugLog } from '../platform/log';
 import { popupMenu } from '../platform/popupmenu';
 import type { PopupAnchor } from '../platform/popupmenu';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 import { MoreVerticalIcon } from './icons';
 
 export interface PopupMenuButtonProps {

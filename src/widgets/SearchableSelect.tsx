@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ModalLayer } from './ModalLayer';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface SearchableSelectProps<T> {
   visible: boolean;

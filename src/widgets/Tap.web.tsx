@@ -3,7 +3,7 @@
 // them, which on the home tab's thirty tiles is a good part of its first frame.
 import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
-import { lazyStyles } from './lazyStyles';
+import { lazyStyles } from '../style/lazyStyles';
 import type { TapProps } from './tapProps';
 
 export type { TapProps } from './tapProps';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './icons';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 /** An arrow down onto a tray: writing a document to a file. */
 export function DownloadIcon({ size = 20, color = colors.textOnPrimary }: IconProps) {

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 /** The browser ignores `elevation`, so the raised look is drawn as a box shadow of about the same depth. */
 export function raised(level: number): ViewStyle {

@@ -1,7 +1,7 @@
 // The same icons as plain SVG elements: in the browser they need none of react-native-svg's
 // native bridge or its touch handling, which would otherwise load with the first screen.
 import type { ReactNode } from 'react';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 export interface IconProps {
   size?: number;

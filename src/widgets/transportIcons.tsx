@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { IconProps } from './icons';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 /** A train seen from the front: the mark of a train order. */
 export function TrainIcon({ size = 18, color = colors.primary }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './icons';
-import { colors } from './theme';
+import { colors } from '../style/theme';
 
 /** A plane: the mark of a flight (and of a tour) wherever the travel screens show one. */
 export function PlaneIcon({ size = 18, color = colors.primary }: IconProps) {

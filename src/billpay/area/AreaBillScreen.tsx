@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { alert } from '../../platform/alert';
 import type { BillProduct } from '../../service/Ppob';
 import { converterToFormatPhone } from '../../service/reference/text';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import { LOADING_TEXT } from '../../kit/confirmState';
 import { DepositConfirmDialog } from '../../kit/DepositConfirmDialog';
 import { rupiah } from '../../service/reference/money';
@@ -11,7 +11,7 @@ import { alertAtNumber } from '../../kit/numberCheck';
 import { fetchListToStore, readStoredList } from '../../kit/storedList';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { CheckButton } from '../frame/CheckButton';
 import { showPaymentDone } from '../frame/payment';
 import { initialStepState, useBillSession, type BillStepState } from '../frame/steps';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { BillProduct } from '../../service/Ppob';
-import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import { SearchPickerScreen } from '../../kit/SearchPickerScreen';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { searchAreas } from './areaSearch';
 import type { AreaMember } from './members';
 

@@ -1,7 +1,7 @@
 import { StorageKeys, type StorageKey } from '../../platform/storage';
 import type { Ppob } from '../../service/Ppob';
 import type { FetchResult, PendingReply } from '../../service/types';
-import type { RouteName } from '../../shell/navigationTypes';
+import type { RouteName } from '../../session/navigationTypes';
 import { unknownAnswerText } from '../../kit/moneyOutcome';
 import { answerReason } from '../frame/outcomes';
 

@@ -6,7 +6,7 @@ import type { CatalogRow } from '../../kit/catalogRows';
 import { NumberField } from '../../widgets/NumberField';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { CheckButton } from '../frame/CheckButton';
 import { NUMBER_FIELD_LIMIT } from '../frame/screens';
 

@@ -9,7 +9,7 @@ import type { DetailLine } from '../../widgets/DetailRow';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { NumberField } from '../../widgets/NumberField';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { CheckButton } from './CheckButton';
 import type { BillFrameState } from './frameState';
 import { NUMBER_FIELD_LIMIT, type FrameScreenConfig } from './screens';

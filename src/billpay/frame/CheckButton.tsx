@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 /** "Cek Tagihan", with a small white spinner while the number's product is awaited. */
 export function CheckButton({ onPress, waiting = false }: { onPress: () => void; waiting?: boolean }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import type { ContactNameCache } from '../../kit/ContactNameCache';
 import { BillFrameScreen } from './BillFrameScreen';
 import { initialFrameState } from './frameState';

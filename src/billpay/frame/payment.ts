@@ -1,7 +1,7 @@
 import { alert } from '../../platform/alert';
 import type { Ppob } from '../../service/Ppob';
 import type { FetchResult } from '../../service/types';
-import type { Navigate } from '../../shell/navigationTypes';
+import type { Navigate } from '../../session/navigationTypes';
 import { showDonePrompt } from '../../kit/donePrompt';
 import { paymentOutcome, type PaymentOutcome } from './outcomes';
 import { PAYMENT_UNKNOWN, SEE_HISTORY } from './texts';

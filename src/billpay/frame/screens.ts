@@ -1,6 +1,6 @@
 import type { BillProductType, Ppob } from '../../service/Ppob';
 import type { PendingReply } from '../../service/types';
-import type { RouteName } from '../../shell/navigationTypes';
+import type { RouteName } from '../../session/navigationTypes';
 import { LENGTH_10_13, LENGTH_5_13, LENGTH_5_16, LENGTH_9_13 } from './texts';
 
 /** What sets one screen of the bill frame apart from the others. */

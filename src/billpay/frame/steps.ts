@@ -4,7 +4,7 @@ import type { Ppob } from '../../service/Ppob';
 import { failureText } from '../../service/failure';
 import type { FetchResult } from '../../service/types';
 import type { User } from '../../service/User';
-import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import { CONFIRM_DEFAULTS, type ConfirmFields } from '../../kit/confirmState';
 import type { DepositConfirmDialogProps } from '../../kit/DepositConfirmDialog';
 import { rupiah, type Amount } from '../../service/reference/money';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../../platform/backkey';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { PlaneIcon } from '../../widgets/travelIcons';
 
 type Record_ = Record<string, unknown>;

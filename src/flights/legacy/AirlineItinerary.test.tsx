@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../../test/sandbox';
 import { alertLines, alertWith, clearAlerts, renderScreen } from '../../kit/testing/screenKit';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { AirlineItinerary } from './AirlineItinerary';
 import { DEPART_AT, oneWay, roundTrip, RETURN_AT } from './testing/schedules';
 

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import * as airlines from '../../service/legacy/airlines';
-import type { AppScreenProps } from '../../shell/navigationTypes';
-import { colors, layers } from '../../widgets/theme';
+import type { AppScreenProps } from '../../session/navigationTypes';
+import { colors } from '../../style/theme';
+import { layers } from '../../style/layers';
 import {
   classCodes,
   classColour,

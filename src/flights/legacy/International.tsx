@@ -3,11 +3,11 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { alert } from '../../platform/alert';
 import * as airlines from '../../service/legacy/airlines';
 import * as user from '../../service/legacy/user';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { DatePickerModal } from '../../widgets/DatePickerModal';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import {
   addPassenger,
   airportLine,

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../../platform/backkey';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import { ChevronIcon, CloseIcon } from '../../widgets/icons';
-import { colors, layers } from '../../widgets/theme';
+import { colors } from '../../style/theme';
+import { layers } from '../../style/layers';
 import {
   connectionsText,
   detailView,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { basePictures } from '../../assets/images';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { setImageUrl } from './fareCards';
 
 /**

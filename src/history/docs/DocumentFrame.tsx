@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLatest, useMountedFlag } from '../../kit/screenState';
 import { useBackKey } from '../../platform/backkey';
 import type { FetchResult } from '../../service/types';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import { DownloadIcon, PrinterIcon } from '../../widgets/documentIcons';
 import { BackArrowIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { LOADING_TEXT } from '../texts';
 
 /** The transaction id a document screen was opened with, or null. */

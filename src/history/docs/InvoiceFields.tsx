@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { LabelledField } from '../../widgets/LabelledField';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 /** A label at the left and, at the right, "Rp." and a numeric field. */
 export function AmountRow(props: { label: string; value: string; onChange: (text: string) => void; testID: string }) {

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { ChoiceField } from '../../widgets/ChoiceField';
 import { LabelledField } from '../../widgets/LabelledField';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { BOOKER_TITLES, bookerLine, bookerNumber, bookerPhoneType, changedBooker, type BookerRecord } from './booker';
 import { PencilIcon } from './PencilIcon';
 import { bookingStyles } from './styles';

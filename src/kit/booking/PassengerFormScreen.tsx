@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBackKey } from '../../platform/backkey';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 export interface PassengerFormScreenProps {
   /** The screen's name, for its test id `screen-<name>`. */

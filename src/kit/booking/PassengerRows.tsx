@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
 import { LabelledField } from '../../widgets/LabelledField';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { PencilIcon } from './PencilIcon';
 import { bookingStyles } from './styles';
 

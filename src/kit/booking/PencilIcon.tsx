@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '../../widgets/icons';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 /** The pencil of a card or row that opens a form. */
 export function PencilIcon({ size = 18, color = colors.textMuted }: IconProps) {

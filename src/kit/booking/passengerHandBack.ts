@@ -1,4 +1,4 @@
-import type { Params } from '../../shell/navigationTypes';
+import type { Params } from '../../session/navigationTypes';
 
 /**
  * What a product's passenger form hands back to its booking step: the completed record, its type

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 /** The booking step's headings, cards and fields, one look for every product. */
 export const bookingStyles = StyleSheet.create({

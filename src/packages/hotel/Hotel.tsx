@@ -11,12 +11,12 @@ import type { HotelRoom } from '../../service/Hotel';
 import type { FieldValue } from '../../platform/http';
 import type { FetchResult } from '../../service/types';
 import { dayMonthYear, shownDate } from '../../service/wireDate';
-import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
+import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import { DatePickerModal } from '../../widgets/DatePickerModal';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { CalendarIcon, ChevronIcon, SearchIcon } from '../../widgets/icons';
 import { ModalLayer } from '../../widgets/ModalLayer';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { hotelServices } from './hotelServices';
 import { lastBookableDay, nextDay, pickCheckIn, pickCheckOut } from './hotelDates';
 import {

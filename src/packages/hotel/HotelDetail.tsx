@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../../platform/backkey';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { ChevronIcon } from '../../widgets/icons';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 /** The operator's line for hotel questions, the same for every hotel. */
 export const HOTEL_CONTACT_PHONE = '(021) 2955 8800';

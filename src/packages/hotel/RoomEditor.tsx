@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HotelRoom } from '../../service/Hotel';
 import { ChevronIcon } from '../../widgets/icons';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { bedLabel, bedTypeShown, MAX_ADULTS, MAX_AGE, MAX_CHILDREN, MAX_ROOMS } from './rooms';
 
 interface StepperProps {

@@ -6,11 +6,11 @@ import { SlidePanel } from '../../kit/SlidePanel';
 import { useBackKey } from '../../platform/backkey';
 import { envelopeContent, envelopeStatus } from '../../service/envelope';
 import type { FetchResult } from '../../service/types';
-import { GuestLoginPrompt, isGuestAccount } from '../../shell/GuestLoginPrompt';
-import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
+import { GuestLoginPrompt, isGuestAccount } from '../../session/GuestLoginPrompt';
+import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { ChevronIcon } from '../../widgets/icons';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import {
   departureDates,
   MAX_PILGRIMS,

@@ -12,13 +12,13 @@ import { failureText } from '../../service/failure';
 import type { FieldValue } from '../../platform/http';
 import type { FetchResult } from '../../service/types';
 import type { PilgrimRecord, UmrahRoomOption } from '../../service/Umrah';
-import { GuestLoginPrompt, isGuestAccount } from '../../shell/GuestLoginPrompt';
-import { readLoginReturn } from '../../shell/LoginReturn';
-import { navigateOf, type AppScreenProps } from '../../shell/navigationTypes';
+import { GuestLoginPrompt, isGuestAccount } from '../../session/GuestLoginPrompt';
+import { readLoginReturn } from '../../session/LoginReturn';
+import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { LabelledField } from '../../widgets/LabelledField';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { groupComma, type Amount } from '../../service/reference/money';
 import {
   bookingRefusal,

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { lazyStyles } from '../../widgets/lazyStyles';
+import { lazyStyles } from '../../style/lazyStyles';
 import { Layer } from '../layers';
-import { colors, layers } from '../../widgets/theme';
+import { colors } from '../../style/theme';
+import { layers } from '../../style/layers';
 import { pressAlertButton, dismissTopAlert, subscribeAlerts } from './store';
 import type { ShownAlert } from './types';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, layers } from '../../widgets/theme';
+import { colors } from '../../style/theme';
+import { layers } from '../../style/layers';
 import { useBackKey } from '../backkey';
 import { Layer } from '../layers';
 import { answerPicker, cancelPicker, subscribePicker, type PickerRequest } from './pickerStore';

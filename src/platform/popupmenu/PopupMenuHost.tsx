@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { lazyStyles } from '../../widgets/lazyStyles';
+import { lazyStyles } from '../../style/lazyStyles';
 import { Layer } from '../layers';
 import type { ViewStyle } from 'react-native';
-import { colors, layers } from '../../widgets/theme';
+import { colors } from '../../style/theme';
+import { layers } from '../../style/layers';
 import { choosePopupItem, dismissPopupMenu, subscribePopupMenu } from './store';
 import type { ShownPopupMenu } from './types';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { lazyStyles } from '../../widgets/lazyStyles';
+import { lazyStyles } from '../../style/lazyStyles';
 import { Layer } from '../layers';
-import { colors, layers } from '../../widgets/theme';
+import { colors } from '../../style/theme';
+import { layers } from '../../style/layers';
 import { subscribeToasts } from './store';
 import type { ShownToast } from './types';
 

@@ -8,7 +8,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ListLabel } from '../../widgets/ListLabel';
 import { NumberField } from '../../widgets/NumberField';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { NominalList } from './NominalList';
 import type { CatalogSale } from './useCatalogSale';
 

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { PrepaidNominal } from '../../service/Ppob';
 import { rupiah } from '../../service/reference/money';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { hasNominalId } from './rules';
 
 export interface NominalListProps {

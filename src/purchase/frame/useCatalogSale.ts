@@ -4,7 +4,7 @@ import type { StorageKey } from '../../platform/storage';
 import type { Ppob, PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
 import type { User } from '../../service/User';
 import type { PendingReply } from '../../service/types';
-import type { Navigate, Params } from '../../shell/navigationTypes';
+import type { Navigate, Params } from '../../session/navigationTypes';
 import type { Picture } from '../../assets/images';
 import { buildCatalogRows, type CatalogEntry, type CatalogRow } from '../../kit/catalogRows';
 import { showCatalogFailed, startCatalogWait } from '../../kit/CatalogWait';

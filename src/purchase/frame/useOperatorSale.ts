@@ -6,7 +6,7 @@ import type { ProviderEntry } from '../../service/GeneralReference';
 import type { Ppob, PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
 import type { User } from '../../service/User';
 import type { PendingReply } from '../../service/types';
-import type { Navigate, Params } from '../../shell/navigationTypes';
+import type { Navigate, Params } from '../../session/navigationTypes';
 import type { Picture } from '../../assets/images';
 import { pickContact } from '../../kit/contactPick';
 import type { ContactNameCache } from '../../kit/ContactNameCache';

@@ -1,5 +1,5 @@
 // The text helpers behind GeneralReference: phone numbers and names as the screens show them
-// (money and grouped numbers are in src/kit/money.ts).
+// (money and grouped numbers are in money.ts beside it).
 
 /** Every run of 4 + 4 + more digits becomes "4-4-rest"; shorter runs stay as they are. */
 export function converterToFormatPhone(text: string | number | null | undefined): string {

@@ -3,7 +3,7 @@ import { bankPictures, type Picture } from '../../assets/images';
 import { groupFours } from '../../service/reference/money';
 import type { ProfileRecord } from '../../service/User';
 import { bankLogo, heldNumber } from './accountRules';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 interface NumberLine {
   key: string;

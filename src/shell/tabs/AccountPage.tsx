@@ -4,11 +4,11 @@ import { rupiahDot } from '../../service/reference/money';
 import type { ProfileRecord } from '../../service/User';
 import { raised } from '../../widgets/elevation';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import type { Navigate } from '../navigationTypes';
+import type { Navigate } from '../../session/navigationTypes';
 import { AccountNumbers } from './AccountNumbers';
 import { addressText, emailText } from './accountRules';
 import { ChevronIcon } from '../../widgets/icons';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 export interface AccountPageProps {
   profile: ProfileRecord;

@@ -4,7 +4,7 @@ import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
 import { Picture } from '../../widgets/Picture';
 import { Tap } from '../../widgets/Tap';
 import { useScreenTitle } from '../../widgets/screenTitle';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 export interface TabBarProps {
   menuStatus: unknown;

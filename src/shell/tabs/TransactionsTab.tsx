@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { basePictures, type Picture } from '../../assets/images';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import type { Navigate, RouteName } from '../navigationTypes';
+import type { Navigate, RouteName } from '../../session/navigationTypes';
 import { raised } from '../../widgets/elevation';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 
 interface HistoryCard {
   picture: Picture;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../routeNames';
+import { ROUTE_NAMES } from '../../session/routeNames';
 import { isWide } from '../../widgets/window';
 import { groupLayout, QUICK_ROW, TILE_GROUPS } from './homeTiles';
 import { logoBarLayout } from './logoBar';

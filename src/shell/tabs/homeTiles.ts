@@ -1,7 +1,7 @@
 import { backgroundPictures, whiteIcons, type Picture } from '../../assets/images';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import { isWide } from '../../widgets/window';
-import type { RouteName } from '../navigationTypes';
+import type { RouteName } from '../../session/navigationTypes';
 
 export interface HomeTile {
   label: string;

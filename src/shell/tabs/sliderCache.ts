@@ -1,5 +1,5 @@
 import { readJson, StorageKeys, writeJson } from '../../platform/storage';
-import { expiryStamp } from '../UserLoginCache';
+import { expiryStamp } from '../../session/UserLoginCache';
 
 /** The device record of the home slider. */
 export interface SliderRecord {

@@ -9,10 +9,10 @@ import { envelopeContent, envelopeMessage, isSuccess } from '../../service/envel
 import { failureText } from '../../service/failure';
 import { Train } from '../../service/Train';
 import type { FetchResult } from '../../service/types';
-import type { AppScreenProps } from '../../shell/navigationTypes';
+import type { AppScreenProps } from '../../session/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { colors } from '../../widgets/theme';
+import { colors } from '../../style/theme';
 import {
   chipTexts,
   holderOf,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore } from './testing/memoryAsyncStorage';
+import { memoryStore } from '../shell/testing/memoryAsyncStorage';
 import {
   cachedSessionUser,
   countsAt,
@@ -11,7 +11,7 @@ import {
   writeUserLoginCache,
 } from './UserLoginCache';
 
-vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
+vi.mock('@react-native-async-storage/async-storage', () => import('../shell/testing/memoryAsyncStorage'));
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 const guest = { data: { user: { user_real_name: 'Tamu 01', user_deposit: 0, und: 1 } } };
