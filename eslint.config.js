@@ -69,6 +69,7 @@ export default tseslint.config(
     files: [
       'sandbox/**/*.js',
       'bench/**/*.js',
+      'scripts/**/*.js',
       'e2e/**/*.ts',
       'test/**/*.ts',
       '*.config.{js,ts}',
