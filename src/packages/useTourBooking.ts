@@ -24,6 +24,35 @@ import { tourServices } from './tourServices';
 
 export type PhoneOwner = 'contact' | 'additional';
 
+/** The booker and the second number: phone entries of [type, code, number], the first one edited. */
+function useTourContact() {
+  const [contact, setContact] = useState<TourContactRecord>(newContact);
+  const [additionalcontact, setAdditional] = useState<TourContactRecord>(newContact);
+  const [additionalStatus, setAdditionalStatus] = useState(false);
+
+  const phoneChange = (which: PhoneOwner, part: 0 | 1 | 2, text: string) => {
+    const change = (c: TourContactRecord): TourContactRecord => {
+      const entry = [...(c.phone[0] ?? ['Mobile', '62', ''])] as TourContactRecord['phone'][number];
+      entry[part] = text;
+      return { ...c, phone: [entry, ...c.phone.slice(1)] };
+    };
+    if (which === 'contact') setContact(change);
+    else setAdditional(change);
+  };
+
+  // "Hapus Nomor" empties the second number as it hides it.
+  const addNumber = () => {
+    if (!additionalStatus) {
+      setAdditionalStatus(true);
+      return;
+    }
+    setAdditional((c) => ({ ...c, phone: [['Mobile', '62', ''], ...c.phone.slice(1)] }));
+    setAdditionalStatus(false);
+  };
+
+  return { contact, setContact, additionalcontact, additionalStatus, phoneChange, addNumber };
+}
+
 /** The tour booking's state: the date, the visitors, the booker and the second number, and the booking. */
 export function useTourBooking({ navigation, route }: AppScreenProps<'TourBooking'>) {
   const navigate = navigateOf(navigation);
@@ -37,9 +66,8 @@ export function useTourBooking({ navigation, route }: AppScreenProps<'TourBookin
     child: [],
     infant: [],
   }));
-  const [contact, setContact] = useState<TourContactRecord>(newContact);
-  const [additionalcontact, setAdditional] = useState<TourContactRecord>(newContact);
-  const [additionalStatus, setAdditionalStatus] = useState(false);
+  const booker = useTourContact();
+  const { contact, setContact, additionalcontact, additionalStatus } = booker;
   const [agreement, setAgreement] = useState(false);
   const { booking, book } = useBookingSend('toldAnywhere');
 
@@ -76,25 +104,6 @@ export function useTourBooking({ navigation, route }: AppScreenProps<'TourBookin
       return;
     }
     setChosenDate(day);
-  };
-
-  const phoneChange = (which: PhoneOwner, part: 0 | 1 | 2, text: string) => {
-    const change = (c: TourContactRecord): TourContactRecord => {
-      const entry = [...(c.phone[0] ?? ['Mobile', '62', ''])] as TourContactRecord['phone'][number];
-      entry[part] = text;
-      return { ...c, phone: [entry, ...c.phone.slice(1)] };
-    };
-    if (which === 'contact') setContact(change);
-    else setAdditional(change);
-  };
-
-  const addNumber = () => {
-    if (!additionalStatus) {
-      setAdditionalStatus(true);
-      return;
-    }
-    setAdditional((c) => ({ ...c, phone: [['Mobile', '62', ''], ...c.phone.slice(1)] }));
-    setAdditionalStatus(false);
   };
 
   const pesan = () => {
@@ -139,12 +148,7 @@ export function useTourBooking({ navigation, route }: AppScreenProps<'TourBookin
     datapass,
     setCount,
     openVisitor,
-    contact,
-    setContact,
-    additionalcontact,
-    additionalStatus,
-    phoneChange,
-    addNumber,
+    ...booker,
     agreement,
     toggleAgreement: () => setAgreement((a) => !a),
     pesan,
