@@ -14,7 +14,7 @@ import {
   REPRICE_PER_ADULT,
   isRepriced,
 } from '../data/flights.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders/book.js';
 import { parseFormDateTime, unix } from '../lib/dates.js';
 
 /**

@@ -3,7 +3,7 @@ import { userRoutes } from './user.js';
 import { newsRoutes, functionsRoutes } from './news.js';
 import { legacyRoutes } from './legacy.js';
 import { ppobRoutes } from './ppob/index.js';
-import { ordersRoutes } from './orders.js';
+import { ordersRoutes } from './orders/index.js';
 import { flightRoutes } from './flights.js';
 import { trainRoutes } from './trains.js';
 import { busRoutes } from './buses.js';

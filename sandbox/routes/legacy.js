@@ -8,7 +8,7 @@ import {
   SOLD_OUT_CHOICE,
   TIMEOUT_DESTINATION,
 } from '../data/legacy-flights.js';
-import { BOOKER_FIELDS } from './orders.js';
+import { BOOKER_FIELDS } from './orders/book.js';
 import { clockOf, formDateOf, unix, zonedDate } from '../lib/dates.js';
 
 // The older request groups on the legacy host. No screen that an agent reaches uses them but
