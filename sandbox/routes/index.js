@@ -12,7 +12,7 @@ import { internationalRoutes } from './international.js';
 import { packageRoutes } from './packages.js';
 import { hotelRoutes } from './hotels.js';
 import { umrahRoutes } from './umrah.js';
-import { depositRoutes } from './deposit.js';
+import { depositRoutes } from './deposit/index.js';
 import { courierRoutes } from './courier.js';
 
 /** @typedef {import('../lib/registry.js').OperationRegistry} Api */
