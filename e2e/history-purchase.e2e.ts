@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { asAgent, openTile, process } from './purchase-steps';
+import { asAgent, sellToken } from './purchase-steps';
 import { sandbox } from './sandbox';
 import {
   alertBox,
@@ -78,11 +78,7 @@ test("a token sold in the prepaid screens is on today's first page, and its deta
   page,
 }) => {
   await asAgent(page);
-  await page.goto('/');
-  await openTile(page, 'listrik-Token PLN');
-  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('14012345678');
-  await page.getByTestId('nominal-row-1').click();
-  await process(page, 'rahasia01');
+  await sellToken(page);
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
   await pressAlert(page, 'OK');
   await waitIdle(page);
