@@ -1,15 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  alertBox,
-  detail,
-  eachTestOnSale,
-  expectHistoryOpen,
-  nominalRow,
-  numberField,
-  pressAlert,
-  process,
-  todaysPurchases,
-} from './purchase-steps';
+import { alertBox, confirmSale, detail, eachTestOnSale, nominalRow, numberField, pressAlert } from './purchase-steps';
 
 eachTestOnSale('pulsa-Paket Data');
 
@@ -22,11 +12,7 @@ test('an agent sells a Telkomsel data package listed with its built-in text', as
   await expect(detail(page)).toHaveText(
     'ProdukTelkomsel Data (25MB 7 HARI Sesuai Zona)Nomor Pelanggan0812-3456-7890HargaRp 6,200NTARp 5,600Saldo DepositRp 2,500,000',
   );
-  await process(page, 'rahasia01');
-  await expect(alertBox(page)).toContainText('Transaksi berhasil.');
-  await pressAlert(page, 'OK');
-  await expectHistoryOpen(page);
-  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
+  const sale = await confirmSale(page, 'Transaksi berhasil.', '081234567890');
   expect(sale).toMatchObject({ productv_desc: 'Telkomsel Data', nominalv_value: '5000', bookingvoucher_status: 'S' });
 });
 

@@ -96,6 +96,18 @@ export interface PurchaseRecord {
   [key: string]: unknown;
 }
 
+/**
+ * Confirms the open sale with the agent's password: the prompt tells `prompt` and its "OK" opens
+ * the purchase history. Gives today's sale of the customer number as the back office recorded it.
+ */
+export async function confirmSale(page: Page, prompt: string, custno: string): Promise<PurchaseRecord | undefined> {
+  await process(page, 'rahasia01');
+  await expect(alertBox(page)).toContainText(prompt);
+  await pressAlert(page, 'OK');
+  await expectHistoryOpen(page);
+  return (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === custno);
+}
+
 /** Today's prepaid sales of the logged-in agent, as the back office's purchase history answers them. */
 export async function todaysPurchases(page: Page): Promise<PurchaseRecord[]> {
   const today = dayjs().format('DD-MM-YYYY');

@@ -1,16 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  alertBox,
-  detail,
-  dialog,
-  eachTestOnSale,
-  expectHistoryOpen,
-  nominalRow,
-  numberField,
-  pressAlert,
-  process,
-  todaysPurchases,
-} from './purchase-steps';
+import { confirmSale, detail, dialog, eachTestOnSale, nominalRow, numberField } from './purchase-steps';
 
 eachTestOnSale('pulsa-Telepon dan SMS');
 
@@ -22,11 +11,11 @@ test('an agent sells a Telkomsel package; the dialog repeats the package text', 
     'ProdukPulsa 10,000 (Telkomsel Telepon & SMS)Detail ProdukNelpon 60 Menit ke Sesama Telkomsel, 1 hari' +
       'Nomor Pelanggan0812-3456-7890HargaRp 10,500NTARp 10,150Saldo DepositRp 2,500,000',
   );
-  await process(page, 'rahasia01');
-  await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
-  await pressAlert(page, 'OK');
-  await expectHistoryOpen(page);
-  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
+  const sale = await confirmSale(
+    page,
+    'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?',
+    '081234567890',
+  );
   expect(sale).toMatchObject({
     productv_desc: 'Telkomsel Telepon & SMS',
     nominalv_value: '10000',

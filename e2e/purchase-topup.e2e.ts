@@ -3,8 +3,8 @@ import { sandbox } from './sandbox';
 import {
   alertBox,
   asAgent,
+  confirmSale,
   detail,
-  expectHistoryOpen,
   nominalRow,
   numberField,
   openSale,
@@ -61,11 +61,7 @@ test('481 points wide: the catalog shrinks to a pane beside the chosen e-wallet'
   await nominalRow(page, 1).click();
   await expect(page.getByTestId('confirm-cancel')).toHaveText('Tutup');
   await expect(detail(page)).toContainText('ProdukTOPUP 50,000 (TOPUP OVO)');
-  await process(page, 'rahasia01');
-  await expect(alertBox(page)).toContainText('Transaksi berhasil.');
-  await pressAlert(page, 'OK');
-  await expectHistoryOpen(page);
-  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
+  const sale = await confirmSale(page, 'Transaksi berhasil.', '081234567890');
   expect(sale).toMatchObject({ productv_desc: 'TOPUP OVO', nominalv_value: '50000' });
 });
 

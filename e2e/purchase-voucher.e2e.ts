@@ -1,15 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  alertBox,
-  detail,
-  eachTestOnSale,
-  expectHistoryOpen,
-  nominalRow,
-  numberField,
-  pressAlert,
-  process,
-  todaysPurchases,
-} from './purchase-steps';
+import { alertBox, confirmSale, detail, eachTestOnSale, nominalRow, numberField, pressAlert } from './purchase-steps';
 
 eachTestOnSale('pulsa-Voucher Game', async (page) => {
   await expect(page.getByTestId('catalog-row-MOBILE LEGEND')).toBeVisible();
@@ -30,11 +20,7 @@ test('an agent sells a game voucher to a player id', async ({ page }) => {
   await expect(detail(page)).toHaveText(
     'ProdukVoucher 19000 (MOBILE LEGEND)Nomor Pengguna12345678HargaRp 20,500NTARp 19,700Saldo DepositRp 2,500,000',
   );
-  await process(page, 'rahasia01');
-  await expect(alertBox(page)).toContainText('Transaksi berhasil.');
-  await pressAlert(page, 'OK');
-  await expectHistoryOpen(page);
-  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '12345678');
+  const sale = await confirmSale(page, 'Transaksi berhasil.', '12345678');
   expect(sale).toMatchObject({ productv_desc: 'MOBILE LEGEND', nominalv_value: '19000', bookingvoucher_status: 'S' });
 });
 
