@@ -111,7 +111,6 @@ test('a booking that fails ends its overlay with the reason, or says its status 
   await form.getByRole('textbox', { name: 'Email', exact: true }).fill('sari@example.com');
   await form.getByRole('textbox', { name: 'Phone', exact: true }).fill('08129876543');
   await form.getByTestId('tour-agreement').click();
-  await page.screenshot({ path: '/tmp/h22-booking.png', fullPage: true });
 
   await bookingAnswersHttp500(
     page,
