@@ -1,37 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
-import { BookingFoot } from '../kit/booking/BookingFoot';
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { PARTY_COUNTER_COLUMNS } from '../kit/booking/partyCounts';
-import { bookingStyles } from '../kit/booking/styles';
 import { PassengerCounterSheet } from '../kit/PassengerCounterSheet';
-import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
 import { readLoginReturn } from '../session/LoginReturn';
 import { AirlinesB2c } from '../service/AirlinesB2c';
-import { GeneralReference } from '../service/GeneralReference';
-import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../style/theme';
-import { layers } from '../style/layers';
-import type { FlightScheduleRow } from './bestKey';
-import { assuranceArgs, fetchBookingArgs, flightBooking, premiumOf, premiumPerPax, totalShown } from './booking';
-import { FlightCard, InsuranceRow } from './BookingExtras';
-import { PassengerPart } from './PassengerPart';
+import { fetchBookingArgs, flightBooking } from './booking';
+import { FlightBookingStep } from './FlightBookingStep';
 import {
   addPassenger,
   isPassengerType,
   lessPassenger,
   takeInPassenger,
   toggleAction,
-  type BookerRecord,
   type PassengerRecord,
   type PassengerType,
 } from './passengers';
@@ -51,18 +42,11 @@ import {
   type InitData,
 } from './searchForm';
 import { SearchStep } from './SearchStep';
+import { useAssurance } from './useAssurance';
 
 type Sheet = 'none' | 'counter' | 'booker';
 
 const service = new AirlinesB2c();
-const reference = new GeneralReference();
-
-/** The insurance and the booking request: kept from one search to the next while the screen is open. */
-interface BookingExtrasState {
-  assurancePrice: unknown;
-  useAssurance: boolean;
-  showBenefits: boolean;
-}
 
 const SIDE_KEYS = {
   from: ['from_airport_code', 'from_airport_name', 'from_airport_city', 'from_airport_country', 'from_continent'],
@@ -135,18 +119,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
   const current = useRef(state);
   current.current = state;
   const seenParams = useRef<Params>(route.params ?? {});
-  const isOpen = useMountedFlag();
-  const [extras, setExtras] = useState<BookingExtrasState>({
-    assurancePrice: null,
-    useAssurance: false,
-    showBenefits: false,
-  });
-  const extrasNow = useRef(extras);
-  const changeExtras = (change: Partial<BookingExtrasState>) => {
-    extrasNow.current = { ...extrasNow.current, ...change };
-    setExtras(extrasNow.current);
-  };
-  const assuranceTurn = useRef(0);
+  const { extras, extrasNow, getAssurance, toggleInsurance, toggleBenefits } = useAssurance();
   const sender = useBookingSend('toldAnywhere');
 
   const update = (change: Partial<FlightSearchState> | ((s: FlightSearchState) => FlightSearchState)) =>
@@ -173,23 +146,6 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     // The parameters are the one trigger; the handlers read the latest state through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
-
-  /**
-   * `getAssurance`: the premium for the search as it stood. Only the newest query's answer counts,
-   * and one that brings no premium drops the one held, so that a booking never carries the premium
-   * of another search or party.
-   */
-  function getAssurance(s: FlightSearchState) {
-    const turn = ++assuranceTurn.current;
-    service.handleFetch(
-      service.fetchAssurance,
-      (result: FetchResult) => {
-        if (!isOpen() || turn !== assuranceTurn.current) return;
-        changeExtras({ assurancePrice: premiumOf(result) });
-      },
-      assuranceArgs(s),
-    );
-  }
 
   const changeSearch = () => {
     update({ nextstep: false });
@@ -274,58 +230,21 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     <View style={styles.screen} testID="screen-AirlinesBooking">
       <HeaderBar title={bookingStep ? 'Form Penumpang' : 'Tiket Pesawat'} backbutton onback={goBack} />
       {bookingStep ? (
-        <ScrollView contentContainerStyle={styles.booking}>
-          <Pressable testID="change-search" accessibilityRole="button" onPress={changeSearch} style={styles.change}>
-            <Text style={styles.changeText}>Ubah Pencarian</Text>
-          </Pressable>
-          <Text style={bookingStyles.heading}>Detail Penerbangan</Text>
-          {(['depart', 'return'] as const).map((leg) => {
-            const journey = (state.schedule as Partial<Record<'depart' | 'return', FlightScheduleRow>> | undefined)?.[
-              leg
-            ];
-            return journey ? (
-              <FlightCard
-                key={leg}
-                leg={leg}
-                journey={journey}
-                onOpen={() => navigate('AirlineB2cFlightDetail', { flightData: journey })}
-              />
-            ) : null;
-          })}
-          {/* Its booker sheet must lie above the insurance and the button drawn after it. */}
-          <View style={styles.passengers}>
-            <PassengerPart
-              passenger_count={state.passenger_count}
-              datapass={state.datapass}
-              contact={state.contact}
-              roundTrip={state.checked}
-              sameAsBooker={state.same_as_booker}
-              bookerSheetOpen={sheet === 'booker'}
-              onOpenBooker={() => setSheet('booker')}
-              onCloseBooker={() => setSheet('none')}
-              onBooker={(change: Partial<BookerRecord>) =>
-                update((s) => ({ ...s, contact: { ...s.contact, ...change } }))
-              }
-              onSameAsBooker={sameAsBooker}
-              onPassenger={openPassenger}
-            />
-          </View>
-          <InsuranceRow
-            perPax={premiumPerPax(extras.assurancePrice, state.passenger_count)}
-            on={extras.useAssurance}
-            onToggle={() => changeExtras({ useAssurance: !extrasNow.current.useAssurance })}
-            detail={extras.showBenefits}
-            onDetail={() => changeExtras({ showBenefits: !extrasNow.current.showBenefits })}
-          />
-          <BookingFoot
-            total={`Rp ${reference.converterToFormatRits(
-              totalShown(state.schedule, extras.assurancePrice, extras.useAssurance),
-            )}`}
-            guest={false}
-            onLogin={booking}
-            onBook={booking}
-          />
-        </ScrollView>
+        <FlightBookingStep
+          state={state}
+          extras={extras}
+          bookerOpen={sheet === 'booker'}
+          onOpenBooker={() => setSheet('booker')}
+          onCloseBooker={() => setSheet('none')}
+          onChangeSearch={changeSearch}
+          onFlight={(journey) => navigate('AirlineB2cFlightDetail', { flightData: journey })}
+          onBooker={(change) => update((s) => ({ ...s, contact: { ...s.contact, ...change } }))}
+          onSameAsBooker={sameAsBooker}
+          onPassenger={openPassenger}
+          onInsurance={toggleInsurance}
+          onBenefits={toggleBenefits}
+          onBook={booking}
+        />
       ) : (
         <SearchStep
           state={state}
@@ -373,16 +292,4 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  booking: { padding: 16 },
-  // On white, so the brand blue of its text stands out from the grey page.
-  change: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  changeText: { color: colors.primary, fontWeight: 'bold' },
-  passengers: { zIndex: layers.bottomSheet },
 });
