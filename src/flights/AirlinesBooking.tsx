@@ -17,7 +17,7 @@ import { SearchStep } from './SearchStep';
 import { useAssurance } from './useAssurance';
 import { useFlightBooking } from './useFlightBooking';
 
-type Sheet = 'none' | 'counter' | 'booker';
+type Sheet = 'none' | 'counter';
 
 export { handBackOf } from './flightHandBack';
 
@@ -123,9 +123,6 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
         <FlightBookingStep
           state={state}
           extras={extras}
-          bookerOpen={sheet === 'booker'}
-          onOpenBooker={() => setSheet('booker')}
-          onCloseBooker={() => setSheet('none')}
           onChangeSearch={changeSearch}
           onFlight={(journey) => navigate('AirlineB2cFlightDetail', { flightData: journey })}
           onBooker={(change) => update((s) => ({ ...s, contact: { ...s.contact, ...change } }))}

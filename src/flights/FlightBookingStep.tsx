@@ -19,9 +19,6 @@ const reference = new GeneralReference();
 export interface FlightBookingStepProps {
   state: FlightSearchState;
   extras: BookingExtrasState;
-  bookerOpen: boolean;
-  onOpenBooker: () => void;
-  onCloseBooker: () => void;
   onChangeSearch: () => void;
   onFlight: (journey: FlightScheduleRow) => void;
   onBooker: (change: Partial<BookerRecord>) => void;
@@ -70,9 +67,6 @@ export function FlightBookingStep(props: FlightBookingStepProps) {
       booker={{
         contact: state.contact,
         nameFields: BOOKER_NAME_FIELDS,
-        sheetOpen: props.bookerOpen,
-        onOpen: props.onOpenBooker,
-        onClose: props.onCloseBooker,
         onChange: props.onBooker,
         headingOpens: false,
       }}

@@ -44,7 +44,7 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
   const navigate = navigateOf(navigation);
   const screen = useScreenState<IntlState>(() => openingOf(route.params));
   const { state, set, current } = screen;
-  const [sheet, setSheet] = useState<'none' | 'counter' | 'booker'>('none');
+  const [sheet, setSheet] = useState<'none' | 'counter'>('none');
   const [picker, setPicker] = useState<'none' | 'depart' | 'return'>('none');
   const currentRouteName = useRef<'international' | 'internationalresult'>('international');
   const { roundTrip, oneWay } = useTripSwitch(screen);
@@ -115,14 +115,11 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
         {s.nextstep ? (
           <BookingStep
             state={s}
-            bookerOpen={sheet === 'booker'}
             onChangeSearch={() => set({ nextstep: false })}
             onOtherFare={openItinerary}
             onFareDetail={() =>
               navigate('InternationalDetail', { flightData: s.selectedSchedule, from: s.from_name, to: s.to_name })
             }
-            onOpenBooker={() => setSheet('booker')}
-            onCloseBooker={() => setSheet('none')}
             onBooker={(contact) => set({ contact })}
             onSameAsBooker={sameAsBooker}
             onPassenger={openPassenger}

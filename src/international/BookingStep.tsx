@@ -11,12 +11,9 @@ import { PASSENGER_TYPES, type IntlBooker, type IntlState, type PassengerType } 
 
 export interface BookingStepProps {
   state: IntlState;
-  bookerOpen: boolean;
   onChangeSearch: () => void;
   onOtherFare: () => void;
   onFareDetail: () => void;
-  onOpenBooker: () => void;
-  onCloseBooker: () => void;
   onBooker: (next: IntlBooker) => void;
   onSameAsBooker: (on: boolean) => void;
   onPassenger: (type: PassengerType, index: number) => void;
@@ -84,14 +81,7 @@ export function BookingStep(props: BookingStepProps) {
           )}
         </Pressable>
       }
-      booker={{
-        contact: s.contact,
-        nameFields: NAME_FIELDS,
-        sheetOpen: props.bookerOpen,
-        onOpen: props.onOpenBooker,
-        onClose: props.onCloseBooker,
-        onChange: props.onBooker,
-      }}
+      booker={{ contact: s.contact, nameFields: NAME_FIELDS, onChange: props.onBooker }}
       sameAsBooker={s.isOn}
       onSameAsBooker={props.onSameAsBooker}
       foot={{ total: rupiah(fare.total as Amount), guest: false, onLogin: NO_LOGIN, onBook: props.onBook }}

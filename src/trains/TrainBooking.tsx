@@ -69,7 +69,7 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
   const navigate = navigateOf(navigation);
   const screen = useScreenState<TrainFormState>(() => openingState(route.params));
   const { state, set, current } = screen;
-  const [sheet, setSheet] = useState<'none' | 'counter' | 'booker'>('none');
+  const [sheet, setSheet] = useState<'none' | 'counter'>('none');
   const isOpen = useMountedFlag();
   const seenParams = useRef<Params>({});
   const from = stationOf(route.params, 'from');
@@ -149,11 +149,8 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
           from={from}
           to={to}
           total={totalText(state.schedule, state.passenger_count)}
-          bookerOpen={sheet === 'booker'}
           onChangeSearch={changeSearch}
           onTrip={() => navigate('TrainDetail', { flightData: state.schedule, from: from.name, to: to.name })}
-          onOpenBooker={() => setSheet('booker')}
-          onCloseBooker={() => setSheet('none')}
           onBooker={(contact: BookerRecord) => set({ contact })}
           onSameAsBooker={sameAsBooker}
           onPassenger={openPassenger}

@@ -10,11 +10,8 @@ export interface TrainBookingStepProps {
   from: Station;
   to: Station;
   total: string;
-  bookerOpen: boolean;
   onChangeSearch: () => void;
   onTrip: () => void;
-  onOpenBooker: () => void;
-  onCloseBooker: () => void;
   onBooker: (next: BookerRecord) => void;
   onSameAsBooker: (on: boolean) => void;
   onPassenger: (type: TrainPassengerType, index: number) => void;
@@ -59,14 +56,7 @@ export function TrainBookingStep(props: TrainBookingStepProps) {
           <TripCard from={from.name} to={to.name} line={tripLine(schedule)} onPress={props.onTrip} chevron apart />
         ) : null
       }
-      booker={{
-        contact: state.contact,
-        nameFields: NAME_FIELDS,
-        sheetOpen: props.bookerOpen,
-        onOpen: props.onOpenBooker,
-        onClose: props.onCloseBooker,
-        onChange: props.onBooker,
-      }}
+      booker={{ contact: state.contact, nameFields: NAME_FIELDS, onChange: props.onBooker }}
       sameAsBooker={state.isOn}
       onSameAsBooker={props.onSameAsBooker}
       foot={{

@@ -10,15 +10,13 @@ import { TripCard } from './TripCard';
 
 afterEach(cleanup);
 
-type Frame = BookingStepFrameProps<'fullname'>;
-
 interface Case {
   family: string;
-  props: Partial<Frame>;
-  /** The step holds the booker sheet's state itself. */
-  heldSheet: boolean;
+  props: Partial<BookingStepFrameProps<'fullname'>>;
   buttons: string[];
   guest: boolean;
+  /** A tap on "Detail Pemesan" opens the booker sheet too. */
+  headingOpens: boolean;
   extras?: string;
 }
 
@@ -26,55 +24,44 @@ const CASES: Case[] = [
   {
     family: 'bus',
     props: { persistTaps: true, roomBelow: true },
-    heldSheet: false,
     buttons: ['change-search'],
     guest: true,
+    headingOpens: true,
   },
   {
     family: 'ship',
     props: { persistTaps: true, roomBelow: true, extras: <Text testID="family">Keluarga</Text> },
-    heldSheet: false,
     buttons: ['change-search'],
     guest: false,
+    headingOpens: true,
     extras: 'family',
   },
   {
     family: 'train',
     props: { testID: 'train-booking-step' },
-    heldSheet: true,
     buttons: ['change-search'],
     guest: true,
+    headingOpens: true,
   },
   {
     family: 'international',
     props: { page: 'plain' },
-    heldSheet: true,
     buttons: ['int-change-search', 'int-other-fare'],
     guest: false,
+    headingOpens: true,
   },
   {
     family: 'flight',
     props: { passengersOnTop: true, extras: <Text testID="insurance">Asuransi</Text> },
-    heldSheet: true,
     buttons: ['change-search'],
     guest: false,
+    headingOpens: false,
     extras: 'insurance',
   },
 ];
 
 function Step({ c, pressed }: { c: Case; pressed: (what: string) => void }) {
   const [contact, setContact] = useState<BookerRecord<'fullname'>>(() => startBooker(['fullname']));
-  const [open, setOpen] = useState(false);
-  const held = c.heldSheet
-    ? {
-        sheetOpen: open,
-        onOpen: () => {
-          pressed('open booker');
-          setOpen(true);
-        },
-        onClose: () => setOpen(false),
-      }
-    : {};
   const buttons =
     c.buttons.length === 1
       ? [changeSearchButton(() => pressed('change-search'))]
@@ -84,7 +71,12 @@ function Step({ c, pressed }: { c: Case; pressed: (what: string) => void }) {
       buttons={buttons}
       heading="Detail Keberangkatan"
       trip={<TripCard from="Jakarta" to="Bandung" line="JKT - BDG • 05 Mar 2027" onPress={() => pressed('trip')} />}
-      booker={{ contact, nameFields: [{ field: 'fullname', label: 'Nama Lengkap' }], onChange: setContact, ...held }}
+      booker={{
+        contact,
+        nameFields: [{ field: 'fullname', label: 'Nama Lengkap' }],
+        onChange: setContact,
+        headingOpens: c.headingOpens,
+      }}
       sameAsBooker={false}
       onSameAsBooker={(on) => pressed(`same ${on}`)}
       foot={{ total: 'Rp 150,000', guest: c.guest, onLogin: () => pressed('login'), onBook: () => pressed('book') }}
@@ -129,17 +121,20 @@ describe('the booking step frame', () => {
     expect(screen.getByText(c.guest ? 'Login' : 'Booking')).toBeTruthy();
   });
 
-  it.each(CASES)('opens and closes the $family booker sheet, held by the step or by the frame', (c) => {
-    const pressed = vi.fn();
-    render(<Step c={c} pressed={pressed} />);
+  it.each(CASES)('opens the $family booker sheet from the card, keeps what is typed, and closes it', (c) => {
+    render(<Step c={c} pressed={vi.fn()} />);
     expect(screen.queryByTestId('booker-sheet')).toBeNull();
+    expect(screen.queryByTestId('booker-heading') !== null).toBe(c.headingOpens);
     fireEvent.click(screen.getByTestId('booker-card'));
     expect(screen.getByTestId('booker-sheet')).toBeTruthy();
-    expect(pressed.mock.calls.some(([what]) => what === 'open booker')).toBe(c.heldSheet);
     fireEvent.change(screen.getByTestId('booker-fullname'), { target: { value: 'Dewi Lestari' } });
     fireEvent.click(screen.getByTestId('booker-save'));
     expect(screen.queryByTestId('booker-sheet')).toBeNull();
     expect(screen.getByTestId('booker-card').textContent).toContain('Dewi Lestari');
+    if (c.headingOpens) {
+      fireEvent.click(screen.getByTestId('booker-heading'));
+      expect(screen.getByTestId('booker-sheet')).toBeTruthy();
+    }
   });
 });
 

@@ -19,9 +19,8 @@ export function changeSearchButton(onPress: () => void): SearchButton {
   return { testID: 'change-search', label: 'Ubah Pencarian', onPress };
 }
 
-/** The booker card's props; the frame holds whether its sheet is open where the step does not. */
-export type FrameBookerProps<N extends string> = Omit<BookerCardProps<N>, 'sheetOpen' | 'onOpen' | 'onClose'> &
-  Partial<Pick<BookerCardProps<N>, 'sheetOpen' | 'onOpen' | 'onClose'>>;
+/** The booker card's props; the frame holds whether its sheet is open. */
+export type FrameBookerProps<N extends string> = Omit<BookerCardProps<N>, 'sheetOpen' | 'onOpen' | 'onClose'>;
 
 export interface BookingStepFrameProps<N extends string> {
   /** The page scrolls itself, or lies in a screen that scrolls it (`'plain'`). */
@@ -53,7 +52,7 @@ export interface BookingStepFrameProps<N extends string> {
  * whatever the product adds, the total and "Booking".
  */
 export function BookingStepFrame<N extends string>(props: BookingStepFrameProps<N>) {
-  const [ownSheet, setOwnSheet] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const { booker } = props;
   const body = (
     <>
@@ -75,9 +74,9 @@ export function BookingStepFrame<N extends string>(props: BookingStepFrameProps<
       <View style={props.passengersOnTop ? styles.onTop : undefined}>
         <BookerCard
           {...booker}
-          sheetOpen={booker.sheetOpen ?? ownSheet}
-          onOpen={booker.onOpen ?? (() => setOwnSheet(true))}
-          onClose={booker.onClose ?? (() => setOwnSheet(false))}
+          sheetOpen={sheetOpen}
+          onOpen={() => setSheetOpen(true)}
+          onClose={() => setSheetOpen(false)}
         />
         <PassengerHeading sameAsBooker={props.sameAsBooker} onSameAsBooker={props.onSameAsBooker} />
         {props.children}
