@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BookingScreen } from '../kit/booking/BookingScreen';
+import { passengerHandOff } from '../kit/booking/passengerHandBack';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../style/theme';
 import { handBackOf, openingState, takeInHandBack } from './flightHandBack';
 import { FlightBookingStep } from './FlightBookingStep';
 import { FlightSheets } from './FlightSheets';
@@ -101,12 +100,10 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
 
   const openPassenger = (type: PassengerType, index: number) => {
     const s = current.current;
-    navigate('AirlinePassenger', {
-      datapass: s.datapass[type][index],
-      passenger_type: type,
-      passenger_index: index,
-      ...(type === 'adult' ? { get_fare_res: s.get_fare_res } : {}),
-    });
+    navigate(
+      'AirlinePassenger',
+      passengerHandOff(s.datapass, type, index, type === 'adult' ? { get_fare_res: s.get_fare_res } : {}),
+    );
   };
 
   const sameAsBooker = (on: boolean) => {
@@ -117,9 +114,12 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
 
   const bookingStep = state.nextstep;
   return (
-    <View style={styles.screen} testID="screen-AirlinesBooking">
-      <HeaderBar title={bookingStep ? 'Form Penumpang' : 'Tiket Pesawat'} backbutton onback={goBack} />
-      {bookingStep ? (
+    <BookingScreen
+      name="AirlinesBooking"
+      title="Tiket Pesawat"
+      bookingStep={bookingStep}
+      onBack={goBack}
+      step={
         <FlightBookingStep
           state={state}
           extras={extras}
@@ -132,7 +132,8 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
           onBenefits={toggleBenefits}
           onBook={sender.book}
         />
-      ) : (
+      }
+      search={
         <SearchStep
           state={state}
           onAirport={(side) =>
@@ -143,7 +144,8 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
           onCounts={() => setSheet('counter')}
           onSearch={search}
         />
-      )}
+      }
+    >
       <FlightSheets
         state={state}
         counterOpen={sheet === 'counter' && !bookingStep}
@@ -160,10 +162,6 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
         onClosePicker={() => setPicker('none')}
       />
       {sender.booking ? <LoadingOverlay message="Melakukan reservasi" /> : null}
-    </View>
+    </BookingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});

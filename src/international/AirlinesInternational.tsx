@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { BookingScreen } from '../kit/booking/BookingScreen';
+import { passengerHandOff } from '../kit/booking/passengerHandBack';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { useScreenState, type ScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../style/theme';
 import { BookingStep } from './BookingStep';
 import { openingOf, useIntlHandBack } from './intlHandBack';
 import { IntlSheets } from './IntlSheets';
@@ -99,56 +98,55 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
 
   const openPassenger = (type: PassengerType, index: number) => {
     const s = current();
-    navigate('InternationalPassenger', {
-      datapass: s.datapass[type][index],
-      passenger_type: type,
-      passenger_index: index,
-      adult_count: s.passenger_count,
-    });
+    navigate('InternationalPassenger', passengerHandOff(s.datapass, type, index, { adult_count: s.passenger_count }));
   };
 
   const s = state;
   return (
-    <View style={styles.screen} testID="screen-AirlinesInternational">
-      <HeaderBar title={s.nextstep ? 'Form Penumpang' : 'Penerbangan Internasional'} backbutton onback={goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {s.nextstep ? (
-          <BookingStep
-            state={s}
-            onChangeSearch={() => set({ nextstep: false })}
-            onOtherFare={openItinerary}
-            onFareDetail={() =>
-              navigate('InternationalDetail', { flightData: s.selectedSchedule, from: s.from_name, to: s.to_name })
-            }
-            onBooker={(contact) => set({ contact })}
-            onSameAsBooker={sameAsBooker}
-            onPassenger={openPassenger}
-            onBook={bookNow}
-          />
-        ) : (
-          <SearchStep
-            state={s}
-            onOneWay={oneWay}
-            onRoundTrip={roundTrip}
-            onAirport={(side) =>
-              navigate('SelectIntPlane', { from_code_picker: side === 'from', to_code_picker: side === 'to' })
-            }
-            onSwap={() =>
-              set((now) => ({
-                fromCode: now.toCode,
-                from_name: now.to_name,
-                toCode: now.fromCode,
-                to_name: now.from_name,
-              }))
-            }
-            onDate={setPicker}
-            onCarrier={() => navigate('SelectLowFare')}
-            onClearCarrier={() => set({ lowFareCode: '', lowFareName: '' })}
-            onCounts={() => setSheet('counter')}
-            onSearch={search}
-          />
-        )}
-      </ScrollView>
+    <BookingScreen
+      name="AirlinesInternational"
+      title="Penerbangan Internasional"
+      bookingStep={s.nextstep}
+      onBack={goBack}
+      scroll
+      step={
+        <BookingStep
+          state={s}
+          onChangeSearch={() => set({ nextstep: false })}
+          onOtherFare={openItinerary}
+          onFareDetail={() =>
+            navigate('InternationalDetail', { flightData: s.selectedSchedule, from: s.from_name, to: s.to_name })
+          }
+          onBooker={(contact) => set({ contact })}
+          onSameAsBooker={sameAsBooker}
+          onPassenger={openPassenger}
+          onBook={bookNow}
+        />
+      }
+      search={
+        <SearchStep
+          state={s}
+          onOneWay={oneWay}
+          onRoundTrip={roundTrip}
+          onAirport={(side) =>
+            navigate('SelectIntPlane', { from_code_picker: side === 'from', to_code_picker: side === 'to' })
+          }
+          onSwap={() =>
+            set((now) => ({
+              fromCode: now.toCode,
+              from_name: now.to_name,
+              toCode: now.fromCode,
+              to_name: now.from_name,
+            }))
+          }
+          onDate={setPicker}
+          onCarrier={() => navigate('SelectLowFare')}
+          onClearCarrier={() => set({ lowFareCode: '', lowFareName: '' })}
+          onCounts={() => setSheet('counter')}
+          onSearch={search}
+        />
+      }
+    >
       <IntlSheets
         state={s}
         counterOpen={sheet === 'counter' && !s.nextstep}
@@ -161,10 +159,6 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
       />
       {s.itineraryprogress ? <LoadingOverlay message="Sedang Mencari jadwal" /> : null}
       {booking ? <LoadingOverlay message="Sedang Melakukan Booking" /> : null}
-    </View>
+    </BookingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BookingScreen } from '../kit/booking/BookingScreen';
+import { passengerHandOff } from '../kit/booking/passengerHandBack';
 import { alert } from '../platform/alert';
 import { User } from '../service/ServiceFacade';
 import { envelopeContent } from '../service/envelope';
 import type { FetchResult } from '../service/types';
 import { isGuestAccount } from '../session/GuestLoginPrompt';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../style/theme';
 import { ShipBookingStep } from './ShipBookingStep';
 import { ShipSearchStep } from './ShipSearchStep';
 import { ShipSheets, type ShipSheet } from './ShipSheets';
@@ -107,12 +106,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
 
   const openPassenger = (type: 'adult' | 'infant', index: number) => {
     const s = current.current;
-    navigate('PelniPassenger', {
-      datapass: s.datapass[type][index],
-      passenger_type: type,
-      passenger_index: index,
-      adult_count: s.passenger_count,
-    });
+    navigate('PelniPassenger', passengerHandOff(s.datapass, type, index, { adult_count: s.passenger_count }));
   };
 
   const openTrip = () => {
@@ -144,9 +138,12 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
   const waitingForPorts = Object.keys(state.from_list).length === 0 && listLoading;
 
   return (
-    <View style={styles.screen} testID="screen-PelniBooking">
-      <HeaderBar title={state.nextstep ? 'Form Penumpang' : 'Tiket Pelni'} backbutton onback={goBack} />
-      {state.nextstep ? (
+    <BookingScreen
+      name="PelniBooking"
+      title="Tiket Pelni"
+      bookingStep={state.nextstep}
+      onBack={goBack}
+      step={
         <ShipBookingStep
           state={state}
           booker={state.contact}
@@ -162,7 +159,8 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
           onLogin={() => navigate('MainMenu', { menuStatus: 3 })}
           onBook={startBooking}
         />
-      ) : (
+      }
+      search={
         <ShipSearchStep
           state={state}
           noDestination={noDestination}
@@ -175,7 +173,8 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
           onGenders={() => setSheet('genders')}
           onSearch={search}
         />
-      )}
+      }
+    >
       <ShipSheets
         sheet={sheet}
         state={state}
@@ -187,10 +186,6 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
       {waitingForPorts ? <LoadingOverlay message="Memuat Daftar Kota" /> : null}
       {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
       {booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
-    </View>
+    </BookingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BookingScreen } from '../kit/booking/BookingScreen';
 import type { BookerRecord } from '../kit/booking/booker';
-import { takePassengerBack } from '../kit/booking/passengerHandBack';
+import { passengerHandOff, takePassengerBack } from '../kit/booking/passengerHandBack';
 import { sameAsBookerFirst } from '../kit/booking/sameAsBooker';
 import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
@@ -11,9 +11,7 @@ import { User } from '../service/ServiceFacade';
 import type { FetchResult } from '../service/types';
 import { readLoginReturn } from '../session/LoginReturn';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../style/theme';
 import type { TrainScheduleClass } from './schedules';
 import { totalText } from './trainBooking';
 import { TrainBookingStep } from './TrainBookingStep';
@@ -131,19 +129,17 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
 
   const openPassenger = (type: TrainPassengerType, index: number) => {
     const s = current();
-    navigate('TrainPassenger', {
-      datapass: s.datapass[type][index],
-      passenger_type: type,
-      passenger_index: index,
-      adult_count: s.passenger_count,
-    });
+    navigate('TrainPassenger', passengerHandOff(s.datapass, type, index, { adult_count: s.passenger_count }));
   };
 
   const bookingStep = state.nextstep;
   return (
-    <View style={styles.screen} testID="screen-TrainBooking">
-      <HeaderBar title={bookingStep ? 'Form Penumpang' : 'Tiket Kereta'} backbutton onback={goHome} />
-      {bookingStep ? (
+    <BookingScreen
+      name="TrainBooking"
+      title="Tiket Kereta"
+      bookingStep={bookingStep}
+      onBack={goHome}
+      step={
         <TrainBookingStep
           state={state}
           from={from}
@@ -157,7 +153,8 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
           onLogin={() => navigate('MainMenu', { menuStatus: 3 })}
           onBook={bookingSend.book}
         />
-      ) : (
+      }
+      search={
         <TrainSearchStep
           dateLabel={state.departDatePH}
           counts={state.passenger_count}
@@ -170,7 +167,8 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
           onCounts={() => setSheet('counter')}
           onSearch={search}
         />
-      )}
+      }
+    >
       <TrainSheets
         state={state}
         counterOpen={sheet === 'counter' && !bookingStep}
@@ -181,10 +179,6 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
       />
       {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
       {bookingSend.booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
-    </View>
+    </BookingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});
