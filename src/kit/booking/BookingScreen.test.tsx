@@ -29,7 +29,7 @@ describe('the travel booking screen', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
     expect(screen.getByTestId('sheet')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: /kembali|back/i }));
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
