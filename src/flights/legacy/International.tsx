@@ -9,93 +9,79 @@ import { useInternationalSearch } from './useInternationalSearch';
 
 /** `International`: the older international search form, searching the low-fare operation of the legacy host. */
 export function International(props: AppScreenProps<'International'>) {
-  const {
-    from,
-    to,
-    count,
-    setCount,
-    held,
-    isReturn,
-    setReturn,
-    isProgress,
-    isRefreshing,
-    sheet,
-    setSheet,
-    picking,
-    setPicking,
-    openPicker,
-    setDepartDate,
-    setHomeDate,
-    searchschedule,
-    onRefresh,
-  } = useInternationalSearch(props);
+  const form = useInternationalSearch(props);
 
   return (
     <View style={styles.screen} testID="screen-International">
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={form.isRefreshing} onRefresh={form.onRefresh} />}
       >
         <Text style={styles.title}>International</Text>
         <Text style={styles.label}>Origin :</Text>
-        <Pressable testID="international-origin" onPress={() => openPicker('from')} style={styles.field}>
-          <Text style={styles.fieldText}>{airportLine(from)}</Text>
+        <Pressable testID="international-origin" onPress={() => form.openPicker('from')} style={styles.field}>
+          <Text style={styles.fieldText}>{airportLine(form.from)}</Text>
         </Pressable>
         <Text style={styles.label}>Destination :</Text>
-        <Pressable testID="international-destination" onPress={() => openPicker('to')} style={styles.field}>
-          <Text style={styles.fieldText}>{airportLine(to)}</Text>
+        <Pressable testID="international-destination" onPress={() => form.openPicker('to')} style={styles.field}>
+          <Text style={styles.fieldText}>{airportLine(form.to)}</Text>
         </Pressable>
         <Text style={styles.label}>Depart Date :</Text>
-        <Pressable testID="international-depart-date" onPress={() => setPicking('depart')} style={styles.field}>
-          <Text style={styles.fieldText}>{wireDay(held.depart)}</Text>
+        <Pressable testID="international-depart-date" onPress={() => form.setPicking('depart')} style={styles.field}>
+          <Text style={styles.fieldText}>{wireDay(form.held.depart)}</Text>
         </Pressable>
         <Pressable
           testID="international-return"
           role="checkbox"
-          aria-checked={isReturn}
+          aria-checked={form.isReturn}
           style={styles.check}
-          onPress={() => setReturn((on) => !on)}
+          onPress={() => form.setReturn((on) => !on)}
         >
-          <View style={[styles.box, isReturn ? styles.boxOn : null]}>
-            {isReturn ? <Text style={styles.tick}>✓</Text> : null}
+          <View style={[styles.box, form.isReturn ? styles.boxOn : null]}>
+            {form.isReturn ? <Text style={styles.tick}>✓</Text> : null}
           </View>
           <Text style={styles.fieldText}>Return</Text>
         </Pressable>
-        {isReturn && (
+        {form.isReturn && (
           <>
             <Text style={styles.label}>Return Date :</Text>
-            <Pressable testID="international-return-date" onPress={() => setPicking('home')} style={styles.field}>
-              <Text style={styles.fieldText}>{wireDay(held.home)}</Text>
+            <Pressable testID="international-return-date" onPress={() => form.setPicking('home')} style={styles.field}>
+              <Text style={styles.fieldText}>{wireDay(form.held.home)}</Text>
             </Pressable>
           </>
         )}
         <Text style={styles.label}>Passenger :</Text>
-        <PassengerCounts count={count} onOpen={() => setSheet(true)} />
+        <PassengerCounts count={form.count} onOpen={() => form.setSheet(true)} />
         <Pressable
           testID="international-search"
           role="button"
           aria-label=" :3 "
           style={styles.search}
-          onPress={searchschedule}
+          onPress={form.searchschedule}
         >
           <Text style={styles.searchText}>Search Schedule</Text>
         </Pressable>
       </ScrollView>
-      <PassengerSheet visible={sheet} count={count} setCount={setCount} onClose={() => setSheet(false)} />
-      <DatePickerModal
-        visible={picking !== null}
-        testID="international-date-picker"
-        label={picking === 'home' ? 'Return Date' : 'Depart Date'}
-        value={picking === 'home' ? held.home : held.depart}
-        minimumDate={picking === 'home' ? held.depart : tomorrowOf(new Date())}
-        onConfirm={(picked) => {
-          if (picking === 'home') setHomeDate(picked);
-          else setDepartDate(picked);
-          setPicking(null);
-        }}
-        onCancel={() => setPicking(null)}
+      <PassengerSheet
+        visible={form.sheet}
+        count={form.count}
+        setCount={form.setCount}
+        onClose={() => form.setSheet(false)}
       />
-      {isProgress && <LoadingOverlay message="Memuat Jadwal Penerbangan" />}
+      <DatePickerModal
+        visible={form.picking !== null}
+        testID="international-date-picker"
+        label={form.picking === 'home' ? 'Return Date' : 'Depart Date'}
+        value={form.picking === 'home' ? form.held.home : form.held.depart}
+        minimumDate={form.picking === 'home' ? form.held.depart : tomorrowOf(new Date())}
+        onConfirm={(picked) => {
+          if (form.picking === 'home') form.setHomeDate(picked);
+          else form.setDepartDate(picked);
+          form.setPicking(null);
+        }}
+        onCancel={() => form.setPicking(null)}
+      />
+      {form.isProgress && <LoadingOverlay message="Memuat Jadwal Penerbangan" />}
     </View>
   );
 }
