@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
+import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
 import { PickerButton } from './PickerButton';
 import { COURIER_TEXT, type VelkoState } from './useCourierAgent';
@@ -34,25 +35,25 @@ function CourierField({
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        style={[styles.input, focused ? styles.inputFocused : null, lines ? { minHeight: lines * 22 } : null]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={label}
-        placeholderTextColor={colors.textHint}
-        keyboardType={keyboard}
-        maxLength={max}
-        multiline={!!lines}
-        numberOfLines={lines}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-    </View>
+    <LabelledField
+      label={label}
+      style={styles.field}
+      labelStyle={styles.label}
+      testID={testID}
+      inputStyle={[styles.input, focused ? styles.inputFocused : null, lines ? { minHeight: lines * 22 } : null]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={label}
+      placeholderTextColor={colors.textHint}
+      keyboardType={keyboard}
+      maxLength={max}
+      multiline={!!lines}
+      numberOfLines={lines}
+      autoCapitalize="none"
+      autoCorrect={false}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    />
   );
 }
 
