@@ -16,6 +16,12 @@ export interface SearchReply<R> {
   alert?: { title: string; message: string };
 }
 
+/** A page count as the server writes it, a number or a text; anything else counts as none. */
+export function pageNumber(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) || n < 0 ? 0 : n;
+}
+
 /**
  * Sends one search for a page and calls `reply` once with what came of it. `opening` marks the
  * search that the list sends when it opens.
@@ -34,7 +40,10 @@ export interface PagedSearchState<R> {
   page: number;
   pageCount: number | null;
   rows: readonly R[];
+  /** A search is on its way: true until the last of those out has answered. */
   busy: boolean;
+  /** The searches on their way. */
+  pending: number;
   /** The page and criteria of the rows on show; the page moves page through these. */
   shown: { page: number; criteria: SearchCriteria } | null;
 }
@@ -62,7 +71,8 @@ export interface PagedSearchOptions<R> {
  * The paging of a searched list. The header shows the page asked for as soon as the search goes
  * out; when no rows come back (nothing found, a refusal, a failure) it returns to the page of the
  * rows on show, so that the header, the page count and the next move always describe what the
- * agent sees. Replies that come after the list has closed change nothing and show nothing.
+ * agent sees. Searches may overlap: each answer that brings rows replaces them when it comes, so
+ * the later one wins, and the list stays busy until the last has answered. Replies that come after the list has closed change nothing and show nothing.
  */
 export function usePagedSearch<R>(options: PagedSearchOptions<R>): PagedSearch<R> {
   const { run, isMounted, closePanel } = options;
@@ -72,30 +82,33 @@ export function usePagedSearch<R>(options: PagedSearchOptions<R>): PagedSearch<R
     pageCount: null,
     rows: [],
     busy: false,
+    pending: 0,
     shown: null,
   }));
 
   const search = useCallback(
     (page: number, criteria: SearchCriteria, opening: boolean) => {
-      set({ page, busy: true });
+      set((s) => ({ page, busy: true, pending: s.pending + 1 }));
       run(
         criteria,
         page,
         (answer) => {
           if (!isMounted()) return;
           const before = current();
+          const pending = before.pending - 1;
+          const left = { pending, busy: pending > 0 };
           if (answer.rows) {
             set({
-              busy: false,
+              ...left,
               rows: answer.rows,
               pageCount: answer.pageCount ?? before.pageCount,
               page,
               shown: { page, criteria },
             });
           } else if (answer.nothingFound && before.rows.length === 0) {
-            set({ busy: false, pageCount: 0, page: 1, shown: { page: 1, criteria } });
+            set({ ...left, pageCount: 0, page: 1, shown: { page: 1, criteria } });
           } else {
-            set({ busy: false, page: before.shown?.page ?? 1 });
+            set({ ...left, page: before.shown?.page ?? 1 });
           }
           if (answer.closePanel) closePanel();
           if (answer.alert) alert(answer.alert.title, answer.alert.message, [{ text: 'OK' }]);
