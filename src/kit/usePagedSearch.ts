@@ -26,16 +26,16 @@ export function pageNumber(value: unknown): number {
  * Sends one search for a page and calls `reply` once with what came of it. `opening` marks the
  * search that the list sends when it opens.
  */
-export type PagedSearchRun<R> = (
-  criteria: SearchCriteria,
+export type PagedSearchRun<R, C = SearchCriteria> = (
+  criteria: C,
   page: number,
   reply: (answer: SearchReply<R>) => void,
   opening: boolean,
 ) => void;
 
-export interface PagedSearchState<R> {
+export interface PagedSearchState<R, C = SearchCriteria> {
   /** What the panel holds. */
-  criteria: SearchCriteria;
+  criteria: C;
   /** The page in the header: the one asked for while a search runs, else the one on show. */
   page: number;
   pageCount: number | null;
@@ -45,23 +45,27 @@ export interface PagedSearchState<R> {
   /** The searches on their way. */
   pending: number;
   /** The page and criteria of the rows on show; the page moves page through these. */
-  shown: { page: number; criteria: SearchCriteria } | null;
+  shown: { page: number; criteria: C } | null;
 }
 
-export interface PagedSearch<R> {
-  state: PagedSearchState<R>;
-  setCriteria: (criteria: SearchCriteria) => void;
+export interface PagedSearch<R, C = SearchCriteria> {
+  state: PagedSearchState<R, C>;
+  setCriteria: (criteria: C) => void;
   /** The opening search: page 1 with the criteria the list starts with. */
   open: () => void;
   /** The panel's search button: page 1 with the panel's criteria. */
   searchFromPanel: () => void;
   /** A page move: the page asked for, with the criteria of the rows on show. */
   goToPage: (page: number) => void;
+  /** Rows that came another way (the whole list asked for again), shown as the page they are. */
+  show: (rows: readonly R[], pageCount: number | null, page?: number) => void;
+  /** A search is on its way, as of now (the state's `busy` is that of the last redraw). */
+  isBusy: () => boolean;
 }
 
-export interface PagedSearchOptions<R> {
-  initialCriteria: () => SearchCriteria;
-  run: PagedSearchRun<R>;
+export interface PagedSearchOptions<R, C = SearchCriteria> {
+  initialCriteria: () => C;
+  run: PagedSearchRun<R, C>;
   isMounted: () => boolean;
   /** Closes the panel at once, for a reply that asks it to. */
   closePanel: () => void;
@@ -74,9 +78,9 @@ export interface PagedSearchOptions<R> {
  * agent sees. Searches may overlap: each answer that brings rows replaces them when it comes, so
  * the later one wins, and the list stays busy until the last has answered. Replies that come after the list has closed change nothing and show nothing.
  */
-export function usePagedSearch<R>(options: PagedSearchOptions<R>): PagedSearch<R> {
+export function usePagedSearch<R, C = SearchCriteria>(options: PagedSearchOptions<R, C>): PagedSearch<R, C> {
   const { run, isMounted, closePanel } = options;
-  const { state, set, current } = useScreenState<PagedSearchState<R>>(() => ({
+  const { state, set, current } = useScreenState<PagedSearchState<R, C>>(() => ({
     criteria: options.initialCriteria(),
     page: 1,
     pageCount: null,
@@ -87,7 +91,7 @@ export function usePagedSearch<R>(options: PagedSearchOptions<R>): PagedSearch<R
   }));
 
   const search = useCallback(
-    (page: number, criteria: SearchCriteria, opening: boolean) => {
+    (page: number, criteria: C, opening: boolean) => {
       set((s) => ({ page, busy: true, pending: s.pending + 1 }));
       run(
         criteria,
@@ -119,7 +123,7 @@ export function usePagedSearch<R>(options: PagedSearchOptions<R>): PagedSearch<R
     [run, isMounted, closePanel, set, current],
   );
 
-  const setCriteria = useCallback((criteria: SearchCriteria) => set({ criteria }), [set]);
+  const setCriteria = useCallback((criteria: C) => set({ criteria }), [set]);
   const open = useCallback(() => search(1, current().criteria, true), [search, current]);
   const searchFromPanel = useCallback(() => search(1, current().criteria, false), [search, current]);
   const goToPage = useCallback(
@@ -129,5 +133,11 @@ export function usePagedSearch<R>(options: PagedSearchOptions<R>): PagedSearch<R
     },
     [search, current],
   );
-  return { state, setCriteria, open, searchFromPanel, goToPage };
+  const show = useCallback(
+    (rows: readonly R[], pageCount: number | null, page = 1) =>
+      set((s) => ({ rows, pageCount, page, shown: { page, criteria: s.criteria } })),
+    [set],
+  );
+  const isBusy = useCallback(() => current().pending > 0, [current]);
+  return { state, setCriteria, open, searchFromPanel, goToPage, show, isBusy };
 }
