@@ -48,6 +48,39 @@ function useRefresh({ set }: TopupScreen, again: () => void) {
   };
 }
 
+interface TopupHeaderProps {
+  state: TopupState;
+  page: number;
+  pageCount: number | null;
+  panel: { open: boolean; toggle: () => void };
+  onBack: () => void;
+}
+
+/** The header bar of each view; it hides while a sheet is open. */
+function TopupHeader({ state, page, pageCount, panel, onBack }: TopupHeaderProps) {
+  if (state.sheet !== null) return null;
+  if (state.screen === 'main') return <HeaderBar title="Topup" backbutton onback={onBack} />;
+  if (state.screen === 'bank_transfer') {
+    return (
+      <HeaderBar
+        title="Daftar Permintaan Bank Transfer"
+        subTitle={`Halaman ke ${page} dari ${text(pageCount)}`}
+        backbutton
+        onback={onBack}
+      />
+    );
+  }
+  return (
+    <HeaderBar
+      title={panel.open ? 'Cari Transaksi' : 'Daftar Transaksi Nicepay'}
+      backbutton
+      onback={onBack}
+      searchbutton={!panel.open}
+      onsearch={panel.toggle}
+    />
+  );
+}
+
 /**
  * The agent's deposit top-up: the ways to pay in, the bank-transfer request, and the lists of
  * requests and of virtual-account top-ups. Coming back to it shows it exactly as it was left.
@@ -103,34 +136,10 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
 
   const closeSheet = () => set({ sheet: null });
 
-  const header = () => {
-    if (state.sheet !== null) return null;
-    if (state.screen === 'main') return <HeaderBar title="Topup" backbutton onback={handleBackPress} />;
-    if (state.screen === 'bank_transfer') {
-      return (
-        <HeaderBar
-          title="Daftar Permintaan Bank Transfer"
-          subTitle={`Halaman ke ${pages.page} dari ${text(pages.pageCount)}`}
-          backbutton
-          onback={handleBackPress}
-        />
-      );
-    }
-    return (
-      <HeaderBar
-        title={panel.open ? 'Cari Transaksi' : 'Daftar Transaksi Nicepay'}
-        backbutton
-        onback={handleBackPress}
-        searchbutton={!panel.open}
-        onsearch={panel.toggle}
-      />
-    );
-  };
-
   const refresh = { onRefresh, refreshing: state.isRefreshing };
   return (
     <View testID="topup-screen" style={styles.screen}>
-      {header()}
+      <TopupHeader state={state} page={pages.page} pageCount={pages.pageCount} panel={panel} onBack={handleBackPress} />
       <View style={styles.content}>
         <TopupLists
           view={state.screen}
