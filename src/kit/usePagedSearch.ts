@@ -141,3 +141,18 @@ export function usePagedSearch<R, C = SearchCriteria>(options: PagedSearchOption
   const isBusy = useCallback(() => current().pending > 0, [current]);
   return { state, setCriteria, open, searchFromPanel, goToPage, show, isBusy };
 }
+
+/** What a searched list's frame shows of its paged search, and where its controls lead. */
+export function searchedListProps<R>(list: PagedSearch<R>) {
+  const { state } = list;
+  return {
+    page: state.page,
+    pageCount: state.pageCount,
+    rows: state.rows,
+    criteria: state.criteria,
+    busy: state.busy,
+    onCriteria: list.setCriteria,
+    onSearch: list.searchFromPanel,
+    onPage: list.goToPage,
+  };
+}

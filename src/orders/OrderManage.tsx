@@ -3,7 +3,7 @@ import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { useMountedFlag } from '../kit/screenState';
 import { usePanelToggle } from '../kit/SearchPanel';
 import { sessionCheck } from '../kit/SessionCheck';
-import { usePagedSearch } from '../kit/usePagedSearch';
+import { searchedListProps, usePagedSearch } from '../kit/usePagedSearch';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import type { OrderListProduct, OrderRow } from './orderFamily';
@@ -31,7 +31,7 @@ export function OrderManage({ product, screen }: OrderManageProps) {
   const run = useMemo(() => orderSearch(service), [service]);
   const initialCriteria = useCallback(() => openingCriteria(new Date(), openingColumn), [openingColumn]);
   const list = usePagedSearch<OrderRecord>({ initialCriteria, run, isMounted, closePanel: panel.closeNow });
-  const { state, open: openList } = list;
+  const { open: openList } = list;
 
   useEffect(() => {
     sessionCheck({ user: orderServices.user, navigate, isMounted, userName: () => '', apply: () => {} });
@@ -46,22 +46,15 @@ export function OrderManage({ product, screen }: OrderManageProps) {
 
   return (
     <SearchedListFrame
+      {...searchedListProps(list)}
       testID={product.testID}
       title={product.title}
-      page={state.page}
-      pageCount={state.pageCount}
-      rows={state.rows}
-      criteria={state.criteria}
-      busy={state.busy}
       loadingText={LOADING_TEXT}
       panel={panel}
       columns={ORDER_COLUMNS}
       statuses={STATUS_CHOICES}
       panelTexts={ORDER_PANEL_TEXTS}
       pageRules={ORDER_PAGE_RULES}
-      onCriteria={list.setCriteria}
-      onSearch={list.searchFromPanel}
-      onPage={list.goToPage}
       keyOf={(record, index) => `${product.row(record).id}-${index}`}
       renderRow={(record, index) => {
         const row = product.row(record);

@@ -15,33 +15,50 @@ export interface TourControlsProps {
   onSearch: () => void;
 }
 
+interface ChoiceBoxProps {
+  caption: string;
+  testID: string;
+  label: string;
+  compact: boolean;
+  onPress: () => void;
+}
+
+/** A caption over the choice on show, which opens its list. */
+function ChoiceBox({ caption, testID, label, compact, onPress }: ChoiceBoxProps) {
+  return (
+    <View style={compact ? styles.controlCompact : styles.control}>
+      <Text style={styles.controlLabel}>{caption}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.box}>
+        <Text testID={`${testID}-label`} style={styles.boxText} numberOfLines={1}>
+          {label}
+        </Text>
+        <View style={styles.chevron}>
+          <ChevronIcon color={colors.textOnPrimary} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The region and type boxes and "Cari Tour" over the tour list. */
 export function TourControls({ state, compact, cutLabels, onRegion, onType, onSearch }: TourControlsProps) {
   const label = (text: string) => (cutLabels ? compactLabel(text) : text);
   return (
     <View testID="tour-controls" style={[styles.controls, compact ? styles.controlsRow : null]}>
-      <View style={compact ? styles.controlCompact : styles.control}>
-        <Text style={styles.controlLabel}>Region</Text>
-        <Pressable testID="tour-region" accessibilityRole="button" onPress={onRegion} style={styles.box}>
-          <Text testID="tour-region-label" style={styles.boxText} numberOfLines={1}>
-            {label(state.selectedRegion.type)}
-          </Text>
-          <View style={styles.chevron}>
-            <ChevronIcon color={colors.textOnPrimary} />
-          </View>
-        </Pressable>
-      </View>
-      <View style={compact ? styles.controlCompact : styles.control}>
-        <Text style={styles.controlLabel}>Tipe</Text>
-        <Pressable testID="tour-type" accessibilityRole="button" onPress={onType} style={styles.box}>
-          <Text testID="tour-type-label" style={styles.boxText} numberOfLines={1}>
-            {label(state.selectedType.type)}
-          </Text>
-          <View style={styles.chevron}>
-            <ChevronIcon color={colors.textOnPrimary} />
-          </View>
-        </Pressable>
-      </View>
+      <ChoiceBox
+        caption="Region"
+        testID="tour-region"
+        label={label(state.selectedRegion.type)}
+        compact={compact}
+        onPress={onRegion}
+      />
+      <ChoiceBox
+        caption="Tipe"
+        testID="tour-type"
+        label={label(state.selectedType.type)}
+        compact={compact}
+        onPress={onType}
+      />
       <Pressable
         testID="tour-search"
         accessibilityRole="button"
