@@ -27,7 +27,7 @@ interface Sent {
 }
 
 /** The hook over a list whose searches wait until the test answers them. */
-function list(mounted = () => true) {
+function list(mounted = () => true, keepAskedPage = false) {
   const sent: Sent[] = [];
   const closePanel = vi.fn();
   const hook = renderHook(() =>
@@ -36,6 +36,7 @@ function list(mounted = () => true) {
       run: (c, page, reply, opening) => sent.push({ criteria: c, page, reply, opening }),
       isMounted: mounted,
       closePanel,
+      keepAskedPage,
     }),
   );
   const state = () => hook.result.current.state;
@@ -72,6 +73,18 @@ describe('usePagedSearch', () => {
     l.answer(1, { alert: { title: 'Info', message: 'Gagal' } });
     expect(l.state()).toMatchObject({ page: 1, rows: ['a'], busy: false });
     expect(alertLines()).toEqual(['Info: Gagal']);
+  });
+
+  it('keeps the page asked for in the header when it brings no rows, where the list asks it to', () => {
+    const l = list(undefined, true);
+    l.act((h) => h.open());
+    l.answer(0, { rows: ['a'], pageCount: 3 });
+    l.act((h) => h.goToPage(2));
+    l.answer(1, { rows: ['b'] });
+    l.act((h) => h.searchFromPanel());
+    l.answer(2, { nothingFound: true, alert: { title: 'Info', message: 'Data tidak ditemukan' } });
+    expect(l.state()).toMatchObject({ page: 1, rows: ['b'], pageCount: 3, busy: false });
+    expect(alertLines()).toEqual(['Info: Data tidak ditemukan']);
   });
 
   it('pages with the criteria of the rows on show, and the panel searches page 1 with its own', () => {

@@ -69,6 +69,11 @@ export interface PagedSearchOptions<R, C = SearchCriteria> {
   isMounted: () => boolean;
   /** Closes the panel at once, for a reply that asks it to. */
   closePanel: () => void;
+  /**
+   * The header keeps the page asked for also when it brings no rows, as the order lists have
+   * always shown it; else it returns to the page of the rows on show.
+   */
+  keepAskedPage?: boolean;
 }
 
 /**
@@ -79,7 +84,7 @@ export interface PagedSearchOptions<R, C = SearchCriteria> {
  * the later one wins, and the list stays busy until the last has answered. Replies that come after the list has closed change nothing and show nothing.
  */
 export function usePagedSearch<R, C = SearchCriteria>(options: PagedSearchOptions<R, C>): PagedSearch<R, C> {
-  const { run, isMounted, closePanel } = options;
+  const { run, isMounted, closePanel, keepAskedPage = false } = options;
   const { state, set, current } = useScreenState<PagedSearchState<R, C>>(() => ({
     criteria: options.initialCriteria(),
     page: 1,
@@ -112,7 +117,7 @@ export function usePagedSearch<R, C = SearchCriteria>(options: PagedSearchOption
           } else if (answer.nothingFound && before.rows.length === 0) {
             set({ ...left, pageCount: 0, page: 1, shown: { page: 1, criteria } });
           } else {
-            set({ ...left, page: before.shown?.page ?? 1 });
+            set(keepAskedPage ? left : { ...left, page: before.shown?.page ?? 1 });
           }
           if (answer.closePanel) closePanel();
           if (answer.alert) alert(answer.alert.title, answer.alert.message, [{ text: 'OK' }]);
@@ -120,7 +125,7 @@ export function usePagedSearch<R, C = SearchCriteria>(options: PagedSearchOption
         opening,
       );
     },
-    [run, isMounted, closePanel, set, current],
+    [run, isMounted, closePanel, keepAskedPage, set, current],
   );
 
   const setCriteria = useCallback((criteria: C) => set({ criteria }), [set]);

@@ -30,7 +30,13 @@ export function OrderManage({ product, screen }: OrderManageProps) {
   const { service, openingColumn } = product;
   const run = useMemo(() => orderSearch(service), [service]);
   const initialCriteria = useCallback(() => openingCriteria(new Date(), openingColumn), [openingColumn]);
-  const list = usePagedSearch<OrderRecord>({ initialCriteria, run, isMounted, closePanel: panel.closeNow });
+  const list = usePagedSearch<OrderRecord>({
+    initialCriteria,
+    run,
+    isMounted,
+    closePanel: panel.closeNow,
+    keepAskedPage: true,
+  });
   const { open: openList } = list;
 
   useEffect(() => {
