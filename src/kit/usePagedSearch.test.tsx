@@ -27,7 +27,7 @@ interface Sent {
 }
 
 /** The hook over a list whose searches wait until the test answers them. */
-function list(mounted = () => true, keepAskedPage = false) {
+function list(mounted = () => true, keepAskedPage = false, pageWithPanel = false) {
   const sent: Sent[] = [];
   const closePanel = vi.fn();
   const hook = renderHook(() =>
@@ -37,6 +37,7 @@ function list(mounted = () => true, keepAskedPage = false) {
       isMounted: mounted,
       closePanel,
       keepAskedPage,
+      pageWithPanel,
     }),
   );
   const state = () => hook.result.current.state;
@@ -87,13 +88,16 @@ describe('usePagedSearch', () => {
     expect(alertLines()).toEqual(['Info: Data tidak ditemukan']);
   });
 
-  it('pages with the criteria of the rows on show, and the panel searches page 1 with its own', () => {
-    const l = list();
+  it.each([
+    ['the criteria of the rows on show', false, '*'],
+    ['what the panel holds, unsearched, where the list asks it to', true, 'BUDI'],
+  ])('pages with %s, and the panel searches page 1 with its own', (_case, pageWithPanel, keyword) => {
+    const l = list(undefined, false, pageWithPanel);
     l.act((h) => h.open());
     l.answer(0, { rows: ['a'], pageCount: 3 });
     l.act((h) => h.setCriteria(criteria('BUDI')));
     l.act((h) => h.goToPage(2));
-    expect(l.sent[1]).toMatchObject({ page: 2, opening: false, criteria: criteria('*') });
+    expect(l.sent[1]).toMatchObject({ page: 2, opening: false, criteria: criteria(keyword) });
     l.act((h) => h.searchFromPanel());
     expect(l.sent[2]).toMatchObject({ page: 1, opening: false, criteria: criteria('BUDI') });
   });

@@ -55,7 +55,7 @@ export interface PagedSearch<R, C = SearchCriteria> {
   open: () => void;
   /** The panel's search button: page 1 with the panel's criteria. */
   searchFromPanel: () => void;
-  /** A page move: the page asked for, with the criteria of the rows on show. */
+  /** A page move: the page asked for, with the criteria of the rows on show (or the panel's). */
   goToPage: (page: number) => void;
   /** Rows that came another way (the whole list asked for again), shown as the page they are. */
   show: (rows: readonly R[], pageCount: number | null, page?: number) => void;
@@ -74,6 +74,11 @@ export interface PagedSearchOptions<R, C = SearchCriteria> {
    * always shown it; else it returns to the page of the rows on show.
    */
   keepAskedPage?: boolean;
+  /**
+   * A page move sends what the panel holds now, searched or not, as the order lists always have;
+   * else it pages through the criteria of the rows on show.
+   */
+  pageWithPanel?: boolean;
 }
 
 /**
@@ -84,7 +89,7 @@ export interface PagedSearchOptions<R, C = SearchCriteria> {
  * the later one wins, and the list stays busy until the last has answered. Replies that come after the list has closed change nothing and show nothing.
  */
 export function usePagedSearch<R, C = SearchCriteria>(options: PagedSearchOptions<R, C>): PagedSearch<R, C> {
-  const { run, isMounted, closePanel, keepAskedPage = false } = options;
+  const { run, isMounted, closePanel, keepAskedPage = false, pageWithPanel = false } = options;
   const { state, set, current } = useScreenState<PagedSearchState<R, C>>(() => ({
     criteria: options.initialCriteria(),
     page: 1,
@@ -134,9 +139,9 @@ export function usePagedSearch<R, C = SearchCriteria>(options: PagedSearchOption
   const goToPage = useCallback(
     (page: number) => {
       const s = current();
-      search(page, s.shown?.criteria ?? s.criteria, false);
+      search(page, pageWithPanel ? s.criteria : (s.shown?.criteria ?? s.criteria), false);
     },
-    [search, current],
+    [search, current, pageWithPanel],
   );
   const show = useCallback(
     (rows: readonly R[], pageCount: number | null, page = 1) =>

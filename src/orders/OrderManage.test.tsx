@@ -181,6 +181,24 @@ describe('the flight order list', () => {
     expect(box.sent(SEARCH)).toHaveLength(3);
   });
 
+  it('a page move sends what the panel holds, also a keyword typed but not searched', async () => {
+    const send = vi.spyOn(http, 'send');
+    const keyword = () => {
+      const calls = send.mock.calls.filter(([request]) => request.url.endsWith(SEARCH));
+      return new Map(calls[calls.length - 1][0].form ?? []).get('search_txt');
+    };
+    flightOrdersToday(24);
+    await open();
+    await press('header-search');
+    typeInto('search-panel-keyword', 'CODE1');
+    await press('search-panel-close');
+    await waitFor(() => expect(screen.queryByTestId('search-panel')).toBeNull());
+    await press('page-bar-next');
+    await idle();
+    expect(box.sent(SEARCH)).toHaveLength(2);
+    expect(keyword()).toBe('CODE1');
+  });
+
   it.each([
     ['0', 'info: Kisaran halaman yang diterima adalah 1 - 3'],
     ['9', 'info: Kisaran halaman yang diterima adalah 1 - 3'],

@@ -36,6 +36,7 @@ export function OrderManage({ product, screen }: OrderManageProps) {
     isMounted,
     closePanel: panel.closeNow,
     keepAskedPage: true,
+    pageWithPanel: true,
   });
   const { open: openList } = list;
 
