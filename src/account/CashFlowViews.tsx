@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CalendarIcon, ChevronIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
+import { tickBox } from '../style/looks';
+import { underlinedInput } from '../style/looks';
 import type { CashFlowState } from './UserCashFlow';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
@@ -156,13 +158,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 6, padding: 12, marginBottom: 12 },
   cardTitle: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary, marginBottom: 8 },
   gap: { marginTop: 12 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputUnderline,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: colors.textPrimary,
-  },
+  input: underlinedInput,
   hint: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
   choice: {
     flexDirection: 'row',
@@ -178,14 +174,7 @@ const styles = StyleSheet.create({
   fixed: { backgroundColor: colors.primary, borderColor: colors.primary, alignSelf: 'flex-start' },
   fixedText: { color: colors.textOnPrimary, fontSize: 14 },
   check: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 18,
-    height: 18,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: tickBox,
   mark: { fontSize: 13, color: colors.primary, lineHeight: 16 },
   checkLabel: { marginLeft: 8, fontSize: 14, color: colors.textPrimary },
   search: { backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 8 },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
+import { codeBadge } from '../style/looks';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
 import { clockTime, dayMonth, durationText, routeCodes } from './schedule';
 
@@ -73,14 +74,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 4, padding: 12, borderWidth: 1, borderColor: colors.border },
   end: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   place: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  code: {
-    backgroundColor: colors.divider,
-    color: colors.textLabel,
-    fontSize: 12,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-  },
+  code: { ...codeBadge, borderRadius: 3 },
   name: { fontSize: 15, color: colors.textPrimary, flexShrink: 1 },
   when: { alignItems: 'flex-end' },
   time: { fontSize: 16, fontWeight: 'bold', color: colors.textPrimary },

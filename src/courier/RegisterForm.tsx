@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
+import { underlinedInput } from '../style/looks';
 import { PickerButton } from './PickerButton';
 import { COURIER_TEXT, type VelkoState } from './useCourierAgent';
 
@@ -121,13 +122,7 @@ const styles = StyleSheet.create({
   formBody: { padding: 16 },
   field: { marginBottom: 14 },
   label: { fontSize: 13, color: colors.textSecondary, marginBottom: 2 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputUnderline,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: colors.textPrimary,
-  },
+  input: underlinedInput,
   inputFocused: { borderBottomColor: colors.primary },
   fullButton: {
     backgroundColor: colors.primary,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
+import { underlinedInput } from '../style/looks';
 import { FIELDS, shownAmount, type FieldName, type NicepayFields } from './nicepayRules';
 
 export interface NicepayFieldProps {
@@ -53,13 +54,7 @@ export function NicepayField({ name, share, state, editable, onChange }: Nicepay
 export const fieldStyles = StyleSheet.create({
   field: { paddingHorizontal: 6, marginBottom: 12, minWidth: 0 },
   label: { fontSize: 13, color: colors.textMuted, marginBottom: 4 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputUnderline,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: colors.textPrimary,
-  },
+  input: underlinedInput,
   locked: { color: colors.textHint },
   readOnly: {
     backgroundColor: colors.background,

@@ -11,6 +11,7 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { CashIcon, DocumentIcon } from '../widgets/icons';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../style/theme';
+import { primaryButton } from '../style/looks';
 import { userTypeOf, type DetailModel } from './detailModel';
 import { LOADING_TEXT } from './texts';
 
@@ -187,15 +188,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: colors.textMuted, marginRight: 12 },
   value: { fontSize: 14, color: colors.textPrimary, flexShrink: 1, textAlign: 'right' },
   buttons: { marginTop: 24 },
-  button: {
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
+  button: { ...primaryButton, marginBottom: 10 },
   lightButton: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.primary },
   buttonText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 15 },
   lightButtonText: { color: colors.primary },

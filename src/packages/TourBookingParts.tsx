@@ -5,6 +5,7 @@ import { shownDate } from '../service/wireDate';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
+import { tickBox } from '../style/looks';
 import { openStack } from './openStack';
 import { CONTACT_TITLES, PHONE_TYPES, priceText, type PriceRow, type TourContactRecord } from './tourBooking';
 import type { PhoneOwner } from './useTourBooking';
@@ -221,14 +222,7 @@ const styles = StyleSheet.create({
   totalRow: { borderTopWidth: 1, borderTopColor: colors.divider, marginTop: 4 },
   totalText: { fontWeight: 'bold', color: colors.textPrimary },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
-  tick: {
-    width: 18,
-    height: 18,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tick: tickBox,
   cross: { fontSize: 12, color: colors.textPrimary, lineHeight: 14 },
   agreementText: { color: colors.textBody, fontSize: 13 },
 });

@@ -3,6 +3,7 @@ import { useBackKey } from '../platform/backkey';
 import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
+import { codeBadge } from '../style/looks';
 import type { ShipClassContent, ShipFare } from './voyage';
 
 // This page's own month names.
@@ -89,13 +90,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   card: { backgroundColor: colors.surface, borderRadius: 6, padding: 14 },
   port: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  code: {
-    backgroundColor: colors.divider,
-    color: colors.textLabel,
-    fontSize: 12,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
+  code: codeBadge,
   name: { flex: 1, color: colors.textPrimary },
   right: { alignItems: 'flex-end' },
   time: { fontWeight: 'bold', color: colors.textPrimary },

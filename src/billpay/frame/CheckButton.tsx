@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../style/theme';
+import { primaryButton } from '../../style/looks';
 
 /** "Cek Tagihan", with a small white spinner while the number's product is awaited. */
 export function CheckButton({ onPress, waiting = false }: { onPress: () => void; waiting?: boolean }) {
@@ -14,15 +15,7 @@ export function CheckButton({ onPress, waiting = false }: { onPress: () => void;
 }
 
 const styles = StyleSheet.create({
-  button: {
-    marginTop: 24,
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...primaryButton, marginTop: 24 },
   text: { color: colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
   spinner: { marginLeft: 10 },
 });
