@@ -5,6 +5,7 @@ import { useBackKey } from '../platform/backkey';
 import { createMainMenuSession } from './mainMenuSession';
 import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
+import { storedStartUser } from './mainMenuSessionState';
 import { navigateOf } from '../session/navigationTypes';
 import type { AppScreenProps, Navigate, Params } from '../session/navigationTypes';
 import { afterPaint } from '../platform/frames';
@@ -29,7 +30,12 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
     const go: Navigate = (name, params) => navigateOf(nav.current)(name, params);
     return {
       navigate: go,
-      session: createMainMenuSession({ navigate: go, setParams: (params: Params) => nav.current.setParams(params) }),
+      session: createMainMenuSession({
+        navigate: go,
+        setParams: (params: Params) => nav.current.setParams(params),
+        // Read before the first frame, so that an agent's first frame is the agent's.
+        startUser: storedStartUser(),
+      }),
     };
   });
   const state = useSyncExternalStore(session.subscribe, session.getState);

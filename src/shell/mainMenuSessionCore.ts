@@ -8,7 +8,7 @@ import { Firebase } from '../service/Firebase';
 import { User } from '../service/User';
 import type { FetchResult } from '../service/types';
 import type { Navigate, Params } from '../session/navigationTypes';
-import { initialMainMenuState, TEXT, type MainMenuState } from './mainMenuSessionState';
+import { initialMainMenuState, TEXT, type MainMenuState, type StartUser } from './mainMenuSessionState';
 import { logoutEnded } from '../session/UserLoginCache';
 
 export interface MainMenuDeps {
@@ -18,6 +18,8 @@ export interface MainMenuDeps {
   firebase?: Firebase;
   device?: DeviceInfo;
   store?: StoreLookup;
+  /** Who is logged in before the server has said (the stored session); the guest when absent. */
+  startUser?: StartUser | null;
 }
 
 /**
@@ -63,7 +65,7 @@ export interface SessionFlows {
 
 export function createSessionCore(deps: MainMenuDeps): SessionCore {
   const user = deps.user ?? new User();
-  let state = initialMainMenuState();
+  let state = initialMainMenuState(deps.startUser);
   const listeners = new Set<() => void>();
   let open = false;
 
