@@ -1,6 +1,6 @@
 import { readJson, readJsonNow, storage, StorageKeys, writeJson } from '../platform/storage';
 import type { SessionUser, UserLoginContent } from '../service/User';
-import { guestFlag } from '../service/User';
+import { guestFlag } from '../service/guestFlag';
 
 /** The cached session user, written after each session query that says "success". */
 export interface UserLoginCache {

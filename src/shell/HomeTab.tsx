@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { featureOn, type FeatureSwitches } from '../service/Firebase';
+import { featureOn, type FeatureSwitches } from '../service/featureSwitches';
 import type { FetchResult } from '../service/types';
 import { rupiahOrZero } from '../service/reference/money';
 import { raised } from '../widgets/elevation';

@@ -112,7 +112,7 @@ describe('the lazy loader', () => {
     const Screen = lazyScreen(() => Promise.reject(offline()), 'Pulsa');
     render(<Screen {...props(goBack)} />);
     await screen.findByTestId('screen-load-failed');
-    fireEvent.click(screen.getByTestId('header-back'));
+    fireEvent.click(await screen.findByTestId('header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

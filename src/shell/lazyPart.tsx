@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { lazyStyles } from '../style/lazyStyles';
-import { HeaderBar } from '../widgets/HeaderBar';
 import type { AppScreenProps } from '../session/navigationTypes';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 
 export interface LazyPart<P> {
@@ -105,24 +105,35 @@ function LoadFailed({ retry, testID }: { retry: () => void; testID: string }) {
   return (
     <>
       <Text style={styles.text}>{LOAD_FAILED}</Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={retry} testID={testID}>
+      <Tap accessibilityLabel="Coba Lagi" style={styles.retry} onPress={retry} testID={testID}>
         <Text style={styles.retryText}>Coba Lagi</Text>
-      </Pressable>
+      </Tap>
     </>
   );
 }
+
+// The spinner and the header bar of the screen views come in a chunk of their own, fetched once
+// the first screen is idle; should they not have come, the failure still says so and offers
+// "Coba Lagi", and the back key still leaves.
+const loadViews = () => import('./lazyViews');
+type Views = typeof import('./lazyViews');
+const ScreenSpinner = lazyPart<object, Views>(loadViews, 'ScreenSpinner', { failed: () => null });
+const ScreenBackBar = lazyPart<{ onBack: () => void }, Views>(loadViews, 'ScreenBackBar', { failed: () => null });
+
+/** Fetches the screen views ahead of the first screen that waits or fails. */
+export const preloadScreenViews = (): void => ScreenSpinner.preload();
 
 // A screen waits under a spinner, and one that failed to come can also be left with the back
 // button (or the back key, which the stack hears).
 const SCREEN_VIEWS: LazyPartOptions<AppScreenProps> = {
   loading: () => (
     <View style={[styles.screen, styles.body]} testID="screen-loading">
-      <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
+      <ScreenSpinner />
     </View>
   ),
   failed: (retry, props) => (
     <View style={styles.screen} testID="screen-load-failed">
-      <HeaderBar backbutton onback={() => props.navigation.goBack()} />
+      <ScreenBackBar onBack={() => props.navigation.goBack()} />
       <View style={styles.body}>
         <LoadFailed retry={retry} testID="screen-load-retry" />
       </View>

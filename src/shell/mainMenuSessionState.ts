@@ -80,3 +80,28 @@ export function storedStartUser(now = new Date()): StartUser | null {
   const user = cachedSessionUser(record);
   return { und: user.und, depositUser: user.user_deposit ?? '' };
 }
+
+/** The menu's state and who listens to it: drawn from before the session's flows have come. */
+export interface MenuState {
+  get(): MainMenuState;
+  set(patch: Partial<MainMenuState>): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createMenuState(start?: StartUser | null): MenuState {
+  let state = initialMainMenuState(start);
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set(patch) {
+      state = { ...state, ...patch };
+      for (const l of [...listeners]) l();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
