@@ -100,6 +100,7 @@ function watchFirstPaint(selectors) {
       return;
     }
     contentFrame = frameTime;
+    window.__contentFrame = frameTime;
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       afterFrame = performance.now();
@@ -168,14 +169,15 @@ async function coldLoad(browser, server, name, gzipOf) {
   await throttled(context, page);
   await page.goto(server.url);
   await page.waitForFunction(() => typeof window.__firstPaint === 'number', null, { timeout: 60000, polling: 50 });
-  // The scripts the page asked for before its paint, by its own clock: what the poll that
-  // noticed the paint saw fetched meanwhile came after it.
+  // The scripts the page asked for before the frame that first holds the content, by its own
+  // clock: what the poll that noticed the paint saw fetched meanwhile, and what the page starts
+  // once that frame is drawn (while it is still on its way to the screen), came after it.
   const [time, longTasks, scripts] = await page.evaluate(() => [
     window.__firstPaint,
     window.__longTasks,
     performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__firstPaint)
+      .filter((entry) => entry.startTime <= window.__contentFrame)
       .map((entry) => entry.name),
   ]);
   // The start-up's requests: all of them until the network has been quiet for half a second.

@@ -15,6 +15,7 @@ import { Picture } from '../widgets/Picture';
 import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 import { useWindowWidth } from '../widgets/window';
+import { tileIconSource } from './tabs/tileIcons';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
 
 export interface HomeTabProps {
@@ -70,7 +71,9 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
               style={[styles.quickTile, raised(4)]}
               onPress={() => navigation(tile.route)}
             >
-              <Picture source={tile.icon} width={32} height={32} tint={tile.color} />
+              {/* Stretched: a square picture fills its square box either way, and a view of the one
+                  file of pictures has no shape of its own to keep. */}
+              <Picture source={tileIconSource(tile.picture)} width={32} height={32} tint={tile.color} fit="stretch" />
               <Text style={styles.quickLabel} numberOfLines={1}>
                 {tile.label}
               </Text>

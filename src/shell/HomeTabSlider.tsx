@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { basePictures } from '../assets/images';
+import { homePictures } from './tabs/homePictures';
 import { envelopeContent, isSuccess } from '../service/envelope';
 import type { AgentNews } from '../service/AgentNews';
 import { Picture } from '../widgets/Picture';
@@ -67,7 +67,7 @@ export function HomeTabSlider({ width }: HomeTabSliderProps) {
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={page}>
         {list.length === 0 ? (
           <View style={page} testID="slider-loading">
-            <Picture source={basePictures['slider-loading.png']} width={page.width} height={page.height} fit="cover" />
+            <Picture source={homePictures.sliderLoading} width={page.width} height={page.height} fit="cover" />
           </View>
         ) : (
           list.map((uri, i) => (

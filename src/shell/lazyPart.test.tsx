@@ -2,9 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lazyPart, lazyScreen, LOAD_FAILED, type LazyPart } from './lazyPart';
 import type { AppScreenProps } from '../session/navigationTypes';
+
+// The spinner and the header bar come in a module of their own; here it is fetched ahead, as the
+// app does once its first screen is idle.
+beforeAll(() => import('./lazyViews'), 30000);
 
 afterEach(cleanup);
 
