@@ -73,8 +73,17 @@ async function serve(distDir) {
 function watchFirstPaint(selectors) {
   window.__longTasks = [];
   window.__layoutShift = 0;
+  window.__shifted = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      window.__layoutShift += entry.value;
+      // What moved: the nearest test id of each element that moved, to say where a shift came from.
+      for (const source of entry.sources ?? []) {
+        const node = source.node?.closest?.('[data-testid]') ?? source.node?.parentElement?.closest('[data-testid]');
+        window.__shifted.push(node?.getAttribute('data-testid') ?? source.node?.nodeName ?? '?');
+      }
+    }
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
@@ -182,7 +191,7 @@ async function coldLoad(browser, server, name, gzipOf) {
   ]);
   // The start-up's requests: all of them until the network has been quiet for half a second.
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
-  const layoutShift = await page.evaluate(() => window.__layoutShift);
+  const [layoutShift, shifted] = await page.evaluate(() => [window.__layoutShift, window.__shifted]);
   const before = longTasks.filter((task) => task.start < time);
   const js = scripts.filter((url) => new URL(url).pathname.endsWith('.js')).reduce((sum, url) => sum + gzipOf(url), 0);
   await context.close();
@@ -193,6 +202,7 @@ async function coldLoad(browser, server, name, gzipOf) {
     longTasks: before.length,
     blocking: before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0),
     layoutShift,
+    shifted,
   };
 }
 
@@ -414,6 +424,10 @@ for (const name of PAGES) {
       `${String(of(name, 'requests')).padEnd(10)}${String(of(name, 'longTasks')).padEnd(12)}` +
       `${ms(of(name, 'blocking')).padEnd(10)}${Math.max(...loads[name].map((l) => l.layoutShift)).toFixed(3)}`,
   );
+}
+for (const name of PAGES) {
+  const moved = [...new Set(loads[name].flatMap((l) => l.shifted))];
+  if (moved.length) console.log(`  ${name}: moved once drawn: ${moved.join(', ')}`);
 }
 console.log(`ratio app/floor (median of pairs): ${ratio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
 console.log(`ratio agent/floor (median of pairs): ${agentRatio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
