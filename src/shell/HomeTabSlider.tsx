@@ -62,20 +62,25 @@ export interface HomeTabSliderProps {
 export function HomeTabSlider({ width }: HomeTabSliderProps) {
   const list = useSliderList();
   const page = { width, height: width / 2 };
+  // The loading picture is one page with nowhere to swipe: it needs no pager, which the first
+  // frame would otherwise have to draw.
+  if (list.length === 0) {
+    return (
+      <View style={page} testID="home-slider">
+        <View style={page} testID="slider-loading">
+          <Picture source={homePictures.sliderLoading} width={page.width} height={page.height} fit="cover" />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={page} testID="home-slider">
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={page}>
-        {list.length === 0 ? (
-          <View style={page} testID="slider-loading">
-            <Picture source={homePictures.sliderLoading} width={page.width} height={page.height} fit="cover" />
+        {list.map((uri, i) => (
+          <View key={i} style={page} testID="slider-picture">
+            <Picture source={{ uri }} width={page.width} height={page.height} fit="cover" />
           </View>
-        ) : (
-          list.map((uri, i) => (
-            <View key={i} style={page} testID="slider-picture">
-              <Picture source={{ uri }} width={page.width} height={page.height} fit="cover" />
-            </View>
-          ))
-        )}
+        ))}
       </ScrollView>
     </View>
   );
