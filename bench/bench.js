@@ -73,15 +73,20 @@ async function serve(distDir) {
 function watchFirstPaint(selectors) {
   window.__longTasks = [];
   window.__layoutShift = 0;
+  window.__tabShift = 0;
   window.__shifted = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.hadRecentInput) continue;
       window.__layoutShift += entry.value;
-      // What moved: the nearest test id of each element that moved, to say where a shift came from.
-      for (const source of entry.sources ?? []) {
-        const node = source.node?.closest?.('[data-testid]') ?? source.node?.parentElement?.closest('[data-testid]');
-        window.__shifted.push(node?.getAttribute('data-testid') ?? source.node?.nodeName ?? '?');
+      // What moved: the nearest test id of each element that moved, to say where a shift came from;
+      // a shift that moved anything inside the home tab counts as the tab's.
+      const nodes = (entry.sources ?? []).map((source) =>
+        source.node?.nodeType === 1 ? source.node : source.node?.parentElement,
+      );
+      if (nodes.some((node) => node?.closest?.('[data-testid="home-tab"]'))) window.__tabShift += entry.value;
+      for (const node of nodes) {
+        window.__shifted.push(node?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? node?.nodeName ?? '?');
       }
     }
   }).observe({ type: 'layout-shift', buffered: true });
@@ -191,7 +196,11 @@ async function coldLoad(browser, server, name, gzipOf) {
   ]);
   // The start-up's requests: all of them until the network has been quiet for half a second.
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
-  const [layoutShift, shifted] = await page.evaluate(() => [window.__layoutShift, window.__shifted]);
+  const [layoutShift, tabShift, shifted] = await page.evaluate(() => [
+    window.__layoutShift,
+    window.__tabShift,
+    window.__shifted,
+  ]);
   const before = longTasks.filter((task) => task.start < time);
   const js = scripts.filter((url) => new URL(url).pathname.endsWith('.js')).reduce((sum, url) => sum + gzipOf(url), 0);
   await context.close();
@@ -202,6 +211,7 @@ async function coldLoad(browser, server, name, gzipOf) {
     longTasks: before.length,
     blocking: before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0),
     layoutShift,
+    tabShift,
     shifted,
   };
 }
@@ -411,13 +421,15 @@ const of = (name, key) => median(loads[name].map((load) => load[key]));
 const ratioOf = (name) => median(loads[name].map((load, i) => load.time / loads.floor[i].time));
 const ratio = ratioOf('app');
 const agentRatio = ratioOf('agent');
-const mostShift = Math.max(...loads.app.map((l) => l.layoutShift), ...loads.agent.map((l) => l.layoutShift));
+const mostOf = (key) => Math.max(...loads.app.map((l) => l[key]), ...loads.agent.map((l) => l[key]));
+const mostShift = mostOf('layoutShift');
+const mostTabShift = mostOf('tabShift');
 
 console.log(
   `First screen, production build, ${LOADS} cold loads each (interleaved), ${CPU}x CPU slowdown, 412x823` +
     (SLOW_NET ? ', slow network' : ''),
 );
-console.log('page    to first paint  JS gzip     requests  long tasks  blocking  layout shift (most)');
+console.log('page    to first paint  JS gzip     requests  long tasks  blocking  layout shift (most, on the page)');
 for (const name of PAGES) {
   console.log(
     `${name.padEnd(8)}${ms(of(name, 'time')).padEnd(16)}${(kib(of(name, 'js')) + ' KiB').padEnd(12)}` +
@@ -459,5 +471,5 @@ for (const { who, file, base, difference } of pictures) {
 }
 console.log(
   `first screen: time ${ratio.toFixed(2)}x floor, agent ${agentRatio.toFixed(2)}x floor, js ${kib(of('app', 'js'))} KiB gzip, ` +
-    `requests ${of('app', 'requests')}, layout shift ${mostShift.toFixed(3)}`,
+    `requests ${of('app', 'requests')}, layout shift ${mostTabShift.toFixed(3)} on the home tab (${mostShift.toFixed(3)} on the page)`,
 );
