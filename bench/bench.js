@@ -1,7 +1,9 @@
 // Builds the production bundle and prints what the first screen costs beside a bare
 // react-native-web page (the floor), in Chromium at a 4x CPU slowdown on a phone's viewport:
-// the time from navigation to the first paint of the home tab's content, the gzipped JavaScript
-// loaded before that paint, the requests of the start-up and the long tasks before the paint.
+// the time from navigation to the first paint of the home tab's content, as a guest and as a
+// logged-in agent (whose first frame holds the balance card), the gzipped JavaScript fetched
+// before that paint, the requests of the start-up, the long tasks before the paint and how far
+// the tab's drawn content moved once drawn (the layout shift, which should be 0).
 // Then the taps an agent makes most, each from its event to the paint of what it opens.
 //
 //   npm run bench                       builds both pages first
@@ -9,8 +11,8 @@
 //   BENCH_SHOT_BASE=a.png npm run bench compares the home tab's picture with an earlier one
 //   BENCH_NET=slow npm run bench        on a slow phone network too (150 ms, 1.6 Mbps down, 750 Kbps up)
 //
-// The app and the floor load in turn (app, floor, app, floor...) so that whatever else the
-// machine does falls on both alike; the ratio is taken pair by pair. The files are served by
+// The app and the floor load in turn (guest, agent, floor, guest, agent, floor...) so that
+// whatever else the machine does falls on all alike; each ratio is taken pair by pair. The files are served by
 // the sandbox exactly as `npm start` serves them.
 /* global window, document, requestAnimationFrame -- the callbacks given to addInitScript and evaluate run in the page */
 import { build } from 'vite';
@@ -29,13 +31,17 @@ const LOADS = Number(process.env.BENCH_LOADS || 9);
 const TAPS = Number(process.env.BENCH_TAPS || 5);
 const CPU = 4;
 const VIEWPORT = { width: 412, height: 823 };
-const GOAL = { ratio: 1.2, jsKiB: 120, tapMs: 200 };
+const GOAL = { ratio: 1.2, jsKiB: 100, tapMs: 200 };
 const AREA_ROWS = 600;
 
-/** What each page shows as its content: the home tab's tiles, and the floor's one view. */
+/**
+ * What each page shows as its content, all of it in one frame: the home tab's tiles (and for an
+ * agent its balance card above them), and the floor's one view.
+ */
 const CONTENT = {
-  app: '[data-testid="home-group-row"]',
-  floor: '[data-testid="first-screen"]',
+  app: ['[data-testid="home-group-row"]'],
+  agent: ['[data-testid="balance-card"]', '[data-testid="home-group-row"]'],
+  floor: ['[data-testid="first-screen"]'],
 };
 
 async function buildPage(name, pageRoot) {
@@ -64,8 +70,26 @@ async function serve(distDir) {
  * callback runs, which is after the paint but can also fall after other tasks queued meanwhile.
  * Long tasks are gathered from the start.
  */
-function watchFirstPaint(selector) {
+function watchFirstPaint(selectors) {
   window.__longTasks = [];
+  window.__layoutShift = 0;
+  window.__tabShift = 0;
+  window.__shifted = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      window.__layoutShift += entry.value;
+      // What moved: the nearest test id of each element that moved, to say where a shift came from;
+      // a shift that moved anything inside the home tab counts as the tab's.
+      const nodes = (entry.sources ?? []).map((source) =>
+        source.node?.nodeType === 1 ? source.node : source.node?.parentElement,
+      );
+      if (nodes.some((node) => node?.closest?.('[data-testid="home-tab"]'))) window.__tabShift += entry.value;
+      for (const node of nodes) {
+        window.__shifted.push(node?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? node?.nodeName ?? '?');
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -85,11 +109,12 @@ function watchFirstPaint(selector) {
     settle();
   }).observe({ type: 'paint', buffered: true });
   const look = (frameTime) => {
-    if (!document.querySelector(selector)) {
+    if (!selectors.every((selector) => document.querySelector(selector))) {
       requestAnimationFrame(look);
       return;
     }
     contentFrame = frameTime;
+    window.__contentFrame = frameTime;
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       afterFrame = performance.now();
@@ -128,30 +153,66 @@ function scriptSizes(dir) {
   };
 }
 
+/**
+ * Opens the page as a logged-in agent would find it: the session is the browser's, and the
+ * device store holds the session user as the app's own login wrote it a moment ago.
+ */
+async function asAgent(context, server) {
+  await context.request.post(server.url + '/api/admin', { multipart: { user: 'agen01', password: 'rahasia01' } });
+  const answer = await (await context.request.get(server.url + '/api/admin/getuserlogin')).json();
+  await context.addInitScript((content) => {
+    const at = new Date(Date.now() + 5 * 60000);
+    const two = (n) => String(n).padStart(2, '0');
+    const stamp =
+      String(at.getFullYear()) +
+      two(at.getMonth() + 1) +
+      two(at.getDate()) +
+      two(at.getHours()) +
+      `:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+    window.localStorage.setItem('cached_getuserlogin', JSON.stringify({ content, expired_time: stamp }));
+  }, answer.content);
+}
+
 async function coldLoad(browser, server, name, gzipOf) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (name === 'agent') await asAgent(context, server);
   await context.addInitScript(watchFirstPaint, CONTENT[name]);
   const page = await context.newPage();
-  const requests = [];
-  page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
+  let requests = 0;
+  page.on('request', () => requests++);
   await throttled(context, page);
   await page.goto(server.url);
   await page.waitForFunction(() => typeof window.__firstPaint === 'number', null, { timeout: 60000, polling: 50 });
-  const paintedAt = Date.now();
-  const [time, longTasks] = await page.evaluate(() => [window.__firstPaint, window.__longTasks]);
+  // The scripts the page asked for before the frame that first holds the content, by its own
+  // clock: what the poll that noticed the paint saw fetched meanwhile, and what the page starts
+  // once that frame is drawn (while it is still on its way to the screen), came after it.
+  const [time, longTasks, scripts] = await page.evaluate(() => [
+    window.__firstPaint,
+    window.__longTasks,
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__contentFrame)
+      .map((entry) => entry.name),
+  ]);
   // The start-up's requests: all of them until the network has been quiet for half a second.
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+  const [layoutShift, tabShift, shifted] = await page.evaluate(() => [
+    window.__layoutShift,
+    window.__tabShift,
+    window.__shifted,
+  ]);
   const before = longTasks.filter((task) => task.start < time);
-  const js = requests
-    .filter((r) => r.at <= paintedAt && new URL(r.url).pathname.endsWith('.js'))
-    .reduce((sum, r) => sum + gzipOf(r.url), 0);
+  const js = scripts.filter((url) => new URL(url).pathname.endsWith('.js')).reduce((sum, url) => sum + gzipOf(url), 0);
   await context.close();
   return {
     time,
     js,
-    requests: requests.length,
+    requests,
     longTasks: before.length,
     blocking: before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0),
+    layoutShift,
+    tabShift,
+    shifted,
   };
 }
 
@@ -302,7 +363,7 @@ async function homePicture(browser, server, file, agent) {
     await page.request.post(server.url + '/api/admin', { multipart: { user: 'agen01', password: 'rahasia01' } });
   }
   await page.goto(server.url);
-  await page.locator(CONTENT.app).first().waitFor();
+  await page.locator(CONTENT.app[0]).first().waitFor();
   if (agent) await page.locator('[data-testid="balance-card"]').waitFor();
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
@@ -326,12 +387,14 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 const appDir = await buildPage('app', root);
 const floorDir = await buildPage('floor', path.join(root, 'bench', 'floor'));
 const servers = { app: await serve(appDir), floor: await serve(floorDir) };
-const sizes = { app: scriptSizes(appDir), floor: scriptSizes(floorDir) };
+const sizes = { app: scriptSizes(appDir), agent: scriptSizes(appDir), floor: scriptSizes(floorDir) };
+const PAGES = ['app', 'agent', 'floor'];
+const serverOf = (name) => (name === 'floor' ? servers.floor : servers.app);
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const loads = { app: [], floor: [] };
+const loads = { app: [], agent: [], floor: [] };
 for (let i = 0; i < LOADS; i++) {
-  for (const name of ['app', 'floor']) loads[name].push(await coldLoad(browser, servers[name], name, sizes[name]));
+  for (const name of PAGES) loads[name].push(await coldLoad(browser, serverOf(name), name, sizes[name]));
 }
 const rounds = [];
 const misses = [];
@@ -355,20 +418,31 @@ await servers.app.app.close();
 await servers.floor.app.close();
 
 const of = (name, key) => median(loads[name].map((load) => load[key]));
-const ratio = median(loads.app.map((load, i) => load.time / loads.floor[i].time));
+const ratioOf = (name) => median(loads[name].map((load, i) => load.time / loads.floor[i].time));
+const ratio = ratioOf('app');
+const agentRatio = ratioOf('agent');
+const mostOf = (key) => Math.max(...loads.app.map((l) => l[key]), ...loads.agent.map((l) => l[key]));
+const mostShift = mostOf('layoutShift');
+const mostTabShift = mostOf('tabShift');
 
 console.log(
   `First screen, production build, ${LOADS} cold loads each (interleaved), ${CPU}x CPU slowdown, 412x823` +
     (SLOW_NET ? ', slow network' : ''),
 );
-console.log('page    to first paint  JS gzip     requests  long tasks  blocking');
-for (const name of ['app', 'floor']) {
+console.log('page    to first paint  JS gzip     requests  long tasks  blocking  layout shift (most, on the page)');
+for (const name of PAGES) {
   console.log(
     `${name.padEnd(8)}${ms(of(name, 'time')).padEnd(16)}${(kib(of(name, 'js')) + ' KiB').padEnd(12)}` +
-      `${String(of(name, 'requests')).padEnd(10)}${String(of(name, 'longTasks')).padEnd(12)}${ms(of(name, 'blocking'))}`,
+      `${String(of(name, 'requests')).padEnd(10)}${String(of(name, 'longTasks')).padEnd(12)}` +
+      `${ms(of(name, 'blocking')).padEnd(10)}${Math.max(...loads[name].map((l) => l.layoutShift)).toFixed(3)}`,
   );
 }
+for (const name of PAGES) {
+  const moved = [...new Set(loads[name].flatMap((l) => l.shifted))];
+  if (moved.length) console.log(`  ${name}: moved once drawn: ${moved.join(', ')}`);
+}
 console.log(`ratio app/floor (median of pairs): ${ratio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
+console.log(`ratio agent/floor (median of pairs): ${agentRatio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
 console.log(`first screen JS: ${kib(of('app', 'js'))} KiB gzip, goal ${GOAL.jsKiB} KiB`);
 console.log('');
 console.log(`Taps, event to the paint of what they open, median of ${TAPS} rounds, goal under ${GOAL.tapMs} ms`);
@@ -396,5 +470,6 @@ for (const { who, file, base, difference } of pictures) {
   console.log(line);
 }
 console.log(
-  `first screen: time ${ratio.toFixed(2)}x floor, js ${kib(of('app', 'js'))} KiB gzip, requests ${of('app', 'requests')}`,
+  `first screen: time ${ratio.toFixed(2)}x floor, agent ${agentRatio.toFixed(2)}x floor, js ${kib(of('app', 'js'))} KiB gzip, ` +
+    `requests ${of('app', 'requests')}, layout shift ${mostTabShift.toFixed(3)} on the home tab (${mostShift.toFixed(3)} on the page)`,
 );

@@ -1,14 +1,6 @@
 import { ServiceBase } from './ServiceBase';
 
-/** Named on/off switches the operator sets on the cloud functions host. */
-export type FeatureSwitches = Record<string, { value?: boolean } | undefined>;
-
-/** A switch counts as on only when the query succeeded and its `value` is true. */
-export function featureOn(switches: FeatureSwitches | null | undefined, name: string): boolean {
-  if (switches === null || typeof switches !== 'object') return false;
-  const entry = switches[name];
-  return entry !== null && typeof entry === 'object' && entry.value === true;
-}
+export { featureOn, type FeatureSwitches } from './featureSwitches';
 
 export class Firebase extends ServiceBase {
   fetchMenu() {

@@ -37,13 +37,7 @@ export interface ProfileRecord {
   contact: { contact_detail: string };
 }
 
-/** The guest flag of a session user: a missing or null `und` is an agent (0). */
-export function guestFlag(user: { und?: unknown } | null | undefined): number {
-  const und = user?.und;
-  if (und === undefined || und === null || und === '') return 0;
-  const n = parseInt(String(und), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
+export { guestFlag } from './guestFlag';
 
 export class User extends ServiceBase {
   fetchChangePassword(currentpassword: string, newpassword: string, confirm: string) {

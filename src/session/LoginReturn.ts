@@ -1,5 +1,5 @@
 import type { UserLoginContent } from '../service/User';
-import { guestFlag } from '../service/User';
+import { guestFlag } from '../service/guestFlag';
 import type { Navigate, Params, RouteName } from './navigationTypes';
 
 /**

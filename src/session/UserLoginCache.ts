@@ -1,6 +1,6 @@
-import { readJson, storage, StorageKeys, writeJson } from '../platform/storage';
+import { readJson, readJsonNow, storage, StorageKeys, writeJson } from '../platform/storage';
 import type { SessionUser, UserLoginContent } from '../service/User';
-import { guestFlag } from '../service/User';
+import { guestFlag } from '../service/guestFlag';
 
 /** The cached session user, written after each session query that says "success". */
 export interface UserLoginCache {
@@ -73,6 +73,16 @@ export async function removeUserLoginCache(): Promise<void> {
 /** The record if it still counts; a missing one, one that is not JSON and an expired one give null. */
 export async function readUserLoginCache(now = new Date()): Promise<UserLoginCache | null> {
   const record = await readJson<unknown>(StorageKeys.cachedUserLogin);
+  return countsAt(record, now) ? record : null;
+}
+
+/**
+ * The record at once, where the store can answer at once: null when none counts, undefined when
+ * the store answers only later.
+ */
+export function readUserLoginCacheNow(now = new Date()): UserLoginCache | null | undefined {
+  const record = readJsonNow<unknown>(StorageKeys.cachedUserLogin);
+  if (record === undefined) return undefined;
   return countsAt(record, now) ? record : null;
 }
 

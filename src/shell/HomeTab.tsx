@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { featureOn, type FeatureSwitches } from '../service/Firebase';
+import { featureOn, type FeatureSwitches } from '../service/featureSwitches';
 import type { FetchResult } from '../service/types';
 import { rupiahOrZero } from '../service/reference/money';
 import { raised } from '../widgets/elevation';
@@ -15,6 +15,7 @@ import { Picture } from '../widgets/Picture';
 import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 import { useWindowWidth } from '../widgets/window';
+import { tileIconSource } from './tabs/tileIcons';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, TOPUP_ROUTE, type HomeTile } from './tabs/homeTiles';
 
 export interface HomeTabProps {
@@ -70,7 +71,9 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
               style={[styles.quickTile, raised(4)]}
               onPress={() => navigation(tile.route)}
             >
-              <Picture source={tile.icon} width={32} height={32} tint={tile.color} />
+              {/* Stretched: a square picture fills its square box either way, and a view of the one
+                  file of pictures has no shape of its own to keep. */}
+              <Picture source={tileIconSource(tile.picture)} width={32} height={32} tint={tile.color} fit="stretch" />
               <Text style={styles.quickLabel} numberOfLines={1}>
                 {tile.label}
               </Text>

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { basePictures } from '../assets/images';
+import { homePictures } from './tabs/homePictures';
 import type { Navigate } from '../session/navigationTypes';
 import type { HomeTile, TileGroup } from './tabs/homeTiles';
 import { Picture } from '../widgets/Picture';
-import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
+import { HomeTabTile } from './HomeTabTile';
 
 export interface HomeTabGroupCardProps {
   group: TileGroup;
@@ -21,7 +21,7 @@ export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCard
     <View style={styles.card} testID={`group-${group.key}`}>
       <Picture source={group.background} width="100%" height="100%" fit="cover" borderRadius={12} at={CORNER} />
       <Picture
-        source={basePictures['watermark.png']}
+        source={homePictures.watermark}
         width="100%"
         height={60}
         fit="stretch"
@@ -33,23 +33,14 @@ export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCard
       {group.rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((tile) => {
-            const live = isLive(tile);
             return (
-              <Tap
+              <HomeTabTile
                 key={tile.label}
+                tile={tile}
+                live={isLive(tile)}
                 testID={`tile-${group.key}-${tile.label}`}
-                accessibilityLabel={tile.label}
-                disabled={!live}
-                style={[styles.tile, live ? styles.live : styles.dimmed]}
                 onPress={() => navigation(tile.route)}
-              >
-                <View style={styles.square}>
-                  <Picture source={tile.icon} width={34} height={34} />
-                </View>
-                <Text style={styles.label} numberOfLines={2}>
-                  {tile.label}
-                </Text>
-              </Tap>
+              />
             );
           })}
         </View>
@@ -63,16 +54,4 @@ const styles = StyleSheet.create({
   title: { color: colors.textOnPrimary, fontSize: 30, fontWeight: 'bold', marginHorizontal: 8 },
   subTitle: { color: colors.textOnPictureMuted, fontSize: 12, marginHorizontal: 8, marginBottom: 10 },
   row: { flexDirection: 'row', marginTop: 6 },
-  tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  live: { opacity: 1 },
-  dimmed: { opacity: 0.5 },
-  square: {
-    width: 60,
-    height: 60,
-    borderRadius: 14,
-    backgroundColor: colors.shade,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: colors.textOnPrimary, fontSize: 12, marginTop: 5, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { lazyStyles } from '../style/lazyStyles';
-import { basePictures } from '../assets/images';
+import { homePictures } from './tabs/homePictures';
 import { logoBarLayout } from './tabs/logoBar';
 import { Picture } from '../widgets/Picture';
 import { colors } from '../style/theme';
@@ -20,7 +20,7 @@ export function HomeTabLogoBar({ offset }: { offset: number }) {
           bar.edge ? styles.edge : styles.noEdge,
         ]}
       >
-        <Picture source={basePictures['logo.png']} width={90} height={30} />
+        <Picture source={homePictures.logo} width={90} height={30} />
       </View>
     </View>
   );

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import { basePictures } from '../assets/images';
+import { ScrollView, View } from 'react-native';
+import { homePictures } from './tabs/homePictures';
 import { envelopeContent, isSuccess } from '../service/envelope';
-import { AgentNews } from '../service/AgentNews';
+import type { AgentNews } from '../service/AgentNews';
+import { Picture } from '../widgets/Picture';
 import { readSliderRecord, sliderPictures, sliderRecordCounts, writeSliderRecord } from './tabs/sliderCache';
 
-const news = new AgentNews();
+// Made when first asked for, at least two seconds after the tab: its code is not the first frame's.
+let news: Promise<AgentNews> | null = null;
+const newsService = () => (news ??= import('../service/AgentNews').then((m) => new m.AgentNews()));
 
 /** How long a start without a counting record waits before it asks the server. */
 export const SLIDER_WAIT_MS = 2000;
@@ -26,13 +29,19 @@ export function useSliderList(): string[] {
       }
       // The wait outlives the tab: the request still goes out, and its answer is dropped.
       setTimeout(() => {
-        news.handleFetch(news.fetchSliderEncoded, (result) => {
-          if (!shown || !isSuccess(result)) return;
-          const pictures = sliderPictures(envelopeContent<{ slider?: unknown }>(result)?.slider);
-          if (pictures === null) return;
-          setList(pictures);
-          void writeSliderRecord(pictures, new Date());
-        });
+        newsService().then(
+          (service) =>
+            service.handleFetch(service.fetchSliderEncoded, (result) => {
+              if (!shown || !isSuccess(result)) return;
+              const pictures = sliderPictures(envelopeContent<{ slider?: unknown }>(result)?.slider);
+              if (pictures === null) return;
+              setList(pictures);
+              void writeSliderRecord(pictures, new Date());
+            }),
+          () => {
+            // Its code did not come: as a failed request, nothing changes until the tab is made again.
+          },
+        );
       }, SLIDER_WAIT_MS);
     })();
     return () => {
@@ -53,16 +62,25 @@ export interface HomeTabSliderProps {
 export function HomeTabSlider({ width }: HomeTabSliderProps) {
   const list = useSliderList();
   const page = { width, height: width / 2 };
+  // The loading picture is one page with nowhere to swipe: it needs no pager, which the first
+  // frame would otherwise have to draw.
+  if (list.length === 0) {
+    return (
+      <View style={page} testID="home-slider">
+        <View style={page} testID="slider-loading">
+          <Picture source={homePictures.sliderLoading} width={page.width} height={page.height} fit="cover" />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={page} testID="home-slider">
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={page}>
-        {list.length === 0 ? (
-          <Image source={basePictures['slider-loading.png']} style={page} resizeMode="cover" testID="slider-loading" />
-        ) : (
-          list.map((uri, i) => (
-            <Image key={i} source={{ uri }} style={page} resizeMode="cover" testID="slider-picture" />
-          ))
-        )}
+        {list.map((uri, i) => (
+          <View key={i} style={page} testID="slider-picture">
+            <Picture source={{ uri }} width={page.width} height={page.height} fit="cover" />
+          </View>
+        ))}
       </ScrollView>
     </View>
   );

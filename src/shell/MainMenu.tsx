@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { onPasswordChanged } from '../kit/passwordChangeReport';
 import { useBackKey } from '../platform/backkey';
-import { createMainMenuSession } from './mainMenuSession';
 import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
+import { createMenuState, storedStartUser } from './mainMenuSessionState';
+import { laterSession } from './mainMenuLater';
 import { navigateOf } from '../session/navigationTypes';
 import type { AppScreenProps, Navigate, Params } from '../session/navigationTypes';
 import { afterPaint } from '../platform/frames';
@@ -27,10 +28,18 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
   // Made once for the menu's life: one navigate function, so the tabs are not drawn again for a new one.
   const [{ session, navigate }] = useState(() => {
     const go: Navigate = (name, params) => navigateOf(nav.current)(name, params);
-    return {
-      navigate: go,
-      session: createMainMenuSession({ navigate: go, setParams: (params: Params) => nav.current.setParams(params) }),
-    };
+    // Read before the first frame, so that an agent's first frame is the agent's.
+    const menuState = createMenuState(storedStartUser());
+    // The login flows' code is not the first frame's: it comes after the paint.
+    const flows = () =>
+      import('./mainMenuSession').then((m) =>
+        m.createMainMenuSession({
+          navigate: go,
+          setParams: (params: Params) => nav.current.setParams(params),
+          menuState,
+        }),
+      );
+    return { navigate: go, session: laterSession(menuState, flows) };
   });
   const state = useSyncExternalStore(session.subscribe, session.getState);
 
@@ -39,7 +48,7 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
   useBackKey(mainMenuBackHandler(session, () => nav.current.isFocused()));
   // Its first requests and reads wait for the first frame: they would only hold back its paint.
   useEffect(() => {
-    const cancel = afterPaint(() => session.open());
+    const cancel = afterPaint(() => session.start());
     return () => {
       cancel();
       session.close();

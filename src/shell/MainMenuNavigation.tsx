@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBackKey } from '../platform/backkey';
 import { links } from '../platform/links';
 import { AppStack, createStackHandle } from './AppStack';
-import { whenIdle } from './lazyPart';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreenViews, whenIdle } from './lazyPart';
 import { initialStateForLink, pathOfState, routeOfLink, type StartStack } from './linking';
 import { navigateOf } from '../session/navigationTypes';
 import type { RootParams } from '../session/navigationTypes';
@@ -74,7 +73,14 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   // Subscribed in the same commit as the screens first drawn, after MainMenu's own handler, which
   // this one therefore hears the key before.
   useBackKey(stackBackHandler, start !== null);
-  useEffect(() => whenIdle(() => preloadQuickRow()), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadScreenViews();
+        preloadQuickRow();
+      }),
+    [],
+  );
 
   if (start === null) return null;
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeTab, type HomeTabProps } from './HomeTab';
 import { lazyPart, whenIdle } from './lazyPart';
 import type { LoginFormProps } from './LoginForm';
-import type { MainMenuSession } from './mainMenuSession';
+import type { MenuSession } from './mainMenuLater';
 import type { MainMenuState } from './mainMenuSessionState';
 import type { Navigate } from '../session/navigationTypes';
 import type { AccountPageProps } from './tabs/AccountPage';
@@ -29,7 +29,7 @@ export const LATER_TABS = [TransactionsTab, NewsTab, AccountPage, LoginForm];
 
 export interface MainMenuTabsProps {
   state: MainMenuState;
-  session: Pick<MainMenuSession, 'cekUserLogin' | 'login' | 'logout' | 'menuChange'>;
+  session: Pick<MenuSession, 'cekUserLogin' | 'login' | 'logout' | 'menuChange'>;
   navigate: Navigate;
 }
 

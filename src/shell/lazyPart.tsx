@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { lazyStyles } from '../style/lazyStyles';
-import { LOAD_FAILED } from './lazyScreen';
+import type { AppScreenProps } from '../session/navigationTypes';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 
 export interface LazyPart<P> {
@@ -11,20 +12,28 @@ export interface LazyPart<P> {
   preload(): void;
 }
 
-export interface LazyPartOptions {
-  /** What a failed load shows instead of the part; by default the message and "Coba Lagi". */
-  failed?: (retry: () => void) => ReactNode;
+export type LazyScreen = LazyPart<AppScreenProps>;
+
+export interface LazyPartOptions<P> {
+  /** What stands in its place until the code has come; by default nothing. */
+  loading?: (props: P) => ReactNode;
+  /** What a failed load shows instead; by default the message and "Coba Lagi". */
+  failed?: (retry: () => void, props: P) => ReactNode;
 }
 
+export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda, lalu coba lagi.';
+
 /**
- * A part of a screen (a tab, a dialog) whose code is fetched when it is first shown, or earlier
- * through `preload`: `lazyPart<NewsTabProps, typeof import('./NewsTab')>(() => import('./NewsTab'), 'NewsTab')`.
- * Until it has come, nothing is drawn in its place; once loaded it is drawn at once ever after.
+ * A screen or a part of one (a tab, a dialog) whose code is fetched when it is first shown, or
+ * earlier through `preload`:
+ * `lazyPart<NewsTabProps, typeof import('./NewsTab')>(() => import('./NewsTab'), 'NewsTab')`.
+ * Once loaded it is drawn at once ever after. A failed load (no connection) says so and can be
+ * tried again.
  */
 export function lazyPart<P extends object, M>(
   load: () => Promise<M>,
   name: keyof M & string,
-  options: LazyPartOptions = {},
+  options: LazyPartOptions<P> = {},
 ): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -47,6 +56,7 @@ export function lazyPart<P extends object, M>(
   };
 
   function LazyPart(props: P) {
+    // Redraws once the code has come; the part itself is read from `loaded`.
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -54,6 +64,8 @@ export function lazyPart<P extends object, M>(
       let live = true;
       fetchPart().then(
         () => live && setArrived(true),
+        // A module that arrived but lacks the export cannot get better by trying again either;
+        // the message is the same.
         () => live && setFailed(true),
       );
       return () => {
@@ -67,25 +79,74 @@ export function lazyPart<P extends object, M>(
     }
     if (failed) {
       const retry = () => setFailed(false);
-      if (options.failed) return options.failed(retry);
+      if (options.failed) return options.failed(retry, props);
       return (
         <View style={styles.body} testID="part-load-failed">
-          <Text style={styles.text}>{LOAD_FAILED}</Text>
-          <Pressable accessibilityRole="button" style={styles.retry} onPress={retry} testID="part-load-retry">
-            <Text style={styles.retryText}>Coba Lagi</Text>
-          </Pressable>
+          <LoadFailed retry={retry} testID="part-load-retry" />
         </View>
       );
     }
-    return null;
+    return options.loading ? options.loading(props) : null;
   }
   LazyPart.displayName = `Lazy(${name})`;
+  // A part that is itself fetched when first shown (a table's entry) is fetched ahead too.
   LazyPart.preload = () => {
-    fetchPart().catch(() => {
-      // The part's first showing tries again and says so if it fails then.
-    });
+    fetchPart().then(
+      (part) => (part as Partial<LazyPart<P>>).preload?.(),
+      () => {
+        // The first showing tries again, and says so if it fails then.
+      },
+    );
   };
   return LazyPart;
+}
+
+function LoadFailed({ retry, testID }: { retry: () => void; testID: string }) {
+  return (
+    <>
+      <Text style={styles.text}>{LOAD_FAILED}</Text>
+      <Tap accessibilityLabel="Coba Lagi" style={styles.retry} onPress={retry} testID={testID}>
+        <Text style={styles.retryText}>Coba Lagi</Text>
+      </Tap>
+    </>
+  );
+}
+
+// The spinner and the header bar of the screen views come in a chunk of their own, fetched once
+// the first screen is idle; should they not have come, the failure still says so and offers
+// "Coba Lagi", and the back key still leaves.
+const loadViews = () => import('./lazyViews');
+type Views = typeof import('./lazyViews');
+const ScreenSpinner = lazyPart<object, Views>(loadViews, 'ScreenSpinner', { failed: () => null });
+const ScreenBackBar = lazyPart<{ onBack: () => void }, Views>(loadViews, 'ScreenBackBar', { failed: () => null });
+
+/** Fetches the screen views ahead of the first screen that waits or fails. */
+export const preloadScreenViews = (): void => ScreenSpinner.preload();
+
+// A screen waits under a spinner, and one that failed to come can also be left with the back
+// button (or the back key, which the stack hears).
+const SCREEN_VIEWS: LazyPartOptions<AppScreenProps> = {
+  loading: () => (
+    <View style={[styles.screen, styles.body]} testID="screen-loading">
+      <ScreenSpinner />
+    </View>
+  ),
+  failed: (retry, props) => (
+    <View style={styles.screen} testID="screen-load-failed">
+      <ScreenBackBar onBack={() => props.navigation.goBack()} />
+      <View style={styles.body}>
+        <LoadFailed retry={retry} testID="screen-load-retry" />
+      </View>
+    </View>
+  ),
+};
+
+/**
+ * A screen whose code is fetched when it is first opened, so that the app's first screen carries
+ * none of it: `lazyScreen(() => import('../purchase/PurchasePulsa'), 'PurchasePulsa')`.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): LazyScreen {
+  return lazyPart<AppScreenProps, M>(load, name, SCREEN_VIEWS);
 }
 
 /** Runs `work` once the page has nothing else to do (or after a while at the latest). */
@@ -104,6 +165,7 @@ export function whenIdle(work: () => void): () => void {
 
 // Made when first shown: the first screen does not show it.
 const styles = lazyStyles({
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   text: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
   retry: {

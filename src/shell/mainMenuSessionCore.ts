@@ -8,7 +8,7 @@ import { Firebase } from '../service/Firebase';
 import { User } from '../service/User';
 import type { FetchResult } from '../service/types';
 import type { Navigate, Params } from '../session/navigationTypes';
-import { initialMainMenuState, TEXT, type MainMenuState } from './mainMenuSessionState';
+import { createMenuState, TEXT, type MainMenuState, type MenuState, type StartUser } from './mainMenuSessionState';
 import { logoutEnded } from '../session/UserLoginCache';
 
 export interface MainMenuDeps {
@@ -18,6 +18,10 @@ export interface MainMenuDeps {
   firebase?: Firebase;
   device?: DeviceInfo;
   store?: StoreLookup;
+  /** Who is logged in before the server has said (the stored session); the guest when absent. */
+  startUser?: StartUser | null;
+  /** The state, when the menu drew it before its flows had come; else made here. */
+  menuState?: MenuState;
 }
 
 /**
@@ -63,8 +67,7 @@ export interface SessionFlows {
 
 export function createSessionCore(deps: MainMenuDeps): SessionCore {
   const user = deps.user ?? new User();
-  let state = initialMainMenuState();
-  const listeners = new Set<() => void>();
+  const menuState = deps.menuState ?? createMenuState(deps.startUser);
   let open = false;
 
   return {
@@ -73,17 +76,9 @@ export function createSessionCore(deps: MainMenuDeps): SessionCore {
     firebase: deps.firebase ?? new Firebase(),
     device: deps.device ?? defaultDevice,
     store: deps.store ?? defaultStore,
-    state: () => state,
-    set(patch) {
-      state = { ...state, ...patch };
-      for (const l of [...listeners]) l();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    state: menuState.get,
+    set: menuState.set,
+    subscribe: menuState.subscribe,
     isOpen: () => open,
     setOpen(now) {
       open = now;

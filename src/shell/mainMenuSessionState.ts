@@ -1,4 +1,5 @@
 import type { FetchResult } from '../service/types';
+import { cachedSessionUser, readUserLoginCacheNow } from '../session/UserLoginCache';
 import type { ProfileRecord } from '../service/User';
 
 export const TEXT = {
@@ -40,10 +41,21 @@ export interface MainMenuState {
   updateOpen: boolean;
 }
 
-export function initialMainMenuState(): MainMenuState {
+/** Who the stored session says is logged in, known before the first frame. */
+export interface StartUser {
+  und: number;
+  depositUser: unknown;
+}
+
+/**
+ * The state the menu starts in. Without a known user it is the guest's until the server has
+ * answered; with one (the stored session, read before the first frame) it is that user's, so an
+ * agent's first frame already holds the balance card and nothing moves when the answer comes.
+ */
+export function initialMainMenuState(start?: StartUser | null): MainMenuState {
   return {
-    und: 1,
-    depositUser: '',
+    und: start?.und ?? 1,
+    depositUser: start ? start.depositUser : '',
     profile: null,
     menuStatus: 1,
     isProgress: false,
@@ -56,5 +68,40 @@ export function initialMainMenuState(): MainMenuState {
     versionName: null,
     psVersion: null,
     updateOpen: false,
+  };
+}
+
+/** The user of the stored session when the store can tell at once and a record counts; else null. */
+export function storedStartUser(now = new Date()): StartUser | null {
+  const record = readUserLoginCacheNow(now);
+  // A record that names no user says nothing of who is logged in.
+  const named = record?.content?.data?.user;
+  if (!record || named === null || typeof named !== 'object') return null;
+  const user = cachedSessionUser(record);
+  return { und: user.und, depositUser: user.user_deposit ?? '' };
+}
+
+/** The menu's state and who listens to it: drawn from before the session's flows have come. */
+export interface MenuState {
+  get(): MainMenuState;
+  set(patch: Partial<MainMenuState>): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createMenuState(start?: StartUser | null): MenuState {
+  let state = initialMainMenuState(start);
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set(patch) {
+      state = { ...state, ...patch };
+      for (const l of [...listeners]) l();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }

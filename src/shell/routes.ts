@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyPart';
 import { MainMenu } from './MainMenu';
 import type { AppScreenProps } from '../session/navigationTypes';
 import type { RouteName } from '../session/routeNames';
@@ -12,7 +12,7 @@ import type { RouteName } from '../session/routeNames';
  * Every screen but `MainMenu` comes in with one line that loads its code when it is first
  * opened, so that the first screen's bundle stays small:
  *   PurchasePulsa: lazyScreen(() => import('../purchase/PurchasePulsa'), 'PurchasePulsa'),
- * (with `import { lazyScreen } from './lazyScreen';`). A static import puts the screen's code,
+ * (with `import { lazyScreen } from './lazyPart';`). A static import puts the screen's code,
  * and everything it imports, into the first screen's JavaScript.
  */
 /** The screen of each route, by its name. */

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { lazyStyles } from '../style/lazyStyles';
 import { alert } from '../platform/alert';
 import { clipboard as platformClipboard, type ClipboardControl } from '../platform/clipboard';
 import { colors } from '../style/theme';
+import { Tap } from './Tap';
 import { layers } from '../style/layers';
 
 export const COPY_NOTICE_MS = 1000;
@@ -61,9 +62,9 @@ export function CopyNotice({ visible, onDismiss }: CopyNoticeProps) {
   return (
     <View style={styles.bar} testID="copy-notice" role="status">
       <Text style={styles.text}>Nomor Telah di Salin</Text>
-      <Pressable accessibilityRole="button" onPress={onDismiss} testID="copy-notice-dismiss" hitSlop={8}>
+      <Tap accessibilityLabel="Dismiss" onPress={onDismiss} testID="copy-notice-dismiss">
         <Text style={styles.link}>Dismiss</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../platform/log';
-import { PopupMenuHost, dismissPopupMenu, popupMenu } from '../platform/popupmenu';
+import { dismissPopupMenu, popupMenu } from '../platform/popupmenu';
+import { PopupMenuHost } from '../platform/popupmenu/PopupMenuHost';
 import { PopupMenuButton } from './PopupMenuButton';
 
 afterEach(() => {

@@ -1,3 +1,2 @@
 export type { AlertButton, AlertFn, AlertOptions, ShownAlert } from './types';
 export { alert, dismissTopAlert, closeAlert, currentAlerts, subscribeAlerts, pressAlertButton } from './store';
-export { AlertHost } from './AlertHost';

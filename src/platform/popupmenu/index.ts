@@ -11,7 +11,6 @@ export {
   subscribePopupMenu,
   currentPopupMenu,
 } from './store';
-export { PopupMenuHost } from './PopupMenuHost';
 
 export const popupMenu: PopupMenu = {
   show: (anchor, items, onError, onResult) => showPopupMenu(anchor, items, onError, onResult),

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PopupMenuHost, currentPopupMenu, dismissPopupMenu, popupMenu } from './index';
+import { currentPopupMenu, dismissPopupMenu, popupMenu } from './index';
+import { PopupMenuHost } from './PopupMenuHost';
 import type { PopupAnchor } from './index';
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getItemNow } from './now';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
@@ -14,6 +15,20 @@ export const storage: KeyValueStore = {
 export async function readJson<T>(key: string): Promise<T | null> {
   try {
     const text = await storage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as T);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A JSON record read at once, where the store can answer at once (the browser's): null when it
+ * is missing or not JSON, undefined when this store can only answer later.
+ */
+export function readJsonNow<T>(key: string): T | null | undefined {
+  const text = getItemNow(key);
+  if (text === undefined) return undefined;
+  try {
     return text === null ? null : (JSON.parse(text) as T);
   } catch {
     return null;

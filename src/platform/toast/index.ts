@@ -3,7 +3,6 @@ import type { Toast } from './types';
 
 export type { ShownToast, Toast, ToastDuration } from './types';
 export { showToast, subscribeToasts, currentToasts, TOAST_MS } from './store';
-export { ToastHost } from './ToastHost';
 
 export const toast: Toast = {
   SHORT: 'short',

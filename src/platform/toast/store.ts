@@ -19,20 +19,30 @@ function remove(id: number) {
   if (toasts.length !== before) emit();
 }
 
+// Toasts shown before any host was there to show them: their time starts when one comes.
+const waiting: ShownToast[] = [];
+
+function startTimer(shown: ShownToast) {
+  setTimeout(() => remove(shown.id), TOAST_MS[shown.duration]);
+}
+
 /**
  * Shows a toast. Its timer starts here, not in the host, so a toast goes away on time even when
- * no host is mounted; toasts shown one after another stand together, newest last.
+ * its host goes; one shown before the first host has come waits for it, and its time starts
+ * then. Toasts shown one after another stand together, newest last.
  */
 export function showToast(text: string, duration: ToastDuration = 'short'): void {
   const kind: ToastDuration = duration === 'long' ? 'long' : 'short';
   const shown: ShownToast = { id: nextId++, text: String(text ?? ''), duration: kind };
   toasts = [...toasts, shown];
   emit();
-  setTimeout(() => remove(shown.id), TOAST_MS[kind]);
+  if (listeners.size > 0) startTimer(shown);
+  else waiting.push(shown);
 }
 
 export function subscribeToasts(listener: Listener): () => void {
   listeners.add(listener);
+  for (const shown of waiting.splice(0)) startTimer(shown);
   listener(toasts);
   return () => {
     listeners.delete(listener);

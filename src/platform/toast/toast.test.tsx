@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, currentToasts, toast } from './index';
+import { currentToasts, toast } from './index';
+import { ToastHost } from './ToastHost';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -63,6 +64,24 @@ describe('toast', () => {
       vi.advanceTimersByTime(2000);
     });
     expect(currentToasts()).toEqual([]);
+    expect(shown()).toEqual([]);
+  });
+
+  it('a toast shown before any host has come waits for one, and stays its whole time from then', () => {
+    toast.show('Sesi anda telah habis', toast.SHORT);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(currentToasts().map((t) => t.text)).toEqual(['Sesi anda telah habis']);
+    render(<ToastHost />);
+    expect(shown()).toEqual(['Sesi anda telah habis']);
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(shown()).toEqual(['Sesi anda telah habis']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toEqual([]);
   });
 

@@ -1,4 +1,6 @@
-import { backgroundPictures, whiteIcons, type Picture } from '../../assets/images';
+import type { Picture } from '../../assets/images';
+import { cardBackgrounds as bg } from './homePictures';
+import type { TilePicture } from './tileSprite';
 import { colors } from '../../style/theme';
 import { isWide } from '../../widgets/window';
 import type { RouteName } from '../../session/navigationTypes';
@@ -6,7 +8,8 @@ import type { RouteName } from '../../session/navigationTypes';
 export interface HomeTile {
   label: string;
   route: RouteName;
-  icon: Picture;
+  /** Its picture, by name (drawn from the one file of all the tiles' pictures). */
+  picture: TilePicture;
   /** The feature switch without which the tile is dimmed and does nothing. */
   feature?: 'hotel';
 }
@@ -26,43 +29,40 @@ export interface TileGroup {
   rows: HomeTile[][];
 }
 
-const w = whiteIcons;
-const tile = (label: string, route: RouteName, icon: keyof typeof whiteIcons, feature?: 'hotel'): HomeTile => ({
+const tile = (label: string, route: RouteName, picture: TilePicture, feature?: 'hotel'): HomeTile => ({
   label,
   route,
-  icon: w[icon],
+  picture,
   ...(feature ? { feature } : {}),
 });
 
 export const QUICK_ROW: readonly QuickTile[] = [
-  { ...tile('Pulsa', 'PurchasePulsa', 'icon/white/phone-bill.png'), color: colors.primary },
-  { ...tile('Paket Data', 'PurchasePaketData', 'icon/white/data.png'), color: colors.quickData },
-  { ...tile('Token PLN', 'PurchasePln', 'icon/white/pln-token.png'), color: colors.quickToken },
-  { ...tile('PDAM', 'PaymentPdam', 'icon/white/pdam.png'), color: colors.quickWater },
+  { ...tile('Pulsa', 'PurchasePulsa', 'phone-bill'), color: colors.primary },
+  { ...tile('Paket Data', 'PurchasePaketData', 'data'), color: colors.quickData },
+  { ...tile('Token PLN', 'PurchasePln', 'pln-token'), color: colors.quickToken },
+  { ...tile('PDAM', 'PaymentPdam', 'pdam'), color: colors.quickWater },
 ];
 
 export const TOPUP_ROUTE: RouteName = 'Topup';
-
-const bg = backgroundPictures;
 
 export const TILE_GROUPS: Readonly<Record<GroupKey, TileGroup>> = {
   traveling: {
     key: 'traveling',
     title: 'Traveling',
     subTitle: 'TRANSPORTASI & HOTEL',
-    background: bg['background/card-traveling.jpg'],
+    background: bg.traveling,
     rows: [
       [
-        tile('Pesawat', 'AirlinesBooking', 'icon/white/plane.png'),
-        tile('Kereta', 'TrainBooking', 'icon/white/train.png'),
-        tile('Bus', 'BusBooking', 'icon/white/bus.png'),
-        tile('Pelni', 'PelniBooking', 'icon/white/ship.png'),
+        tile('Pesawat', 'AirlinesBooking', 'plane'),
+        tile('Kereta', 'TrainBooking', 'train'),
+        tile('Bus', 'BusBooking', 'bus'),
+        tile('Pelni', 'PelniBooking', 'ship'),
       ],
       [
-        tile('Int. Flight', 'AirlinesInternational', 'icon/white/plane-international.png'),
-        tile('Umrah', 'Umrah', 'icon/white/umrah.png'),
-        tile('Tour', 'Tour', 'icon/white/tour.png'),
-        tile('Hotel', 'Hotel', 'icon/white/hotel.png', 'hotel'),
+        tile('Int. Flight', 'AirlinesInternational', 'plane-international'),
+        tile('Umrah', 'Umrah', 'umrah'),
+        tile('Tour', 'Tour', 'tour'),
+        tile('Hotel', 'Hotel', 'hotel', 'hotel'),
       ],
     ],
   },
@@ -70,29 +70,24 @@ export const TILE_GROUPS: Readonly<Record<GroupKey, TileGroup>> = {
     key: 'listrik',
     title: 'Listrik',
     subTitle: 'TOKEN PLN dan PASCABAYAR',
-    background: bg['background/card-listrik.jpg'],
-    rows: [
-      [
-        tile('Token PLN', 'PurchasePln', 'icon/white/pln-token.png'),
-        tile('Tagihan PLN', 'PaymentPln', 'icon/white/pln-bill.png'),
-      ],
-    ],
+    background: bg.listrik,
+    rows: [[tile('Token PLN', 'PurchasePln', 'pln-token'), tile('Tagihan PLN', 'PaymentPln', 'pln-bill')]],
   },
   pulsa: {
     key: 'pulsa',
     title: 'Pulsa dan Data',
     subTitle: 'PULSA, PAKET DATA dan VOUCHER',
-    background: bg['background/card-pulsa.jpg'],
+    background: bg.pulsa,
     rows: [
       [
-        tile('Pulsa', 'PurchasePulsa', 'icon/white/phone-bill.png'),
-        tile('Telepon dan SMS', 'PurchaseTeleponSms', 'icon/white/phone-sms.png'),
-        tile('Paket Data', 'PurchasePaketData', 'icon/white/data.png'),
+        tile('Pulsa', 'PurchasePulsa', 'phone-bill'),
+        tile('Telepon dan SMS', 'PurchaseTeleponSms', 'phone-sms'),
+        tile('Paket Data', 'PurchasePaketData', 'data'),
       ],
       [
-        tile('Pascabayar', 'PaymentPulsa', 'icon/white/postpaid.png'),
-        tile('Voucher Game', 'PurchaseVoucher', 'icon/white/game.png'),
-        tile('e-Wallet', 'PurchaseTopup', 'icon/white/e-wallet.png'),
+        tile('Pascabayar', 'PaymentPulsa', 'postpaid'),
+        tile('Voucher Game', 'PurchaseVoucher', 'game'),
+        tile('e-Wallet', 'PurchaseTopup', 'e-wallet'),
       ],
     ],
   },
@@ -100,22 +95,19 @@ export const TILE_GROUPS: Readonly<Record<GroupKey, TileGroup>> = {
     key: 'tagihan',
     title: 'Tagihan',
     subTitle: 'PPOB dan MULTIFINANCE',
-    background: bg['background/card-tagihan.jpg'],
+    background: bg.tagihan,
     rows: [
       [
-        tile('Telkom Group', 'PaymentTelkom', 'icon/white/telkom.png'),
-        tile('PDAM', 'PaymentPdam', 'icon/white/pdam.png'),
-        tile('TV Kabel', 'PaymentTvKabel', 'icon/white/tv-cable.png'),
+        tile('Telkom Group', 'PaymentTelkom', 'telkom'),
+        tile('PDAM', 'PaymentPdam', 'pdam'),
+        tile('TV Kabel', 'PaymentTvKabel', 'tv-cable'),
       ],
       [
-        tile('BPJS Kesehatan', 'PaymentBpjsKesehatan', 'icon/white/health.png'),
-        tile('PGN', 'PaymentPGN', 'icon/white/gas.png'),
-        tile('Multifinance', 'PaymentMultifinance', 'icon/white/multifinance.png'),
+        tile('BPJS Kesehatan', 'PaymentBpjsKesehatan', 'health'),
+        tile('PGN', 'PaymentPGN', 'gas'),
+        tile('Multifinance', 'PaymentMultifinance', 'multifinance'),
       ],
-      [
-        tile('E-Samsat', 'PaymentEsamsat', 'icon/white/samsat.png'),
-        tile('Pajak PBB', 'PaymentPbb', 'icon/white/pbb.png'),
-      ],
+      [tile('E-Samsat', 'PaymentEsamsat', 'samsat'), tile('Pajak PBB', 'PaymentPbb', 'pbb')],
     ],
   },
 };

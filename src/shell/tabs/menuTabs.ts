@@ -1,4 +1,5 @@
-import { tabPictures, type Picture } from '../../assets/images';
+import type { Picture } from '../../assets/images';
+import { tabIcons } from './homePictures';
 
 /** The tab values that `menuStatus` takes: 1 home, 2 transactions, 3 account, 4 news. */
 export type TabValue = 1 | 2 | 3 | 4;
@@ -13,33 +14,29 @@ export interface TabItem {
   inactive: Picture;
 }
 
-const p = tabPictures;
+const p = tabIcons;
 
 /** The tab bar, left to right: news stands before the account. */
 export const TAB_ITEMS: readonly TabItem[] = [
   {
     value: 1,
     label: 'Beranda',
-    active: p['icon/tab-menu/home-active.png'],
-    inactive: p['icon/tab-menu/home-inactive.png'],
+    ...p.home,
   },
   {
     value: 2,
     label: 'Transaksi',
-    active: p['icon/tab-menu/transaction-active.png'],
-    inactive: p['icon/tab-menu/transaction-inactive.png'],
+    ...p.transaction,
   },
   {
     value: 4,
     label: 'News',
-    active: p['icon/tab-menu/news-active.png'],
-    inactive: p['icon/tab-menu/news-inactive.png'],
+    ...p.news,
   },
   {
     value: 3,
     label: 'Akun',
-    active: p['icon/tab-menu/account-active.png'],
-    inactive: p['icon/tab-menu/account-inactive.png'],
+    ...p.account,
   },
 ];
 
