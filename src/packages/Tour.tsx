@@ -3,7 +3,6 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenState } from '../kit/screenState';
 import { SlidePanel } from '../kit/SlidePanel';
 import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
-import { readLoginReturn } from '../session/LoginReturn';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
@@ -12,7 +11,7 @@ import { PackageCard } from './PackageCard';
 import { PackageListBody } from './PackageListBody';
 import tourBG from './pictures/tourBG.png?no-inline';
 import { TourControls } from './TourControls';
-import { screenPart, startState, tourState, useTourList, type TourScreenState, type TourState } from './tourList';
+import { openingState, screenPart, tourState, useTourList, type TourScreenState, type TourState } from './tourList';
 import { TourPageBar } from './TourPageBar';
 import {
   canGoBack,
@@ -35,19 +34,7 @@ const COMPACT_FROM = 100;
 /** `Tour`: the tour packages a page at a time, by region, with the pickers and the page bar. */
 export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
   const navigate = navigateOf(navigation);
-  const [start] = useState<TourState>(() => {
-    const returned = readLoginReturn<TourState>(route.params);
-    if (!returned) return startState();
-    return {
-      ...startState(),
-      ...returned.state,
-      regionIsOn: false,
-      typeIsOn: false,
-      user_real_name: returned.user_real_name,
-      user_deposit: returned.user_deposit,
-      und: returned.und,
-    };
-  });
+  const [start] = useState(() => openingState(route.params));
   const screen = useScreenState<TourScreenState>(() => screenPart(start));
   const { set } = screen;
   const pages = useTourList({ start, set });

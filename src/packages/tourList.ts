@@ -6,6 +6,8 @@ import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { useMountedFlag, type ScreenState } from '../kit/screenState';
 import { usePagedSearch, type PagedSearchRun, type PagedSearchState, type SearchReply } from '../kit/usePagedSearch';
 import type { FetchResult } from '../service/types';
+import { readLoginReturn } from '../session/LoginReturn';
+import type { Params } from '../session/navigationTypes';
 import { readListAnswer } from './listAnswer';
 import { REGION_LIST, regionPath, TYPE_LIST, type CodedChoice, type TourPackage } from './tourPackage';
 import { tourServices } from './tourServices';
@@ -60,6 +62,21 @@ export function startState(): TourState {
   };
 }
 
+/** The state the screen opens with: a login return's saved state and user, else the start. */
+export function openingState(params: Params | undefined): TourState {
+  const returned = readLoginReturn<TourState>(params);
+  if (!returned) return startState();
+  return {
+    ...startState(),
+    ...returned.state,
+    regionIsOn: false,
+    typeIsOn: false,
+    user_real_name: returned.user_real_name,
+    user_deposit: returned.user_deposit,
+    und: returned.und,
+  };
+}
+
 const regionOf = (code: string) => REGION_LIST.find((r) => r.code === code) ?? REGION_LIST[0];
 
 /** The screen's whole state under its own names: its fields and those of the list on show. */
@@ -76,30 +93,21 @@ export function tourState(screen: TourScreenState, pages: TourPages): TourState 
   };
 }
 
-/** The screen's own part of a whole state. */
+const LIST_FIELDS: readonly ListFields[] = [
+  'selectedRegion',
+  'listRegion',
+  'tourList',
+  'page',
+  'totalPage',
+  'loadList',
+  'failure',
+];
+
+/** The screen's own part of a whole state: the list's fields are the paged search's. */
 export function screenPart(whole: TourState): TourScreenState {
-  const {
-    regionList,
-    typeList,
-    selectedType,
-    regionIsOn,
-    typeIsOn,
-    und,
-    user_real_name,
-    user_deposit,
-    scrollCordinat,
-  } = whole;
-  return {
-    regionList,
-    typeList,
-    selectedType,
-    regionIsOn,
-    typeIsOn,
-    und,
-    user_real_name,
-    user_deposit,
-    scrollCordinat,
-  };
+  const screen: Partial<TourState> = { ...whole };
+  for (const field of LIST_FIELDS) delete screen[field];
+  return screen as TourScreenState;
 }
 
 function tourReply(result: FetchResult): SearchReply<TourPackage, unknown> {
