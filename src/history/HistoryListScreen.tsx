@@ -50,10 +50,7 @@ export function HistoryListScreen<R>({ config, user, screen }: HistoryListScreen
   const latest = useLatest(config);
   const isMounted = useMountedFlag();
   const panel = usePanelToggle();
-  const run = useCallback<PagedSearchRun<R>>(
-    (criteria, page, reply, opening) => latest.current.run(criteria, page, reply, opening),
-    [latest],
-  );
+  const run = useCallback<PagedSearchRun<R>>((...search) => latest.current.run(...search), [latest]);
   const list = usePagedSearch<R>({ initialCriteria: openingCriteria, run, isMounted, closePanel: panel.closeNow });
   const { open } = list;
 

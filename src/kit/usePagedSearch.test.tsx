@@ -3,7 +3,13 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SearchCriteria } from './SearchPanel';
 import { alertLines, clearAlerts } from './testing/screenKit';
-import { pageNumber, usePagedSearch, type SearchReply } from './usePagedSearch';
+import {
+  pageNumber,
+  usePagedSearch,
+  type PagedSearch,
+  type PagedSearchOptions,
+  type SearchReply,
+} from './usePagedSearch';
 
 afterEach(() => {
   cleanup();
@@ -149,5 +155,140 @@ describe('pageNumber', () => {
     [-2, 0],
   ])('reads %j as %j', (value, expected) => {
     expect(pageNumber(value)).toBe(expected);
+  });
+});
+
+interface RawSent {
+  criteria: SearchCriteria;
+  page: number;
+  opening: boolean;
+  pageMove: boolean;
+  reply: (answer: SearchReply<string, unknown>) => void;
+}
+
+/** A list that takes its pages from the answers as they write them, with the options under test. */
+function rawList(extra: Partial<PagedSearchOptions<string, SearchCriteria, unknown>> = {}) {
+  const sent: RawSent[] = [];
+  const hook = renderHook(() =>
+    usePagedSearch<string, SearchCriteria, unknown>({
+      initialCriteria: () => criteria('*'),
+      run: (c, page, reply, opening, pageMove) => sent.push({ criteria: c, page, reply, opening, pageMove }),
+      isMounted: () => true,
+      closePanel: () => {},
+      pagesFromAnswer: true,
+      ...extra,
+    }),
+  );
+  return {
+    sent,
+    state: () => hook.result.current.state,
+    answer: (i: number, reply: SearchReply<string, unknown>) => act(() => sent[i].reply(reply)),
+    act: (f: (h: typeof hook.result.current) => void) => act(() => f(hook.result.current)),
+  };
+}
+
+describe('usePagedSearch options', () => {
+  it.each([
+    ['every answer with rows is taken, the later last', false, ['old'], true],
+    ['only the latest search is answered; an earlier answer after it is dropped', true, ['new'], false],
+  ])('%s (latestOnly %s)', (_case, latestOnly, rows, busyAfterLatest) => {
+    const l = rawList({ latestOnly, pagesFromAnswer: false });
+    l.act((h) => h.open());
+    l.act((h) => h.searchFromPanel());
+    l.answer(1, { rows: ['new'], pageCount: 1, alert: { title: 'Info', message: 'baru' } });
+    expect(l.state().busy).toBe(busyAfterLatest);
+    l.answer(0, { rows: ['old'], pageCount: 1, alert: { title: 'Info', message: 'lama' } });
+    expect(l.state()).toMatchObject({ rows, busy: false });
+    expect(alertLines()).toEqual(latestOnly ? ['Info: baru'] : ['Info: baru', 'Info: lama']);
+  });
+
+  it.each([
+    ['numbers', 2, 4, 2, 4],
+    ['texts, kept as written', '2', '4', '2', '4'],
+    ['nothing: both unset again', undefined, undefined, undefined, undefined],
+  ])(
+    "pagesFromAnswer: the header keeps still while a search runs and takes the answer's %s",
+    (_c, page, count, shownPage, shownCount) => {
+      const l = rawList({ initialList: () => ({ rows: [], page: '1', pageCount: '4', shown: null }) });
+      l.act((h) => h.goToPage(2));
+      expect(l.state()).toMatchObject({ page: '1', pageCount: '4', busy: true });
+      l.answer(0, { rows: ['b'], page, pageCount: count });
+      expect(l.state().page).toBe(shownPage);
+      expect(l.state().pageCount).toBe(shownCount);
+      expect(l.state().shown?.page).toBe(shownPage);
+    },
+  );
+
+  it('pagesFromAnswer: a list that starts unset stays unset until an answer names its pages', () => {
+    const l = rawList({ initialList: () => ({ rows: [], page: undefined, pageCount: undefined, shown: null }) });
+    expect(l.state()).toMatchObject({ page: undefined, pageCount: undefined, busy: false });
+    l.act((h) => h.open());
+    l.answer(0, { failure: 'HTTP 500' });
+    expect(l.state()).toMatchObject({ page: undefined, pageCount: undefined, failure: 'HTTP 500' });
+  });
+
+  it.each([
+    ["the panel's criteria without openingCriteria", undefined, 'BUDI'],
+    ['openingCriteria where the list always opens whole', () => criteria('*'), '*'],
+  ])('the opening search asks %s, and pages on with them', (_case, openingCriteria, keyword) => {
+    const l = rawList({ initialCriteria: () => criteria('BUDI'), openingCriteria });
+    l.act((h) => h.open());
+    expect(l.sent[0]).toMatchObject({ opening: true, pageMove: false, criteria: criteria(keyword) });
+    l.answer(0, { rows: ['a'], page: 1, pageCount: 3 });
+    l.act((h) => h.goToPage(2));
+    expect(l.sent[1]).toMatchObject({ page: 2, opening: false, pageMove: true, criteria: criteria(keyword) });
+    expect(l.state().criteria).toEqual(criteria('BUDI'));
+  });
+
+  it.each([
+    ['no rows on page 1, not waiting', {}, { rows: [], page: 1, pageCount: null, shown: null, busy: false }],
+    [
+      'a list brought back as it was left, waiting from the first frame',
+      {
+        initialList: () => ({ rows: ['x'], page: 2, pageCount: 4, shown: { page: 2, criteria: criteria('DOM') } }),
+        waitsFromStart: true,
+      },
+      { rows: ['x'], page: 2, pageCount: 4, shown: { page: 2, criteria: criteria('DOM') }, busy: true },
+    ],
+  ])('starts with %s', (_case, extra, expected) => {
+    const l = rawList({ pagesFromAnswer: false, ...extra });
+    expect(l.state()).toMatchObject(expected);
+    l.act((h) => h.goToPage(3));
+    expect(l.sent[0].criteria).toEqual(expected.shown?.criteria ?? criteria('*'));
+  });
+
+  it.each([
+    [
+      'the opening',
+      (h: PagedSearch<string, SearchCriteria, unknown>) => h.open(),
+      { page: 1, opening: true, pageMove: false },
+    ],
+    [
+      'a panel search',
+      (h: PagedSearch<string, SearchCriteria, unknown>) => h.searchFromPanel(),
+      { page: 1, opening: false, pageMove: false },
+    ],
+    [
+      'a page move',
+      (h: PagedSearch<string, SearchCriteria, unknown>) => h.goToPage(3),
+      { page: 3, opening: false, pageMove: true },
+    ],
+  ])('a failure is held until the next search, and retry sends %s again as it went out', (_case, send, asked) => {
+    const l = rawList({ latestOnly: true });
+    l.act(send);
+    l.answer(0, { failure: 'Paket sedang diperbarui' });
+    expect(l.state()).toMatchObject({ failure: 'Paket sedang diperbarui', busy: false, rows: [] });
+    l.act((h) => h.setCriteria(criteria('LAIN')));
+    l.act((h) => h.retry());
+    expect(l.sent[1]).toMatchObject({ ...asked, criteria: l.sent[0].criteria });
+    expect(l.state()).toMatchObject({ failure: null, busy: true });
+    l.answer(1, { rows: ['a'], page: asked.page, pageCount: 3 });
+    expect(l.state()).toMatchObject({ failure: null, rows: ['a'], page: asked.page });
+  });
+
+  it('retry before any search sends the opening one', () => {
+    const l = rawList();
+    l.act((h) => h.retry());
+    expect(l.sent[0]).toMatchObject({ page: 1, opening: true, pageMove: false });
   });
 });

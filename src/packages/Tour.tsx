@@ -3,7 +3,6 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenState } from '../kit/screenState';
 import { SlidePanel } from '../kit/SlidePanel';
 import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
-import { readLoginReturn } from '../session/LoginReturn';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
@@ -12,7 +11,7 @@ import { PackageCard } from './PackageCard';
 import { PackageListBody } from './PackageListBody';
 import tourBG from './pictures/tourBG.png?no-inline';
 import { TourControls } from './TourControls';
-import { startState, useTourList, type TourState } from './tourList';
+import { openingState, screenPart, tourState, useTourList, type TourScreenState, type TourState } from './tourList';
 import { TourPageBar } from './TourPageBar';
 import {
   canGoBack,
@@ -35,20 +34,12 @@ const COMPACT_FROM = 100;
 /** `Tour`: the tour packages a page at a time, by region, with the pickers and the page bar. */
 export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
   const navigate = navigateOf(navigation);
-  const { state, set, current } = useScreenState<TourState>(() => {
-    const returned = readLoginReturn<TourState>(route.params);
-    if (!returned) return startState();
-    return {
-      ...startState(),
-      ...returned.state,
-      regionIsOn: false,
-      typeIsOn: false,
-      user_real_name: returned.user_real_name,
-      user_deposit: returned.user_deposit,
-      und: returned.und,
-    };
-  });
-  const { send, again } = useTourList({ set });
+  const [start] = useState(() => openingState(route.params));
+  const screen = useScreenState<TourScreenState>(() => screenPart(start));
+  const { set } = screen;
+  const pages = useTourList({ start, set });
+  const state = tourState(screen.state, pages.state);
+  const current = () => tourState(screen.current(), pages.current());
   const scroll = useRef(new Animated.Value(0)).current;
   const list = useRef<{ scrollTo?: (o: { y: number; animated: boolean }) => void } | null>(null);
   const [scrolledPast, setScrolledPast] = useState(false);
@@ -63,7 +54,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
 
   const searchTour = () => {
     toTop();
-    send({ kind: 'region', region: current().selectedRegion.code });
+    pages.searchFromPanel();
   };
 
   // The page moves keep to the region of the list on show: a region picked without "Cari Tour"
@@ -72,7 +63,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
     const s = current();
     if (by === -1 ? !canGoBack(s.page) : !canGoOn(s.page, s.totalPage)) return;
     toTop();
-    send({ kind: 'page', page: pageAsked(s.page, by), region: s.listRegion });
+    pages.goToPage(pageAsked(s.page, by));
   };
 
   const selectPackage = (pkg: TourPackage) => {
@@ -134,7 +125,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
           },
         })}
       >
-        <PackageListBody testID="tour-list" waiting={state.loadList} failure={state.failure} onReload={again}>
+        <PackageListBody testID="tour-list" waiting={state.loadList} failure={state.failure} onReload={pages.retry}>
           {state.tourList.map((pkg, i) => (
             <PackageCard
               key={`${i}-${String(pkg.tourpackage_id ?? '')}`}
@@ -163,9 +154,10 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
         visible={state.regionIsOn}
         tinted
         rows={state.regionList.map((r) => ({ key: r.code, label: r.type }))}
-        onPick={(code) =>
-          set({ selectedRegion: REGION_LIST.find((r) => r.code === code) ?? REGION_LIST[0], regionIsOn: false })
-        }
+        onPick={(code) => {
+          pages.setCriteria(REGION_LIST.find((r) => r.code === code) ?? REGION_LIST[0]);
+          set({ regionIsOn: false });
+        }}
         onBack={() => set({ regionIsOn: false })}
       />
       <SlidePanel

@@ -1,5 +1,3 @@
-import { useCallback, useRef } from 'react';
-import { useMountedFlag } from '../kit/screenState';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
@@ -16,22 +14,4 @@ export function readListAnswer<C>(result: FetchResult): ListAnswer<C> {
     return { content: null, failure: message.trim() !== '' ? message : `Status: ${status ?? '-'}` };
   }
   return { content: (envelopeContent<C>(result) ?? {}) as C, failure: null };
-}
-
-/**
- * A screen's list requests: only the answer to the latest one is taken, and none after the
- * screen has closed, so a slow early answer never replaces a newer list.
- */
-export function useLatestAnswer(): (take: (result: FetchResult) => void) => (result: FetchResult) => void {
-  const latest = useRef(0);
-  const isOpen = useMountedFlag();
-  return useCallback(
-    (take) => {
-      const mine = ++latest.current;
-      return (result) => {
-        if (mine === latest.current && isOpen()) take(result);
-      };
-    },
-    [isOpen],
-  );
 }
