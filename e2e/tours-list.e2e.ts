@@ -28,7 +28,6 @@ test('a card shows its validity, the title shortened with "..." and the starting
   );
   await expect(card(page, 0).getByTestId('tour-card-0-price')).toHaveText('IDR 1,500,000');
   await expect(tourList(page).getByTestId('tour-page')).toHaveText('Halaman ke 1 dari 4 halaman');
-  await page.screenshot({ path: '/tmp/h22-list.png' });
 });
 
 test('a guest\'s "Pilih" leads to the login and back to the list with its region, then on to the detail', async ({
