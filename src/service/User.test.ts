@@ -181,7 +181,7 @@ describe('slider and feature switches', () => {
     [{}, false],
     [null, false],
   ])('switches %j turn hotel %s', (switches, on) =>
-    expect(featureOn(switches as FeatureSwitches | null, 'hotel')).toBe(on),
+    expect(featureOn(switches, 'hotel')).toBe(on),
   );
 
   it('fails a non-JSON switch answer, which leaves every switch off', async () => {

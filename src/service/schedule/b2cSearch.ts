@@ -93,7 +93,7 @@ export async function searchSchedules(
   const job = await withTimeout(getJson(host + '/request-uuid'), timing.uuidTimeoutMs, {
     ok: false,
     failure: NO_ANSWER,
-  } as Json);
+  });
   if (!mine()) return superseded();
   const uuid =
     job.ok && isObject(job.body) && typeof job.body.uuid === 'string' && job.body.uuid !== '' ? job.body.uuid : null;
