@@ -140,7 +140,7 @@ describe('ChangePwdScr', () => {
       update();
       unmount();
       await alertWith('Pembaruan password gagal!!!.Password lama salah');
-      expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Tutup']);
+      expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Tutup']);
       expect(heard).not.toHaveBeenCalled();
     } finally {
       stop();

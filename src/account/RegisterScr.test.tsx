@@ -65,7 +65,7 @@ describe('RegisterScr', () => {
     fill({ ...FORM, ...change });
     submit();
     expect(alertLines()).toEqual([`Info: ${text}`]);
-    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Tutup']);
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Tutup']);
     await new Promise((r) => setTimeout(r, 50));
     expect(registrations()).toHaveLength(0);
   });
@@ -75,7 +75,7 @@ describe('RegisterScr', () => {
     fill({ ...FORM, username: 'agen01' });
     submit();
     await alertWith(REGISTER_TEXT.taken);
-    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Tutup']);
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Tutup']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect((screen.getByTestId('register-username') as HTMLInputElement).value).toBe('agen01');
   });
