@@ -66,7 +66,7 @@ function text(value: unknown): string {
 
 /** The state a screen opens with: after a guest's login, the state it left with, for the agent. */
 function openingState<S extends BillFrameState>(options: BillFrameOptions<S>): { state: S; restored: boolean } {
-  const params = options.screen.route.params as Record<string, unknown> | undefined;
+  const params = options.screen.route.params;
   const back = options.config.loginReturn ? readLoginReturn<S>(params) : null;
   if (!back) return { state: options.initial(), restored: false };
   const state = {
