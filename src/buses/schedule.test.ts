@@ -21,7 +21,7 @@ const schedule = (extra: Record<string, unknown>): BusSchedule =>
     bus_availseat: 5,
     fares: [1000],
     ...extra,
-  }) as BusSchedule;
+  });
 
 describe('a schedule of the list', () => {
   it('takes its leg from the first of the keys "0" to "9" it holds', () => {
