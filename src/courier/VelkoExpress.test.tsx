@@ -108,7 +108,7 @@ describe('VelkoExpress', () => {
     fireEvent.click(screen.getByTestId('courier-save'));
     expect(screen.getByTestId('loading-message').textContent).toBe('Proses Daftar...');
     await alertWith(COURIER_TEXT.registered);
-    expect(lastAlert()!.title).toBe('Info');
+    expect(lastAlert().title).toBe('Info');
     expect(box.state.courier.status.agen02).toBe('R');
     await waitFor(() => expect(screen.getByTestId('courier-in-process')).toBeTruthy());
     expect(screen.queryByTestId('courier-register-form')).toBeNull();

@@ -191,7 +191,7 @@ export function VelkoExpress({ navigation }: AppScreenProps<'VelkoExpress'>) {
             testID={`courier-${field}`}
             label={label}
             value={state[field]}
-            onChangeText={(text) => set({ [field]: text } as Partial<VelkoState>)}
+            onChangeText={(text) => set({ [field]: text })}
             keyboard={keyboard}
             max={max}
           />
