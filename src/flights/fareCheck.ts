@@ -255,5 +255,5 @@ export function availabilityOf(result: FetchResult): Slot {
   const content = body.content;
   if (isObject(content) && content.flag === 'captcha') return undefined;
   if (envelopeStatus(result) !== 'success' || !isObject(content)) return 'not_av';
-  return content as AvailabilityAnswer;
+  return content;
 }
