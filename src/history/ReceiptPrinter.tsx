@@ -41,7 +41,7 @@ const messageOf = (failure: unknown) => (failure instanceof Error ? failure.mess
 /** What "Print" writes for the route the screen serves. */
 function receiptOf(route: 'Printer' | 'PaymentPrint', params: Record<string, unknown>): string {
   if (route === 'PaymentPrint') {
-    return billReceiptText(params.dataSource as BillPaymentRecord | undefined, params as Partial<BillPrintParams>);
+    return billReceiptText(params.dataSource as BillPaymentRecord | undefined, params);
   }
   return purchaseReceiptText(params.dataSource as PurchaseTransaction | undefined);
 }
@@ -53,7 +53,7 @@ export function ReceiptPrinterScreen({
 }: AppScreenProps<'Printer' | 'PaymentPrint'> & { client?: BluetoothSerial }) {
   const { state, set, current } = useScreenState<PrinterState>(() => ({ ...START }));
   const isMounted = useMountedFlag();
-  const latest = useLatest({ navigation, params: (route.params ?? {}) as Record<string, unknown>, name: route.name });
+  const latest = useLatest({ navigation, params: (route.params ?? {}), name: route.name });
   const [printing, setPrinting] = useState(false);
 
   useEffect(() => {
@@ -172,7 +172,7 @@ export function ReceiptPrinterScreen({
     if (!current().connected || printing) return;
     const { name, params } = latest.current;
     setPrinting(true);
-    client.write(receiptOf(name as 'Printer' | 'PaymentPrint', params)).then(
+    client.write(receiptOf(name, params)).then(
       () => {
         if (isMounted()) setPrinting(false);
       },
@@ -296,7 +296,7 @@ export function Printer(props: AppScreenProps<'Printer'>) {
 
 /** `PaymentPrint`: the receipt of a bill payment, in the layout of its bill type. */
 export function PaymentPrint(props: AppScreenProps<'PaymentPrint'>) {
-  return <ReceiptPrinterScreen {...(props as unknown as AppScreenProps<'Printer'>)} />;
+  return <ReceiptPrinterScreen {...(props)} />;
 }
 
 const styles = StyleSheet.create({

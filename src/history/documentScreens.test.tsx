@@ -40,12 +40,12 @@ const seeded = (list: Row[], pick: (r: Row) => boolean) => {
 };
 const purchase = (kind: string) =>
   seeded(
-    box.state.ppob.purchases as Row[],
+    box.state.ppob.purchases,
     (r) => r.user_name === 'agen01' && r.productv_type === kind && r.bookingvoucher_status === 'S',
   );
 const payment = (type: string) =>
   seeded(
-    box.state.ppob.payments as Row[],
+    box.state.ppob.payments,
     (r) => r.user_name === 'agen01' && r.ppobproduct_type === type && r.bookingppob_status === 'S',
   );
 const idle = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -161,7 +161,7 @@ const bill: BillLine = (r) => [column('Tagihan', printedMoney(number(r.farep_tot
 const month: BillLine = (r) => [column('Tahun/Bulan', text(r.inquiry_month))];
 const meter: BillLine = (_, p) => [column('Stand Meter', standMeter(p.meter))];
 const ref: BillLine = (r) => [column('Ref', text(r.bookingppob_sn))];
-const admin: BillLine = (r) => [column('Admin Bank', printedMoney(r.inquiry_admin as Amount))];
+const admin: BillLine = (r) => [column('Admin Bank', printedMoney(r.inquiry_admin))];
 
 const TELECOM = [custId, name, bill, ref, admin];
 const BILL_LAYOUTS: Record<string, BillLine[]> = {
