@@ -53,7 +53,7 @@ export function InternationalPassenger({ navigation, route }: AppScreenProps<'In
       type,
       index: params.passenger_index,
       counts: (params.adult_count ?? { adult: 1, child: 0, infant: 0 }) as PassengerCounts,
-      record: { ...blankPassenger(type), ...((params.datapass ?? {}) as Partial<IntlPassenger>) } as IntlPassenger,
+      record: { ...blankPassenger(type), ...((params.datapass ?? {}) as Partial<IntlPassenger>) },
     };
   });
   const { type } = opened;
