@@ -51,7 +51,7 @@ export function EndRow({ end, testID }: { end: SegmentEnd; testID: string }) {
 /** The frame of the flight order details: every segment in its block, and the passengers. */
 export function OrderManageDetail({ product, screen }: OrderManageDetailProps) {
   const { navigation, route } = screen;
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const isMounted = useMountedFlag();
   const latest = useLatest(navigation);
   const { state, set } = useScreenState<DetailState>(() => ({ schedule: [], passengers: [], loading: true }));

@@ -31,7 +31,7 @@ export interface OrderTripDetailProps {
  */
 export function OrderTripDetail({ product, screen }: OrderTripDetailProps) {
   const { navigation, route } = screen;
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const isMounted = useMountedFlag();
   const latest = useLatest(navigation);
   const { state, set } = useScreenState<TripDetailState>(() => ({ content: {}, loading: true }));

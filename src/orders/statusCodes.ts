@@ -42,7 +42,7 @@ const LOOKS: Record<string, StatusLook> = {
 /** The look of a letter, compared exactly: a lower-case "a" is none of ours. */
 export function statusLook(letter: unknown): StatusLook {
   const known = typeof letter === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, letter);
-  if (known) return LOOKS[letter as string];
+  if (known) return LOOKS[letter];
   const shown = letter === null || letter === undefined ? '' : String(letter);
   return {
     badge: 'Undefined ' + shown,
