@@ -461,7 +461,7 @@ export function Hotel({ navigation }: AppScreenProps<'Hotel'>) {
                   return {
                     [filterKey]: text,
                     [shownKey]: kind === 'city' ? found.filter((c) => c.name !== 'Select') : found,
-                  } as Partial<HotelState>;
+                  };
                 }),
             }}
             onPick={(code) => pickPlace(kind, code)}

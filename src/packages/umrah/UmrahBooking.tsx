@@ -78,7 +78,7 @@ export const bookedText = (id: unknown) => `Booking Berhasil (Nomor Booking ${te
 /** `UmrahBooking`: the availability check, room and date, the pilgrims, the responsible person and the booking. */
 export function UmrahBooking({ navigation, route }: AppScreenProps<'UmrahBooking'>) {
   const navigate = navigateOf(navigation);
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const { state, set, current } = useScreenState<UmrahBookingState>(() => {
     const returned = readLoginReturn<UmrahBookingState>(params);
     if (!returned) return startState(params);
