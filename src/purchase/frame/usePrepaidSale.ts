@@ -181,7 +181,7 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
     refuseNumber,
     issue,
     login,
-    openDialog: (chosen) => set({ ...chosen, password: '', status_issued: true } as Partial<S>),
+    openDialog: (chosen) => set({ ...chosen, password: '', status_issued: true }),
     dialogProps: (zeroDepositAsRp0) => ({
       title: 'Detail Pembelian',
       detailID: 'purchase-detail',
