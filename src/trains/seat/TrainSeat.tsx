@@ -68,7 +68,7 @@ function serverText(result: FetchResult, fallback: string): string {
 
 /** The seat change of a booked train order: one wagon at a time, the passengers moved seat by seat. */
 export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const bookingId = params?.bookingId === undefined || params?.bookingId === null ? '' : String(params.bookingId);
   const isMounted = useMountedFlag();
   const latest = useLatest(navigation);
