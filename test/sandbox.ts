@@ -64,7 +64,7 @@ function trackFetches(): void {
     } finally {
       inFlight.delete(controller);
     }
-  }) as typeof fetch;
+  });
 }
 
 /** How long the answers of a finished test get to come before they are cut off. */
