@@ -93,7 +93,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 function slotOf(row: AvailabilityRow, key: string): ClassSlot | null {
   const slot = row[key];
-  return slot !== null && typeof slot === 'object' ? (slot) : null;
+  return slot !== null && typeof slot === 'object' ? slot : null;
 }
 
 /**

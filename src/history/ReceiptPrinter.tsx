@@ -53,7 +53,7 @@ export function ReceiptPrinterScreen({
 }: AppScreenProps<'Printer' | 'PaymentPrint'> & { client?: BluetoothSerial }) {
   const { state, set, current } = useScreenState<PrinterState>(() => ({ ...START }));
   const isMounted = useMountedFlag();
-  const latest = useLatest({ navigation, params: (route.params ?? {}), name: route.name });
+  const latest = useLatest({ navigation, params: route.params ?? {}, name: route.name });
   const [printing, setPrinting] = useState(false);
 
   useEffect(() => {
@@ -296,7 +296,7 @@ export function Printer(props: AppScreenProps<'Printer'>) {
 
 /** `PaymentPrint`: the receipt of a bill payment, in the layout of its bill type. */
 export function PaymentPrint(props: AppScreenProps<'PaymentPrint'>) {
-  return <ReceiptPrinterScreen {...(props)} />;
+  return <ReceiptPrinterScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

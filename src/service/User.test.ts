@@ -180,9 +180,7 @@ describe('slider and feature switches', () => {
     [{ hotel: { value: false } }, false],
     [{}, false],
     [null, false],
-  ])('switches %j turn hotel %s', (switches, on) =>
-    expect(featureOn(switches, 'hotel')).toBe(on),
-  );
+  ])('switches %j turn hotel %s', (switches, on) => expect(featureOn(switches, 'hotel')).toBe(on));
 
   it('fails a non-JSON switch answer, which leaves every switch off', async () => {
     box.faults.set({ path: '/menu_active', kind: 'nonjson' });

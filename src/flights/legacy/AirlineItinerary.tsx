@@ -64,7 +64,7 @@ function fareReply(status: number, text: string): FareReply | null {
   if (status === 0) return null;
   try {
     const body = JSON.parse(text) as unknown;
-    return body && typeof body === 'object' ? (body) : null;
+    return body && typeof body === 'object' ? body : null;
   } catch {
     return null;
   }

@@ -42,9 +42,9 @@ export class PushChannel {
     const address = this.address();
     if (!address || typeof EventSource === 'undefined') return;
     const source = new EventSource(address);
-    source.addEventListener('token', (e) => this.receive('token', (e).data));
-    source.addEventListener('notification', (e) => this.receive('notification', (e).data));
-    source.addEventListener('data', (e) => this.receive('data', (e).data));
+    source.addEventListener('token', (e) => this.receive('token', e.data));
+    source.addEventListener('notification', (e) => this.receive('notification', e.data));
+    source.addEventListener('data', (e) => this.receive('data', e.data));
     this.source = source;
   }
 

@@ -41,7 +41,7 @@ export function spyForms() {
     form(n = -1): Array<[string, string]> {
       const calls = spy.mock.calls;
       const request = calls[n < 0 ? calls.length + n : n]?.[0];
-      return ((request?.form ?? [])).map(([name, value]) => [name, String(value)]);
+      return (request?.form ?? []).map(([name, value]) => [name, String(value)]);
     },
     url(n = -1): string {
       const calls = spy.mock.calls;
