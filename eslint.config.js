@@ -77,6 +77,18 @@ export default tseslint.config(
     },
   },
   {
+    // A service's operations are handed unbound to its own handleFetch, which runs each on a view
+    // of that service carrying the call's options (the idempotency key). The floors below keep the rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/{service,widgets,platform,session,style,data}/**'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
+    // Tests hand operations to handleFetch the same way, and name mocks unbound in expect().
+    files: ['**/*.test.{js,ts,tsx}', 'src/**/testing/**', 'src/**/testing.ts', 'test/**/*.ts'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/index.web.tsx'],
     rules: {
