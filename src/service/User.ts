@@ -1,4 +1,5 @@
 import { ServiceBase } from './ServiceBase';
+import { fieldText } from '../platform/fieldText';
 
 export interface SessionUser {
   user_real_name: string;
@@ -41,7 +42,7 @@ export interface ProfileRecord {
 export function guestFlag(user: { und?: unknown } | null | undefined): number {
   const und = user?.und;
   if (und === undefined || und === null || und === '') return 0;
-  const n = parseInt(String(und), 10);
+  const n = parseInt(fieldText(und), 10);
   return Number.isNaN(n) ? 0 : n;
 }
 

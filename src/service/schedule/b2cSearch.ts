@@ -60,10 +60,17 @@ const owners = new WeakMap<object, symbol>();
 function withTimeout<T>(pending: Promise<T>, ms: number, late: T): Promise<T> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(late), ms);
-    pending.then((value) => {
-      clearTimeout(timer);
-      resolve(value);
-    });
+    // A request that fails outright answers as one that came too late.
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(late);
+      },
+    );
   });
 }
 
