@@ -16,6 +16,7 @@ import { showPaymentDone } from './payment';
 import type { FrameScreenConfig } from './screens';
 import { useBillSession, type BillSession } from './steps';
 import { PRODUCT_LOADING } from './texts';
+import { fieldText } from '../../platform/fieldText';
 
 /** The service objects of one screen module, made once when it loads. */
 export interface BillServices {
@@ -61,7 +62,7 @@ export interface BillFrame<S extends BillFrameState> extends BillSession<S> {
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 /** The state a screen opens with: after a guest's login, the state it left with, for the agent. */
