@@ -27,6 +27,7 @@ import {
 import { depositServices } from './services';
 import { LOADING_TEXT } from './texts';
 import { answerText } from './topupRules';
+import { fieldText } from '../platform/fieldText';
 
 const { nicepay } = depositServices;
 
@@ -97,7 +98,7 @@ export function Nicepay({ navigation }: AppScreenProps<'Nicepay'>) {
       const body = gatewayOk(result);
       const reference = (body?.data as { reference?: unknown } | undefined)?.reference;
       if (body && reference !== undefined && reference !== null && reference !== '') {
-        set({ reference: String(reference) });
+        set({ reference: fieldText(reference) });
         return;
       }
       alert('Info', answerText(result));
@@ -154,7 +155,7 @@ export function Nicepay({ navigation }: AppScreenProps<'Nicepay'>) {
         }
         // A used reference is refused the next time: every refusal gets a fresh one.
         if (open) getReferenceNumber();
-        const reply = result.success ? result.response_json : null;
+        const reply: unknown = result.success ? result.response_json : null;
         const unknown = result.success ? reply === null || typeof reply !== 'object' : !isFormRefusal(result);
         alert(
           'Info',
