@@ -1,4 +1,5 @@
 import type { PassengerRecord, PassengerType } from './passengers';
+import { fieldText } from '../platform/fieldText';
 
 export interface Choice {
   label: string;
@@ -103,6 +104,6 @@ export function loadArrayBaggage(fareAnswer: unknown): Choice[] | null {
   if (baggage === null || baggage === undefined || typeof baggage !== 'object') return null;
   return Object.entries(baggage as Record<string, unknown>).map(([value, label]) => ({
     value,
-    label: label === null || label === undefined ? '' : String(label),
+    label: label === null || label === undefined ? '' : fieldText(label),
   }));
 }

@@ -26,6 +26,7 @@ import {
   type Leg,
   type LegacyScheduleRow,
 } from './classGrid';
+import { fieldText } from '../../platform/fieldText';
 
 type Fare = Record<string, unknown>;
 
@@ -254,7 +255,7 @@ export function AirlineItinerary({ navigation, route }: AppScreenProps<'AirlineI
                     ['Destinasi', joined(priced.row?.route, ' ▶ ')],
                     ['Jadwal Keberangkatan', priced.row ? departDateText(priced.row.time_depart) : ''],
                     ['Kelas Terpiih', joined(fare.class_code, '/')],
-                    ['Harga', `Rp. ${String(fare.total ?? '')}`],
+                    ['Harga', `Rp. ${fieldText(fare.total)}`],
                   ] as const
                 ).map(([label, value]) => (
                   <View key={label} style={styles.fareLine}>
@@ -266,7 +267,7 @@ export function AirlineItinerary({ navigation, route }: AppScreenProps<'AirlineI
                 ))}
                 <View style={styles.buttons}>
                   <DialogButton label="Batal" onPress={() => setDialog('closed')} />
-                  <DialogButton label="Show NTA" onPress={() => alert('Harga NTA', `Rp.${String(fare.nta ?? '')}`)} />
+                  <DialogButton label="Show NTA" onPress={() => alert('Harga NTA', `Rp.${fieldText(fare.nta)}`)} />
                   {opening.isReturn && phase === 'depart' ? (
                     <DialogButton
                       label="Pilih Jadwal Pulang"
