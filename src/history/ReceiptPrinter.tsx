@@ -8,7 +8,7 @@ import { toast } from '../platform/toast';
 import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
-import { billReceiptText, purchaseReceiptText, type BillPrintParams } from './print/receiptText';
+import { billReceiptText, purchaseReceiptText } from './print/receiptText';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
 
 interface PrinterState {

@@ -6,10 +6,11 @@ import type { Ppob } from '../service/Ppob';
 import type { FetchResult } from '../service/types';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
 import { NOTHING_FOUND_TEXT } from './texts';
+import { fieldText } from '../platform/fieldText';
 
 /** A page count as the server writes it, a number or a text; anything else counts as none. */
 export function pageNumber(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isNaN(n) || n < 0 ? 0 : n;
 }
 

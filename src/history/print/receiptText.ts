@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { groupDot, type Amount } from '../../service/reference/money';
 import type { BillPaymentRecord, PurchaseTransaction } from '../records';
 import { printerFormat } from './printerFormat';
+import { fieldText } from '../../platform/fieldText';
 
 const { center, column } = printerFormat;
 
@@ -19,7 +20,7 @@ export function printedMoney(amount: Amount): string {
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 function number(value: unknown): number {
