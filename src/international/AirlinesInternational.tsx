@@ -38,6 +38,7 @@ import {
   type IntlState,
   type PassengerType,
 } from './searchState';
+import { fieldText } from '../platform/fieldText';
 
 const service = new International();
 
@@ -49,7 +50,7 @@ export function searchFailureText(result: FetchResult): string {
   const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
   const message = (result.response_json as { message?: unknown } | null)?.message;
   const told = [reason, message].find((t) => typeof t === 'string' && t.trim() !== '');
-  return told ? String(told) : SEARCH_FAILED + `Status: ${envelopeStatus(result) ?? '-'}`;
+  return told ? fieldText(told) : SEARCH_FAILED + `Status: ${envelopeStatus(result) ?? '-'}`;
 }
 
 /** The hand-back keys this screen takes in; each is let go once taken, so the same choice counts again. */
@@ -72,15 +73,15 @@ export function takeInHandBack(s: IntlState, hand: Params): IntlState {
   let next = { ...s };
   if (typeof hand.from_airport_code === 'string') {
     next.fromCode = hand.from_airport_code;
-    next.from_name = String(hand.from_airport_name ?? '');
+    next.from_name = fieldText(hand.from_airport_name);
   }
   if (typeof hand.to_airport_code === 'string') {
     next.toCode = hand.to_airport_code;
-    next.to_name = String(hand.to_airport_name ?? '');
+    next.to_name = fieldText(hand.to_airport_name);
   }
   if (typeof hand.lowfare_code === 'string') {
     next.lowFareCode = hand.lowfare_code;
-    next.lowFareName = String(hand.lowfare_name ?? '');
+    next.lowFareName = fieldText(hand.lowfare_name);
   }
   if (hand.selectedSchedule && typeof hand.selectedSchedule === 'object' && hand.nextstep === true) {
     next.selectedSchedule = hand.selectedSchedule as InternationalFare;
@@ -198,7 +199,7 @@ export function AirlinesInternational({ navigation, route }: AppScreenProps<'Air
           alert('Info', searchFailureText(result));
           return;
         }
-        const content = envelopeContent(result);
+        const content = envelopeContent<unknown>(result);
         set({ itineraryData: content });
         const now = current();
         navigate('InternationalItinerary', {
