@@ -12,6 +12,7 @@ import type { OrderDetailProduct } from './orderFamily';
 import { record } from './orderReading';
 import { orderServices } from './orderServices';
 import { DETAIL_TEXT, LOADING_TEXT } from './orderTexts';
+import { fieldText } from '../platform/fieldText';
 
 const CLASS_LABEL = 'Ekonomi';
 
@@ -58,7 +59,7 @@ export function OrderManageDetail({ product, screen }: OrderManageDetailProps) {
 
   useEffect(() => {
     const { service } = product;
-    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser);
+    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : fieldText(params.idUser);
     service.handleFetch(
       service.fetchTAInfo,
       (result) => {

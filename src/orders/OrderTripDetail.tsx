@@ -12,6 +12,7 @@ import { detailStyles, EndRow } from './OrderManageDetail';
 import { record } from './orderReading';
 import { orderServices } from './orderServices';
 import { DETAIL_TEXT } from './orderTexts';
+import { fieldText } from '../platform/fieldText';
 
 const LOADING_TEXT = 'Memuat data';
 
@@ -37,7 +38,7 @@ export function OrderTripDetail({ product, screen }: OrderTripDetailProps) {
   const { state, set } = useScreenState<TripDetailState>(() => ({ content: {}, loading: true }));
 
   useEffect(() => {
-    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser);
+    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : fieldText(params.idUser);
     void legacySessionUser();
     product.loadOrder(idUser, (result) => {
       if (!isMounted()) return;

@@ -10,6 +10,7 @@ import type { TravelOrders } from '../service/travelOrders';
 import type { FetchResult } from '../service/types';
 import { STATUS_CHOICES } from './statusCodes';
 import { NOTHING_FOUND_TEXT, ORDER_COLUMNS } from './orderTexts';
+import { fieldText } from '../platform/fieldText';
 
 export interface OrderListState {
   criteria: SearchCriteria;
@@ -30,7 +31,7 @@ export function openingCriteria(now: Date = new Date(), column: SearchChoice = O
 
 /** A page count as the server writes it, a number or a text; anything else counts as none. */
 export function pageNumber(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isNaN(n) || n < 0 ? 0 : n;
 }
 

@@ -14,6 +14,7 @@ import { record, text } from './orderReading';
 import { ORDER_SCREEN_TEXT as T } from './orderTexts';
 import type { SheetState } from './PasswordSheet';
 import { legacySessionUser } from './legacySession';
+import { fieldText } from '../platform/fieldText';
 
 export type CaptchaAction = 'issued' | 'cancel';
 
@@ -40,7 +41,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
   const { service, cancelling } = product;
   const isMounted = useMountedFlag();
   const { state, set, current } = useScreenState<OrderScreenState>(() => ({
-    idUser: params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser),
+    idUser: params?.idUser === undefined || params?.idUser === null ? 'null' : fieldText(params.idUser),
     status: product.statusSource === 'loaded' ? undefined : params?.BookStatus,
     view: null,
     overlay: false,
