@@ -31,6 +31,7 @@ import {
   type TourPackage,
 } from './tourPackage';
 import { tourServices } from './tourServices';
+import { fieldText } from '../platform/fieldText';
 
 export interface TourState {
   regionList: readonly CodedChoice[];
@@ -185,7 +186,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
   const label = (text: string) => (cutLabels ? compactLabel(text) : text);
   const prevLive = canGoBack(state.page);
   const nextLive = canGoOn(state.page, state.totalPage);
-  const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const shown = (value: unknown) => (value === undefined || value === null ? '' : fieldText(value));
 
   return (
     <View testID="screen-Tour" style={styles.screen}>
@@ -267,7 +268,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
         >
           {state.tourList.map((pkg, i) => (
             <PackageCard
-              key={`${i}-${String(pkg.tourpackage_id ?? '')}`}
+              key={`${i}-${fieldText(pkg.tourpackage_id)}`}
               testID={`tour-card-${i}`}
               picture={cardPicture(pkg)}
               badge={validityBadge(pkg)}

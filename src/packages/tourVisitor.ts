@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { TourVisitorRecord, VisitorType } from './tourBooking';
+import { fieldText } from '../platform/fieldText';
 
 export interface Choice {
   label: string;
@@ -120,6 +121,6 @@ export function countryChoices(countryList: unknown): Choice[] {
   if (countryList === null || typeof countryList !== 'object') return [];
   return Object.entries(countryList as Record<string, unknown>).map(([code, name]) => ({
     value: code,
-    label: String(name ?? ''),
+    label: fieldText(name),
   }));
 }

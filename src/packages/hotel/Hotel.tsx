@@ -33,6 +33,7 @@ import {
 import { RoomEditor } from './RoomEditor';
 import * as roomOps from './rooms';
 import { BED_TYPES, newRoom } from './rooms';
+import { fieldText } from '../../platform/fieldText';
 
 export const HOTEL_TEXT = {
   notFound: 'Hotel tidak ditemukan',
@@ -416,16 +417,16 @@ export function Hotel({ navigation }: AppScreenProps<'Hotel'>) {
             <Text style={styles.heading}>List Hotel</Text>
             {state.shownHotels.map((entry, i) => (
               <Pressable
-                key={`${i}-${String(entry.hotel_code ?? '')}`}
+                key={`${i}-${fieldText(entry.hotel_code)}`}
                 testID={`hotel-row-${i}`}
                 accessibilityRole="button"
                 onPress={() => openDetail(entry)}
                 style={styles.card}
               >
                 <Text testID={`hotel-row-${i}-name`} style={styles.hotelName}>
-                  {String(entry.hotel_name ?? '')}
+                  {fieldText(entry.hotel_name)}
                 </Text>
-                <Text style={styles.rowText}>{`Rating : ${String(entry.hotel_rating ?? '')}`}</Text>
+                <Text style={styles.rowText}>{`Rating : ${fieldText(entry.hotel_rating)}`}</Text>
                 <Text testID={`hotel-row-${i}-price`} style={styles.rowText}>
                   {`Mulai Dari : ${startingPrice(entry)}`}
                 </Text>

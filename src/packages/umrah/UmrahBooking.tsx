@@ -34,6 +34,7 @@ import {
   type UmrahPackage,
 } from './umrahPackage';
 import { umrahServices } from './umrahServices';
+import { fieldText } from '../../platform/fieldText';
 
 export interface UmrahBookingState {
   data: UmrahPackage | null;
@@ -159,7 +160,7 @@ export function UmrahBooking({ navigation, route }: AppScreenProps<'UmrahBooking
         }),
       codeOf: (result) => {
         const id = envelopeContent<{ booking_id?: unknown }>(result)?.booking_id;
-        return id === undefined || id === null ? null : String(id);
+        return id === undefined || id === null ? null : fieldText(id);
       },
       onBooked: (code) => alert('Info', bookedText(code)),
       // A refusal without a message of its own still says that the booking did not go through.
