@@ -38,6 +38,7 @@ import {
   type ShipPassengerType,
   type ShipState,
 } from './shipState';
+import { fieldText } from '../platform/fieldText';
 
 const pelni = new Pelni();
 const user = new User();
@@ -170,7 +171,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
       update({
         schedule: now.selectSchedule,
         selectedClass: now.selectedClass,
-        duration: String(now.duration ?? ''),
+        duration: fieldText(now.duration),
         nextstep: true,
       });
       return;
@@ -187,14 +188,14 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
     if (kind === 'origin') {
       update({
         from_code: String(now.from_station_code),
-        from_station_name: String(now.from_station_name ?? ''),
+        from_station_name: fieldText(now.from_station_name),
         to_code: '',
         to_station_name: 'PILIH',
       });
       setNoDestination(false);
       loadDestinations(String(now.from_station_code));
     } else if (kind === 'destination' && now.to_station_code !== undefined) {
-      update({ to_code: String(now.to_station_code), to_station_name: String(now.to_station_name ?? '') });
+      update({ to_code: fieldText(now.to_station_code), to_station_name: fieldText(now.to_station_name) });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
@@ -305,7 +306,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
               const reason = envelopeContent<{ reason?: unknown }>(sum)?.reason;
               alert(
                 'Info',
-                !sum.success ? `${SUM_FAILED_TEXT}\n${failureText(sum)}` : reason ? String(reason) : SUM_FAILED_TEXT,
+                !sum.success ? `${SUM_FAILED_TEXT}\n${failureText(sum)}` : reason ? fieldText(reason) : SUM_FAILED_TEXT,
               );
               return;
             }
@@ -316,7 +317,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
       onBooked: () => alert('info', BOOKED_TEXT),
       onRefused: (result) => {
         const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
-        alert('Gagal', reason ? String(reason) : BOOKING_FAILED_TEXT);
+        alert('Gagal', reason ? fieldText(reason) : BOOKING_FAILED_TEXT);
       },
     });
   };

@@ -28,6 +28,7 @@ import {
   type ShipPort,
   type ShipVoyage,
 } from './voyage';
+import { fieldText } from '../platform/fieldText';
 
 const pelni = new Pelni();
 
@@ -158,7 +159,7 @@ export function PelniItinerary({ navigation, route }: AppScreenProps<'PelniItine
     <View style={styles.screen} testID="screen-PelniItinerary">
       {classStatus ? null : (
         <HeaderBar
-          title={`${String(params.fromStation ?? '')} → ${String(params.toStation ?? '')}`}
+          title={`${fieldText(params.fromStation)} → ${fieldText(params.toStation)}`}
           subTitle={`${pax} Pax`}
           backbutton
           onback={() => navigation.goBack()}
