@@ -31,6 +31,7 @@ import {
   type Wagon,
 } from './seatMap';
 import { SEAT_TEXT as T } from './seatTexts';
+import { fieldText } from '../../platform/fieldText';
 
 const train = new Train();
 
@@ -69,7 +70,7 @@ function serverText(result: FetchResult, fallback: string): string {
 /** The seat change of a booked train order: one wagon at a time, the passengers moved seat by seat. */
 export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
   const params = route.params;
-  const bookingId = params?.bookingId === undefined || params?.bookingId === null ? '' : String(params.bookingId);
+  const bookingId = params?.bookingId === undefined || params?.bookingId === null ? '' : fieldText(params.bookingId);
   const isMounted = useMountedFlag();
   const latest = useLatest(navigation);
   const seatPress = useMoneyPress();
@@ -263,9 +264,10 @@ export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
           {shown ? (
             <>
               <Text testID="seat-wagon" style={styles.wagonTitle}>{`${T.wagonPrefix}${state.wagon + 1}`}</Text>
-              <Text testID="seat-wagon-code" style={styles.wagonCode}>{`${shown.wagon_code} - ${String(
-                shown.wagon_no ?? '',
-              )}`}</Text>
+              <Text
+                testID="seat-wagon-code"
+                style={styles.wagonCode}
+              >{`${shown.wagon_code} - ${fieldText(shown.wagon_no)}`}</Text>
             </>
           ) : null}
         </View>
