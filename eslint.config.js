@@ -41,6 +41,17 @@ const rawModules = {
   ],
 };
 
+// Tests, their helpers and the browser runs.
+const testFiles = [
+  '**/*.test.{js,ts,tsx}',
+  'src/**/testing/**',
+  'src/**/testing.ts',
+  'src/**/*Harness.ts',
+  'sandbox/testing/**',
+  'test/**/*.ts',
+  'e2e/**/*.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/.out/', 'sandbox/var/'] },
   js.configs.recommended,
@@ -85,8 +96,30 @@ export default tseslint.config(
   },
   {
     // Tests hand operations to handleFetch the same way, and name mocks unbound in expect().
-    files: ['**/*.test.{js,ts,tsx}', 'src/**/testing/**', 'src/**/testing.ts', 'test/**/*.ts'],
-    rules: { '@typescript-eslint/unbound-method': 'off' },
+    files: testFiles,
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      // A test reads the answers (typed `any`, as FetchResult's body is) by the fields it asserts:
+      // a wrong field fails the test, not a counter.
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      // `act(async () => ...)` flushes what its callback set going without awaiting inside, and a
+      // stand-in for an asynchronous operation is written async as the real one is.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // React runs a synchronous act's work before it returns; its thenable need not be awaited.
+          allowForKnownSafeCalls: [
+            { from: 'package', name: 'act', package: '@testing-library/react' },
+            { from: 'package', name: 'act', package: 'react' },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
