@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { User, guestFlag } from './User';
 import { AgentNews } from './AgentNews';
-import { Firebase, featureOn, type FeatureSwitches } from './Firebase';
+import { Firebase, featureOn } from './Firebase';
 import { envelopeContent, envelopeStatus } from './envelope';
 
 const box = sandboxOfEachTest();

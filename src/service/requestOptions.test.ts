@@ -71,7 +71,7 @@ describe('the idempotency key', () => {
     const user = new User();
     await keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-one' });
     await call(user, user.fetchIsOnLogin);
-    user.fetchIsOnLogin();
+    void user.fetchIsOnLogin();
     await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(sent.map((s) => s.headers[IDEMPOTENCY_HEADER])).toEqual(['k-one', undefined, undefined]);
   });

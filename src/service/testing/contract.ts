@@ -2,7 +2,7 @@
 // sent. Used by tests only.
 import { expect, vi } from 'vitest';
 import { call, type TestSandbox } from '../../../test/sandbox';
-import { http, type FormFields } from '../../platform/http';
+import { http } from '../../platform/http';
 import { User } from '../User';
 import type { FetchResult } from '../types';
 
