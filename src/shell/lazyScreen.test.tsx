@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, LOAD_FAILED } from './lazyScreen';
 import type { AppScreenProps } from '../session/navigationTypes';
+import { fieldText } from '../platform/fieldText';
 
 afterEach(cleanup);
 
 function Pulsa({ route }: AppScreenProps<'PurchasePulsa'>) {
-  return <Text testID="pulsa">{`Pulsa ${route.params?.nominal ?? ''}`}</Text>;
+  return <Text testID="pulsa">{`Pulsa ${fieldText(route.params?.nominal)}`}</Text>;
 }
 
 // The screens under test read their route and call goBack only.
