@@ -256,7 +256,7 @@ describe('the bus booking form', () => {
     act(() => setParams(choice));
     type('passenger-1-name', '12-34');
     expect(alertLines()).toEqual(['info: Isi nama depan penumpang dengan format yang benar']);
-    expect((screen.getByTestId('passenger-1-name') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('passenger-1-name').value).toBe('');
     clearAlerts();
     type('passenger-1-name', "O'Neil 2");
     expect(alertLines()).toEqual([]);
