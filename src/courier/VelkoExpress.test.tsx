@@ -134,7 +134,7 @@ describe('VelkoExpress', () => {
     expect(shown.title).toBe('info');
     expect(box.sent(REGISTER)).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect((screen.getByTestId('courier-fullname') as HTMLInputElement).value).toBe('Siti Rahayu');
+    expect(screen.getByTestId<HTMLInputElement>('courier-fullname').value).toBe('Siti Rahayu');
   });
 
   it('the panel opens before the list has come, with no rows; back closes it, then leaves', async () => {
