@@ -195,7 +195,9 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
       setNoDestination(false);
       loadDestinations(String(now.from_station_code));
     } else if (kind === 'destination' && now.to_station_code !== undefined) {
-      update({ to_code: fieldText(now.to_station_code), to_station_name: fieldText(now.to_station_name) });
+      // A picked station's code as the form has always sent it, a null one as "null".
+      const code = now.to_station_code === null ? 'null' : fieldText(now.to_station_code);
+      update({ to_code: code, to_station_name: fieldText(now.to_station_name) });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
