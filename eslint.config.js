@@ -70,7 +70,7 @@ export default tseslint.config(
   },
   {
     // Plain scripts outside the TypeScript project have no type information to lint with.
-    files: ['bench/**/*.js', 'scripts/**/*.mjs', 'src/**/*.mjs', 'eslint.config.js'],
+    files: ['bench/**/*.js', 'scripts/**/*.{js,mjs}', 'src/**/*.mjs', 'eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,
   },
   {
@@ -133,6 +133,7 @@ export default tseslint.config(
     files: [
       'sandbox/**/*.js',
       'bench/**/*.js',
+      'scripts/**/*.js',
       'e2e/**/*.ts',
       'test/**/*.ts',
       '*.config.{js,ts}',

@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { buildSandbox } from '../sandbox/server.js';
-import { chromiumArgs, chromiumPath } from './chromium.js';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
 import { pictureDifference } from './pictures.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -1,7 +1,7 @@
 // Prints how many pixels differ between two PNG pictures, e.g. two of the benchmark's home tabs:
 //   node bench/compare-pictures.js before.png bench/.out/home.png
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from './chromium.js';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
 import { pictureDifference } from './pictures.js';
 
 const [a, b] = process.argv.slice(2);

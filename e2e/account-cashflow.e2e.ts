@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { sandbox } from './sandbox';
+import { logIn } from './login-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -13,9 +14,7 @@ async function openAsAgent(page: Page) {
   await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
-  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await logIn(page, 'agen01', 'rahasia01');
   await expect(page.getByTestId('account-page')).toBeVisible();
 }
 

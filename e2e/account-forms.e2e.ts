@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { sandbox } from './sandbox';
+import { cachedUser, logIn, openLoginForm } from './login-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -11,26 +12,6 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 // Every screen under the top one stays in the page, hidden: only the fields on show count.
 const field = (page: Page, placeholder: string) =>
   page.getByLabel(placeholder, { exact: true }).filter({ visible: true });
-
-const cachedUser = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('cached_getuserlogin');
-    return text ? JSON.parse(text).content.data.user : null;
-  });
-
-async function openLoginForm(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Akun' }).click();
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
-
-async function logIn(page: Page, name: string, password: string) {
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
 
 async function expectAlert(page: Page, title: string, text: string) {
   await expect(alertBox(page)).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
 import {
   alertBox,
@@ -22,11 +22,16 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('an agent pays a postpaid electricity bill of three months and finds it in the history', async ({ page }) => {
+/** The agent checks a postpaid electricity bill, up to its open "Detail Tagihan". */
+async function openPlnBill(page: Page, number: string) {
   await asAgent(page);
   await openBill(page, 'listrik-Tagihan PLN', 'PLN Pascabayar');
-  await checkBill(page, '523456789012');
+  await checkBill(page, number);
   await expect(dialog(page)).toBeVisible();
+}
+
+test('an agent pays a postpaid electricity bill of three months and finds it in the history', async ({ page }) => {
+  await openPlnBill(page, '523456789012');
   await expect(page.getByTestId('confirm-title')).toHaveText('Detail Tagihan');
   await expect(detailRow(page, 'Produk')).toHaveText('ProdukPLN Pascabayar');
   await expect(detailRow(page, 'Nomor Pengguna')).toHaveText('Nomor Pengguna5234-5678-9012');
@@ -115,10 +120,7 @@ test('the back key during a slow payment is refused, and leaves once the payment
   page,
   request,
 }) => {
-  await asAgent(page);
-  await openBill(page, 'listrik-Tagihan PLN', 'PLN Pascabayar');
-  await checkBill(page, '512345678901');
-  await expect(dialog(page)).toBeVisible();
+  await openPlnBill(page, '512345678901');
   await sandbox.fault(request, { path: '/api/orderppob/ajaxpayment', kind: 'delay', ms: 2500, times: 1 });
   await pay(page, 'rahasia01');
   await expect(page.getByTestId('loading-message')).toHaveText('Memuat data...');
@@ -137,10 +139,7 @@ test('a payment whose result is unknown sends the agent to the history and leave
   page,
   request,
 }) => {
-  await asAgent(page);
-  await openBill(page, 'listrik-Tagihan PLN', 'PLN Pascabayar');
-  await checkBill(page, '512345678901');
-  await expect(dialog(page)).toBeVisible();
+  await openPlnBill(page, '512345678901');
   await sandbox.fault(request, {
     path: '/api/orderppob/ajaxpayment',
     kind: 'status',

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expectAccessible } from './axe';
 import { mainApi } from './sandbox';
+import { tapTile } from './purchase-steps';
 
 export { alertBox, asAgent, depositNow, dialog, openAsGuest, openTile, pressAlert } from './purchase-steps';
 
@@ -16,8 +17,7 @@ export const title = (page: Page) => page.getByTestId('header-title').filter({ v
 export async function openBill(page: Page, tile: string, screenTitle: string) {
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  const [group, label] = [tile.slice(0, tile.indexOf('-')), tile.slice(tile.indexOf('-') + 1)];
-  await page.getByTestId(`group-${group}`).getByRole('button', { name: label, exact: true }).click();
+  await tapTile(page, tile);
   await expect(title(page)).toHaveText(screenTitle);
   await expectAccessible(page, screenTitle);
 }

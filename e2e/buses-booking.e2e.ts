@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
+import { logInFromPrompt } from './login-steps';
+import { bookingAnswersHttp500 } from './money-press-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -201,14 +203,11 @@ test('a failed booking says why and keeps the form; after a booking the search f
   await toBookingForm(page, ['5A']);
   await fillBooker(page);
   await page.getByRole('textbox', { name: 'Nama (Kursi 5A)', exact: true }).fill('Budi Santoso');
-  await sandbox.fault(page.request, { path: '/api/bookingbus/booking', kind: 'http500', times: 1 });
-  await page.getByRole('button', { name: 'Booking', exact: true }).click();
-  await expect(alertBox(page)).toContainText(
-    'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
+  await bookingAnswersHttp500(
+    page,
+    '/api/bookingbus/booking',
+    page.getByRole('button', { name: 'Booking', exact: true }),
   );
-  await expect(alertBox(page)).toContainText('HTTP 500');
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await pressAlert(page, 'OK');
   await expect(page.getByTestId('passenger-0-name')).toHaveValue('Budi Santoso');
 
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
@@ -242,11 +241,7 @@ test('a guest at "Cari" logs in and comes back to the form with the terminals it
   await expect(alertBox(page)).toContainText(
     'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
   );
-  await pressAlert(page, 'OK');
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByPlaceholder('Username').fill('agen01');
-  await page.getByPlaceholder('Password').fill('rahasia01');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await logInFromPrompt(page);
 
   await expect(busForm(page)).toBeVisible();
   await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Bandung');

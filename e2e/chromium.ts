@@ -1,2 +1,2 @@
 // The browser tests and the benchmark find chromium the same way.
-export { chromiumArgs, chromiumPath } from '../bench/chromium.js';
+export { chromiumArgs, chromiumPath } from '../scripts/chromium.js';

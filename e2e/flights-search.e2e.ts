@@ -2,17 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
+import { logInFromPrompt } from './login-steps';
+import { form, openFlights } from './flights-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
-
-const form = (page: Page) => page.getByTestId('screen-AirlinesBooking');
-
-async function openFlights(page: Page) {
-  await page.getByRole('button', { name: 'Pesawat', exact: true }).click();
-  await expect(form(page)).toBeVisible();
-}
 
 /** Picks a day of next month in the open date picker. */
 async function pickNextMonth(page: Page, picker: string, day: number) {
@@ -82,11 +77,7 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await expect(form(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
-  await pressAlert(page, 'OK');
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByPlaceholder('Username').fill('agen01');
-  await page.getByPlaceholder('Password').fill('rahasia01');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await logInFromPrompt(page);
 
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('date-from-text')).toHaveText(departure);

@@ -1,16 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { asAgent } from './purchase-steps';
 import { sandbox } from './sandbox';
-import {
-  alertBox,
-  expectPage,
-  openHistory,
-  pressAlert,
-  rows,
-  screenOf,
-  startMonthsBack,
-  waitIdle,
-} from './history-steps';
+import { alertBox, expectPage, openHistory, pressAlert, rows, screenOf, searchMonthsBack } from './history-steps';
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -35,10 +26,7 @@ test('a day without payments opens empty on page 1 of 0 pages, and searching it 
 test('the bill history writes its totals as "Rp. 250.000", and a row opens its detail', async ({ page }) => {
   await openHistory(page, 'PaymentManage');
   const history = screenOf(page, 'payment-history');
-  await history.getByRole('button', { name: 'Cari', exact: true }).click();
-  await startMonthsBack(page, history, 3);
-  await history.getByTestId('search-panel-search').click();
-  await waitIdle(page);
+  await searchMonthsBack(page, history, 3);
   await expect(history.getByTestId('search-panel')).toHaveCount(0);
   const amounts = await history.getByTestId('history-row-amount').allTextContents();
   expect(amounts.length).toBeGreaterThan(0);

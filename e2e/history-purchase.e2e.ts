@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { asAgent, openTile, process } from './purchase-steps';
+import { asAgent, sellToken } from './purchase-steps';
 import { sandbox } from './sandbox';
 import {
   alertBox,
@@ -9,7 +9,7 @@ import {
   rowNumbers,
   rows,
   screenOf,
-  startMonthsBack,
+  searchMonthsBack,
   waitIdle,
 } from './history-steps';
 
@@ -33,10 +33,7 @@ test('paging forward and back over the earlier days shows other rows and stops a
   await openHistory(page, 'PurchaseManage');
   await pressAlert(page, 'OK');
   const history = screenOf(page, 'purchase-history');
-  await history.getByRole('button', { name: 'Cari', exact: true }).click();
-  await startMonthsBack(page, history, 3);
-  await history.getByTestId('search-panel-search').click();
-  await waitIdle(page);
+  await searchMonthsBack(page, history, 3);
   await expect(history.getByTestId('search-panel')).toHaveCount(0);
   await expect(history.getByTestId('header-page')).toHaveText('Halaman ke 1');
   const count = Number((await history.getByTestId('header-page-count').textContent())?.match(/\d+/)?.[0]);
@@ -78,11 +75,7 @@ test("a token sold in the prepaid screens is on today's first page, and its deta
   page,
 }) => {
   await asAgent(page);
-  await page.goto('/');
-  await openTile(page, 'listrik-Token PLN');
-  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('14012345678');
-  await page.getByTestId('nominal-row-1').click();
-  await process(page, 'rahasia01');
+  await sellToken(page);
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
   await pressAlert(page, 'OK');
   await waitIdle(page);
@@ -119,10 +112,7 @@ for (const [agent, password, vendorShown] of [
     await openHistory(page, 'PurchaseManage');
     await pressAlert(page, 'OK');
     const history = screenOf(page, 'purchase-history');
-    await history.getByRole('button', { name: 'Cari', exact: true }).click();
-    await startMonthsBack(page, history, 3);
-    await history.getByTestId('search-panel-search').click();
-    await waitIdle(page);
+    await searchMonthsBack(page, history, 3);
     await rows(history).first().click();
     const detail = screenOf(page, 'purchase-detail-screen');
     await expect(detail.getByTestId('detail-status')).not.toHaveText('Undefined');

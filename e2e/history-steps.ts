@@ -39,6 +39,14 @@ export async function rowNumbers(screen: Locator): Promise<string[]> {
   return screen.getByTestId('history-row-trx').allTextContents();
 }
 
+/** Searches the history on show from the first day `monthsBack` months back, through its search panel. */
+export async function searchMonthsBack(page: Page, history: Locator, monthsBack: number) {
+  await history.getByRole('button', { name: 'Cari', exact: true }).click();
+  await startMonthsBack(page, history, monthsBack);
+  await history.getByTestId('search-panel-search').click();
+  await waitIdle(page);
+}
+
 /**
  * Sets the panel's start date `monthsBack` months before the current month, on its first day,
  * through the date picker.

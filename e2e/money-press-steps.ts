@@ -30,6 +30,19 @@ async function typeInto(field: Locator, text: string) {
   await field.pressSequentially(text);
 }
 
+/**
+ * A booking pressed while its operation answers HTTP 500: the agent reads that the booking's
+ * status is unknown, the overlay ends, and "OK" closes the alert.
+ */
+export async function bookingAnswersHttp500(page: Page, path: string, book: Locator) {
+  await sandbox.fault(page.request, { path, kind: 'http500', times: 1 });
+  await book.click();
+  await expect(alertOf(page)).toContainText(BOOKING_UNKNOWN);
+  await expect(alertOf(page)).toContainText('HTTP 500');
+  await expect(overlay(page)).toHaveCount(0);
+  await answerAlert(page, 'OK');
+}
+
 /** How many requests reached a path of the back office. */
 export async function sentTo(request: APIRequestContext, path: string): Promise<number> {
   return (await sandbox.requests(request)).filter((r) => r.path === path).length;

@@ -1,25 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
 import {
   alertBox,
-  asAgent,
   detail,
+  eachTestOnSale,
   expectHistoryOpen,
-  openTile,
+  nominalRow,
+  numberField,
   pressAlert,
   process,
   todaysPurchases,
 } from './purchase-steps';
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await asAgent(page);
-  await page.goto('/');
-  await openTile(page, 'listrik-Token PLN');
-});
-
-const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
-const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
+eachTestOnSale('listrik-Token PLN');
 
 test("the meter check shows the customer's name and tariff", async ({ page, request }) => {
   await numberField(page).fill('32101234567');
@@ -35,9 +28,9 @@ test("the meter check shows the customer's name and tariff", async ({ page, requ
 });
 
 test('an agent sells a token; the history shows it under the token number', async ({ page }) => {
-  await expect(row(page, 1)).toHaveText('50,000Rp 50,000');
+  await expect(nominalRow(page, 1)).toHaveText('50,000Rp 50,000');
   await numberField(page).fill('14012345678');
-  await row(page, 1).click();
+  await nominalRow(page, 1).click();
   await expect(detail(page)).toHaveText(
     'ProdukToken PLN 50,000Nomor Pengguna1401-2345-678HargaRp 50,000Saldo DepositRp 2,500,000',
   );
@@ -59,7 +52,7 @@ test('leaving by the back key during a sale: the prompt still comes and opens th
   request,
 }) => {
   await numberField(page).fill('14012345678');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await sandbox.fault(request, { path: '/api/orderqpm/ajaxissued', kind: 'delay', ms: 1500, times: 1 });
   await process(page, 'rahasia01');
   await page.keyboard.press('Escape');

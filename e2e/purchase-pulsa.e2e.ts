@@ -8,6 +8,9 @@ import {
   dialog,
   expectHistoryOpen,
   openAsGuest,
+  nominalRow,
+  numberField,
+  openSale,
   openTile,
   pressAlert,
   process,
@@ -18,17 +21,14 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const numberField = (page: import('@playwright/test').Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
-const row = (page: import('@playwright/test').Page, i: number) => page.getByTestId(`nominal-row-${i}`);
-
 test('an agent sells airtime to a Telkomsel number and finds the sale in the history', async ({ page }) => {
   await asAgent(page);
   await page.goto('/pulsa');
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Pulsa');
   await numberField(page).fill('081234567890');
   await expect(page.getByTestId('operator-logo')).toBeVisible();
-  await expect(row(page, 1)).toHaveText('10,000Rp 11,500');
-  await row(page, 1).click();
+  await expect(nominalRow(page, 1)).toHaveText('10,000Rp 11,500');
+  await nominalRow(page, 1).click();
   await expect(dialog(page)).toContainText('Detail Pembelian');
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 10,000 (Telkomsel)Nomor Pelanggan0812-3456-7890HargaRp 11,500NTARp 10,850Saldo DepositRp 2,500,000',
@@ -52,7 +52,7 @@ test('the refusals: number length, empty password, a refused sale keeps the dial
   await asAgent(page);
   await page.goto('/pulsa');
   await numberField(page).fill('081234567');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await expect(alertBox(page)).toContainText(
     'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!',
   );
@@ -61,7 +61,7 @@ test('the refusals: number length, empty password, a refused sale keeps the dial
   await expect(numberField(page)).toBeFocused();
 
   await numberField(page).fill('081234567890');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await process(page, '');
   await expect(alertBox(page)).toContainText('Silahkan isi password terlebih dahulu!');
   await pressAlert(page, 'OK');
@@ -78,14 +78,14 @@ test('the refusals: number length, empty password, a refused sale keeps the dial
   await request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 5850 } });
   await page.reload();
   await numberField(page).fill('081234567890');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await expect(detail(page)).toContainText('Saldo DepositRp 5,850');
   await expect(page.getByTestId('confirm-ok')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('confirm-cancel').click();
   await request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 5851 } });
   await page.reload();
   await numberField(page).fill('081234567890');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await expect(page.getByTestId('confirm-ok')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
@@ -95,8 +95,8 @@ test('a guest presses "Login" in the dialog and comes back to the same sale afte
   await openAsGuest(page);
   await openTile(page, 'pulsa-Pulsa');
   await numberField(page).fill('085712345678');
-  await expect(row(page, 2)).toHaveText('25,000Rp 26,500');
-  await row(page, 2).click();
+  await expect(nominalRow(page, 2)).toHaveText('25,000Rp 26,500');
+  await nominalRow(page, 2).click();
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 25,000 (Indosat Ooredoo)Nomor Pelanggan0857-1234-5678HargaRp 26,500NTARp 25,850',
   );
@@ -111,7 +111,7 @@ test('a guest presses "Login" in the dialog and comes back to the same sale afte
 
   await expect(dialog(page)).toBeVisible();
   await expect(numberField(page)).toHaveValue('085712345678');
-  await expect(row(page, 2)).toHaveAttribute('aria-checked', 'true');
+  await expect(nominalRow(page, 2)).toHaveAttribute('aria-checked', 'true');
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 25,000 (Indosat Ooredoo)Nomor Pelanggan0857-1234-5678HargaRp 26,500NTARp 25,850Saldo DepositRp 150,000',
   );
@@ -128,10 +128,9 @@ test('the back key during a slow sale is refused, and works again once the sale 
   request,
 }) => {
   await asAgent(page);
-  await page.goto('/');
-  await openTile(page, 'pulsa-Pulsa');
+  await openSale(page, 'pulsa-Pulsa');
   await numberField(page).fill('081234567890');
-  await row(page, 1).click();
+  await nominalRow(page, 1).click();
   await sandbox.fault(request, { path: '/api/orderqpm/ajaxissued', kind: 'delay', ms: 2500, times: 1 });
   await process(page, 'rahasia01');
   await expect(page.getByTestId('loading-message')).toHaveText('Memuat data...');
@@ -142,7 +141,7 @@ test('the back key during a slow sale is refused, and works again once the sale 
   await expect(alertBox(page)).toContainText('Transaksi berhasil.', { timeout: 5000 });
   await pressAlert(page, 'Lain kali');
   await expect(numberField(page)).toHaveValue('');
-  await expect(row(page, 0)).toHaveCount(0);
+  await expect(nominalRow(page, 0)).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
@@ -159,8 +158,8 @@ test('a picked contact fills the cleaned number and its name, which comes back w
   await page.getByTestId('device-contact-+62 812-3456-7890').click();
   await expect(numberField(page)).toHaveValue('081234567890');
   await expect(page.getByTestId('contact-name')).toHaveText('A W Kusuma');
-  await expect(row(page, 0)).toBeVisible();
-  await row(page, 0).click();
+  await expect(nominalRow(page, 0)).toBeVisible();
+  await nominalRow(page, 0).click();
   await expect(detail(page)).toContainText('Nomor Pelanggan0812-3456-7890 (A W Kusuma)');
   await page.getByTestId('confirm-cancel').click();
   await numberField(page).fill('0812');
@@ -177,7 +176,7 @@ test('a number pasted as people write it is read as its digits; one the field ha
   await numberField(page).fill('0812-3456-7890');
   await expect(numberField(page)).toHaveValue('081234567890');
   await expect(page.getByTestId('operator-logo')).toBeVisible();
-  await row(page, 1).click();
+  await nominalRow(page, 1).click();
   await expect(detail(page)).toContainText('Nomor Pelanggan0812-3456-7890');
   await page.getByTestId('confirm-cancel').click();
 
@@ -185,7 +184,7 @@ test('a number pasted as people write it is read as its digits; one the field ha
   await numberField(page).fill('+62 812-3456-7890');
   await expect(numberField(page)).toHaveValue('+62 812-3456-78');
   await expect(page.getByTestId('operator-logo')).toBeVisible();
-  await row(page, 1).click();
+  await nominalRow(page, 1).click();
   await expect(alertBox(page)).toContainText(
     'Panjang nomor pelanggan 10 - 13 digit. Silahkan isi nomor valid pelanggan!',
   );

@@ -1,12 +1,14 @@
 // Steps shared by the prepaid sale browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expectAccessible } from './axe';
-import { mainApi } from './sandbox';
+import { mainApi, sandbox } from './sandbox';
 
 export const alertBox = (page: Page) => page.getByRole('alertdialog');
 export const dialog = (page: Page) => page.getByTestId('confirm-dialog');
 export const detail = (page: Page) => page.getByTestId('purchase-detail');
+export const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
+export const nominalRow = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 /** Logs the browser's session in as an agent before the app opens, as if it had logged in earlier. */
 export async function asAgent(page: Page, name = 'agen01', password = 'rahasia01') {
@@ -25,12 +27,45 @@ export async function openAsGuest(page: Page) {
     .toBe(1);
 }
 
-/** Opens a sale screen from its home tile, e.g. "pulsa-Telepon dan SMS". */
-export async function openTile(page: Page, tile: string) {
+/** Taps a home tile, named by its group and its label, e.g. "pulsa-Telepon dan SMS"; gives the label. */
+export async function tapTile(page: Page, tile: string): Promise<string> {
   const [group, label] = [tile.slice(0, tile.indexOf('-')), tile.slice(tile.indexOf('-') + 1)];
   await page.getByTestId(`group-${group}`).getByRole('button', { name: label, exact: true }).click();
+  return label;
+}
+
+/** Opens a sale screen from its home tile, e.g. "pulsa-Telepon dan SMS". */
+export async function openTile(page: Page, tile: string) {
+  const label = await tapTile(page, tile);
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveCount(1);
   await expectAccessible(page, label);
+}
+
+/** From the home tab to a sale screen, by its tile. */
+export async function openSale(page: Page, tile: string) {
+  await page.goto('/');
+  await openTile(page, tile);
+}
+
+/**
+ * Every test of the file starts on a fresh back office, with the agent on the sale screen of
+ * `tile`; `ready` waits for what that screen loads.
+ */
+export function eachTestOnSale(tile: string, ready?: (page: Page) => Promise<void>) {
+  test.beforeEach(async ({ page, request }) => {
+    await sandbox.reset(request);
+    await asAgent(page);
+    await openSale(page, tile);
+    await ready?.(page);
+  });
+}
+
+/** Sells a PLN token of 50,000 to meter 14012345678 from the home tab, up to the sale's answer. */
+export async function sellToken(page: Page) {
+  await openSale(page, 'listrik-Token PLN');
+  await numberField(page).fill('14012345678');
+  await nominalRow(page, 1).click();
+  await process(page, 'rahasia01');
 }
 
 export async function pressAlert(page: Page, button: string) {
@@ -59,6 +94,18 @@ export interface PurchaseRecord {
   nominalv_value: string;
   farev_total: string;
   [key: string]: unknown;
+}
+
+/**
+ * Confirms the open sale with the agent's password: the prompt tells `prompt` and its "OK" opens
+ * the purchase history. Gives today's sale of the customer number as the back office recorded it.
+ */
+export async function confirmSale(page: Page, prompt: string, custno: string): Promise<PurchaseRecord | undefined> {
+  await process(page, 'rahasia01');
+  await expect(alertBox(page)).toContainText(prompt);
+  await pressAlert(page, 'OK');
+  await expectHistoryOpen(page);
+  return (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === custno);
 }
 
 /** Today's prepaid sales of the logged-in agent, as the back office's purchase history answers them. */
@@ -92,7 +139,7 @@ export async function depositNow(page: Page): Promise<number> {
 /** Opens the airtime sale and chooses 10,000 for a Telkomsel number, up to the open dialog. */
 export async function airtimeDialog(page: Page, origin = '') {
   await page.goto(`${origin}/pulsa`);
-  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('081234567890');
-  await page.getByTestId('nominal-row-1').click();
+  await numberField(page).fill('081234567890');
+  await nominalRow(page, 1).click();
   await expect(dialog(page)).toContainText('Detail Pembelian');
 }

@@ -1,40 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { sandbox } from './sandbox';
-import {
-  alertBox,
-  asAgent,
-  detail,
-  dialog,
-  expectHistoryOpen,
-  openTile,
-  pressAlert,
-  process,
-  todaysPurchases,
-} from './purchase-steps';
+import { expect, test } from '@playwright/test';
+import { confirmSale, detail, dialog, eachTestOnSale, nominalRow, numberField } from './purchase-steps';
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await asAgent(page);
-  await page.goto('/');
-  await openTile(page, 'pulsa-Telepon dan SMS');
-});
-
-const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
-const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
+eachTestOnSale('pulsa-Telepon dan SMS');
 
 test('an agent sells a Telkomsel package; the dialog repeats the package text', async ({ page }) => {
   await numberField(page).fill('081234567890');
-  await expect(row(page, 0)).toHaveText('Nelpon 60 Menit ke Sesama Telkomsel, 1 hariRp 10,500');
-  await row(page, 0).click();
+  await expect(nominalRow(page, 0)).toHaveText('Nelpon 60 Menit ke Sesama Telkomsel, 1 hariRp 10,500');
+  await nominalRow(page, 0).click();
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 10,000 (Telkomsel Telepon & SMS)Detail ProdukNelpon 60 Menit ke Sesama Telkomsel, 1 hari' +
       'Nomor Pelanggan0812-3456-7890HargaRp 10,500NTARp 10,150Saldo DepositRp 2,500,000',
   );
-  await process(page, 'rahasia01');
-  await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
-  await pressAlert(page, 'OK');
-  await expectHistoryOpen(page);
-  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
+  const sale = await confirmSale(
+    page,
+    'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?',
+    '081234567890',
+  );
   expect(sale).toMatchObject({
     productv_desc: 'Telkomsel Telepon & SMS',
     nominalv_value: '10000',
@@ -55,16 +36,16 @@ test('the region prices of Telkomsel packages, closed by the back key with the s
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('region-prices')).toHaveCount(0);
   await expect(numberField(page)).toHaveValue('081234567890');
-  await expect(row(page, 0)).toBeVisible();
+  await expect(nominalRow(page, 0)).toBeVisible();
 });
 
 test('Indosat shows its packages without "Region"; an XL number shows no logo and no list', async ({ page }) => {
   await numberField(page).fill('085612345678');
-  await expect(row(page, 0)).toHaveText('Nelpon Sepuasnya ke Sesama Indosat, 1 hariRp 10,600');
+  await expect(nominalRow(page, 0)).toHaveText('Nelpon Sepuasnya ke Sesama Indosat, 1 hariRp 10,600');
   await expect(page.getByTestId('region-button')).toHaveCount(0);
   await numberField(page).fill('081');
   await numberField(page).fill('081712345678');
   await expect(page.getByTestId('operator-logo')).toHaveCount(0);
-  await expect(row(page, 0)).toHaveCount(0);
+  await expect(nominalRow(page, 0)).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -3,9 +3,11 @@ import { sandbox } from './sandbox';
 import {
   alertBox,
   asAgent,
+  confirmSale,
   detail,
-  expectHistoryOpen,
-  openTile,
+  nominalRow,
+  numberField,
+  openSale,
   pressAlert,
   process,
   todaysPurchases,
@@ -18,14 +20,10 @@ test.beforeEach(async ({ request }) => {
 async function openAt(page: Page, width: number) {
   await page.setViewportSize({ width, height: 780 });
   await asAgent(page);
-  await page.goto('/');
-  await openTile(page, 'pulsa-e-Wallet');
+  await openSale(page, 'pulsa-e-Wallet');
   await expect(page.getByTestId('catalog-row-GOPAY')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
-
-const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
-const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test('480 points wide: the chosen e-wallet opens as a full-screen modal', async ({ page }) => {
   await openAt(page, 480);
@@ -37,7 +35,7 @@ test('480 points wide: the chosen e-wallet opens as a full-screen modal', async 
   await expect(modal.getByTestId('header-title')).toHaveText('Gopay');
   await expect(numberField(page)).toHaveAttribute('maxlength', '17');
   await numberField(page).fill('081234567890');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await expect(page.getByTestId('confirm-cancel')).toHaveText('Batal');
   await expect(detail(page)).toHaveText(
     'ProdukTOPUP 20000 (GOPAY)Nomor Pengguna0812-3456-7890HargaRp 21,500NTARp 20,900Saldo DepositRp 2,500,000',
@@ -60,14 +58,10 @@ test('481 points wide: the catalog shrinks to a pane beside the chosen e-wallet'
   await expect(page.getByTestId('catalog-row-TOPUP OVO')).toHaveAttribute('aria-checked', 'true');
   await expect(numberField(page)).toHaveAttribute('maxlength', '15');
   await numberField(page).fill('081234567890');
-  await row(page, 1).click();
+  await nominalRow(page, 1).click();
   await expect(page.getByTestId('confirm-cancel')).toHaveText('Tutup');
   await expect(detail(page)).toContainText('ProdukTOPUP 50,000 (TOPUP OVO)');
-  await process(page, 'rahasia01');
-  await expect(alertBox(page)).toContainText('Transaksi berhasil.');
-  await pressAlert(page, 'OK');
-  await expectHistoryOpen(page);
-  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
+  const sale = await confirmSale(page, 'Transaksi berhasil.', '081234567890');
   expect(sale).toMatchObject({ productv_desc: 'TOPUP OVO', nominalv_value: '50000' });
 });
 

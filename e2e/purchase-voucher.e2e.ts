@@ -1,58 +1,37 @@
-import { expect, test, type Page } from '@playwright/test';
-import { sandbox } from './sandbox';
-import {
-  alertBox,
-  asAgent,
-  detail,
-  expectHistoryOpen,
-  openTile,
-  pressAlert,
-  process,
-  todaysPurchases,
-} from './purchase-steps';
+import { expect, test } from '@playwright/test';
+import { alertBox, confirmSale, detail, eachTestOnSale, nominalRow, numberField, pressAlert } from './purchase-steps';
 
-test.beforeEach(async ({ page, request }) => {
-  await sandbox.reset(request);
-  await asAgent(page);
-  await page.goto('/');
-  await openTile(page, 'pulsa-Voucher Game');
+eachTestOnSale('pulsa-Voucher Game', async (page) => {
   await expect(page.getByTestId('catalog-row-MOBILE LEGEND')).toBeVisible();
 });
-
-const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
-const row = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
 
 test('an agent sells a game voucher to a player id', async ({ page }) => {
   await expect(page.getByTestId('catalog-row-MOBILE LEGEND')).toHaveText('Mobile Legends');
   await expect(page.getByTestId('catalog-row-STEAM WALLET')).toHaveText('STEAM WALLET');
   await page.getByTestId('catalog-row-MOBILE LEGEND').click();
   await numberField(page).fill('1234567');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await expect(alertBox(page)).toContainText(
     'Panjang nomor pelanggan 8 - 32 digit. Silahkan isi nomor valid pelanggan!',
   );
   await pressAlert(page, 'OK');
   await numberField(page).fill('12345678');
-  await row(page, 0).click();
+  await nominalRow(page, 0).click();
   await expect(detail(page)).toHaveText(
     'ProdukVoucher 19000 (MOBILE LEGEND)Nomor Pengguna12345678HargaRp 20,500NTARp 19,700Saldo DepositRp 2,500,000',
   );
-  await process(page, 'rahasia01');
-  await expect(alertBox(page)).toContainText('Transaksi berhasil.');
-  await pressAlert(page, 'OK');
-  await expectHistoryOpen(page);
-  const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '12345678');
+  const sale = await confirmSale(page, 'Transaksi berhasil.', '12345678');
   expect(sale).toMatchObject({ productv_desc: 'MOBILE LEGEND', nominalv_value: '19000', bookingvoucher_status: 'S' });
 });
 
 test('a voucher without a nominal id, and a publisher the app does not know', async ({ page }) => {
   await page.getByTestId('catalog-row-GARENA').click();
   await numberField(page).fill('12345678');
-  await row(page, 2).click();
+  await nominalRow(page, 2).click();
   await expect(alertBox(page)).toContainText('Nominal kosong!');
   await pressAlert(page, 'OK');
   await page.getByTestId('header-close').filter({ visible: true }).click();
   await page.getByTestId('catalog-row-STEAM WALLET').click();
   await expect(page.getByTestId('product-panel')).toBeVisible();
-  await expect(row(page, 0)).toHaveCount(0);
+  await expect(nominalRow(page, 0)).toHaveCount(0);
 });

@@ -6,7 +6,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { alertBox, pressAlert, screenOf, waitIdle } from './history-steps';
-import { openTile, process } from './purchase-steps';
+import { sellToken } from './purchase-steps';
 import { expectAccessible } from './axe';
 import { mainApi } from './sandbox';
 
@@ -19,11 +19,7 @@ export const PRINTERS = {
 
 /** Sells a token in the prepaid screens and opens its detail from today's history; gives its id. */
 export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
-  await page.goto('/');
-  await openTile(page, 'listrik-Token PLN');
-  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('14012345678');
-  await page.getByTestId('nominal-row-1').click();
-  await process(page, 'rahasia01');
+  await sellToken(page);
   await expect(alertBox(page)).toContainText('Transaksi berhasil');
   await pressAlert(page, 'OK');
   await waitIdle(page);

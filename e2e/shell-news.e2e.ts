@@ -1,9 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
+
+/** To the account tab and back: the news tab loads its page anew, and its overlay goes. */
+async function awayAndBackToNews(page: Page) {
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await page.getByRole('tab', { name: 'News' }).click();
+  const news = page.frameLocator('[data-testid="news-page"]');
+  await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
 
 test('the news tab shows the news page, covered until it has loaded, with links that stay on the page', async ({
   page,
@@ -36,12 +46,7 @@ test('a news page that never loads keeps its overlay on the tab only; the tabs s
   await page.goto('/');
   await page.getByRole('tab', { name: 'News' }).click();
   await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');
-  await page.getByRole('tab', { name: 'Akun' }).click();
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByRole('tab', { name: 'News' }).click();
-  const news = page.frameLocator('[data-testid="news-page"]');
-  await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await awayAndBackToNews(page);
 });
 
 for (const [what, kind] of [
@@ -67,12 +72,7 @@ for (const [what, kind] of [
     await expect(page.getByText('Internal Server Error')).toHaveCount(0);
     // The tab bar stays usable, and coming back loads the page anew.
     await sandbox.fault(request, { path: '/api/news/list2', kind: 'delay', ms: 0, times: 1 });
-    await page.getByRole('tab', { name: 'Akun' }).click();
-    await expect(page.getByTestId('login-form')).toBeVisible();
-    await page.getByRole('tab', { name: 'News' }).click();
-    const news = page.frameLocator('[data-testid="news-page"]');
-    await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await awayAndBackToNews(page);
     await expect(page.getByTestId('news-page')).toBeVisible();
   });
 }

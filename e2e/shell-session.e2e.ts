@@ -1,35 +1,16 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { sandbox } from './sandbox';
+import { cachedUser, logIn, openLoginForm } from './login-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const cachedUser = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('cached_getuserlogin');
-    return text ? JSON.parse(text).content.data.user : null;
-  });
-
-async function openAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Akun' }).click();
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
-
-async function logIn(page: Page, name: string, password: string) {
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
-
 const alertBox = (page: Page) => page.getByTestId('alert');
 
 test('the app starts as the guest account, logged in by itself', async ({ page, request }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(page.getByText('Login', { exact: true })).toBeVisible();
   await expect(page.getByTestId('login-version')).toHaveText('Versi 1.0.0');
@@ -46,7 +27,7 @@ test('the app starts as the guest account, logged in by itself', async ({ page, 
 });
 
 test('an agent logs in from the form and sees the agent', async ({ page }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await logIn(page, 'agen01', 'rahasia01');
   await expect(page.getByText('Rp. 2.500.000', { exact: true })).toBeVisible();
   await expect(page.getByText('agen01', { exact: true })).toBeVisible();
@@ -57,7 +38,7 @@ test('an agent logs in from the form and sees the agent', async ({ page }) => {
 });
 
 test('empty fields ask for both', async ({ page }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(alertBox(page)).toContainText('Anda belum memasukkan username dan password');
@@ -66,7 +47,7 @@ test('empty fields ask for both', async ({ page }) => {
 });
 
 test('the login form waits with "Mohon tunggu" while the login runs', async ({ page, request }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await sandbox.fault(request, { path: '/api/admin', kind: 'delay', ms: 1500, times: 1 });
   await logIn(page, 'agen02', 'rahasia02');
   await expect(page.getByTestId('loading-message')).toHaveText('Mohon tunggu...');
@@ -74,7 +55,7 @@ test('the login form waits with "Mohon tunggu" while the login runs', async ({ p
 });
 
 test('an agent logged in elsewhere is asked to take over, and "OK" logs in here', async ({ page }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await logIn(page, 'agen03', 'rahasia03');
   await expect(alertBox(page)).toContainText(
     'User yang digunakan sedang login pada perangkat lain. Ingin login pada perangkat ini?',
@@ -87,7 +68,7 @@ test('an agent logged in elsewhere is asked to take over, and "OK" logs in here'
 });
 
 test('an agent whose password must change is asked first, and "OK" opens the password change', async ({ page }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await logIn(page, 'agen04', 'rahasia04');
   await expect(alertBox(page)).toContainText(
     'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
@@ -97,7 +78,7 @@ test('an agent whose password must change is asked first, and "OK" opens the pas
 });
 
 test('logout asks first and brings the guest back', async ({ page }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await logIn(page, 'agen01', 'rahasia01');
   await page.getByTestId('logout-button').click();
   await expect(alertBox(page)).toContainText('Apakah anda yakin ingin logout ?');
@@ -107,7 +88,7 @@ test('logout asks first and brings the guest back', async ({ page }) => {
 });
 
 test('a refused login shows the server reason and the form can be used again', async ({ page }) => {
-  await openAsGuest(page);
+  await openLoginForm(page);
   await logIn(page, 'agen01', 'salah');
   await expect(alertBox(page)).toContainText('Username atau password salah');
   await page.getByTestId('alert-button-OK').click();

@@ -13,6 +13,25 @@ test.beforeEach(async ({ request }) => {
 
 const alert = (page: Page) => page.getByTestId('alert');
 
+/** Logs the agent in and opens a travel product from its home tile. */
+async function openProduct(page: Page, tile: string) {
+  await asAgent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: tile }).click();
+}
+
+/** Opens a counts dialog from its summary button, presses "Tambah" once on each row given, and closes it. */
+async function addCounts(page: Page, summary: string | RegExp, rows: number[]) {
+  await page.getByRole('button', { name: summary }).click();
+  for (const k of rows)
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Tambah / })
+      .nth(k)
+      .click();
+  await page.keyboard.press('Escape');
+}
+
 /** Types into a field that has no name of its own yet: a tap on it, then the keys. */
 async function typeInto(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).filter({ visible: true }).click();
@@ -90,20 +109,8 @@ async function issuedAt(page: Page, total: string, issue = 'Ticket Now') {
 
 test('train: two adults and an infant', async ({ page }) => {
   page.setDefaultTimeout(5000);
-  await asAgent(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Kereta' }).click();
-  await page.getByRole('button', { name: '1 Dewasa 0 Bayi' }).click();
-  const counts = page.getByRole('dialog');
-  await counts
-    .getByRole('button', { name: /^Tambah / })
-    .nth(0)
-    .click();
-  await counts
-    .getByRole('button', { name: /^Tambah / })
-    .nth(1)
-    .click();
-  await page.keyboard.press('Escape');
+  await openProduct(page, 'Kereta');
+  await addCounts(page, '1 Dewasa 0 Bayi', [0, 1]);
   await expect(page.getByRole('button', { name: '2 Dewasa 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: /^\d{2} [A-Z][a-z]{2} \d{4}$/ }).click();
   await pickTomorrow(page);
@@ -130,20 +137,8 @@ test('train: two adults and an infant', async ({ page }) => {
 
 test('international flight: two adults and an infant', async ({ page }) => {
   page.setDefaultTimeout(5000);
-  await asAgent(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Int. Flight' }).click();
-  await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
-  const counts = page.getByRole('dialog');
-  await counts
-    .getByRole('button', { name: /^Tambah / })
-    .nth(0)
-    .click();
-  await counts
-    .getByRole('button', { name: /^Tambah / })
-    .nth(2)
-    .click();
-  await page.keyboard.press('Escape');
+  await openProduct(page, 'Int. Flight');
+  await addCounts(page, /^Penumpang 1 Dewasa/, [0, 2]);
   await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 0 Anak-anak 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: 'Pencarian Jadwal' }).click();
   const fare = page.getByRole('button', { name: /Singapore Airlines Rp / }).first();
@@ -185,17 +180,8 @@ test('international flight: two adults and an infant', async ({ page }) => {
 test('domestic flight: two adults, a child and an infant, with baggage and insurance', async ({ page }) => {
   test.setTimeout(45_000);
   page.setDefaultTimeout(8000);
-  await asAgent(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Pesawat' }).click();
-  await page.getByRole('button', { name: /^Penumpang 1 Dewasa/ }).click();
-  const counts = page.getByRole('dialog');
-  for (const k of [0, 1, 2])
-    await counts
-      .getByRole('button', { name: /^Tambah / })
-      .nth(k)
-      .click();
-  await page.keyboard.press('Escape');
+  await openProduct(page, 'Pesawat');
+  await addCounts(page, /^Penumpang 1 Dewasa/, [0, 1, 2]);
   await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 1 Anak 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: 'Cari' }).click();
   const journey = page.getByRole('button', { name: /^Citilink Indonesia .* Rp [\d,]+$/ }).first();
@@ -244,29 +230,13 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
 test('ship: two adults and an infant', async ({ page }) => {
   test.setTimeout(45_000);
   page.setDefaultTimeout(8000);
-  await asAgent(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Pelni' }).click();
+  await openProduct(page, 'Pelni');
   await page.getByRole('button', { name: 'PILIH' }).click();
   await typeInto(page, 'port-search', 'priok');
   await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
-  await page.getByRole('button', { name: 'Penumpang 1 Dewasa 0 Bayi' }).click();
-  for (const k of [0, 1])
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: /^Tambah / })
-      .nth(k)
-      .click();
-  await page.keyboard.press('Escape');
+  await addCounts(page, 'Penumpang 1 Dewasa 0 Bayi', [0, 1]);
   // Two men and a woman, as many as the passengers.
-  await page.getByRole('button', { name: /^Jenis Kelamin/ }).click();
-  for (const k of [0, 1])
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: /^Tambah / })
-      .nth(k)
-      .click();
-  await page.keyboard.press('Escape');
+  await addCounts(page, /^Jenis Kelamin/, [0, 1]);
   await expect(page.getByRole('button', { name: 'Jenis Kelamin 2 Laki-laki 1 Perempuan' })).toBeVisible();
   await page.getByRole('button', { name: 'Cari' }).click();
   await page.getByRole('button', { name: 'Daftar Kelas' }).nth(1).click();
@@ -304,9 +274,7 @@ test('ship: two adults and an infant', async ({ page }) => {
 
 test('bus: three seats', async ({ page }) => {
   page.setDefaultTimeout(8000);
-  await asAgent(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bus' }).click();
+  await openProduct(page, 'Bus');
   await page.getByRole('button', { name: 'Cari' }).click();
   await page.getByRole('button', { name: /^PRIMAJASA / }).click();
   // Seats 4A, 4B and 4C of the grid (rows from the front, letters A B | C D).
@@ -333,9 +301,7 @@ test('bus: three seats', async ({ page }) => {
 test('tour: two adults, one with the single supplement, and a child on an extra bed', async ({ page }) => {
   test.setTimeout(45_000);
   page.setDefaultTimeout(8000);
-  await asAgent(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Tour' }).click();
+  await openProduct(page, 'Tour');
   await page.getByRole('button', { name: 'Pilih', exact: true }).first().click();
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   const form = page.getByTestId('screen-TourBooking');

@@ -2,7 +2,18 @@ import { expect, test } from '@playwright/test';
 import dayjs from 'dayjs';
 import { openOrders, screenOf, searchMonth } from './orders-steps';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, card, openTours, packagesOf, pressAlert, toasts, tourList } from './tours-steps';
+import { bookingAnswersHttp500 } from './money-press-steps';
+import {
+  alertBox,
+  asAgent,
+  bookFirstPackage,
+  card,
+  openTours,
+  packagesOf,
+  pressAlert,
+  toasts,
+  tourList,
+} from './tours-steps';
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -39,9 +50,7 @@ test('a booking tells its checks in order, then books once and the order is in t
   page,
   request,
 }) => {
-  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
-  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
-  const form = page.getByTestId('screen-TourBooking');
+  const form = await bookFirstPackage(page);
   await expect(form.getByTestId('tour-date-text')).toHaveText(dayjs().format('DD MMM YYYY'));
   await expect(form.getByTestId('tour-visitor-adult-0')).toContainText('Dewasa Ke 1');
 
@@ -94,9 +103,7 @@ test('a booking that fails ends its overlay with the reason, or says its status 
   page,
   request,
 }) => {
-  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
-  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
-  const form = page.getByTestId('screen-TourBooking');
+  const form = await bookFirstPackage(page);
   await form.getByTestId('tour-visitor-adult-0').click();
   await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Sari');
   await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Dewi');
@@ -104,16 +111,12 @@ test('a booking that fails ends its overlay with the reason, or says its status 
   await form.getByRole('textbox', { name: 'Email', exact: true }).fill('sari@example.com');
   await form.getByRole('textbox', { name: 'Phone', exact: true }).fill('08129876543');
   await form.getByTestId('tour-agreement').click();
-  await page.screenshot({ path: '/tmp/h22-booking.png', fullPage: true });
 
-  await sandbox.fault(request, { path: '/api/tour/booking', kind: 'http500', times: 1 });
-  await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
-  await expect(alertBox(page)).toContainText(
-    'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
+  await bookingAnswersHttp500(
+    page,
+    '/api/tour/booking',
+    form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }),
   );
-  await expect(alertBox(page)).toContainText('HTTP 500');
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await pressAlert(page, 'OK');
 
   await sandbox.fault(request, {
     path: '/api/tour/booking',
@@ -133,9 +136,7 @@ test('a booking that fails ends its overlay with the reason, or says its status 
 test("a child's bed and birth date are picked on the visitor form and priced in the booking's rows", async ({
   page,
 }) => {
-  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
-  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
-  const form = page.getByTestId('screen-TourBooking');
+  const form = await bookFirstPackage(page);
   await form.getByTestId('tour-child-count').click();
   await page.getByTestId('tour-child-count-item-1').click();
   await expect(form.getByTestId('tour-visitor-child-0')).toContainText('Anak-anak Ke 1');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
+import { logInFromPrompt } from './login-steps';
 import {
   alertBox,
   asAgent,
@@ -47,11 +48,7 @@ test('a guest\'s "Pilih" leads to the login and back to the list with its region
   await expect(page.getByTestId('screen-TourItinerary')).toHaveCount(0);
 
   await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
-  await pressAlert(page, 'OK');
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByPlaceholder('Username').fill('agen01');
-  await page.getByPlaceholder('Password').fill('rahasia01');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await logInFromPrompt(page);
 
   // Back on the list, with the region kept; the list is the unfiltered first page again.
   await expect(tourList(page)).toBeVisible();

@@ -14,6 +14,13 @@ export async function openTours(page: Page) {
   await expect(card(page, 0)).toBeVisible();
 }
 
+/** From the list, the first package's detail and then its booking form; gives the form. */
+export async function bookFirstPackage(page: Page) {
+  await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
+  return page.getByTestId('screen-TourBooking');
+}
+
 /** A package list page as the sandbox answers it. */
 export async function packagesOf(page: Page, path = '/api/tour/package') {
   const answer = await page.request.get(mainApi(path));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alertBox, asAgent, pressAlert } from './purchase-steps';
 import { mainApi, sandbox } from './sandbox';
+import { bookingAnswersHttp500 } from './money-press-steps';
 import { openTrains, scheduleList, trainForm } from './trains-steps';
 
 test.beforeEach(async ({ request }) => {
@@ -139,14 +140,7 @@ test('a refused fare and a failed booking say why, end the overlay and keep the 
   let sent = (await sandbox.requests(page.request)).map((r) => r.path);
   expect(sent.filter((p) => p.endsWith('/api/bookkai/booking'))).toHaveLength(0);
 
-  await sandbox.fault(page.request, { path: '/api/bookkai/booking', kind: 'http500', times: 1 });
-  await page.getByRole('button', { name: 'Booking', exact: true }).click();
-  await expect(alertBox(page)).toContainText(
-    'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.',
-  );
-  await expect(alertBox(page)).toContainText('HTTP 500');
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await pressAlert(page, 'OK');
+  await bookingAnswersHttp500(page, '/api/bookkai/booking', page.getByRole('button', { name: 'Booking', exact: true }));
   await expect(page.getByTestId('passenger-adult-0')).toContainText('Mr . Budi Santoso');
 
   // "Kembali ke pencarian jadwal." after a booking turns the screen back to its search.

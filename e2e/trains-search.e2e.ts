@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import dayjs from 'dayjs';
 import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
+import { logInFromPrompt } from './login-steps';
 import { openTrains, pickStation, rowIds, scheduleList, trainForm } from './trains-steps';
 
 test.beforeEach(async ({ request }) => {
@@ -84,11 +85,7 @@ test('a guest\'s "Cari" asks to log in, and after the login the form comes back 
   expect((await sandbox.requests(page.request)).some((r) => r.path.includes('/api/bookkai/kaih2h'))).toBe(false);
 
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
-  await pressAlert(page, 'OK');
-  await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByPlaceholder('Username').fill('agen01');
-  await page.getByPlaceholder('Password').fill('rahasia01');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await logInFromPrompt(page);
 
   // Back with the saved date; the stations and the party start afresh.
   await expect(trainForm(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { seedAgents, GUEST_POOL } from '../data/accounts.js';
-import { seedOrders } from '../data/orders.js';
+import { seedOrders } from '../data/orderSeeds.js';
 import { seedTransfers, seedVirtualAccounts, seedCashFlow } from '../data/deposit.js';
 import { SEED_COURIER_STATUS } from '../data/courier.js';
 import { freshPpobState } from '../routes/ppob/state.js';

@@ -1,7 +1,7 @@
 import { ok, refused } from '../lib/envelope.js';
 import { opt, patterned, indices } from '../lib/formPattern.js';
 import { TERMINALS, busSchedules, busFare, seatLayout } from '../data/buses.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders/book.js';
 
 /**
  * @typedef {import('../lib/registry.js').OperationRegistry} Api

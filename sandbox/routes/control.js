@@ -1,5 +1,5 @@
 import { correct } from '../lib/ledger.js';
-import { confirmTopUp } from './deposit.js';
+import { confirmTopUp } from './deposit/confirm.js';
 
 /**
  * Test-only controls: reset, faults, the request record, guest names, switches, the store and push.

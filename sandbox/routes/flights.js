@@ -14,7 +14,8 @@ import {
   REPRICE_PER_ADULT,
   isRepriced,
 } from '../data/flights.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { addOrder, bookerOf, passengersOf } from './orders/book.js';
+import { flightBookingPattern } from './flightBookingForm.js';
 import { parseFormDateTime, unix } from '../lib/dates.js';
 
 /**
@@ -189,39 +190,6 @@ const taxOf = (/** @type {number} */ price) => Math.round(price * 0.1);
 
 const grouped = (/** @type {number} */ n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
-/** @type {import('../lib/formPattern.js').PatternBuilder} */
-function bookingPattern(form, field) {
-  const route = String(field('route') ?? '');
-  const [r, back] = route.split(',');
-  /** @type {import('../lib/formPattern.js').PatternItem[]} */
-  const pattern = [
-    'adult',
-    'child',
-    'infant',
-    'from_code',
-    'to_code',
-    'from_date',
-    'to_date',
-    'route',
-    'check_box' + r,
-  ];
-  if (back !== undefined) pattern.push('check_box' + back);
-  for (const i of indices(form, 'passenger_type')) {
-    const infant = String(field('passenger_type' + i)).toLowerCase() === 'infant';
-    pattern.push('passenger_type' + i, 'passenger_title' + i, 'name' + i, 'surname' + i, 'identify' + i, 'date' + i);
-    if (infant) pattern.push('infant_parent' + i);
-    pattern.push(opt('passport' + i), opt('expired' + i), opt('passport_issuing' + i));
-    for (const stem of ['citilink', 'lion', 'sriwijaya'])
-      pattern.push(opt(`baggage_${stem}_dep${i}`), opt(`baggage_${stem}_ret${i}`));
-    pattern.push('country' + i);
-  }
-  pattern.push(...BOOKER_FIELDS);
-  if (form.some(([n]) => n === 'insurance'))
-    pattern.push('insurance', 'insurancepremiumprice', 'from_continent', 'from_country', 'to_continent', 'to_country');
-  pattern.push('count_passenger');
-  return pattern;
-}
-
 function booking(/** @type {Ctx} */ ctx) {
   const who = party(ctx);
   const count = who.adult + who.child + who.infant;
@@ -332,7 +300,7 @@ export function flightRoutes(/** @type {Api} */ api) {
     name: 'fetchBooking (flight)',
     verb: 'POST',
     path: '/api/bookingairlines/booking',
-    fields: patterned(bookingPattern),
+    fields: patterned(flightBookingPattern),
     needs: 'agent',
     movesMoney: true,
     handler: booking,

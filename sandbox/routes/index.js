@@ -3,7 +3,7 @@ import { userRoutes } from './user.js';
 import { newsRoutes, functionsRoutes } from './news.js';
 import { legacyRoutes } from './legacy.js';
 import { ppobRoutes } from './ppob/index.js';
-import { ordersRoutes } from './orders.js';
+import { ordersRoutes } from './orders/index.js';
 import { flightRoutes } from './flights.js';
 import { trainRoutes } from './trains.js';
 import { busRoutes } from './buses.js';
@@ -12,7 +12,7 @@ import { internationalRoutes } from './international.js';
 import { packageRoutes } from './packages.js';
 import { hotelRoutes } from './hotels.js';
 import { umrahRoutes } from './umrah.js';
-import { depositRoutes } from './deposit.js';
+import { depositRoutes } from './deposit/index.js';
 import { courierRoutes } from './courier.js';
 
 /** @typedef {import('../lib/registry.js').OperationRegistry} Api */

@@ -1,7 +1,8 @@
 import { ok, refused } from '../lib/envelope.js';
 import { opt, patterned, indices } from '../lib/formPattern.js';
 import { COUNTRIES, fareByFlight, internationalFares } from '../data/international.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders/book.js';
+import { flightPassengerFields } from './flightBookingForm.js';
 
 /** @typedef {import('../lib/registry.js').OperationRegistry} Api */
 
@@ -24,11 +25,7 @@ function bookingPattern(form, field) {
     'trip_type',
     'check_box' + field('route'),
   ];
-  for (const i of indices(form, 'passenger_type')) {
-    pattern.push('passenger_type' + i, 'passenger_title' + i, 'name' + i, 'surname' + i, 'identify' + i, 'date' + i);
-    if (String(field('passenger_type' + i)).toLowerCase() === 'infant') pattern.push('infant_parent' + i);
-    pattern.push(opt('passport' + i), opt('expired' + i), opt('passport_issuing' + i), 'country' + i);
-  }
+  for (const i of indices(form, 'passenger_type')) pattern.push(...flightPassengerFields(field, i, { baggage: false }));
   pattern.push(...BOOKER_FIELDS, 'count_passenger');
   return pattern;
 }

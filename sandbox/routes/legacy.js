@@ -1,6 +1,6 @@
 import { failed, ok, withStatus } from '../lib/envelope.js';
 import { checkFields } from '../lib/contract.js';
-import { indices, opt, patterned } from '../lib/formPattern.js';
+import { indices, patterned } from '../lib/formPattern.js';
 import {
   CLASS_FARES,
   ONE_WAY_FARES,
@@ -8,7 +8,7 @@ import {
   SOLD_OUT_CHOICE,
   TIMEOUT_DESTINATION,
 } from '../data/legacy-flights.js';
-import { BOOKER_FIELDS } from './orders.js';
+import { flightBookingPattern } from './flightBookingForm.js';
 import { clockOf, formDateOf, unix, zonedDate } from '../lib/dates.js';
 
 // The older request groups on the legacy host. No screen that an agent reaches uses them but
@@ -157,40 +157,6 @@ function internationalLowFare(/** @type {import('../lib/registry.js').Ctx} */ ct
   return ok({ from_code: from, to_code: to, list });
 }
 
-/** The flight booking's form, as the older request sends a record of the same members. */
-function legacyBookingPattern(
-  /** @type {import('../lib/contract.js').Form} */ form,
-  /** @type {(name: string) => string | undefined} */ field,
-) {
-  const [r, back] = String(field('route') ?? '').split(',');
-  /** @type {import('../lib/formPattern.js').PatternItem[]} */
-  const pattern = [
-    'adult',
-    'child',
-    'infant',
-    'from_code',
-    'to_code',
-    'from_date',
-    'to_date',
-    'route',
-    'check_box' + r,
-  ];
-  if (back !== undefined) pattern.push('check_box' + back);
-  for (const i of indices(form, 'passenger_type')) {
-    pattern.push('passenger_type' + i, 'passenger_title' + i, 'name' + i, 'surname' + i, 'identify' + i, 'date' + i);
-    if (String(field('passenger_type' + i)).toLowerCase() === 'infant') pattern.push('infant_parent' + i);
-    pattern.push(opt('passport' + i), opt('expired' + i), opt('passport_issuing' + i));
-    for (const stem of ['citilink', 'lion', 'sriwijaya'])
-      pattern.push(opt(`baggage_${stem}_dep${i}`), opt(`baggage_${stem}_ret${i}`));
-    pattern.push('country' + i);
-  }
-  pattern.push(...BOOKER_FIELDS);
-  if (form.some(([n]) => n === 'insurance'))
-    pattern.push('insurance', 'insurancepremiumprice', 'from_continent', 'from_country', 'to_continent', 'to_country');
-  pattern.push('count_passenger');
-  return pattern;
-}
-
 /**
  * The older bookings made since the last reset, counted per state's sessions (a reset starts
  * new ones) for their booking codes.
@@ -257,7 +223,7 @@ export function legacyRoutes(/** @type {import('../lib/registry.js').OperationRe
     name: 'airlines.booking',
     verb: 'POST',
     path: '/api/bookingairlines/booking',
-    fields: patterned(legacyBookingPattern),
+    fields: patterned(flightBookingPattern),
     needs: 'agent',
     movesMoney: true,
     handler: (ctx) => {

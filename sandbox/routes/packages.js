@@ -2,7 +2,7 @@ import { ok, failed, refused } from '../lib/envelope.js';
 import { pageCount, pageOf, readPage } from '../lib/paging.js';
 import { opt, patterned } from '../lib/formPattern.js';
 import { TOUR_PACKAGES, TOUR_BED_PRICE } from '../data/packages.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders/book.js';
 import { parseFormDate, unix } from '../lib/dates.js';
 
 /**

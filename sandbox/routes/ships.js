@@ -1,7 +1,7 @@
 import { ok, refused } from '../lib/envelope.js';
 import { patterned, indices } from '../lib/formPattern.js';
 import { PORTS, DESTINATIONS, TAX_ADMIN, voyages, voyageOf, classFare, shipFares } from '../data/ships.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders/book.js';
 
 /** @typedef {import('../lib/registry.js').OperationRegistry} Api */
 

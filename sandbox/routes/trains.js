@@ -11,7 +11,8 @@ import {
 } from '../data/trains.js';
 import { SEAT_COLUMNS, SOLD_ELSEWHERE, TRAIN_ROWS } from '../data/orders.js';
 import { dayNumber } from '../lib/dates.js';
-import { BOOKER_FIELDS, addOrder, bookerOf, changeTrainSeats, passengersOf, trainSeatMap } from './orders.js';
+import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders/book.js';
+import { changeTrainSeats, trainSeatMap } from './orders/trainSeats.js';
 
 /**
  * @typedef {import('../lib/registry.js').OperationRegistry} Api
@@ -210,7 +211,8 @@ export function trainRoutes(/** @type {Api} */ api) {
     },
   });
   // --- The seat map and the seat change of a booked order. Their seats and rules live with the
-  // orders (routes/orders.js), which keep each order's `train` trip as the booking above wrote it.
+  // orders (routes/orders/trainSeats.js), which keep each order's `train` trip as the booking
+  // above wrote it.
   api.op({
     name: 'getSeatMap',
     verb: 'POST',

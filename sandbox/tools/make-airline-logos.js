@@ -3,7 +3,7 @@
 // picture; our own pictures, no airline's mark.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../bench/chromium.js';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.js';
 
 const CODES = ['SQ', 'GA', 'MH', 'CX', 'NOIMAGE'];
 const COLOURS = ['#1565C0', '#00838F', '#C62828', '#2E7D32', '#9E9E9E'];

@@ -2,7 +2,7 @@
 // committed): a lettered badge per operator, our own picture, no operator's mark.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../bench/chromium.js';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.js';
 import { BUS_OPERATORS } from '../data/buses.js';
 
 const COLOURS = ['#1565C0', '#C62828', '#2E7D32', '#EF6C00', '#6A1B9A'];

@@ -1,7 +1,7 @@
 // Draws the sandbox's home-slider pictures (run by hand; the JPEGs are committed), at the shape of
 // the slider's frame (2:1), so that "cover" crops nothing of their words.
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../bench/chromium.js';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.js';
 
 const slides = [
   ['#00A2DA', '#0077A3', 'Promo Pulsa', 'Cashback Rp 2.000 untuk setiap transaksi'],

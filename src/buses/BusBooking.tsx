@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BookingScreen } from '../kit/booking/BookingScreen';
 import { showBookedPrompt, bookedText } from '../kit/booking/bookedPrompt';
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { useMountedFlag } from '../kit/screenState';
@@ -13,9 +13,7 @@ import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
 import { readLoginReturn } from '../session/LoginReturn';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { DatePickerModal } from '../widgets/DatePickerModal';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../style/theme';
 import { bookingArgs, LEAVE_TRIP_PARAMS, nameChange, takeInParams, toggleAction } from './busBooking';
 import { BusBookingStep } from './BusBookingStep';
 import { BusSearchStep } from './BusSearchStep';
@@ -169,9 +167,12 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
   const goBack = () => navigate('MainMenu', { menuStatus: 1 });
 
   return (
-    <View style={styles.screen} testID="screen-BusBooking">
-      <HeaderBar title={state.nextstep ? 'Form Penumpang' : 'Tiket Bus'} backbutton onback={goBack} />
-      {state.nextstep ? (
+    <BookingScreen
+      name="BusBooking"
+      title="Tiket Bus"
+      bookingStep={state.nextstep}
+      onBack={goBack}
+      step={
         <BusBookingStep
           state={state}
           guest={isGuestAccount(state.und)}
@@ -189,7 +190,8 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
           onLogin={() => navigate('MainMenu', { menuStatus: 3 })}
           onBook={startBooking}
         />
-      ) : (
+      }
+      search={
         <BusSearchStep
           state={state}
           onTerminal={(side) =>
@@ -198,7 +200,8 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
           onDate={() => update({ isDepartDateTimePickerVisible: true })}
           onSearch={search}
         />
-      )}
+      }
+    >
       <DatePickerModal
         visible={state.isDepartDateTimePickerVisible}
         testID="depart-date-picker"
@@ -211,10 +214,6 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
       />
       {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
       {booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
-    </View>
+    </BookingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});

@@ -1,21 +1,24 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
-import { bookingStyles } from '../kit/booking/styles';
+import { datechange, MONTH_LABELS, type BirthDate } from '../kit/passenger/birthDate';
+import { BirthDateRow, ParentRow, SaveButton, TextRow } from '../kit/passenger/PassengerRows';
+import { PASSENGER_TEXT } from '../kit/passenger/textRules';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
-import { ChoiceField } from '../widgets/ChoiceField';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
-import { dayChoices, generateYear, MONTH_NAMES } from './birthDate';
+import { dayChoices, generateYear } from './birthDate';
 import { NAMED_DATE } from './busBooking';
 import { blankPassenger, type BusPassengerRecord } from './busState';
 import { checkedName } from './names';
 import { fieldText } from '../platform/fieldText';
 
-export const INCOMPLETE_TEXT = 'Harap lengkapi data penumpang';
+export const INCOMPLETE_TEXT = PASSENGER_TEXT.incomplete;
+
+// The bus form's months are valued "1" to "12".
+const MONTH_ITEMS = MONTH_LABELS.map((m, i) => ({ label: m, value: String(i + 1) }));
 
 /** `BusPassenger`: one passenger's full name and, for the young, birth date and adult. */
 export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger'>) {
@@ -27,7 +30,7 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
     ...((params.datapass as BusPassengerRecord | undefined) ?? blankPassenger()),
   }));
   const [years] = useState(() => generateYear(type));
-  const [birth, setBirth] = useState(() => ({ day: '01', month: 1, year: years[0] }));
+  const [birth, setBirth] = useState<BirthDate>(() => ({ day: '01', month: '1', year: String(years[0]) }));
 
   const back = () => navigation.goBack();
   useBackKey(() => {
@@ -44,80 +47,45 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
     navigateOf(navigation)('BusBooking', passengerHandBack(done, type, index));
   };
 
-  // `datechange`: a day beyond the month's last is let go for the month's last.
-  const datechange = (change: Partial<typeof birth>) =>
-    setBirth((b) => {
-      const next = { ...b, ...change };
-      const days = dayChoices(next.month, next.year);
-      return days.includes(next.day) ? next : { ...next, day: days[days.length - 1] };
-    });
-
   const young = type === 'child' || type === 'infant';
   return (
     <View style={styles.screen} testID="screen-BusPassenger">
       <HeaderBar title="Data Penumpang" backbutton onback={back} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <LabelledField
+        <TextRow
           label="Nama Lengkap"
-          labelStyle={styles.label}
           testID="passenger-fullname"
-          inputStyle={bookingStyles.input}
-          maxLength={35}
+          look={look}
           value={record.fullname}
           onChangeText={(text) => setRecord((r) => ({ ...r, fullname: checkedName(text) }))}
         />
         {young ? (
-          <View testID="birth-date">
-            <Text style={styles.label}>Tanggal Lahir</Text>
-            <View style={styles.pickers}>
-              <View style={styles.picker}>
-                <ChoiceField
-                  testID="birth-day"
-                  label="Tanggal Lahir"
-                  items={dayChoices(birth.month, birth.year).map((d) => ({ label: d, value: d }))}
-                  value={birth.day}
-                  onChange={(day) => datechange({ day })}
-                />
-              </View>
-              <View style={styles.picker}>
-                <ChoiceField
-                  testID="birth-month"
-                  label="Tanggal Lahir"
-                  items={MONTH_NAMES.map((m, i) => ({ label: m, value: String(i + 1) }))}
-                  value={String(birth.month)}
-                  onChange={(month) => datechange({ month: Number(month) })}
-                />
-              </View>
-              <View style={styles.picker}>
-                <ChoiceField
-                  testID="birth-year"
-                  label="Tanggal Lahir"
-                  items={years.map((y) => ({ label: String(y), value: String(y) }))}
-                  value={String(birth.year)}
-                  onChange={(year) => datechange({ year: Number(year) })}
-                />
-              </View>
-            </View>
-          </View>
+          <BirthDateRow
+            testID="birth-date"
+            testIdStem="birth"
+            look={look}
+            gap={8}
+            items={{
+              day: dayChoices(Number(birth.month), Number(birth.year)).map((d) => ({ label: d, value: d })),
+              month: MONTH_ITEMS,
+              year: years.map((y) => ({ label: String(y), value: String(y) })),
+            }}
+            value={birth}
+            // `datechange`: a day beyond the month's last is let go for the month's last.
+            onChange={(part, value) => setBirth((b) => datechange(b, part, value))}
+          />
         ) : null}
         {type === 'infant' ? (
-          <View testID="infant-parent">
-            <Text style={styles.label}>Anak Dari</Text>
-            <ChoiceField
-              testID="select-adult"
-              label="Anak Dari"
-              items={Array.from({ length: Math.max(0, adults) }, (_, i) => ({
-                label: `Penumpang Dewasa ke -${i + 1}`,
-                value: String(i + 1),
-              }))}
-              value={String(record.infant_parent)}
-              onChange={(value) => setRecord((r) => ({ ...r, infant_parent: Number(value) }))}
-            />
-          </View>
+          <ParentRow
+            boxTestID="infant-parent"
+            testID="select-adult"
+            look={look}
+            adults={adults}
+            value={String(record.infant_parent)}
+            onChange={(value) => setRecord((r) => ({ ...r, infant_parent: Number(value) }))}
+          />
         ) : null}
-        <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={bookingStyles.button}>
-          <Text style={bookingStyles.buttonText}>Simpan</Text>
-        </Pressable>
+        <SaveButton testID="passenger-save" onPress={simpan} />
       </ScrollView>
     </View>
   );
@@ -127,6 +95,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   page: { padding: 16 },
   label: { marginTop: 14, fontSize: 13, color: colors.textLabel },
-  pickers: { flexDirection: 'row', gap: 8 },
-  picker: { flex: 1 },
 });
+
+const look = { label: styles.label };

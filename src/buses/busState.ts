@@ -1,24 +1,15 @@
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
 import { formToday } from '../kit/dateText';
+import { blankTraveller, twoYearsOn, type WholeNameTraveller } from '../kit/traveller';
 import { shownDate } from '../service/wireDate';
 import type { Params } from '../session/navigationTypes';
 import type { BusSchedule, BusSeat } from './busTypes';
 import { fieldText } from '../platform/fieldText';
 
 /** One bus passenger: the full name stands for the whole name. */
-export interface BusPassengerRecord {
-  passenger_title: string;
-  fullname: string;
-  identify: string;
-  date: string;
-  infant_parent: string | number;
-  passport: string;
-  expired: string;
-  passport_issuing: string;
-  country: string;
+export interface BusPassengerRecord extends WholeNameTraveller {
   isComplate?: string;
   baggage?: string;
-  complete?: boolean;
 }
 
 export type PassengerType = 'adult' | 'child' | 'infant';
@@ -55,25 +46,11 @@ const searchDay = formToday();
 export const startDay = (): Date => searchDay.get();
 
 /** The latest departure the picker offers: today plus two years. */
-export const latestDay = (): Date => {
-  const d = startDay();
-  return new Date(d.getFullYear() + 2, d.getMonth(), d.getDate());
-};
+export const latestDay = (): Date => twoYearsOn(startDay());
 
 /** `passenger_data`: the record a typed name is written into. */
 export function blankPassenger(): BusPassengerRecord {
-  return {
-    passenger_title: 'Mr',
-    fullname: '',
-    identify: '-1',
-    date: '',
-    infant_parent: '',
-    passport: '',
-    expired: '',
-    baggage: '',
-    passport_issuing: 'ID',
-    country: 'ID',
-  };
+  return { ...blankTraveller('Mr', { fullname: '' }), baggage: '' };
 }
 
 /** The opening's counts: one adult, with one blank record. */

@@ -1,18 +1,4 @@
-import { alert } from '../platform/alert';
+import { nameRefused, PASSENGER_TEXT, screenedText } from '../kit/passenger/textRules';
 
-export const NAME_FORMAT_TEXT = 'Isi nama depan penumpang dengan format yang benar';
-
-const LETTER = /[A-Za-z]/;
-const FORBIDDEN = /[0-9\-!#$%^&*()_+<,>.?/:;=|}{\][\\@'"]/;
-
-/** A passenger name the bus forms refuse: no Latin letter, and a digit or one of the signs. */
-export function isRefusedName(text: string): boolean {
-  return !LETTER.test(text) && FORBIDDEN.test(text);
-}
-
-/** The name as stored after the rule: a refused one is told and emptied. */
-export function checkedName(text: string): string {
-  if (!isRefusedName(text)) return text;
-  alert('info', NAME_FORMAT_TEXT);
-  return '';
-}
+/** The name as stored after the rule: a refused one (no Latin letter, and a digit or a sign) is told and emptied. */
+export const checkedName = (text: string): string => screenedText(text, nameRefused(text), PASSENGER_TEXT.firstName);

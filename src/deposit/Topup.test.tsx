@@ -358,6 +358,19 @@ describe('the request list', () => {
     expect(box.sent('/api/banktransfer/list/').map((r) => r.ok)).toEqual([true, true, true]);
   });
 
+  it('the whole list asked again after a move shows its first page as page 1', async () => {
+    addRequests(8);
+    await openList();
+    await press('page-bar-next');
+    await idle();
+    expect(subtitle()).toBe('Halaman ke 2 dari 2');
+    await press('request-list-refresh');
+    await waitFor(() => expect(box.sent(LIST)).toHaveLength(2));
+    await idle();
+    expect(subtitle()).toBe('Halaman ke 1 dari 2');
+    expect(rows()[0][0]).toBe('501');
+  });
+
   it('a list that cannot be had says why in words', async () => {
     box.faults.set({ path: '//api/banktransfer/list', kind: 'http500', times: 1 });
     renderScreen(Topup, 'Topup');

@@ -1,36 +1,85 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { today } from '../kit/dateText';
-import { moneyAnswerKind, unknownResultText } from '../kit/moneyOutcome';
-import { useMoneyPress } from '../kit/moneyPress';
 import { PageBar } from '../kit/PageBar';
 import { useLatest, useMountedFlag, useScreenState } from '../kit/screenState';
 import { SearchPanel, usePanelToggle } from '../kit/SearchPanel';
 import { sessionCheck } from '../kit/SessionCheck';
-import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
-import { envelopeContent, envelopeStatus, isSuccess } from '../service/envelope';
-import { failureText } from '../service/failure';
-import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
-import { BottomSheet } from '../widgets/BottomSheet';
 import { CopyNotice, useCopyNotice } from '../widgets/CopyNotice';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../style/theme';
-import { RequestDetail, VaDetail } from './DetailViews';
 import { ListChooser } from './ListChooser';
-import { MethodSheetContent } from './MethodViews';
-import type { TopupBank, TopupBankAccount, TransferListContent, VaTopupTransaction } from './records';
 import { depositServices } from './services';
-import { initialState, listFields, listOf, type TopupState } from './topupState';
+import type { TopupScreen } from './topupScreen';
+import { TopupSheets } from './TopupSheets';
+import { initialState, type TopupState } from './topupState';
 import { TopupLists } from './TopupLists';
-import { LOADING_TEXT, TOPUP_TEXT, VA_COLUMNS, VA_PANEL_TEXTS, VA_STATUSES, transferPageRules } from './texts';
-import { answerText, bankId, bankLogo, isTransferBank, isVaBank, text } from './topupRules';
+import { LOADING_TEXT, VA_COLUMNS, VA_PANEL_TEXTS, VA_STATUSES, transferPageRules } from './texts';
+import { text } from './topupRules';
+import { useBankChoice } from './useBankChoice';
+import { useTopupPresses } from './useTopupPresses';
+import { useTransferList } from './useTransferList';
+import { vaSearch } from './vaList';
 
-const { bankTransfer, nicepay, user } = depositServices;
+const { nicepay, user } = depositServices;
 
 export const REFRESH_MS = 2000;
+
+/** The refresh strip: the session and the list asked again, the strip turning for two seconds. */
+function useRefresh({ set }: TopupScreen, again: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    set({ isRefreshing: true });
+    again();
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      set({ isRefreshing: false });
+    }, REFRESH_MS);
+  };
+}
+
+interface TopupHeaderProps {
+  state: TopupState;
+  page: number;
+  pageCount: number | null;
+  panel: { open: boolean; toggle: () => void };
+  onBack: () => void;
+}
+
+/** The header bar of each view; it hides while a sheet is open. */
+function TopupHeader({ state, page, pageCount, panel, onBack }: TopupHeaderProps) {
+  if (state.sheet !== null) return null;
+  if (state.screen === 'main') return <HeaderBar title="Topup" backbutton onback={onBack} />;
+  if (state.screen === 'bank_transfer') {
+    return (
+      <HeaderBar
+        title="Daftar Permintaan Bank Transfer"
+        subTitle={`Halaman ke ${page} dari ${text(pageCount)}`}
+        backbutton
+        onback={onBack}
+      />
+    );
+  }
+  return (
+    <HeaderBar
+      title={panel.open ? 'Cari Transaksi' : 'Daftar Transaksi Nicepay'}
+      backbutton
+      onback={onBack}
+      searchbutton={!panel.open}
+      onsearch={panel.toggle}
+    />
+  );
+}
 
 /**
  * The agent's deposit top-up: the ways to pay in, the bank-transfer request, and the lists of
@@ -39,234 +88,35 @@ export const REFRESH_MS = 2000;
 export function Topup({ navigation }: AppScreenProps<'Topup'>) {
   const navigate = useMemo(() => navigateOf(navigation), [navigation]);
   const isMounted = useMountedFlag();
-  const { state, set, current } = useScreenState<TopupState>(initialState);
+  const screenState = useScreenState<TopupState>(initialState);
+  const latest = useLatest({ navigation, navigate });
+  const screen: TopupScreen = { ...screenState, isMounted, latest };
+  const { state, set, current } = screenState;
   const panel = usePanelToggle();
   const [panelHeight] = useState(() => Dimensions.get('window').height);
   const copy = useCopyNotice();
-  const latest = useLatest({ navigation, navigate });
-  // Every bank press is a lookup of its own; only the answer of the last one may fill the sheet.
-  const lookup = useRef(0);
-  // One press of "Top Up", "Ya" or a page move sends once, also when pressed again before the overlay.
-  const busy = useRef(false);
-  // A top-up request or its cancel may be left while it runs: its answer follows the agent.
-  const topupPress = useMoneyPress('toldAnywhere');
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const getBankTrxList = useCallback(() => {
-    set({ isProgress: true });
-    bankTransfer.handleFetch(bankTransfer.fetchTrxList, (result) => {
-      if (!isMounted()) return;
-      set({ isProgress: false });
-      if (isSuccess(result)) set(listFields(result));
-      else alert('Info', TOPUP_TEXT.listFailed + answerText(result));
-    });
-  }, [set, isMounted]);
+  const transfers = useTransferList(screen);
+  const presses = useTopupPresses(screen, transfers);
+  const banks = useBankChoice(screen);
+  const searchVa = vaSearch(screen, panel.closeNow);
+  const pages = transfers.pages.state;
 
   const checkSession = useCallback(
     () => sessionCheck({ user, navigate: latest.current.navigate, isMounted, userName: () => '', apply: () => {} }),
     [latest, isMounted],
   );
-
+  const { load } = transfers;
   useEffect(() => {
     checkSession();
-    getBankTrxList();
-    return () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    };
-  }, [checkSession, getBankTrxList]);
-
-  const onRefresh = () => {
-    set({ isRefreshing: true });
+    load();
+  }, [checkSession, load]);
+  const onRefresh = useRefresh(screen, () => {
     checkSession();
-    getBankTrxList();
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      set({ isRefreshing: false });
-    }, REFRESH_MS);
-  };
-
-  const onValueChange2 = (bank: TopupBank) => {
-    const id = bankId(bank);
-    const turn = ++lookup.current;
-    set({ selected2: id, selectedbank: bank, checked: false, inputammount: false });
-    if (isVaBank(id)) set({ sheet: 'method', iconOperator: bankLogo(id) });
-    if (!isTransferBank(id)) {
-      const listed = current().bank.find((b) => bankId(b) === id);
-      set({ other: true, rek: text(listed?.bankinterface_va), name: text(listed?.bankinterface_name) });
-      return;
-    }
-    bankTransfer.handleFetch(
-      bankTransfer.fetchTrxList,
-      (result) => {
-        if (!isMounted() || turn !== lookup.current) return;
-        if (!isSuccess(result)) {
-          alert('Info', result.success ? JSON.stringify(result.response_json) : failureText(result));
-          return;
-        }
-        const accounts = listOf<TopupBankAccount>(envelopeContent<TransferListContent>(result)?.bankAccount);
-        if (accounts.length > 0) {
-          set({
-            sheet: 'method',
-            iconOperator: bankLogo(id),
-            other: false,
-            akun: accounts[0],
-            accId: accounts[0].bankaccount_id,
-          });
-        } else {
-          set({ akun: null, accId: null });
-          alert('Info', TOPUP_TEXT.noAccount);
-        }
-      },
-      [id],
-    );
-  };
-
-  const checkbox = () => {
-    if (!current().checked) set({ checked: true, inputammount: true });
-  };
-
-  const textChange = (typed: string) => set({ nominal: typed.replace(/\D/g, '') });
-
-  /** The list again after a request went out; it shows nothing when it cannot be had. */
-  const reloadQuietly = () => {
-    bankTransfer.handleFetch(bankTransfer.fetchTrxList, (result) => {
-      if (isMounted() && isSuccess(result)) set({ ...listFields(result), nominal: '' });
-    });
-  };
-
-  const issuedTopup = () => {
-    if (busy.current || topupPress.busy()) return;
-    const s = current();
-    if (s.nominal === '') {
-      alert('Info', TOPUP_TEXT.noAmount);
-      return;
-    }
-    topupPress.press({
-      send: (key, answer) => {
-        set({ isProgress: true });
-        bankTransfer.handleFetch(
-          bankTransfer.fetchIssued,
-          answer,
-          [s.accId, s.nominal, '1', s.selected2, s.phone_code],
-          {
-            idempotencyKey: key,
-          },
-        );
-      },
-      onAnswer: (result, open) => {
-        if (open) set({ isProgress: false });
-        const kind = moneyAnswerKind(result);
-        if (kind === 'done') {
-          if (!open) {
-            alert('Info', TOPUP_TEXT.requested);
-            return;
-          }
-          reloadQuietly();
-          alert('Info', TOPUP_TEXT.requested, [{ text: 'OK', onPress: () => set({ sheet: null }) }]);
-          set({ screen: 'bank_transfer' });
-        } else if (kind === 'refused') {
-          alert('info', JSON.stringify(result.response_json));
-        } else if (kind === 'notSent') {
-          alert('Info', failureText(result));
-        } else {
-          // The request may have been made: the list shows whether it was.
-          if (open) reloadQuietly();
-          alert('Info', unknownResultText(TOPUP_TEXT.requestUnknown, result));
-        }
-      },
-    });
-  };
-
-  const endRequest = (kind: 'cancel' | 'delete') => {
-    const detail = current().detail;
-    if (!detail) return;
-    const answer = (result: FetchResult, open: boolean) => {
-      if (open) set({ isProgress: false });
-      if (isSuccess(result)) {
-        alert('info', kind === 'cancel' ? TOPUP_TEXT.cancelled : TOPUP_TEXT.deleted);
-        if (!open) return;
-        getBankTrxList();
-        set({ sheet: null });
-      } else {
-        alert('Info', kind === 'cancel' ? TOPUP_TEXT.cancelFailed : TOPUP_TEXT.deleteFailed);
-      }
-    };
-    const send = () => {
-      if (busy.current || topupPress.busy()) return;
-      if (kind === 'cancel') {
-        topupPress.press({
-          send: (key, done) => {
-            set({ isProgress: true });
-            bankTransfer.handleFetch(bankTransfer.fetchCancel, done, [detail.banktransfer_id], { idempotencyKey: key });
-          },
-          onAnswer: answer,
-        });
-        return;
-      }
-      busy.current = true;
-      set({ isProgress: true });
-      bankTransfer.handleFetch(
-        bankTransfer.fetchDelete,
-        (result) => {
-          busy.current = false;
-          if (isMounted()) answer(result, true);
-        },
-        [detail.banktransfer_id],
-      );
-    };
-    alert(
-      'Info',
-      kind === 'cancel' ? TOPUP_TEXT.askCancel : TOPUP_TEXT.askDelete,
-      [
-        { text: 'Tidak', style: 'cancel' },
-        { text: 'Ya', onPress: send },
-      ],
-      { cancelable: false },
-    );
-  };
-
-  // A refused page or one that does not come leaves the counter on the page on show.
-  const askPage = (page: number) => {
-    if (busy.current || topupPress.busy()) return;
-    busy.current = true;
-    set({ isProgress: true });
-    bankTransfer.handleFetch(
-      bankTransfer.fetchPage,
-      (result) => {
-        busy.current = false;
-        if (!isMounted()) return;
-        set({ isProgress: false });
-        if (isSuccess(result)) set({ ...listFields(result), page });
-        else alert('info', TOPUP_TEXT.pageFailed + page + '. ' + answerText(result));
-      },
-      [page],
-    );
-  };
-
-  const getNiceTrxList = () => {
-    const { criteria } = current();
-    set({ isProgress: true });
-    nicepay.handleFetch(
-      nicepay.fetchTrxList,
-      (result) => {
-        if (!isMounted()) return;
-        set({ isProgress: false });
-        const status = envelopeStatus(result);
-        if (status === 'success') {
-          set({ va_nicepay_source: listOf<VaTopupTransaction>(envelopeContent<{ list?: unknown }>(result)?.list) });
-          panel.closeNow();
-          return;
-        }
-        alert('Info', TOPUP_TEXT.vaListFailed + answerText(result));
-        if (status === 'timeout') latest.current.navigate('MainMenu', { menuStatus: 3, refresh: true });
-      },
-      [criteria.keyword, criteria.status.value, criteria.column.value, criteria.startDate, criteria.endDate],
-    );
-  };
+    load();
+  });
 
   const choose = (view: 'bank_transfer' | 'nicepay') => {
-    if (view === 'nicepay') getNiceTrxList();
+    if (view === 'nicepay') searchVa();
     set({ screen: view, chooser: false });
   };
 
@@ -285,45 +135,19 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
   });
 
   const closeSheet = () => set({ sheet: null });
-  const totalPage = Number(state.total_page);
-  const pageCount = state.total_page === '' || !Number.isFinite(totalPage) ? null : totalPage;
-
-  const header = () => {
-    if (state.sheet !== null) return null;
-    if (state.screen === 'main') return <HeaderBar title="Topup" backbutton onback={handleBackPress} />;
-    if (state.screen === 'bank_transfer') {
-      return (
-        <HeaderBar
-          title="Daftar Permintaan Bank Transfer"
-          subTitle={`Halaman ke ${state.page} dari ${text(state.total_page)}`}
-          backbutton
-          onback={handleBackPress}
-        />
-      );
-    }
-    return (
-      <HeaderBar
-        title={panel.open ? 'Cari Transaksi' : 'Daftar Transaksi Nicepay'}
-        backbutton
-        onback={handleBackPress}
-        searchbutton={!panel.open}
-        onsearch={panel.toggle}
-      />
-    );
-  };
 
   const refresh = { onRefresh, refreshing: state.isRefreshing };
   return (
     <View testID="topup-screen" style={styles.screen}>
-      {header()}
+      <TopupHeader state={state} page={pages.page} pageCount={pages.pageCount} panel={panel} onBack={handleBackPress} />
       <View style={styles.content}>
         <TopupLists
           view={state.screen}
           refresh={refresh}
           banks={state.bank}
-          requests={state.bank_transfer_source}
+          requests={pages.rows}
           transactions={state.va_nicepay_source}
-          onBank={onValueChange2}
+          onBank={banks.chooseBank}
           onNicepay={() => navigate('Nicepay')}
           onRequest={(row) => set({ detail: row, sheet: 'request' })}
           onTransaction={(row) => set({ detail_nicepay: row, sheet: 'va' })}
@@ -338,18 +162,18 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
               texts={VA_PANEL_TEXTS}
               today={today}
               onClose={panel.requestClose}
-              onSearch={getNiceTrxList}
+              onSearch={searchVa}
               height={panelHeight}
             />
           </View>
         ) : null}
       </View>
-      {state.screen === 'bank_transfer' && pageCount !== null && pageCount > 1 ? (
+      {state.screen === 'bank_transfer' && pages.pageCount !== null && pages.pageCount > 1 ? (
         <PageBar
-          page={state.page}
-          pageCount={pageCount}
-          onPage={askPage}
-          rules={transferPageRules(state.total_page)}
+          page={pages.page}
+          pageCount={pages.pageCount}
+          onPage={presses.askPage}
+          rules={transferPageRules(pages.pageCount)}
           placeholder="Silahkan masukkan halaman tujuan"
         />
       ) : null}
@@ -364,77 +188,28 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
         </Pressable>
       ) : null}
 
-      <BottomSheet
-        testID="method-sheet"
-        visible={state.sheet === 'method' && state.selectedbank !== null}
+      <TopupSheets
+        state={state}
         onClose={closeSheet}
-        label="Topup"
-        closeIcon
-        height="100%"
-      >
-        {state.selectedbank ? (
-          <MethodSheetContent
-            bank={state.selectedbank}
-            logo={state.iconOperator}
-            other={state.other}
-            account={state.akun}
-            rek={state.rek}
-            name={state.name}
-            checked={state.checked}
-            showAmount={state.inputammount}
-            nominal={state.nominal}
-            onChange={closeSheet}
-            onCheck={checkbox}
-            onCopy={copy.copied}
-            onAmount={textChange}
-            onTopUp={issuedTopup}
-          />
-        ) : null}
-      </BottomSheet>
-      <BottomSheet
-        testID="request-sheet"
-        visible={state.sheet === 'request' && state.detail !== null}
-        onClose={closeSheet}
-        label="Detail Topup"
-        height="100%"
-      >
-        {state.detail ? (
-          <RequestDetail
-            detail={state.detail}
-            onClose={closeSheet}
-            onCopy={copy.copied}
-            onCancel={() => endRequest('cancel')}
-            onDelete={() => endRequest('delete')}
-          />
-        ) : null}
-      </BottomSheet>
-      <BottomSheet
-        testID="va-sheet"
-        visible={state.sheet === 'va' && state.detail_nicepay !== null}
-        onClose={closeSheet}
-        label="Detail Transaki VA Nicepay"
-        height="100%"
-      >
-        {state.detail_nicepay ? (
-          <VaDetail
-            detail={state.detail_nicepay}
-            onClose={closeSheet}
-            onCopy={copy.copied}
-            onSteps={() =>
-              navigate('NicepayTrfDirection', {
-                url: nicepay.getPayStepDocUrl(state.detail_nicepay?.ionpay_id),
-                from: 'manage',
-              })
-            }
-          />
-        ) : null}
-      </BottomSheet>
+        onCopy={copy.copied}
+        onCheck={banks.check}
+        onAmount={banks.typeAmount}
+        onTopUp={presses.issuedTopup}
+        onCancelRequest={() => presses.endRequest('cancel')}
+        onDeleteRequest={() => presses.endRequest('delete')}
+        onVaSteps={() =>
+          navigate('NicepayTrfDirection', {
+            url: nicepay.getPayStepDocUrl(state.detail_nicepay?.ionpay_id),
+            from: 'manage',
+          })
+        }
+      />
 
       {state.chooser ? (
         <ListChooser onBankTransfer={() => choose('bank_transfer')} onNicepay={() => choose('nicepay')} />
       ) : null}
       <CopyNotice visible={copy.visible} onDismiss={copy.dismiss} />
-      {state.isProgress ? <LoadingOverlay message={LOADING_TEXT} /> : null}
+      {state.isProgress || pages.busy ? <LoadingOverlay message={LOADING_TEXT} /> : null}
     </View>
   );
 }

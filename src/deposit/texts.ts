@@ -1,6 +1,6 @@
 // The top-up screens' own texts.
 import type { PageRules } from '../kit/pageInput';
-import type { SearchChoice, SearchPanelTexts } from '../kit/SearchPanel';
+import { panelTexts, type SearchChoice, type SearchPanelTexts } from '../kit/SearchPanel';
 import { fieldText } from '../platform/fieldText';
 
 export const LOADING_TEXT = 'Memuat data';
@@ -49,12 +49,4 @@ export const VA_STATUSES: readonly SearchChoice[] = [
   { label: 'Expired', value: 'E' },
 ];
 
-export const VA_PANEL_TEXTS: SearchPanelTexts = {
-  find: 'Find',
-  column: 'Column',
-  status: 'Status',
-  startDate: 'Start date',
-  toDate: 'To date',
-  close: 'Tutup',
-  search: 'Cari Transaksi',
-};
+export const VA_PANEL_TEXTS: SearchPanelTexts = panelTexts('Cari Transaksi');

@@ -1,4 +1,4 @@
-// The top-up screen's one state record, and what a bank-transfer list answer puts into it.
+// The top-up screen's one state record, and what a bank-transfer list answer brings.
 import type { Picture } from '../assets/images';
 import { today } from '../kit/dateText';
 import type { SearchCriteria } from '../kit/SearchPanel';
@@ -36,9 +36,6 @@ export interface TopupState {
   isProgress: boolean;
   isRefreshing: boolean;
   chooser: boolean;
-  bank_transfer_source: BankTransferRequest[];
-  page: number;
-  total_page: number | string;
   detail: BankTransferRequest | null;
   va_nicepay_source: VaTopupTransaction[];
   detail_nicepay: VaTopupTransaction | null;
@@ -66,9 +63,6 @@ export function initialState(): TopupState {
     isProgress: false,
     isRefreshing: false,
     chooser: false,
-    bank_transfer_source: [],
-    page: 1,
-    total_page: '',
     detail: null,
     va_nicepay_source: [],
     detail_nicepay: null,
@@ -86,12 +80,18 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** What a bank-transfer list answer replaces: the banks, the rows and the page total. */
-export function listFields(result: FetchResult): Partial<TopupState> {
+/** What a bank-transfer list answer brings: the banks, the page's requests and the page count. */
+export function transferList(result: FetchResult): {
+  bank: TopupBank[];
+  requests: BankTransferRequest[];
+  pageCount: number | null;
+} {
   const content = envelopeContent<TransferListContent>(result) ?? {};
+  const total = content.page_list ?? '';
+  const count = Number(total);
   return {
     bank: listOf<TopupBank>(content.bank),
-    bank_transfer_source: listOf<BankTransferRequest>(content.list),
-    total_page: content.page_list ?? '',
+    requests: listOf<BankTransferRequest>(content.list),
+    pageCount: total === '' || !Number.isFinite(count) ? null : count,
   };
 }

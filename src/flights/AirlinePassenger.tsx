@@ -1,34 +1,27 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
-import { bookingStyles } from '../kit/booking/styles';
+import {
+  birthWindow,
+  datechange,
+  dayChoices,
+  daysIn,
+  MONTH_CHOICES,
+  yearChoices,
+  type BirthDate,
+} from '../kit/passenger/birthDate';
+import { BirthDateRow, NameRows, SaveButton, TitleRow } from '../kit/passenger/PassengerRows';
+import { lettersOnlyName, namesMissing, PASSENGER_TEXT, screenedText, titlesOf } from '../kit/passenger/textRules';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
-import { BirthDateChoices } from '../widgets/BirthDateChoices';
-import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
-import {
-  dayChoices,
-  datechange,
-  daysIn,
-  loadArrayBaggage,
-  MONTHS,
-  nameAccepted,
-  savedBirthDate,
-  startBirthDate,
-  TITLES,
-  yearChoices,
-  type BirthDate,
-} from './passengerForm';
+import { loadArrayBaggage, savedBirthDate, startBirthDate } from './passengerForm';
 import { blankPassenger, isPassengerType, type PassengerRecord, type PassengerType } from './passengers';
 
 type FareAnswers = { depart?: unknown; return?: unknown } | undefined;
 
-const NAME_ALERTS = {
-  name: 'Isi nama depan penumpang dengan format yang benar',
-  surname: 'Isi nama belakang penumpang dengan format yang benar',
-} as const;
+const NAME_ALERTS = { name: PASSENGER_TEXT.firstName, surname: PASSENGER_TEXT.lastName } as const;
 
 /** `AirlinePassenger`: one passenger's title, names, baggage per leg and, for the young, birth date. */
 export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlinePassenger'>) {
@@ -40,23 +33,19 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
     ...(params.datapass as Partial<PassengerRecord> | undefined),
   }));
   const [date, setDate] = useState<BirthDate>(() => startBirthDate(record, type));
-  const [years] = useState(() => yearChoices(type));
+  const [years] = useState(() => yearChoices(birthWindow(type, new Date().getFullYear())));
   const baggage = { dep: loadArrayBaggage(fares?.depart), ret: loadArrayBaggage(fares?.return) };
 
   const back = () => navigation.goBack();
 
   const onChangeText = (field: 'name' | 'surname', text: string) => {
-    if (!nameAccepted(text)) {
-      alert('info', NAME_ALERTS[field]);
-      setRecord((r) => ({ ...r, [field]: '' }));
-      return;
-    }
-    setRecord((r) => ({ ...r, [field]: text }));
+    const kept = screenedText(text, !lettersOnlyName(text), NAME_ALERTS[field]);
+    setRecord((r) => ({ ...r, [field]: kept }));
   };
 
   const simpan = () => {
-    if (record.name === '' || record.surname === '') {
-      alert('info', 'Harap lengkapi data penumpang');
+    if (namesMissing(record.name, record.surname)) {
+      alert('info', PASSENGER_TEXT.incomplete);
       return;
     }
     const saved: PassengerRecord = { ...record, date: savedBirthDate(type, date), complete: true };
@@ -69,32 +58,14 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
 
   return (
     <PassengerFormScreen screen="AirlinePassenger" onBack={back} backKey>
-      <Text style={styles.label}>Title</Text>
-      <ChoiceField
+      <TitleRow
         testID="passenger-title"
-        label="Title"
-        items={TITLES[type].map((t) => ({ label: `${t}.`, value: t }))}
+        look={look}
+        titles={titlesOf(type)}
         value={record.passenger_title}
         onChange={(value) => setRecord((r) => ({ ...r, passenger_title: value }))}
       />
-      <LabelledField
-        label="Nama Depan"
-        labelStyle={styles.label}
-        testID="passenger-name"
-        inputStyle={bookingStyles.input}
-        maxLength={35}
-        value={record.name}
-        onChangeText={(t) => onChangeText('name', t)}
-      />
-      <LabelledField
-        label="Nama Belakang"
-        labelStyle={styles.label}
-        testID="passenger-surname"
-        inputStyle={bookingStyles.input}
-        maxLength={35}
-        value={record.surname}
-        onChangeText={(t) => onChangeText('surname', t)}
-      />
+      <NameRows stem="passenger" look={look} name={record.name} surname={record.surname} onChangeText={onChangeText} />
       {baggage.dep ? (
         <>
           <Text style={styles.label}>Bagasi Pergi</Text>
@@ -120,20 +91,15 @@ export function AirlinePassenger({ navigation, route }: AppScreenProps<'AirlineP
         </>
       ) : null}
       {type !== 'adult' ? (
-        <>
-          <Text style={styles.label}>Tanggal Lahir</Text>
-          <BirthDateChoices
-            testIdStem="birth"
-            label="Tanggal Lahir"
-            items={{ day: dayChoices(daysIn(date.month, date.year)), month: MONTHS, year: years }}
-            value={date}
-            onChange={(part, v) => setDate((d) => datechange(d, part, v))}
-          />
-        </>
+        <BirthDateRow
+          testIdStem="birth"
+          look={look}
+          items={{ day: dayChoices(daysIn(date.month, date.year)), month: MONTH_CHOICES, year: years }}
+          value={date}
+          onChange={(part, v) => setDate((d) => datechange(d, part, v))}
+        />
       ) : null}
-      <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={styles.save}>
-        <Text style={styles.saveText}>Simpan</Text>
-      </Pressable>
+      <SaveButton testID="passenger-save" onPress={simpan} style={styles.save} textStyle={styles.saveText} />
     </PassengerFormScreen>
   );
 }
@@ -143,3 +109,5 @@ const styles = StyleSheet.create({
   save: { marginTop: 28, backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
   saveText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
 });
+
+const look = { label: styles.label };

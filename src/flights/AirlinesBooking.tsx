@@ -1,130 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BookingScreen } from '../kit/booking/BookingScreen';
+import { passengerHandOff } from '../kit/booking/passengerHandBack';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
-import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
-import { BookingFoot } from '../kit/booking/BookingFoot';
-import { useBookingSend } from '../kit/booking/bookingSend';
-import { PARTY_COUNTER_COLUMNS } from '../kit/booking/partyCounts';
-import { bookingStyles } from '../kit/booking/styles';
-import { PassengerCounterSheet } from '../kit/PassengerCounterSheet';
-import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
-import { readLoginReturn } from '../session/LoginReturn';
-import { AirlinesB2c } from '../service/AirlinesB2c';
-import { GeneralReference } from '../service/GeneralReference';
-import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
-import { DatePickerModal } from '../widgets/DatePickerModal';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../style/theme';
-import { layers } from '../style/layers';
-import type { FlightScheduleRow } from './bestKey';
-import { assuranceArgs, fetchBookingArgs, flightBooking, premiumOf, premiumPerPax, totalShown } from './booking';
-import { FlightCard, InsuranceRow } from './BookingExtras';
-import { PassengerPart } from './PassengerPart';
-import {
-  addPassenger,
-  isPassengerType,
-  lessPassenger,
-  takeInPassenger,
-  toggleAction,
-  type BookerRecord,
-  type PassengerRecord,
-  type PassengerType,
-} from './passengers';
-import {
-  buildInitData,
-  dayDate,
-  handedAirport,
-  latestDay,
-  pickDeparture,
-  pickReturn,
-  restoredSearchState,
-  searchRefusal,
-  startSearchState,
-  today,
-  type DatePick,
-  type FlightSearchState,
-  type InitData,
-} from './searchForm';
+import { handBackOf, openingState, takeInHandBack } from './flightHandBack';
+import { FlightBookingStep } from './FlightBookingStep';
+import { FlightSheets } from './FlightSheets';
+import { toggleAction, type PassengerType } from './passengers';
+import { buildInitData, searchRefusal, type DatePick, type FlightSearchState } from './searchForm';
 import { SearchStep } from './SearchStep';
+import { useAssurance } from './useAssurance';
+import { useFlightBooking } from './useFlightBooking';
 
-type Sheet = 'none' | 'counter' | 'booker';
+type Sheet = 'none' | 'counter';
 
-const service = new AirlinesB2c();
-const reference = new GeneralReference();
-
-/** The insurance and the booking request: kept from one search to the next while the screen is open. */
-interface BookingExtrasState {
-  assurancePrice: unknown;
-  useAssurance: boolean;
-  showBenefits: boolean;
-}
-
-const SIDE_KEYS = {
-  from: ['from_airport_code', 'from_airport_name', 'from_airport_city', 'from_airport_country', 'from_continent'],
-  to: ['to_airport_code', 'to_airport_name', 'to_airport_city', 'to_airport_country', 'to_continent'],
-} as const;
-const CHOICE_KEYS = ['passangerstep', 'schedule', 'init_data', 'get_fare_res', 'best_key'];
-
-/**
- * What the latest hand-back carries. The stack merges each hand-back into the parameters it
- * holds, so a value that has not changed may still have come again: a picker's `data`, a
- * passenger record and a chosen flight are new objects each time, and bring the values that
- * belong with them.
- */
-export function handBackOf(params: Params, before: Params): Params {
-  const hand: Params = Object.fromEntries(Object.entries(params).filter(([key, value]) => before[key] !== value));
-  const bring = (keys: readonly string[]) => {
-    for (const key of keys) if (key in params) hand[key] = params[key];
-  };
-  if ('data' in hand) bring(SIDE_KEYS[params.from_code_picker !== false ? 'from' : 'to']);
-  for (const side of ['from', 'to'] as const) if (SIDE_KEYS[side].some((k) => k in hand)) bring(SIDE_KEYS[side]);
-  if (CHOICE_KEYS.some((k) => k in hand)) bring(CHOICE_KEYS);
-  if ('datapassenger' in hand) bring(['passenger_index', 'passenger_type']);
-  return hand;
-}
-
-/** The state a hand-back leaves: airports, then the step, the passenger record and the fares. */
-export function takeInHandBack(s: FlightSearchState, hand: Params): FlightSearchState {
-  const next = { ...s };
-  const from = handedAirport(hand, 'from');
-  const to = handedAirport(hand, 'to');
-  if (from) next.from = from;
-  if (to) next.to = to;
-  if ('schedule' in hand) next.schedule = hand.schedule;
-  if ('init_data' in hand) next.init_data = hand.init_data as InitData;
-  if ('get_fare_res' in hand && 'best_key' in hand) {
-    next.get_fare_res = hand.get_fare_res;
-    next.best_key = hand.best_key;
-  }
-  if ('passangerstep' in hand) {
-    const departure = (next.schedule as { depart?: unknown } | undefined)?.depart;
-    next.nextstep = hand.passangerstep === true && departure !== undefined && departure !== null;
-  }
-  const type = hand.passenger_type;
-  if ('datapassenger' in hand && isPassengerType(type)) {
-    const taken = takeInPassenger(
-      next,
-      next.contact,
-      hand.datapassenger as PassengerRecord,
-      Number(hand.passenger_index),
-      type,
-    );
-    next.passenger_count = taken.passengers.passenger_count;
-    next.datapass = taken.passengers.datapass;
-    next.contact = taken.booker;
-  }
-  return next;
-}
-
-function openingState(params: Params | undefined): FlightSearchState {
-  const back = readLoginReturn<Partial<FlightSearchState>>(params);
-  return back ? restoredSearchState(back.state, back.und) : startSearchState();
-}
+export { handBackOf } from './flightHandBack';
 
 /** `AirlinesBooking`: the domestic flight search and the passengers of the booking. */
 export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesBooking'>) {
@@ -135,19 +29,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
   const current = useRef(state);
   current.current = state;
   const seenParams = useRef<Params>(route.params ?? {});
-  const isOpen = useMountedFlag();
-  const [extras, setExtras] = useState<BookingExtrasState>({
-    assurancePrice: null,
-    useAssurance: false,
-    showBenefits: false,
-  });
-  const extrasNow = useRef(extras);
-  const changeExtras = (change: Partial<BookingExtrasState>) => {
-    extrasNow.current = { ...extrasNow.current, ...change };
-    setExtras(extrasNow.current);
-  };
-  const assuranceTurn = useRef(0);
-  const sender = useBookingSend('toldAnywhere');
+  const { extras, extrasNow, getAssurance, toggleInsurance, toggleBenefits } = useAssurance();
 
   const update = (change: Partial<FlightSearchState> | ((s: FlightSearchState) => FlightSearchState)) =>
     setState((s) => (typeof change === 'function' ? change(s) : { ...s, ...change }));
@@ -174,42 +56,11 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
-  /**
-   * `getAssurance`: the premium for the search as it stood. Only the newest query's answer counts,
-   * and one that brings no premium drops the one held, so that a booking never carries the premium
-   * of another search or party.
-   */
-  function getAssurance(s: FlightSearchState) {
-    const turn = ++assuranceTurn.current;
-    service.handleFetch(
-      service.fetchAssurance,
-      (result: FetchResult) => {
-        if (!isOpen() || turn !== assuranceTurn.current) return;
-        changeExtras({ assurancePrice: premiumOf(result) });
-      },
-      assuranceArgs(s),
-    );
-  }
+  const sender = useFlightBooking(current, extrasNow, navigate, () => update({ nextstep: false }));
 
   const changeSearch = () => {
     update({ nextstep: false });
     getAssurance(current.current);
-  };
-
-  const booking = () => {
-    const s = current.current;
-    const { useAssurance, assurancePrice } = extrasNow.current;
-    const record = flightBooking(s, useAssurance, assurancePrice);
-    if (record === null) return;
-    sender.book({
-      send: (key, answer) =>
-        service.handleFetch(service.fetchBooking, answer, fetchBookingArgs(record), { idempotencyKey: key }),
-      onBooked: (code) =>
-        showBookedPrompt(bookedText(code, 'Code'), {
-          onSearchAgain: () => update({ nextstep: false }),
-          onOpenOrders: () => navigate('AirlinesManage'),
-        }),
-    });
   };
 
   const goBack = () => {
@@ -226,12 +77,6 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
     goBack();
     return true;
   });
-
-  const counted = (change: (s: FlightSearchState) => ReturnType<typeof addPassenger>) =>
-    update((s) => {
-      const next = change(s);
-      return next ? { ...s, ...next } : s;
-    });
 
   const search = () => {
     const s = current.current;
@@ -255,12 +100,10 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
 
   const openPassenger = (type: PassengerType, index: number) => {
     const s = current.current;
-    navigate('AirlinePassenger', {
-      datapass: s.datapass[type][index],
-      passenger_type: type,
-      passenger_index: index,
-      ...(type === 'adult' ? { get_fare_res: s.get_fare_res } : {}),
-    });
+    navigate(
+      'AirlinePassenger',
+      passengerHandOff(s.datapass, type, index, type === 'adult' ? { get_fare_res: s.get_fare_res } : {}),
+    );
   };
 
   const sameAsBooker = (on: boolean) => {
@@ -271,62 +114,26 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
 
   const bookingStep = state.nextstep;
   return (
-    <View style={styles.screen} testID="screen-AirlinesBooking">
-      <HeaderBar title={bookingStep ? 'Form Penumpang' : 'Tiket Pesawat'} backbutton onback={goBack} />
-      {bookingStep ? (
-        <ScrollView contentContainerStyle={styles.booking}>
-          <Pressable testID="change-search" accessibilityRole="button" onPress={changeSearch} style={styles.change}>
-            <Text style={styles.changeText}>Ubah Pencarian</Text>
-          </Pressable>
-          <Text style={bookingStyles.heading}>Detail Penerbangan</Text>
-          {(['depart', 'return'] as const).map((leg) => {
-            const journey = (state.schedule as Partial<Record<'depart' | 'return', FlightScheduleRow>> | undefined)?.[
-              leg
-            ];
-            return journey ? (
-              <FlightCard
-                key={leg}
-                leg={leg}
-                journey={journey}
-                onOpen={() => navigate('AirlineB2cFlightDetail', { flightData: journey })}
-              />
-            ) : null;
-          })}
-          {/* Its booker sheet must lie above the insurance and the button drawn after it. */}
-          <View style={styles.passengers}>
-            <PassengerPart
-              passenger_count={state.passenger_count}
-              datapass={state.datapass}
-              contact={state.contact}
-              roundTrip={state.checked}
-              sameAsBooker={state.same_as_booker}
-              bookerSheetOpen={sheet === 'booker'}
-              onOpenBooker={() => setSheet('booker')}
-              onCloseBooker={() => setSheet('none')}
-              onBooker={(change: Partial<BookerRecord>) =>
-                update((s) => ({ ...s, contact: { ...s.contact, ...change } }))
-              }
-              onSameAsBooker={sameAsBooker}
-              onPassenger={openPassenger}
-            />
-          </View>
-          <InsuranceRow
-            perPax={premiumPerPax(extras.assurancePrice, state.passenger_count)}
-            on={extras.useAssurance}
-            onToggle={() => changeExtras({ useAssurance: !extrasNow.current.useAssurance })}
-            detail={extras.showBenefits}
-            onDetail={() => changeExtras({ showBenefits: !extrasNow.current.showBenefits })}
-          />
-          <BookingFoot
-            total={`Rp ${reference.converterToFormatRits(
-              totalShown(state.schedule, extras.assurancePrice, extras.useAssurance),
-            )}`}
-            guest={false}
-            onLogin={booking}
-            onBook={booking}
-          />
-        </ScrollView>
-      ) : (
+    <BookingScreen
+      name="AirlinesBooking"
+      title="Tiket Pesawat"
+      bookingStep={bookingStep}
+      onBack={goBack}
+      step={
+        <FlightBookingStep
+          state={state}
+          extras={extras}
+          onChangeSearch={changeSearch}
+          onFlight={(journey) => navigate('AirlineB2cFlightDetail', { flightData: journey })}
+          onBooker={(change) => update((s) => ({ ...s, contact: { ...s.contact, ...change } }))}
+          onSameAsBooker={sameAsBooker}
+          onPassenger={openPassenger}
+          onInsurance={toggleInsurance}
+          onBenefits={toggleBenefits}
+          onBook={sender.book}
+        />
+      }
+      search={
         <SearchStep
           state={state}
           onAirport={(side) =>
@@ -337,52 +144,24 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
           onCounts={() => setSheet('counter')}
           onSearch={search}
         />
-      )}
-      <PassengerCounterSheet
-        visible={sheet === 'counter' && !bookingStep}
-        columns={PARTY_COUNTER_COLUMNS}
-        counts={state.passenger_count}
-        onAdd={(type) => counted((s) => addPassenger(s, type))}
-        onLess={(type) => counted((s) => lessPassenger(s, type))}
-        onClose={() => setSheet('none')}
-      />
-      <DatePickerModal
-        visible={picker === 'from'}
-        testID="date-picker-from"
-        label="Berangkat"
-        value={dayDate(state.from_date)}
-        minimumDate={dayDate(today())}
-        maximumDate={dayDate(latestDay())}
-        onConfirm={(date) => picked(pickDeparture(current.current, date))}
-        onCancel={() => setPicker('none')}
-      />
-      <DatePickerModal
-        visible={picker === 'to'}
-        testID="date-picker-to"
-        label="Pulang"
-        value={dayDate(state.to_date)}
-        minimumDate={dayDate(state.from_date)}
-        maximumDate={dayDate(latestDay())}
-        onConfirm={(date) => picked(pickReturn(current.current, date))}
-        onCancel={() => setPicker('none')}
+      }
+    >
+      <FlightSheets
+        state={state}
+        counterOpen={sheet === 'counter' && !bookingStep}
+        picker={picker}
+        now={() => current.current}
+        onCounted={(change) =>
+          update((s) => {
+            const next = change(s);
+            return next ? { ...s, ...next } : s;
+          })
+        }
+        onPicked={picked}
+        onCloseCounter={() => setSheet('none')}
+        onClosePicker={() => setPicker('none')}
       />
       {sender.booking ? <LoadingOverlay message="Melakukan reservasi" /> : null}
-    </View>
+    </BookingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  booking: { padding: 16 },
-  // On white, so the brand blue of its text stands out from the grey page.
-  change: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  changeText: { color: colors.primary, fontWeight: 'bold' },
-  passengers: { zIndex: layers.bottomSheet },
-});

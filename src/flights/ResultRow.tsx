@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CornerCard } from '../kit/CornerCard';
 import { GeneralReference } from '../service/GeneralReference';
 import { colors } from '../style/theme';
 import { AirlineLogo } from './AirlineLogo';
@@ -24,70 +25,60 @@ export const ResultRow = memo(function ResultRow({ journey, place, onPick, onDet
   const last = segments[segments.length - 1];
   const operator = reference.capitalizeString(String(first?.flight_operator ?? ''));
   const times = `${timeOf(first?.departure_datime)} - ${timeOf(last?.arrival_datime)}`;
-  // "Detail" lies over the row's corner, beside the row's button and not inside it: a button in
-  // a button is one control to a reader and a key, and the inner one cannot be reached.
   return (
-    <View style={styles.frame}>
-      <Pressable
-        testID={`journey-${place}`}
-        accessibilityRole="button"
-        onPress={() => onPick(journey)}
-        style={styles.row}
-      >
-        <View style={styles.top}>
-          <Text testID="journey-operator" style={styles.operator} numberOfLines={1}>
-            {operator}
+    <CornerCard
+      testID={`journey-${place}`}
+      onPress={() => onPick(journey)}
+      frameStyle={styles.frame}
+      corner={
+        <Pressable
+          testID="journey-detail"
+          accessibilityRole="button"
+          accessibilityLabel={`Detail ${operator} ${times}`}
+          onPress={() => onDetail(journey)}
+          style={styles.detail}
+          hitSlop={6}
+        >
+          <Text style={styles.detailText}>Detail </Text>
+          <ChevronDownIcon />
+        </Pressable>
+      }
+    >
+      <View style={styles.top}>
+        <Text testID="journey-operator" style={styles.operator} numberOfLines={1}>
+          {operator}
+        </Text>
+        {journey.airline_logo ? <AirlineLogo airlineLogo={journey.airline_logo} /> : null}
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.times}>
+          <Text testID="journey-times" style={styles.timeText}>
+            {times}
           </Text>
-          {journey.airline_logo ? <AirlineLogo airlineLogo={journey.airline_logo} /> : null}
+          <Text style={styles.small}>
+            <Text testID="journey-duration">{journeyDuration(journey)}</Text>
+            {'  '}
+            <Text testID="journey-transit">{transitText(journey)}</Text>
+          </Text>
         </View>
-        <View style={styles.middle}>
-          <View style={styles.times}>
-            <Text testID="journey-times" style={styles.timeText}>
-              {times}
-            </Text>
-            <Text style={styles.small}>
-              <Text testID="journey-duration">{journeyDuration(journey)}</Text>
-              {'  '}
-              <Text testID="journey-transit">{transitText(journey)}</Text>
-            </Text>
-          </View>
-          <View style={styles.badge}>
-            <Text testID="journey-place" style={styles.badgeText}>
-              {place}
-            </Text>
-          </View>
+        <View style={styles.badge}>
+          <Text testID="journey-place" style={styles.badgeText}>
+            {place}
+          </Text>
         </View>
-        <View style={styles.bottom}>
-          <Text
-            testID="journey-price"
-            style={styles.price}
-          >{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
-        </View>
-      </Pressable>
-      <Pressable
-        testID="journey-detail"
-        accessibilityRole="button"
-        accessibilityLabel={`Detail ${operator} ${times}`}
-        onPress={() => onDetail(journey)}
-        style={styles.detail}
-        hitSlop={6}
-      >
-        <Text style={styles.detailText}>Detail </Text>
-        <ChevronDownIcon />
-      </Pressable>
-    </View>
+      </View>
+      <View style={styles.bottom}>
+        <Text
+          testID="journey-price"
+          style={styles.price}
+        >{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
+      </View>
+    </CornerCard>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, marginTop: 8 },
-  row: {
-    backgroundColor: colors.surface,
-    borderRadius: 6,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   operator: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary, flexShrink: 1 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

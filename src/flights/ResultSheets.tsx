@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SheetBookBar } from '../kit/SheetBookBar';
 import { GeneralReference } from '../service/GeneralReference';
 import { CloseIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
@@ -92,15 +93,13 @@ export function DetailSheet({ journey, from, to, onClose, onBook }: DetailSheetP
           </View>
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <Text
-          testID="detail-price"
-          style={styles.price}
-        >{`Rp ${reference.converterToFormatRits(journey.price)} `}</Text>
-        <Pressable testID="detail-book" accessibilityRole="button" onPress={() => onBook(journey)} style={styles.book}>
-          <Text style={styles.bookText}>Pesan</Text>
-        </Pressable>
-      </View>
+      <SheetBookBar
+        price={`Rp ${reference.converterToFormatRits(journey.price)} `}
+        priceTestID="detail-price"
+        label="Pesan"
+        testID="detail-book"
+        onPress={() => onBook(journey)}
+      />
     </View>
   );
 }
@@ -137,16 +136,4 @@ const styles = StyleSheet.create({
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   operator: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
   flightId: { fontSize: 12, color: colors.textMuted, marginVertical: 4 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
-  },
-  price: { fontSize: 17, fontWeight: 'bold', color: colors.accent },
-  book: { backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 28, paddingVertical: 10 },
-  bookText: { color: colors.textOnPrimary, fontWeight: 'bold' },
 });

@@ -1,32 +1,20 @@
 import type { AirportRecord } from '../data/loadAirportTable';
 import { AirportPickerScreen } from '../kit/AirportPickerScreen';
+import { airportHandBack } from '../kit/airportHandBack';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { SearchFilterFunction } from './airportSearch';
 
 export { AIRPORTS_NOT_LOADED } from '../kit/useAirportTable';
 
-/** The hand-back of a tapped record, under the names of the side being chosen. */
-export function airportHandBack(record: AirportRecord, params: Params | undefined): Params {
-  const departure = params?.from_code_picker !== false;
-  const side = departure ? 'from' : 'to';
-  return {
-    [`${side}_continent`]: record.airport_continent,
-    [`${side}_airport_code`]: record.airport_code,
-    [`${side}_airport_country`]: record.airport_country,
-    [`${side}_airport_city`]: record.airport_city,
-    [`${side}_airport_name`]: record.airport_name,
-    data: { ...record },
-    from_code_picker: params?.from_code_picker,
-    to_code_picker: params?.to_code_picker,
-  };
-}
+/** The side being chosen: the departure unless the caller says otherwise. */
+const sideOf = (params: Params | undefined) => (params?.from_code_picker !== false ? 'from' : 'to');
 
 /** `SelectPlane`: one airport of the table, searched by code, city or name. */
 export function SelectPlane({ navigation, route }: AppScreenProps<'SelectPlane'>) {
   const params = route.params;
   const choose = (record: AirportRecord) => {
     const target = params?.flighttype === 'international' ? 'International' : 'AirlinesBooking';
-    navigateOf(navigation)(target, airportHandBack(record, params));
+    navigateOf(navigation)(target, airportHandBack(record, sideOf(params), params, { continent: true }));
   };
 
   return (

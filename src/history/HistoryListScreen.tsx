@@ -5,7 +5,7 @@ import { useMountedFlag, useLatest } from '../kit/screenState';
 import { usePanelToggle, type SearchChoice, type SearchCriteria } from '../kit/SearchPanel';
 import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { sessionCheck } from '../kit/SessionCheck';
-import { usePagedSearch, type PagedSearchRun } from '../kit/usePagedSearch';
+import { searchedListProps, usePagedSearch, type PagedSearchRun } from '../kit/usePagedSearch';
 import type { User } from '../service/User';
 import { navigateOf, type AppScreenProps, type RouteName } from '../session/navigationTypes';
 import { HistoryCard, type HistoryRow } from './HistoryCard';
@@ -55,7 +55,7 @@ export function HistoryListScreen<R>({ config, user, screen }: HistoryListScreen
     [latest],
   );
   const list = usePagedSearch<R>({ initialCriteria: openingCriteria, run, isMounted, closePanel: panel.closeNow });
-  const { state, open } = list;
+  const { open } = list;
 
   useEffect(() => {
     sessionCheck({ user, navigate, isMounted, userName: () => '', apply: () => {} });
@@ -64,22 +64,15 @@ export function HistoryListScreen<R>({ config, user, screen }: HistoryListScreen
 
   return (
     <SearchedListFrame
+      {...searchedListProps(list)}
       testID={config.testID}
       title={config.title}
-      page={state.page}
-      pageCount={state.pageCount}
-      rows={state.rows}
-      criteria={state.criteria}
-      busy={state.busy}
       loadingText={LOADING_TEXT}
       panel={panel}
       columns={HISTORY_COLUMNS}
       statuses={config.statuses}
       panelTexts={HISTORY_PANEL_TEXTS}
       pageRules={config.pageRules}
-      onCriteria={list.setCriteria}
-      onSearch={list.searchFromPanel}
-      onPage={list.goToPage}
       keyOf={(record, index) => `${config.row(record).id}-${index}`}
       renderRow={(record) => {
         const row = config.row(record);

@@ -1,18 +1,11 @@
 // The two histories' searches: what each sends for a page and how it reads the answers.
-import type { PagedSearchRun, SearchReply } from '../kit/usePagedSearch';
+import { pageNumber, type PagedSearchRun, type SearchReply } from '../kit/usePagedSearch';
 import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
 import { FAILURE_TEXT, failureText } from '../service/failure';
 import type { Ppob } from '../service/Ppob';
 import type { FetchResult } from '../service/types';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
 import { NOTHING_FOUND_TEXT } from './texts';
-import { fieldText } from '../platform/fieldText';
-
-/** A page count as the server writes it, a number or a text; anything else counts as none. */
-export function pageNumber(value: unknown): number {
-  const n = parseInt(fieldText(value), 10);
-  return Number.isNaN(n) || n < 0 ? 0 : n;
-}
 
 function rowsOf<R>(value: unknown): R[] {
   return Array.isArray(value) ? (value as R[]) : [];

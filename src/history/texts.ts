@@ -1,6 +1,6 @@
 import type { PageRules } from '../kit/pageInput';
 import { FIRST_PAGE_TEXT } from '../kit/pageInput';
-import type { SearchChoice, SearchPanelTexts } from '../kit/SearchPanel';
+import { panelTexts, type SearchChoice, type SearchPanelTexts } from '../kit/SearchPanel';
 
 export const LOADING_TEXT = 'Memuat data';
 export const NOTHING_FOUND_TEXT = 'Data tidak ditemukan';
@@ -29,15 +29,7 @@ export const PAYMENT_STATUSES: readonly SearchChoice[] = [
 ];
 
 /** Both histories word their panel alike, the bill history's search button included. */
-export const HISTORY_PANEL_TEXTS: SearchPanelTexts = {
-  find: 'Find',
-  column: 'Column',
-  status: 'Status',
-  startDate: 'Start date',
-  toDate: 'To date',
-  close: 'Tutup',
-  search: 'Cari Pembelian',
-};
+export const HISTORY_PANEL_TEXTS: SearchPanelTexts = panelTexts('Cari Pembelian');
 
 export const PURCHASE_PAGE_RULES: PageRules = {
   firstPageText: FIRST_PAGE_TEXT,

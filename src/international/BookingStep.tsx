@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BookerCard } from '../kit/booking/BookerCard';
-import { BookingFoot } from '../kit/booking/BookingFoot';
-import { PassengerFormRow, PassengerHeading } from '../kit/booking/PassengerRows';
+import { BookingStepFrame } from '../kit/booking/BookingStepFrame';
+import { PassengerFormRow } from '../kit/booking/PassengerRows';
 import { bookingStyles } from '../kit/booking/styles';
 import { rupiah, type Amount } from '../service/reference/money';
 import { colors } from '../style/theme';
@@ -12,12 +11,9 @@ import { PASSENGER_TYPES, type IntlBooker, type IntlState, type PassengerType } 
 
 export interface BookingStepProps {
   state: IntlState;
-  bookerOpen: boolean;
   onChangeSearch: () => void;
   onOtherFare: () => void;
   onFareDetail: () => void;
-  onOpenBooker: () => void;
-  onCloseBooker: () => void;
   onBooker: (next: IntlBooker) => void;
   onSameAsBooker: (on: boolean) => void;
   onPassenger: (type: PassengerType, index: number) => void;
@@ -61,53 +57,35 @@ export function BookingStep(props: BookingStepProps) {
   const { state: s } = props;
   const fare = s.selectedSchedule ?? {};
   return (
-    <View style={styles.body}>
-      <View style={styles.buttons}>
+    <BookingStepFrame
+      page="plain"
+      buttons={[
+        { testID: 'int-change-search', label: 'Ubah Pencarian', onPress: props.onChangeSearch },
+        { testID: 'int-other-fare', label: 'Pilih Jadwal Lain', onPress: props.onOtherFare },
+      ]}
+      heading="Detail Penerbangan"
+      trip={
         <Pressable
-          testID="int-change-search"
+          testID="int-fare-card"
           accessibilityRole="button"
-          onPress={props.onChangeSearch}
-          style={styles.outline}
+          onPress={props.onFareDetail}
+          style={[bookingStyles.card, styles.fareCard]}
         >
-          <Text style={styles.outlineText}>Ubah Pencarian</Text>
+          {isReturnFare(fare) ? (
+            <>
+              <Way heading="Keberangkatan" from={s.from_name} to={s.to_name} direction="_dep" state={s} />
+              <Way heading="Pulang" from={s.to_name} to={s.from_name} direction="_ret" state={s} />
+            </>
+          ) : (
+            <Way from={s.from_name} to={s.to_name} direction="" state={s} />
+          )}
         </Pressable>
-        <Pressable
-          testID="int-other-fare"
-          accessibilityRole="button"
-          onPress={props.onOtherFare}
-          style={styles.outline}
-        >
-          <Text style={styles.outlineText}>Pilih Jadwal Lain</Text>
-        </Pressable>
-      </View>
-      <Text style={bookingStyles.heading}>Detail Penerbangan</Text>
-      <Pressable
-        testID="int-fare-card"
-        accessibilityRole="button"
-        onPress={props.onFareDetail}
-        style={[bookingStyles.card, styles.fareCard]}
-      >
-        {isReturnFare(fare) ? (
-          <>
-            <Way heading="Keberangkatan" from={s.from_name} to={s.to_name} direction="_dep" state={s} />
-            <Way heading="Pulang" from={s.to_name} to={s.from_name} direction="_ret" state={s} />
-          </>
-        ) : (
-          <Way from={s.from_name} to={s.to_name} direction="" state={s} />
-        )}
-      </Pressable>
-      <BookerCard
-        contact={s.contact}
-        nameFields={[
-          { field: 'firstname', label: 'Nama Depan', maxLength: 35 },
-          { field: 'lastname', label: 'Nama Belakang', maxLength: 35 },
-        ]}
-        sheetOpen={props.bookerOpen}
-        onOpen={props.onOpenBooker}
-        onClose={props.onCloseBooker}
-        onChange={props.onBooker}
-      />
-      <PassengerHeading sameAsBooker={s.isOn} onSameAsBooker={props.onSameAsBooker} />
+      }
+      booker={{ contact: s.contact, nameFields: NAME_FIELDS, onChange: props.onBooker }}
+      sameAsBooker={s.isOn}
+      onSameAsBooker={props.onSameAsBooker}
+      foot={{ total: rupiah(fare.total as Amount), guest: false, onLogin: NO_LOGIN, onBook: props.onBook }}
+    >
       {PASSENGER_TYPES.map((type) =>
         s.passenger_count[type] > 0
           ? s.datapass[type].map((p, i) => {
@@ -124,25 +102,16 @@ export function BookingStep(props: BookingStepProps) {
             })
           : null,
       )}
-      <BookingFoot total={rupiah(fare.total as Amount)} guest={false} onLogin={NO_LOGIN} onBook={props.onBook} />
-    </View>
+    </BookingStepFrame>
   );
 }
 
+const NAME_FIELDS = [
+  { field: 'firstname' as const, label: 'Nama Depan', maxLength: 35 },
+  { field: 'lastname' as const, label: 'Nama Belakang', maxLength: 35 },
+];
+
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  // On white, so the brand blue of its text stands out from the grey page.
-  outline: {
-    backgroundColor: colors.surface,
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  outlineText: { color: colors.primary, fontWeight: 'bold' },
   fareCard: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
   wayHeading: { fontSize: 12, fontWeight: 'bold', color: colors.textLabel },
   wayLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

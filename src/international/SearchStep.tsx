@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { searchStyles, TravelSearchFrame } from '../kit/TravelSearchFrame';
 import { CalendarIcon, CloseIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
 import { PlaneIcon } from '../widgets/travelIcons';
@@ -32,6 +33,12 @@ function Tab({ label, on, onPress, testID }: { label: string; on: boolean; onPre
   );
 }
 
+const COUNT_TYPES = [
+  ['adult', 'Dewasa'],
+  ['child', 'Anak-anak'],
+  ['infant', 'Bayi'],
+] as const;
+
 /** The search form: trip tabs, airports, dates, the optional carrier, the counts and "Pencarian Jadwal". */
 export function SearchStep(props: SearchStepProps) {
   const { state: s } = props;
@@ -44,25 +51,19 @@ export function SearchStep(props: SearchStepProps) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const returnShown = s.round_trip;
   return (
-    <View style={styles.body}>
-      <View style={styles.tabs} role="tablist">
-        <Tab testID="trip-oneway" label="Sekali Jalan" on={!s.round_trip} onPress={props.onOneWay} />
-        <Tab testID="trip-return" label="Pulang-Pergi" on={s.round_trip} onPress={props.onRoundTrip} />
-      </View>
-      <View style={[styles.card, styles.airports]}>
-        <Pressable
-          testID="int-airport-from"
-          accessibilityRole="button"
-          style={styles.half}
-          onPress={() => props.onAirport('from')}
-        >
-          <Text style={styles.code} testID="int-from-code">
-            {s.fromCode}
-          </Text>
-          <Text style={styles.name} testID="int-from-name">
-            {shortName(s.from_name)}
-          </Text>
-        </Pressable>
+    <TravelSearchFrame
+      placeId="int-airport"
+      placeTextId="int"
+      look="card"
+      from={{ code: s.fromCode, name: shortName(s.from_name) }}
+      to={{ code: s.toCode, name: shortName(s.to_name) }}
+      header={
+        <View style={styles.tabs} role="tablist">
+          <Tab testID="trip-oneway" label="Sekali Jalan" on={!s.round_trip} onPress={props.onOneWay} />
+          <Tab testID="trip-return" label="Pulang-Pergi" on={s.round_trip} onPress={props.onRoundTrip} />
+        </View>
+      }
+      icon={
         <Pressable
           testID="int-swap"
           accessibilityRole="button"
@@ -74,25 +75,22 @@ export function SearchStep(props: SearchStepProps) {
             <PlaneIcon size={22} />
           </Animated.View>
         </Pressable>
-        <Pressable
-          testID="int-airport-to"
-          accessibilityRole="button"
-          style={[styles.half, styles.right]}
-          onPress={() => props.onAirport('to')}
-        >
-          <Text style={styles.code} testID="int-to-code">
-            {s.toCode}
-          </Text>
-          <Text style={styles.name} testID="int-to-name">
-            {shortName(s.to_name)}
-          </Text>
-        </Pressable>
-      </View>
+      }
+      onPlace={props.onAirport}
+      countTypes={COUNT_TYPES}
+      counts={s.passenger_count}
+      countsId="int-passengers"
+      countId={(type) => `int-count-${type}`}
+      onCounts={props.onCounts}
+      searchId="int-search"
+      searchLabel="Pencarian Jadwal"
+      onSearch={props.onSearch}
+    >
       <View style={styles.dates}>
         <Pressable
           testID="int-date-depart"
           accessibilityRole="button"
-          style={[styles.card, styles.date]}
+          style={[searchStyles.box, styles.date]}
           onPress={() => props.onDate('depart')}
         >
           <Text style={styles.caption}>Keberangkatan</Text>
@@ -107,7 +105,7 @@ export function SearchStep(props: SearchStepProps) {
           <Pressable
             testID="int-date-return"
             accessibilityRole="button"
-            style={[styles.card, styles.date]}
+            style={[searchStyles.box, styles.date]}
             onPress={() => props.onDate('return')}
           >
             {s.round_trip_clicked ? (
@@ -127,7 +125,7 @@ export function SearchStep(props: SearchStepProps) {
       <Pressable
         testID="int-carrier"
         accessibilityRole="button"
-        style={[styles.card, styles.carrier]}
+        style={[searchStyles.box, styles.carrier]}
         onPress={props.onCarrier}
       >
         <View style={styles.grow}>
@@ -145,53 +143,17 @@ export function SearchStep(props: SearchStepProps) {
           </Pressable>
         ) : null}
       </Pressable>
-      <Pressable testID="int-passengers" accessibilityRole="button" style={styles.card} onPress={props.onCounts}>
-        <Text style={styles.caption}>Penumpang</Text>
-        <View style={styles.counts}>
-          {(
-            [
-              ['adult', 'Dewasa'],
-              ['child', 'Anak-anak'],
-              ['infant', 'Bayi'],
-            ] as const
-          ).map(([type, label]) => (
-            <View key={type} style={styles.countBox}>
-              <Text style={styles.count} testID={`int-count-${type}`}>
-                {s.passenger_count[type]}
-              </Text>
-              <Text style={styles.caption}>{label}</Text>
-            </View>
-          ))}
-        </View>
-      </Pressable>
-      <Pressable testID="int-search" accessibilityRole="button" style={styles.button} onPress={props.onSearch}>
-        <Text style={styles.buttonText}>Pencarian Jadwal</Text>
-      </Pressable>
-    </View>
+    </TravelSearchFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12 },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 10 },
   tab: { flex: 1, alignItems: 'center' },
   tabOn: { backgroundColor: colors.surface, paddingVertical: 14 },
   tabOff: { backgroundColor: colors.primary, paddingVertical: 10 },
   tabTextOn: { color: colors.primary, fontWeight: 'bold' },
   tabTextOff: { color: colors.textOnPrimary },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 4,
-    padding: 12,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  airports: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  code: { fontSize: 26, fontWeight: 'bold', color: colors.textPrimary },
-  name: { fontSize: 12, color: colors.textMuted },
   swap: { padding: 10 },
   dates: { flexDirection: 'row', gap: 10 },
   date: { flex: 1 },
@@ -201,15 +163,4 @@ const styles = StyleSheet.create({
   carrier: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   carrierName: { fontSize: 18, color: colors.textPrimary, marginVertical: 2 },
-  counts: { flexDirection: 'row', marginTop: 6 },
-  countBox: { flex: 1, alignItems: 'center' },
-  count: { fontSize: 20, fontWeight: 'bold', color: colors.textPrimary },
-  button: {
-    marginTop: 10,
-    backgroundColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
 });

@@ -69,6 +69,8 @@ describe('logo path', () => {
     ['SQ##TG', '/static/img/airline-logo-code/SQ'],
     ['GA', '/static/img/airline-logo-code/GA'],
     ['8B', '/static/img/airline-logo-code/NOIMAGE'],
+    // A carrier the app ships a picture for but the image host does not.
+    ['QZ', '/static/img/airline-logo-code/NOIMAGE'],
     [undefined, '/static/img/airline-logo-code/NOIMAGE'],
   ])('code %s takes %s', (code, path) => {
     expect(logoPath({ code })).toBe(path);

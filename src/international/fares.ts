@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { settings } from '../config';
+import { IMAGE_HOST_LOGO_CODES } from '../data/airlineLogos';
 import { GeneralReference } from '../service/GeneralReference';
 import { firstPiece, lastPiece, pieces } from '../kit/legPieces';
 import { fieldText } from '../platform/fieldText';
@@ -73,71 +74,7 @@ export function dayMonth(seconds: unknown): string {
   return seconds === undefined || seconds === '' || !Number.isFinite(n) ? '' : unixDay(n).format('DD MMM');
 }
 
-/** The carriers with a logo on the image host. */
-export const LOGO_CODES = [
-  '3U',
-  '9W',
-  'AA',
-  'AC',
-  'AF',
-  'AM',
-  'AT',
-  'AY',
-  'BA',
-  'BI',
-  'BR',
-  'CA',
-  'CI',
-  'CX',
-  'CZ',
-  'DL',
-  'DT',
-  'EK',
-  'ET',
-  'EY',
-  'GA',
-  'HR',
-  'HU',
-  'HX',
-  'HY',
-  'JL',
-  'KC',
-  'KL',
-  'KQ',
-  'KU',
-  'LH',
-  'LX',
-  'LY',
-  'MF',
-  'MH',
-  'MJ',
-  'MK',
-  'NH',
-  'NX',
-  'NZ',
-  'OZ',
-  'PK',
-  'PR',
-  'PS',
-  'QF',
-  'QR',
-  'QV',
-  'RJ',
-  'SB',
-  'SQ',
-  'SV',
-  'TG',
-  'TK',
-  'TP',
-  'UA',
-  'UN',
-  'UX',
-  'VN',
-  'WY',
-  'YO',
-] as const;
-
-const LOGO_SET: ReadonlySet<string> = new Set(LOGO_CODES);
+const LOGO_SET: ReadonlySet<string> = new Set(IMAGE_HOST_LOGO_CODES);
 
 /** The logo path of a fare by the first of its carrier codes, "NOIMAGE" for a carrier without one. */
 export function logoPath(fare: InternationalFare): string {

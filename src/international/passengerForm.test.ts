@@ -6,23 +6,9 @@ import {
   PASSPORT_REFUSED,
   birthStart,
   birthYears,
-  daysIn,
-  nameRefused,
   savedRecord,
 } from './passengerForm';
 import { blankPassenger } from './searchState';
-
-describe('the text rules', () => {
-  it.each([
-    ['1', true],
-    ['-', true],
-    ['Budi2', false],
-    ['Budi', false],
-    ['', false],
-  ])('name %j refused: %s', (text, refused) => {
-    expect(nameRefused(text)).toBe(refused);
-  });
-});
 
 describe('the birth date', () => {
   it('offers adults 1900 to twelve years back and infants three years, newest first', () => {
@@ -30,15 +16,6 @@ describe('the birth date', () => {
     expect([adult[0], adult.at(-1)]).toEqual([2015, 1900]);
     expect(birthYears('infant', 2027)).toEqual([2027, 2026, 2025]);
     expect(birthYears('child', 2027)).toEqual([2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017, 2016, 2015]);
-  });
-
-  it.each([
-    ['02', 1900, 29],
-    ['02', 2027, 28],
-    ['04', 2027, 30],
-    ['12', 2027, 31],
-  ])('month %s of %i has %i days', (month, year, days) => {
-    expect(daysIn(month, year)).toBe(days);
   });
 
   it('starts at a saved date, else at 01 January of the newest year', () => {

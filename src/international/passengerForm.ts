@@ -1,54 +1,21 @@
 import dayjs from 'dayjs';
+import { birthWindow, daysIn, yearsNewestFirst } from '../kit/passenger/birthDate';
+import { namesMissing, numberRefused, PASSENGER_TEXT } from '../kit/passenger/textRules';
 import { dayMonthYear } from '../service/wireDate';
 import { startDay } from './searchState';
 import type { IntlPassenger, PassengerType } from './searchState';
-
-const LETTER = /[A-Za-z]/;
-// Digits and the marks a name or a passport number may hold besides letters.
-const LISTED = /[0-9\-!@#$%^&*()_+<,>.?/"':;=|}{\][\\]/;
-
-/** A first or last name of marks and digits only, with no letter at all. */
-export function nameRefused(text: string): boolean {
-  return text !== '' && !LETTER.test(text) && LISTED.test(text);
-}
 
 /**
  * A passport number of letters alone, with no digit or mark. Checked at "Simpan", not on each
  * keystroke: a number that starts with a letter ("A1234567") is typed from its letter.
  */
-export function passportRefused(text: string): boolean {
-  return LETTER.test(text) && !LISTED.test(text);
-}
+export const passportRefused = (text: string): boolean => numberRefused(text);
 
-export const NAME_FIRST_REFUSED = 'Isi nama depan penumpang dengan format yang benar';
-export const NAME_LAST_REFUSED = 'Isi nama belakang penumpang dengan format yang benar';
-export const PASSPORT_REFUSED = 'Hanya isi passport dengan angka';
-
-export const TITLES: Record<PassengerType, readonly string[]> = {
-  adult: ['Mr', 'Mrs', 'Ms'],
-  child: ['Mstr', 'Miss'],
-  infant: ['Mstr', 'Miss'],
-};
-
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Ags', 'Sep', 'Okt', 'Nov', 'Des'];
+export const PASSPORT_REFUSED = PASSENGER_TEXT.passportDigits;
 
 /** The birth years of a type, newest first: adults 1900 to 12 years back, children 12 to 2, infants the last two. */
-export function birthYears(type: PassengerType, year: number = new Date().getFullYear()): number[] {
-  const [oldest, newest] =
-    type === 'adult' ? [1900, year - 12] : type === 'child' ? [year - 12, year - 2] : [year - 2, year];
-  const years: number[] = [];
-  for (let y = newest; y >= oldest; y--) years.push(y);
-  return years;
-}
-
-/** The days of a month; February has 29 in every year divisible by 4. */
-export function daysIn(month: string, year: number): number {
-  const m = Number(month);
-  if (m === 2) return year % 4 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(m) ? 30 : 31;
-}
-
-export const pad2 = (n: number): string => String(n).padStart(2, '0');
+export const birthYears = (type: PassengerType, year: number = new Date().getFullYear()): number[] =>
+  yearsNewestFirst(birthWindow(type, year));
 
 /** Day, month and year of a "DD-MM-YYYY" text that names a real day; null otherwise. */
 export function readDate(text: string): { day: string; month: string; year: number } | null {
@@ -84,7 +51,7 @@ export const expiryLatest = (): Date => startDay().add(2, 'year').toDate();
 
 export type SaveOutcome = { refusal: string } | { record: IntlPassenger };
 
-export const PASSENGER_INCOMPLETE = 'Harap lengkapi data penumpang';
+export const PASSENGER_INCOMPLETE = PASSENGER_TEXT.incomplete;
 export const BIRTH_DATE_REFUSED = 'Tanggal lahir tidak valid';
 export const EXPIRY_MISSING = 'Harap isi tanggal habis berlaku passport';
 
@@ -93,7 +60,7 @@ export const EXPIRY_MISSING = 'Harap isi tanggal habis berlaku passport';
  * is given, so is its expiry. A saved record keeps what was entered and is marked complete.
  */
 export function savedRecord(record: IntlPassenger, type: PassengerType, birth: BirthPick): SaveOutcome {
-  if (record.name === '' || record.surname === '') return { refusal: PASSENGER_INCOMPLETE };
+  if (namesMissing(record.name, record.surname)) return { refusal: PASSENGER_INCOMPLETE };
   const date = birthText(birth);
   if (date === null) return { refusal: BIRTH_DATE_REFUSED };
   if (passportRefused(record.passport)) return { refusal: PASSPORT_REFUSED };

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-li
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertLines, clearAlerts } from './testing/screenKit';
-import { SearchPanel, usePanelToggle, type SearchChoice, type SearchCriteria } from './SearchPanel';
+import { panelTexts, SearchPanel, usePanelToggle, type SearchChoice, type SearchCriteria } from './SearchPanel';
 
 afterEach(() => {
   clearAlerts();
@@ -163,5 +163,15 @@ describe('usePanelToggle', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(result.current.open).toBe(true);
     expect(result.current.isOpen()).toBe(true);
+  });
+});
+
+describe('panelTexts', () => {
+  it.each([
+    ['the histories', panelTexts('Cari Pembelian'), 'Column', 'Cari Pembelian'],
+    ['the top-up list', panelTexts('Cari Transaksi'), 'Column', 'Cari Transaksi'],
+    ['the order lists', panelTexts('Cari Transaksi', 'Search by'), 'Search by', 'Cari Transaksi'],
+  ])('words the panel of %s', (_list, texts, column, search) => {
+    expect(texts).toEqual({ ...TEXTS, column, search });
   });
 });

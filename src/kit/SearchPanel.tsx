@@ -34,6 +34,14 @@ export interface SearchPanelTexts {
   search: string;
 }
 
+/**
+ * The panel's words: the lists agree on all but the search button's, and the order lists call
+ * the column "Search by".
+ */
+export function panelTexts(search: string, column = 'Column'): SearchPanelTexts {
+  return { find: 'Find', column, status: 'Status', startDate: 'Start date', toDate: 'To date', close: 'Tutup', search };
+}
+
 export interface SearchPanelProps {
   criteria: SearchCriteria;
   /** The criteria after an edit in the panel (a typed keyword, a choice, an accepted date). */

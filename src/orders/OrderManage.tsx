@@ -1,12 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { useMountedFlag } from '../kit/screenState';
 import { usePanelToggle } from '../kit/SearchPanel';
 import { sessionCheck } from '../kit/SessionCheck';
+import { searchedListProps, usePagedSearch } from '../kit/usePagedSearch';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import type { OrderListProduct, OrderRow } from './orderFamily';
-import { useOrderListSearch } from './orderListSearch';
+import { openingCriteria, orderSearch, type OrderRecord } from './orderListSearch';
 import { orderServices } from './orderServices';
 import { IN_DEVELOPMENT_TEXT, LOADING_TEXT, ORDER_COLUMNS, ORDER_PAGE_RULES, ORDER_PANEL_TEXTS } from './orderTexts';
 import { OrderRowCard } from './OrderRowCard';
@@ -26,18 +27,22 @@ export function OrderManage({ product, screen }: OrderManageProps) {
   const navigate = useMemo(() => navigateOf(navigation), [navigation]);
   const isMounted = useMountedFlag();
   const panel = usePanelToggle();
-  const list = useOrderListSearch({
-    service: product.service,
+  const { service, openingColumn } = product;
+  const run = useMemo(() => orderSearch(service), [service]);
+  const initialCriteria = useCallback(() => openingCriteria(new Date(), openingColumn), [openingColumn]);
+  const list = usePagedSearch<OrderRecord>({
+    initialCriteria,
+    run,
     isMounted,
     closePanel: panel.closeNow,
-    openingColumn: product.openingColumn,
+    keepAskedPage: true,
   });
-  const { state, search } = list;
+  const { open: openList } = list;
 
   useEffect(() => {
     sessionCheck({ user: orderServices.user, navigate, isMounted, userName: () => '', apply: () => {} });
-    search(1, true);
-  }, [navigate, isMounted, search]);
+    openList();
+  }, [navigate, isMounted, openList]);
 
   const open = (row: OrderRow, record: Record<string, unknown>) =>
     navigate(
@@ -47,22 +52,15 @@ export function OrderManage({ product, screen }: OrderManageProps) {
 
   return (
     <SearchedListFrame
+      {...searchedListProps(list)}
       testID={product.testID}
       title={product.title}
-      page={state.page}
-      pageCount={state.pageCount}
-      rows={state.rows}
-      criteria={state.criteria}
-      busy={state.pending > 0}
       loadingText={LOADING_TEXT}
       panel={panel}
       columns={ORDER_COLUMNS}
       statuses={STATUS_CHOICES}
       panelTexts={ORDER_PANEL_TEXTS}
       pageRules={ORDER_PAGE_RULES}
-      onCriteria={list.setCriteria}
-      onSearch={() => search(1, false)}
-      onPage={(page) => search(page, false)}
       keyOf={(record, index) => `${product.row(record).id}-${index}`}
       renderRow={(record, index) => {
         const row = product.row(record);

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../widgets/BottomSheet';
+import { PasswordField } from '../widgets/PasswordField';
 import { colors } from '../style/theme';
 import { ORDER_SCREEN_TEXT as T } from './orderTexts';
 
@@ -40,22 +41,18 @@ export function PasswordSheet(props: PasswordSheetProps) {
             <Text testID="password-sheet-message" style={styles.heading}>
               {T.enterPassword}
             </Text>
-            <View style={styles.field}>
-              <TextInput
-                testID="password-sheet-input"
-                style={styles.input}
-                value={props.password}
-                onChangeText={props.onPassword}
-                placeholder={T.password}
-                placeholderTextColor={colors.textOnPictureMuted}
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureTextEntry={props.hidden}
-              />
-              <Pressable testID="password-sheet-toggle" accessibilityRole="button" onPress={props.onToggleHidden}>
-                <Text style={styles.toggle}>{props.hidden ? T.show : T.hide}</Text>
-              </Pressable>
-            </View>
+            <PasswordField
+              testID="password-sheet-input"
+              toggleTestID="password-sheet-toggle"
+              label={T.password}
+              placeholder={T.password}
+              value={props.password}
+              hidden={props.hidden}
+              onChangeText={props.onPassword}
+              onToggle={props.onToggleHidden}
+              toggleWords={{ show: T.show, hide: T.hide }}
+              onPrimary
+            />
             <Pressable
               testID="password-sheet-confirm"
               accessibilityRole="button"
@@ -76,15 +73,6 @@ const styles = StyleSheet.create({
   busy: { alignItems: 'center', justifyContent: 'center' },
   busyText: { marginTop: 10, color: colors.textOnPrimary, fontSize: 15 },
   heading: { color: colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.textOnPrimary,
-    marginTop: 8,
-  },
-  input: { flex: 1, paddingVertical: 8, color: colors.textOnPrimary, fontSize: 16 },
-  toggle: { color: colors.textOnPrimary, fontWeight: 'bold', paddingHorizontal: 8 },
   confirm: {
     marginTop: 14,
     height: 42,

@@ -1,6 +1,6 @@
 // The order family's own texts and the list's search choices.
 import type { PageRules } from '../kit/pageInput';
-import type { SearchChoice, SearchPanelTexts } from '../kit/SearchPanel';
+import { panelTexts, type SearchChoice, type SearchPanelTexts } from '../kit/SearchPanel';
 
 export const LOADING_TEXT = 'Sedang mencari';
 export const NOTHING_FOUND_TEXT = 'Data tidak ditemukan';
@@ -19,15 +19,7 @@ export const ORDER_COLUMNS: readonly SearchChoice[] = [
   { value: 'issued_date', label: 'Issued Date' },
 ];
 
-export const ORDER_PANEL_TEXTS: SearchPanelTexts = {
-  find: 'Find',
-  column: 'Search by',
-  status: 'Status',
-  startDate: 'Start date',
-  toDate: 'To date',
-  close: 'Tutup',
-  search: 'Cari Transaksi',
-};
+export const ORDER_PANEL_TEXTS: SearchPanelTexts = panelTexts('Cari Transaksi', 'Search by');
 
 export const ORDER_PAGE_RULES: PageRules = {
   firstPageText: 'Halaman Pertama',

@@ -1,28 +1,21 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
-import { bookingStyles } from '../kit/booking/styles';
+import { MONTH_CHOICES } from '../kit/passenger/birthDate';
+import { BirthDateRow, IdentityRow, NameRows, ParentRow, SaveButton, TitleRow } from '../kit/passenger/PassengerRows';
+import { namesMissing, PASSENGER_TEXT, screenedText } from '../kit/passenger/textRules';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
-import { BirthDateChoices, type BirthPart } from '../widgets/BirthDateChoices';
-import { ChoiceField } from '../widgets/ChoiceField';
-import { LabelledField } from '../widgets/LabelledField';
+import type { BirthPart } from '../widgets/BirthDateChoices';
 import { colors } from '../style/theme';
-import {
-  dayChoices,
-  generateYear,
-  identityRefused,
-  monthChoices,
-  nameRefused,
-  passangerTitleList,
-} from './passengerForm';
+import { dayChoices, generateYear, identityRefused, nameRefused, passangerTitleList } from './passengerForm';
 import { blankPassenger, type ShipPassengerRecord } from './shipState';
 
-export const INCOMPLETE_TEXT = 'Harap lengkapi data penumpang';
-export const FIRST_NAME_TEXT = 'Isi nama depan penumpang dengan format yang benar';
-export const LAST_NAME_TEXT = 'Isi nama belakang penumpang dengan format yang benar';
-export const IDENTITY_TEXT = 'Isi nomor identitas penumpang dengan format yang benar';
+export const INCOMPLETE_TEXT = PASSENGER_TEXT.incomplete;
+export const FIRST_NAME_TEXT = PASSENGER_TEXT.firstName;
+export const LAST_NAME_TEXT = PASSENGER_TEXT.lastName;
+export const IDENTITY_TEXT = PASSENGER_TEXT.identity;
 
 type TextField = 'name' | 'surname' | 'identify';
 const REFUSALS: Record<TextField, [(t: string) => boolean, string]> = {
@@ -52,8 +45,7 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
 
   const onChangeText = (field: TextField, text: string) => {
     const [refused, message] = REFUSALS[field];
-    const kept = refused(text) ? '' : text;
-    if (kept !== text) alert('info', message);
+    const kept = screenedText(text, refused(text), message);
     setShown((s) => ({ ...s, [field]: kept }));
     setRecord((r) => ({ ...r, [field]: kept }));
   };
@@ -62,7 +54,7 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
   const datechange = (part: BirthPart, value: string) => setBirth((b) => ({ ...b, [part]: value }));
 
   const simpan = () => {
-    if (record.name === '' || record.surname === '') {
+    if (namesMissing(record.name, record.surname)) {
       alert('info', INCOMPLETE_TEXT);
       return;
     }
@@ -70,64 +62,45 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
     navigateOf(navigation)('PelniBooking', passengerHandBack(done, type, index));
   };
 
-  const field = (key: TextField, label: string, numeric = false) => (
-    <>
-      <LabelledField
-        label={label}
-        labelStyle={styles.label}
-        testID={`passenger-${key}`}
-        inputStyle={bookingStyles.input}
-        maxLength={35}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        value={shown[key]}
-        onChangeText={(text) => onChangeText(key, text)}
-      />
-    </>
-  );
-
   return (
     <PassengerFormScreen screen="PelniPassenger" onBack={back} backKey>
-      <Text style={styles.label}>Title</Text>
-      <ChoiceField
+      <TitleRow
         testID="passenger-title"
-        label="Title"
-        items={passangerTitleList(type).map((t) => ({ label: `${t}.`, value: t }))}
+        look={look}
+        titles={passangerTitleList(type)}
         value={record.passenger_title}
         onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
       />
-      {field('name', 'Nama Depan')}
-      {field('surname', 'Nama Belakang')}
-      {type === 'adult' ? field('identify', 'No Identitas', true) : null}
-      <Text style={styles.label}>Tanggal Lahir</Text>
-      <BirthDateChoices
+      <NameRows stem="passenger" look={look} name={shown.name} surname={shown.surname} onChangeText={onChangeText} />
+      {type === 'adult' ? (
+        <IdentityRow
+          testID="passenger-identify"
+          look={look}
+          value={shown.identify}
+          onChangeText={(text) => onChangeText('identify', text)}
+        />
+      ) : null}
+      <BirthDateRow
         testIdStem="birth"
-        label="Tanggal Lahir"
+        look={look}
         items={{
           day: dayChoices(birth.month, Number(birth.year)).map((d) => ({ label: d, value: d })),
-          month: monthChoices(),
+          month: MONTH_CHOICES,
           year: years.map((y) => ({ label: String(y), value: String(y) })),
         }}
         value={birth}
         onChange={datechange}
       />
       {type === 'infant' ? (
-        <>
-          <Text style={styles.label}>Anak Dari</Text>
-          <ChoiceField
-            testID="select-adult"
-            label="Anak Dari"
-            items={Array.from({ length: Math.max(0, adults) }, (_, i) => ({
-              label: `Penumpang Dewasa ke -${i + 1}`,
-              value: String(i + 1),
-            }))}
-            value={String(record.infant_parent)}
-            onChange={(infant_parent) => setRecord((r) => ({ ...r, infant_parent }))}
-          />
-        </>
+        <ParentRow
+          testID="select-adult"
+          look={look}
+          adults={adults}
+          value={String(record.infant_parent)}
+          onChange={(infant_parent) => setRecord((r) => ({ ...r, infant_parent }))}
+        />
       ) : null}
-      <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={bookingStyles.button}>
-        <Text style={bookingStyles.buttonText}>Simpan</Text>
-      </Pressable>
+      <SaveButton testID="passenger-save" onPress={simpan} />
     </PassengerFormScreen>
   );
 }
@@ -135,3 +108,5 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
 const styles = StyleSheet.create({
   label: { marginTop: 14, fontSize: 13, color: colors.textLabel },
 });
+
+const look = { label: styles.label };

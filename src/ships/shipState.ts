@@ -1,24 +1,16 @@
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
 import { APP_STARTED_ON, shownDate } from '../service/wireDate';
 import { today } from '../kit/dateText';
+import { blankTraveller, PAST_DEPARTURE_TEXT, twoYearsOn, type TravellerFields } from '../kit/traveller';
 
 export type ShipPassengerType = 'adult' | 'child' | 'infant';
 export type GenderType = 'male' | 'female';
 
 /** One passenger of a ship booking, as the passenger form fills it in. */
-export interface ShipPassengerRecord {
-  passenger_title: string;
+export interface ShipPassengerRecord extends TravellerFields {
   name: string;
   surname: string;
-  identify: string;
-  date: string;
-  infant_parent: string;
-  passport: string;
-  expired: string;
-  passport_issuing: string;
-  country: string;
   isComplate?: boolean;
-  complete?: boolean;
 }
 
 export type PortList = Record<string, string>;
@@ -56,24 +48,10 @@ export const MAX_ADULTS = 4;
 
 export const startDay = (): Date => today(APP_STARTED_ON);
 
-export const latestDay = (): Date => {
-  const d = startDay();
-  return new Date(d.getFullYear() + 2, d.getMonth(), d.getDate());
-};
+export const latestDay = (): Date => twoYearsOn(startDay());
 
 export function blankPassenger(type: ShipPassengerType): ShipPassengerRecord {
-  return {
-    passenger_title: type === 'infant' ? 'Mstr' : 'Mr',
-    name: '',
-    surname: '',
-    identify: '',
-    date: '',
-    infant_parent: '',
-    passport: '',
-    expired: '',
-    passport_issuing: 'ID',
-    country: 'ID',
-  };
+  return blankTraveller(type === 'infant' ? 'Mstr' : 'Mr', { name: '', surname: '' }, '');
 }
 
 /** The state of a fresh screen, before its opening steps add the first adult. */
@@ -173,7 +151,7 @@ export function lessGender(s: ShipState, type: GenderType): ShipState | null {
 
 export const gendersMatch = (s: ShipState): boolean => genders(s) === passengers(s);
 
-export const YESTERDAY_TEXT = 'Tidak bisa berangkat di hari kemarin!';
+export const YESTERDAY_TEXT = PAST_DEPARTURE_TEXT;
 export const END_BEFORE_START_TEXT = 'Tanggal berangkat minimal sama atau kurang dari satu hari dari rentang tanggal';
 
 const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -1,51 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BookingScreen } from '../kit/booking/BookingScreen';
 import type { BookerRecord } from '../kit/booking/booker';
-import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
-import { useBookingSend } from '../kit/booking/bookingSend';
-import { takePassengerBack } from '../kit/booking/passengerHandBack';
+import { passengerHandOff, takePassengerBack } from '../kit/booking/passengerHandBack';
 import { sameAsBookerFirst } from '../kit/booking/sameAsBooker';
-import { today } from '../kit/dateText';
-import { PassengerCounterSheet } from '../kit/PassengerCounterSheet';
 import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { envelopeContent } from '../service/envelope';
-import { Train, User } from '../service/ServiceFacade';
+import { User } from '../service/ServiceFacade';
 import type { FetchResult } from '../service/types';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
 import { readLoginReturn } from '../session/LoginReturn';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
-import { DatePickerModal } from '../widgets/DatePickerModal';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { colors } from '../style/theme';
 import type { TrainScheduleClass } from './schedules';
-import { bookingArgs, bookingRefusal, fareArgs, fareFailureText, fareOf, totalText } from './trainBooking';
+import { totalText } from './trainBooking';
 import { TrainBookingStep } from './TrainBookingStep';
 import { TrainSearchStep } from './TrainSearchStep';
+import { TrainSheets } from './TrainSheets';
 import {
   addPassenger,
-  latestDeparture,
-  lessPassenger,
   PAST_DATE_TEXT,
   pickDepartDate,
-  scheduleOutcome,
-  scheduleSearchArgs,
   startParty,
   startTrainForm,
   stationOf,
   type TrainFormState,
   type TrainPassengerType,
 } from './trainSearch';
+import { useTrainBooking, useTrainSearch } from './useTrainRequests';
 
-const train = new Train();
 const user = new User();
-
-const COUNTER_COLUMNS = [
-  { type: 'adult', label: 'Dewasa' },
-  { type: 'infant', label: 'Bayi' },
-] as const;
 
 /** The screen's state at its opening: a restored login return keeps its date, booker and switch, never its party. */
 function openingState(params: Params | undefined): TrainFormState {
@@ -81,13 +65,19 @@ export function takeInParams(s: TrainFormState, params: Params, before: Params):
 /** `TrainBooking`: the train search, and the booking of the class chosen from its schedules. */
 export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking'>) {
   const navigate = navigateOf(navigation);
-  const { state, set, current } = useScreenState<TrainFormState>(() => openingState(route.params));
-  const [sheet, setSheet] = useState<'none' | 'counter' | 'booker'>('none');
+  const screen = useScreenState<TrainFormState>(() => openingState(route.params));
+  const { state, set, current } = screen;
+  const [sheet, setSheet] = useState<'none' | 'counter'>('none');
   const isOpen = useMountedFlag();
   const seenParams = useRef<Params>({});
-  const bookingSend = useBookingSend();
   const from = stationOf(route.params, 'from');
   const to = stationOf(route.params, 'to');
+  const search = useTrainSearch(screen, navigate, { from, to });
+  const changeSearch = () => {
+    navigation.setParams({ nextstep: false });
+    set({ nextstep: false });
+  };
+  const bookingSend = useTrainBooking(screen, navigate, { from, to }, changeSearch);
 
   // SessionRefresh: the session user, when the answer brings one; nothing is said otherwise.
   useEffect(() => {
@@ -113,39 +103,6 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
     return true;
   });
 
-  const search = () => {
-    const s = current();
-    // A second press before the overlay covers the button waits for the search under way.
-    if (s.isProgress) return;
-    if (isGuestAccount(s.und)) {
-      GuestLoginPrompt.withReturn(navigate, 'TrainBooking', s);
-      return;
-    }
-    const args = scheduleSearchArgs(s, from, to);
-    set({ isProgress: true });
-    train.handleFetch(
-      train.getscheduletrain,
-      (result: FetchResult) => {
-        if (!isOpen()) return;
-        set({ isProgress: false });
-        const outcome = scheduleOutcome(result);
-        if ('list' in outcome) {
-          navigate('TrainItinerary', {
-            schedule_data: outcome.list,
-            fromStation: args[0],
-            toStation: args[1],
-            depart_date: args[2],
-            adult: args[3],
-            infant: args[4],
-          });
-        } else {
-          alert(outcome.title, outcome.text);
-        }
-      },
-      args,
-    );
-  };
-
   const pickDate = (picked: Date) => {
     set({ isDepartDateTimePickerVisible: false });
     const pick = pickDepartDate(picked);
@@ -156,11 +113,6 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
   const count = (change: (s: TrainFormState) => ReturnType<typeof addPassenger>) => {
     const next = change(current());
     if (next) set(next);
-  };
-
-  const changeSearch = () => {
-    navigation.setParams({ nextstep: false });
-    set({ nextstep: false });
   };
 
   const sameAsBooker = (on: boolean) =>
@@ -177,69 +129,32 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
 
   const openPassenger = (type: TrainPassengerType, index: number) => {
     const s = current();
-    navigate('TrainPassenger', {
-      datapass: s.datapass[type][index],
-      passenger_type: type,
-      passenger_index: index,
-      adult_count: s.passenger_count,
-    });
-  };
-
-  const booking = () => {
-    const s = current();
-    if (!s.schedule) return;
-    const refusal = bookingRefusal(s.contact, s.datapass.adult);
-    if (refusal) {
-      alert('Info', refusal);
-      return;
-    }
-    // The fare comes first and then the booking, under one press: the back key is held for both.
-    bookingSend.book({
-      send: (key, answer, end) =>
-        train.handleFetch(
-          train.fetchGetFare,
-          (result: FetchResult) => {
-            const fare = fareOf(result);
-            if (fare === null || !isOpen()) {
-              end();
-              if (isOpen()) alert('Info', fareFailureText(result));
-              return;
-            }
-            const args = bookingArgs(current(), from.code, to.code, fare);
-            train.handleFetch(train.fetchBooking, answer, args, { idempotencyKey: key });
-          },
-          fareArgs(s, from.code, to.code),
-        ),
-      onBooked: (code) =>
-        showBookedPrompt(bookedText(code, 'Code'), {
-          onSearchAgain: changeSearch,
-          onOpenOrders: () => navigate('TrainManage'),
-        }),
-    });
+    navigate('TrainPassenger', passengerHandOff(s.datapass, type, index, { adult_count: s.passenger_count }));
   };
 
   const bookingStep = state.nextstep;
   return (
-    <View style={styles.screen} testID="screen-TrainBooking">
-      <HeaderBar title={bookingStep ? 'Form Penumpang' : 'Tiket Kereta'} backbutton onback={goHome} />
-      {bookingStep ? (
+    <BookingScreen
+      name="TrainBooking"
+      title="Tiket Kereta"
+      bookingStep={bookingStep}
+      onBack={goHome}
+      step={
         <TrainBookingStep
           state={state}
           from={from}
           to={to}
           total={totalText(state.schedule, state.passenger_count)}
-          bookerOpen={sheet === 'booker'}
           onChangeSearch={changeSearch}
           onTrip={() => navigate('TrainDetail', { flightData: state.schedule, from: from.name, to: to.name })}
-          onOpenBooker={() => setSheet('booker')}
-          onCloseBooker={() => setSheet('none')}
           onBooker={(contact: BookerRecord) => set({ contact })}
           onSameAsBooker={sameAsBooker}
           onPassenger={openPassenger}
           onLogin={() => navigate('MainMenu', { menuStatus: 3 })}
-          onBook={booking}
+          onBook={bookingSend.book}
         />
-      ) : (
+      }
+      search={
         <TrainSearchStep
           dateLabel={state.departDatePH}
           counts={state.passenger_count}
@@ -252,31 +167,18 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
           onCounts={() => setSheet('counter')}
           onSearch={search}
         />
-      )}
-      <PassengerCounterSheet
-        visible={sheet === 'counter' && !bookingStep}
-        columns={COUNTER_COLUMNS}
-        counts={state.passenger_count}
-        onAdd={(type) => count((s) => addPassenger(s, type))}
-        onLess={(type) => count((s) => lessPassenger(s, type))}
-        onClose={() => setSheet('none')}
-      />
-      <DatePickerModal
-        visible={state.isDepartDateTimePickerVisible}
-        testID="date-picker"
-        label="Tanggal Berangkat"
-        value={new Date(state.chosenDepartDate)}
-        minimumDate={today()}
-        maximumDate={latestDeparture()}
-        onConfirm={pickDate}
-        onCancel={() => set({ isDepartDateTimePickerVisible: false })}
+      }
+    >
+      <TrainSheets
+        state={state}
+        counterOpen={sheet === 'counter' && !bookingStep}
+        onCount={count}
+        onCloseCounter={() => setSheet('none')}
+        onDate={pickDate}
+        onCloseDate={() => set({ isDepartDateTimePickerVisible: false })}
       />
       {state.isProgress ? <LoadingOverlay message="Memuat Jadwal" /> : null}
       {bookingSend.booking ? <LoadingOverlay message="Sedang melakukan reservasi" /> : null}
-    </View>
+    </BookingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});

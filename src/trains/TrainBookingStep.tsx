@@ -1,12 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BookerCard } from '../kit/booking/BookerCard';
 import type { BookerRecord } from '../kit/booking/booker';
-import { BookingFoot } from '../kit/booking/BookingFoot';
-import { PassengerFormRow, PassengerHeading } from '../kit/booking/PassengerRows';
-import { bookingStyles } from '../kit/booking/styles';
-import { ChevronIcon } from '../widgets/icons';
-import { colors } from '../style/theme';
-import { RouteArrowIcon } from '../widgets/travelIcons';
+import { BookingStepFrame, changeSearchButton } from '../kit/booking/BookingStepFrame';
+import { PassengerFormRow } from '../kit/booking/PassengerRows';
+import { TripCard } from '../kit/booking/TripCard';
 import { routeCodes, timeText, type TrainScheduleClass } from './schedules';
 import type { Station, TrainFormState, TrainPassengerRecord, TrainPassengerType } from './trainSearch';
 
@@ -15,11 +10,8 @@ export interface TrainBookingStepProps {
   from: Station;
   to: Station;
   total: string;
-  bookerOpen: boolean;
   onChangeSearch: () => void;
   onTrip: () => void;
-  onOpenBooker: () => void;
-  onCloseBooker: () => void;
   onBooker: (next: BookerRecord) => void;
   onSameAsBooker: (on: boolean) => void;
   onPassenger: (type: TrainPassengerType, index: number) => void;
@@ -55,58 +47,27 @@ export function TrainBookingStep(props: TrainBookingStepProps) {
       />
     ));
   return (
-    <ScrollView contentContainerStyle={styles.step} testID="train-booking-step">
-      <Pressable testID="change-search" accessibilityRole="button" onPress={props.onChangeSearch} style={styles.change}>
-        <Text style={styles.changeText}>Ubah Pencarian</Text>
-      </Pressable>
-      <Text style={bookingStyles.heading}>Detail Keberangkatan</Text>
-      {schedule ? (
-        <Pressable testID="trip-card" accessibilityRole="button" onPress={props.onTrip} style={bookingStyles.card}>
-          <View style={bookingStyles.cardText}>
-            <View style={styles.tripNames}>
-              <Text style={bookingStyles.cardTitle}>{from.name}</Text>
-              <RouteArrowIcon color={colors.textPrimary} />
-              <Text style={bookingStyles.cardTitle}>{to.name}</Text>
-            </View>
-            <Text testID="trip-line" style={bookingStyles.cardLine}>
-              {tripLine(schedule)}
-            </Text>
-          </View>
-          <ChevronIcon />
-        </Pressable>
-      ) : null}
-      <BookerCard
-        contact={state.contact}
-        nameFields={NAME_FIELDS}
-        sheetOpen={props.bookerOpen}
-        onOpen={props.onOpenBooker}
-        onClose={props.onCloseBooker}
-        onChange={props.onBooker}
-      />
-      <PassengerHeading sameAsBooker={state.isOn} onSameAsBooker={props.onSameAsBooker} />
+    <BookingStepFrame
+      testID="train-booking-step"
+      buttons={[changeSearchButton(props.onChangeSearch)]}
+      heading="Detail Keberangkatan"
+      trip={
+        schedule ? (
+          <TripCard from={from.name} to={to.name} line={tripLine(schedule)} onPress={props.onTrip} chevron apart />
+        ) : null
+      }
+      booker={{ contact: state.contact, nameFields: NAME_FIELDS, onChange: props.onBooker }}
+      sameAsBooker={state.isOn}
+      onSameAsBooker={props.onSameAsBooker}
+      foot={{
+        total: props.total,
+        guest: state.und === 1 || state.und === '1',
+        onLogin: props.onLogin,
+        onBook: props.onBook,
+      }}
+    >
       {rows('adult')}
       {state.passenger_count.infant > 0 ? rows('infant') : null}
-      <BookingFoot
-        total={props.total}
-        guest={state.und === 1 || state.und === '1'}
-        onLogin={props.onLogin}
-        onBook={props.onBook}
-      />
-    </ScrollView>
+    </BookingStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  step: { padding: 16 },
-  // On white, so the brand blue of its text stands out from the grey page.
-  change: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  changeText: { color: colors.primary, fontWeight: 'bold' },
-  tripNames: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-});

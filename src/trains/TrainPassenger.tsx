@@ -1,22 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
-import { bookingStyles } from '../kit/booking/styles';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
+import { BirthDateRow, IdentityRow, LabelledRow, ParentRow, SaveButton, TextRow } from '../kit/passenger/PassengerRows';
+import { nameRefused, numberRefused, PASSENGER_TEXT, screenedText } from '../kit/passenger/textRules';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
-import { BirthDateChoices } from '../widgets/BirthDateChoices';
-import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
 import {
   dateList,
-  fullNameAccepted,
-  IDENTITY_REFUSED_TEXT,
-  identityAccepted,
-  INCOMPLETE_TEXT,
   MONTHS,
-  NAME_REFUSED_TEXT,
   savedRecord,
   startBirthDate,
   TITLE_CHOICES,
@@ -38,14 +32,16 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
   const [years] = useState(() => yearList(type));
 
   const onChangeText = (field: 'fullname' | 'passport', typed: string) => {
-    const accepted = field === 'fullname' ? fullNameAccepted(typed) : identityAccepted(typed);
-    if (!accepted) alert('info', field === 'fullname' ? NAME_REFUSED_TEXT : IDENTITY_REFUSED_TEXT);
-    setRecord((r) => ({ ...r, [field]: accepted ? typed : '' }));
+    const kept =
+      field === 'fullname'
+        ? screenedText(typed, nameRefused(typed), PASSENGER_TEXT.firstName)
+        : screenedText(typed, numberRefused(typed), PASSENGER_TEXT.identity);
+    setRecord((r) => ({ ...r, [field]: kept }));
   };
 
   const simpan = () => {
     if (record.fullname === '') {
-      alert('info', INCOMPLETE_TEXT);
+      alert('info', PASSENGER_TEXT.incomplete);
       return;
     }
     navigateOf(navigation)(
@@ -54,49 +50,36 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
     );
   };
 
-  const parents = Array.from({ length: adults }, (_, i) => ({
-    label: `Penumpang Dewasa ke -${i + 1}`,
-    value: String(i + 1),
-  }));
-
   return (
     <PassengerFormScreen screen="TrainPassenger" onBack={() => navigation.goBack()}>
-      <Text style={styles.label}>Title</Text>
-      <ChoiceField
-        testID="passenger-title"
-        label="Title"
-        items={TITLE_CHOICES[type]}
-        value={record.passenger_title}
-        onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
-      />
-      <LabelledField
+      <LabelledRow label="Title" look={look}>
+        <ChoiceField
+          testID="passenger-title"
+          label="Title"
+          items={TITLE_CHOICES[type]}
+          value={record.passenger_title}
+          onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
+        />
+      </LabelledRow>
+      <TextRow
         label="Nama Lengkap"
-        labelStyle={styles.label}
         testID="passenger-fullname"
-        inputStyle={bookingStyles.input}
-        maxLength={35}
+        look={look}
         value={record.fullname}
         onChangeText={(t) => onChangeText('fullname', t)}
       />
       {type === 'adult' ? (
-        <>
-          <LabelledField
-            label="No Identitas"
-            labelStyle={styles.label}
-            testID="passenger-identity"
-            inputStyle={bookingStyles.input}
-            maxLength={35}
-            keyboardType="numeric"
-            value={record.passport}
-            onChangeText={(t) => onChangeText('passport', t)}
-          />
-        </>
+        <IdentityRow
+          testID="passenger-identity"
+          look={look}
+          value={record.passport}
+          onChangeText={(t) => onChangeText('passport', t)}
+        />
       ) : (
         <>
-          <Text style={styles.label}>Tanggal Lahir</Text>
-          <BirthDateChoices
+          <BirthDateRow
             testIdStem="birth"
-            label="Tanggal Lahir"
+            look={look}
             items={{
               day: dateList(birth.month, birth.year).map((d) => ({ label: d, value: d })),
               month: MONTHS,
@@ -105,20 +88,17 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
             value={{ day: birth.date, month: birth.month, year: birth.year }}
             onChange={(part, v) => setBirth((b) => ({ ...b, [part === 'day' ? 'date' : part]: v }))}
           />
-          <Text style={styles.label}>Anak Dari</Text>
-          <ChoiceField
+          <ParentRow
             testID="infant-parent"
-            label="Anak Dari"
-            items={parents}
+            look={look}
+            adults={adults}
             value={String(record.infant_parent)}
             onChange={(value) => setRecord((r) => ({ ...r, infant_parent: Number(value) }))}
           />
         </>
       )}
       <View style={styles.foot}>
-        <Pressable testID="passenger-save" accessibilityRole="button" onPress={simpan} style={styles.save}>
-          <Text style={styles.saveText}>Simpan</Text>
-        </Pressable>
+        <SaveButton testID="passenger-save" onPress={simpan} style={styles.save} textStyle={styles.saveText} />
       </View>
     </PassengerFormScreen>
   );
@@ -130,3 +110,5 @@ const styles = StyleSheet.create({
   save: { backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 28 },
   saveText: { color: colors.textOnPrimary, fontWeight: 'bold' },
 });
+
+const look = { label: styles.label };

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CornerCard } from '../kit/CornerCard';
 import { rupiah, type Amount } from '../service/reference/money';
 import { ChevronIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
@@ -21,74 +22,64 @@ export const TrainScheduleRow = memo(function TrainScheduleRow(props: TrainSched
   const [depart, arrive] = clockTimes(row.str_time);
   const [fromCode, toCode] = routeCodes(row.route);
   const tone = soldOut ? styles.greyText : null;
-  // The chevron lies over the card's corner, beside the card's button and not inside it: a
-  // button in a button is one control to a reader and a key, and the inner one cannot be reached.
   return (
-    <View style={styles.frame}>
-      <Pressable
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: soldOut }}
-        disabled={soldOut}
-        onPress={() => props.onChoose(row, duration)}
-        style={[styles.card, soldOut ? styles.greyCard : null]}
-      >
-        <View style={styles.top}>
-          <View style={styles.names}>
-            <Text style={[styles.name, tone]}>{fieldText(row.ka_name)}</Text>
-            <Text style={[styles.cls, tone]}>{classLabel(row.class)}</Text>
-          </View>
-          <Text testID={`${props.testID}-fare`} style={[styles.fare, tone]}>
-            {rupiah(row.adult_fare as Amount)}
-          </Text>
+    <CornerCard
+      testID={props.testID}
+      disabled={soldOut}
+      onPress={() => props.onChoose(row, duration)}
+      frameStyle={styles.frame}
+      cardStyle={soldOut ? styles.greyCard : null}
+      corner={
+        <Pressable
+          testID={`${props.testID}-detail`}
+          accessibilityRole="button"
+          accessibilityLabel={`Detail ${fieldText(row.ka_name)} ${classLabel(row.class)} ${depart}`}
+          disabled={soldOut}
+          onPress={() => props.onDetail(row, duration)}
+          hitSlop={8}
+          style={styles.chevron}
+        >
+          <ChevronIcon color={soldOut ? colors.soldOutText : colors.primary} />
+        </Pressable>
+      }
+    >
+      <View style={styles.top}>
+        <View style={styles.names}>
+          <Text style={[styles.name, tone]}>{fieldText(row.ka_name)}</Text>
+          <Text style={[styles.cls, tone]}>{classLabel(row.class)}</Text>
         </View>
-        <View style={styles.line}>
-          <View style={styles.end}>
-            <Text style={[styles.time, tone]}>{depart}</Text>
-            <Text style={[styles.code, tone]}>{fromCode}</Text>
-          </View>
-          <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
-          <View style={styles.middle}>
-            <Text style={[styles.duration, tone]}>{duration}</Text>
-            <Text style={[styles.direct, tone]}>Langsung</Text>
-          </View>
-          <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
-          <View style={styles.end}>
-            {!soldOut && arrivesNextDay(row.str_time) ? (
-              <Text testID={`${props.testID}-next-day`} style={styles.nextDay}>
-                +1 Day
-              </Text>
-            ) : null}
-            <Text style={[styles.time, tone]}>{arrive}</Text>
-            <Text style={[styles.code, tone]}>{toCode}</Text>
-          </View>
+        <Text testID={`${props.testID}-fare`} style={[styles.fare, tone]}>
+          {rupiah(row.adult_fare as Amount)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.end}>
+          <Text style={[styles.time, tone]}>{depart}</Text>
+          <Text style={[styles.code, tone]}>{fromCode}</Text>
         </View>
-        <View style={styles.foot} />
-      </Pressable>
-      <Pressable
-        testID={`${props.testID}-detail`}
-        accessibilityRole="button"
-        accessibilityLabel={`Detail ${fieldText(row.ka_name)} ${classLabel(row.class)} ${depart}`}
-        disabled={soldOut}
-        onPress={() => props.onDetail(row, duration)}
-        hitSlop={8}
-        style={styles.chevron}
-      >
-        <ChevronIcon color={soldOut ? colors.soldOutText : colors.primary} />
-      </Pressable>
-    </View>
+        <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
+        <View style={styles.middle}>
+          <Text style={[styles.duration, tone]}>{duration}</Text>
+          <Text style={[styles.direct, tone]}>Langsung</Text>
+        </View>
+        <View style={[styles.rule, soldOut ? styles.greyRule : null]} />
+        <View style={styles.end}>
+          {!soldOut && arrivesNextDay(row.str_time) ? (
+            <Text testID={`${props.testID}-next-day`} style={styles.nextDay}>
+              +1 Day
+            </Text>
+          ) : null}
+          <Text style={[styles.time, tone]}>{arrive}</Text>
+          <Text style={[styles.code, tone]}>{toCode}</Text>
+        </View>
+      </View>
+      <View style={styles.foot} />
+    </CornerCard>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 12, marginTop: 10 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 6,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
   greyCard: { backgroundColor: colors.soldOutCard },
   greyText: { color: colors.soldOutText },
   greyRule: { backgroundColor: colors.soldOutText },

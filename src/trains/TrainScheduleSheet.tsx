@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StationTable } from '../data/StationTable';
+import { SheetBookBar } from '../kit/SheetBookBar';
 import { rupiah } from '../service/reference/money';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
@@ -133,19 +134,13 @@ export function TrainScheduleSheet(props: TrainScheduleSheetProps) {
           </View>
         )}
       </ScrollView>
-      <View style={styles.bar}>
-        <Text testID="sheet-fare" style={styles.fare}>
-          {rupiah(row.adult_fare as number)}
-        </Text>
-        <Pressable
-          testID="sheet-choose"
-          accessibilityRole="button"
-          onPress={() => props.onChoose(row, duration)}
-          style={styles.choose}
-        >
-          <Text style={styles.chooseText}>Pilih</Text>
-        </Pressable>
-      </View>
+      <SheetBookBar
+        price={rupiah(row.adult_fare as number)}
+        priceTestID="sheet-fare"
+        label="Pilih"
+        testID="sheet-choose"
+        onPress={() => props.onChoose(row, duration)}
+      />
     </View>
   );
 }
@@ -176,15 +171,4 @@ const styles = StyleSheet.create({
   place: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   priceName: { flex: 1, color: colors.textBody },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  fare: { fontSize: 17, fontWeight: 'bold', color: colors.accent },
-  choose: { backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 28 },
-  chooseText: { color: colors.textOnPrimary, fontWeight: 'bold' },
 });

@@ -1,41 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dateList,
-  fullNameAccepted,
-  identityAccepted,
-  MONTHS,
-  savedRecord,
-  startBirthDate,
-  TITLE_CHOICES,
-  yearList,
-} from './passengerForm';
+import { dateList, MONTHS, savedRecord, startBirthDate, TITLE_CHOICES, yearList } from './passengerForm';
 import { blankTrainPassenger } from './trainSearch';
 
 describe('the passenger form', () => {
-  it.each([
-    // Checked on every keystroke: a first character that is a digit or a listed symbol is refused.
-    ['1', false],
-    ['-', false],
-    ['12.', false],
-    ['Budi 2', true],
-    ['Siti-Rahayu', true],
-    ['   ', true],
-    ['~tilde', true],
-    ['', true],
-  ])('full name "%s" is accepted: %s', (text, expected) => {
-    expect(fullNameAccepted(text)).toBe(expected);
-  });
-
-  it.each([
-    ['ABC', false],
-    ['AB12', true],
-    ['1234', true],
-    ['12-34', true],
-    ['', true],
-  ])('identity "%s" is accepted: %s', (text, expected) => {
-    expect(identityAccepted(text)).toBe(expected);
-  });
-
   it("offers the type's titles with a full stop, the months by name with their numbers", () => {
     expect(TITLE_CHOICES.adult).toEqual([
       { label: 'Mr.', value: 'Mr' },

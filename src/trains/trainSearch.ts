@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { startBooker, type BookerRecord } from '../kit/booking/booker';
 import { today } from '../kit/dateText';
+import { blankTraveller, PAST_DEPARTURE_TEXT, type WholeNameTraveller } from '../kit/traveller';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
@@ -13,18 +14,8 @@ import type { TrainScheduleClass } from './schedules';
 export type TrainPassengerType = 'adult' | 'infant';
 
 /** One traveller of a train booking: the whole name in `fullname`, an adult's identity number in `passport`. */
-export interface TrainPassengerRecord {
-  passenger_title: string;
-  fullname: string;
-  identify: string;
-  date: string;
-  infant_parent: string | number;
-  passport: string;
-  expired: string;
-  passport_issuing: string;
-  country: string;
+export interface TrainPassengerRecord extends WholeNameTraveller {
   isComplate: null;
-  complete?: boolean;
 }
 
 export interface TrainCounts {
@@ -62,18 +53,7 @@ export interface TrainFormState {
 }
 
 export function blankTrainPassenger(type: TrainPassengerType): TrainPassengerRecord {
-  return {
-    passenger_title: type === 'adult' ? 'Mr' : 'Mstr',
-    fullname: '',
-    identify: '-1',
-    date: '',
-    infant_parent: '',
-    passport: '',
-    expired: '',
-    passport_issuing: 'ID',
-    country: 'ID',
-    isComplate: null,
-  };
+  return { ...blankTraveller(type === 'adult' ? 'Mr' : 'Mstr', { fullname: '' }), isComplate: null };
 }
 
 /** One adult with one blank record: every opening starts the party here. */
@@ -141,7 +121,7 @@ export function lessPassenger(p: Party, type: TrainPassengerType): Party | null 
   };
 }
 
-export const PAST_DATE_TEXT = 'Tidak bisa berangkat di hari kemarin!';
+export const PAST_DATE_TEXT = PAST_DEPARTURE_TEXT;
 
 /** The latest departure: the same calendar day two years on. */
 export function latestDeparture(now: Date = new Date()): Date {

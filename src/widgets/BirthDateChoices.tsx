@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ChoiceField, type ChoiceItem } from './ChoiceField';
 
 export type BirthPart = 'day' | 'month' | 'year';
@@ -13,14 +14,18 @@ export interface BirthDateChoicesProps {
   onChange: (part: BirthPart, value: string) => void;
   /** Room between the three drop-downs. */
   gap?: number;
+  /** The row's and each drop-down's box, where a form styles them. */
+  style?: StyleProp<ViewStyle>;
+  partStyle?: StyleProp<ViewStyle>;
 }
 
 /** A birth date as three drop-downs side by side: day, month, year. */
-export function BirthDateChoices({ label, testIdStem, items, value, onChange, gap = 12 }: BirthDateChoicesProps) {
+export function BirthDateChoices(props: BirthDateChoicesProps) {
+  const { label, testIdStem, items, value, onChange, gap = 12, style, partStyle } = props;
   return (
-    <View style={[styles.row, { gap }]}>
+    <View style={[styles.row, { gap }, style]}>
       {(['day', 'month', 'year'] as const).map((part) => (
-        <View key={part} style={styles.part}>
+        <View key={part} style={[styles.part, partStyle]}>
           <ChoiceField
             testID={`${testIdStem}-${part}`}
             label={label}

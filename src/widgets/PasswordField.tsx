@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { basePictures } from '../assets/images';
 import { colors } from '../style/theme';
 
@@ -8,37 +8,65 @@ export interface PasswordFieldProps {
   onChangeText: (text: string) => void;
   /** Flips whether the characters show (`togglePassSec`). */
   onToggle: () => void;
+  testID?: string;
+  toggleTestID?: string;
+  /** The field's name to a reader. */
+  label?: string;
+  placeholder?: string;
+  /** Drawn on the brand colour (the order sheets) rather than on white. */
+  onPrimary?: boolean;
+  /** The toggle as a word ("Show" while hidden, "Hide" while shown) in place of the eye picture. */
+  toggleWords?: { show: string; hide: string };
 }
 
-/** The account password of a sale or bill dialog, with the show/hide button at its right end. */
-export function PasswordField({ value, hidden, onChangeText, onToggle }: PasswordFieldProps) {
+/** The account password of a sale, bill or order dialog, with the show/hide button at its right end. */
+export function PasswordField({
+  value,
+  hidden,
+  onChangeText,
+  onToggle,
+  testID = 'password-input',
+  toggleTestID = 'password-toggle',
+  label = 'Password',
+  placeholder = 'Masukkan Password Anda',
+  onPrimary = false,
+  toggleWords,
+}: PasswordFieldProps) {
   return (
-    <View style={styles.row}>
+    <View style={onPrimary ? [styles.row, styles.rowOnPrimary] : styles.row}>
       <TextInput
-        testID="password-input"
-        accessibilityLabel="Password"
-        style={styles.input}
+        testID={testID}
+        accessibilityLabel={label}
+        style={onPrimary ? [styles.input, styles.inputOnPrimary] : styles.input}
         value={value}
         onChangeText={onChangeText}
-        placeholder="Masukkan Password Anda"
-        placeholderTextColor={colors.textHint}
+        placeholder={placeholder}
+        placeholderTextColor={onPrimary ? colors.textOnPictureMuted : colors.textHint}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Pressable
-        testID="password-toggle"
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
-        onPress={onToggle}
-        style={styles.toggle}
-      >
-        <Image
-          source={hidden ? basePictures['hide.png'] : basePictures['show.png']}
-          style={styles.icon}
-          resizeMode="contain"
-        />
-      </Pressable>
+      {toggleWords ? (
+        <Pressable testID={toggleTestID} accessibilityRole="button" onPress={onToggle}>
+          <Text style={[styles.toggleWord, onPrimary ? styles.wordOnPrimary : null]}>
+            {hidden ? toggleWords.show : toggleWords.hide}
+          </Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          testID={toggleTestID}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
+          onPress={onToggle}
+          style={styles.toggle}
+        >
+          <Image
+            source={hidden ? basePictures['hide.png'] : basePictures['show.png']}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -51,7 +79,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.primary,
     marginTop: 4,
   },
+  rowOnPrimary: { borderBottomWidth: 1, borderBottomColor: colors.textOnPrimary, marginTop: 8 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.textPrimary, minWidth: 0 },
+  inputOnPrimary: { color: colors.textOnPrimary },
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
+  toggleWord: { color: colors.primary, fontWeight: 'bold', paddingHorizontal: 8 },
+  wordOnPrimary: { color: colors.textOnPrimary },
 });

@@ -1,94 +1,82 @@
-import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../style/theme';
+import { DrawnIcon, type IconProps } from './DrawnIcon';
+import { roundStroke, type IconShape } from './iconShapes';
 
-export interface IconProps {
-  size?: number;
-  color?: string;
-}
+export type { IconProps };
+
+const stroke = (d: string, strokeWidth: number, ends?: { cap?: boolean; join?: boolean }) =>
+  ({
+    kind: 'path',
+    d,
+    strokeWidth,
+    strokeLinecap: ends?.cap ? 'round' : undefined,
+    strokeLinejoin: ends?.join ? 'round' : undefined,
+  }) as const;
+
+const SHAPES = {
+  backArrow: {
+    size: 24,
+    color: colors.textOnPrimary,
+    parts: [roundStroke('M20 12H5M11 5l-7 7 7 7', 2.4)],
+  },
+  close: {
+    size: 24,
+    color: colors.textOnPrimary,
+    parts: [stroke('M6 6l12 12M18 6L6 18', 2.4, { cap: true })],
+  },
+  search: {
+    size: 20,
+    color: colors.textOnPrimary,
+    parts: [{ kind: 'circle', cx: 10, cy: 10, r: 6.5, strokeWidth: 2.4 }, stroke('M15 15l6 6', 2.6, { cap: true })],
+  },
+  moreVertical: {
+    size: 24,
+    color: colors.textOnPrimary,
+    filled: true,
+    parts: [
+      { kind: 'circle', cx: 12, cy: 5, r: 2 },
+      { kind: 'circle', cx: 12, cy: 12, r: 2 },
+      { kind: 'circle', cx: 12, cy: 19, r: 2 },
+    ],
+  },
+  chevron: { size: 18, color: colors.textHint, parts: [roundStroke('M9 5l7 7-7 7', 2.4)] },
+  refresh: {
+    size: 16,
+    color: colors.textSecondary,
+    parts: [stroke('M20 12a8 8 0 1 1-2.34-5.66', 2.4, { cap: true }), roundStroke('M20 4v5h-5', 2.4)],
+  },
+  calendar: {
+    size: 18,
+    color: colors.textMuted,
+    parts: [stroke('M4 6h16v14H4zM4 10h16M8 3v5M16 3v5', 2, { join: true })],
+  },
+  cash: {
+    size: 20,
+    color: colors.textOnPrimary,
+    parts: [stroke('M2 6h20v12H2z', 2, { join: true }), { kind: 'circle', cx: 12, cy: 12, r: 3, strokeWidth: 2 }],
+  },
+  document: {
+    size: 20,
+    color: colors.textOnPrimary,
+    parts: [stroke('M6 2h9l5 5v15H6z', 2, { join: true }), stroke('M9 12h8M9 16h8M9 8h4', 2, { cap: true })],
+  },
+} satisfies Record<string, IconShape>;
 
 /** Left-pointing arrow of the header's back button. */
-export function BackArrowIcon({ size = 24, color = colors.textOnPrimary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
+export const BackArrowIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.backArrow} {...props} />;
 /** The cross of the header's close button. */
-export function CloseIcon({ size = 24, color = colors.textOnPrimary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
+export const CloseIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.close} {...props} />;
 /** Magnifier of the header's search button. */
-export function SearchIcon({ size = 20, color = colors.textOnPrimary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.4} />
-      <Path d="M15 15l6 6" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
+export const SearchIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.search} {...props} />;
 /** Three vertical dots of the overflow button. */
-export function MoreVerticalIcon({ size = 24, color = colors.textOnPrimary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>
-      <Circle cx={12} cy={5} r={2} />
-      <Circle cx={12} cy={12} r={2} />
-      <Circle cx={12} cy={19} r={2} />
-    </Svg>
-  );
-}
-
+export const MoreVerticalIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.moreVertical} {...props} />;
 /** The chevron at the end of a row that opens a screen. */
-export function ChevronIcon({ size = 18, color = colors.textHint }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
+export const ChevronIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.chevron} {...props} />;
 /** The circular arrow beside the deposit: pressing the amount reloads it. */
-export function RefreshIcon({ size = 16, color = colors.textSecondary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M20 12a8 8 0 1 1-2.34-5.66" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-      <Path d="M20 4v5h-5" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
+export const RefreshIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.refresh} {...props} />;
 /** A calendar leaf beside a date that opens its picker. */
-export function CalendarIcon({ size = 18, color = colors.textMuted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 6h16v14H4zM4 10h16M8 3v5M16 3v5" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
+export const CalendarIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.calendar} {...props} />;
 /** A banknote: the invoice button of a transaction. */
-export function CashIcon({ size = 20, color = colors.textOnPrimary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M2 6h20v12H2z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
+export const CashIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.cash} {...props} />;
 /** A page with lines: the receipt button of a transaction. */
-export function DocumentIcon({ size = 20, color = colors.textOnPrimary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 2h9l5 5v15H6z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M9 12h8M9 16h8M9 8h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const DocumentIcon = (props: IconProps) => <DrawnIcon shape={SHAPES.document} {...props} />;

@@ -43,6 +43,7 @@ describe('a fare card', () => {
     ['sq', 'NOIMAGE'],
     ['3U', '3U'],
     ['YO', 'YO'],
+    ['QZ', 'QZ'],
     [undefined, 'NOIMAGE'],
   ])('the logo of %s is %s', (code, picture) => {
     expect(setImageUrl(code)).toBe(picture);

@@ -1,5 +1,6 @@
 /** How the older international result list reads a fare: pieces per leg, times, durations, price and logo. */
 
+import { AIRLINE_LOGO_CODES } from '../../data/airlineLogos';
 import { pieces, firstPiece, lastPiece } from '../../kit/legPieces';
 import { fieldText } from '../../platform/fieldText';
 
@@ -47,79 +48,11 @@ export function priceText(total: unknown): string {
   return match ? match[1].replace(/\B(?=(\d{3})+(?!\d))/g, '.') : '';
 }
 
-const LOGO_CODES = [
-  '3U',
-  '9W',
-  'AA',
-  'AC',
-  'AF',
-  'AM',
-  'AT',
-  'AY',
-  'BA',
-  'BI',
-  'BR',
-  'CA',
-  'CI',
-  'CX',
-  'CZ',
-  'DL',
-  'DT',
-  'EK',
-  'ET',
-  'EY',
-  'FS',
-  'GA',
-  'HR',
-  'HU',
-  'HX',
-  'HY',
-  'JL',
-  'KC',
-  'KL',
-  'KQ',
-  'KU',
-  'LH',
-  'LX',
-  'LY',
-  'MF',
-  'MH',
-  'MJ',
-  'MK',
-  'NH',
-  'NX',
-  'NZ',
-  'OZ',
-  'PK',
-  'PR',
-  'PS',
-  'QF',
-  'QR',
-  'QV',
-  'QZ',
-  'RJ',
-  'SB',
-  'SI',
-  'SQ',
-  'SV',
-  'TG',
-  'TK',
-  'TP',
-  'UA',
-  'UN',
-  'UX',
-  'VN',
-  'WY',
-  'XN',
-  'XT',
-  'YO',
-];
-
 /** The logo picture's name for a code field: its first piece among the known carriers (BI shares BA's), else NOIMAGE. */
 export function setImageUrl(code: unknown): string {
   if (code === undefined || code === null) return 'NOIMAGE';
   const first = fieldText(code).split('##')[0];
-  if (!LOGO_CODES.includes(first)) return 'NOIMAGE';
+  if (!AIRLINE_LOGO_CODES.includes(first)) return 'NOIMAGE';
   return first === 'BI' ? 'BA' : first;
 }
 

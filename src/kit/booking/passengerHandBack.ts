@@ -22,3 +22,16 @@ export function takePassengerBack<P>(list: readonly P[], type: string, params: P
   next[index] = params.datapassenger as P;
   return next;
 }
+
+/**
+ * What a booking step hands its passenger form: the record of `type` at `index`, its type and
+ * place (which the form hands back), and whatever else the product's form reads.
+ */
+export function passengerHandOff<T extends string>(
+  datapass: { readonly [K in T]: readonly unknown[] },
+  type: T,
+  index: number,
+  extra: Params = {},
+): Params {
+  return { datapass: datapass[type][index], passenger_type: type, passenger_index: index, ...extra };
+}

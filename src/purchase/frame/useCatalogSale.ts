@@ -6,12 +6,11 @@ import type { User } from '../../service/User';
 import type { PendingReply } from '../../service/types';
 import type { Navigate, Params } from '../../session/navigationTypes';
 import type { Picture } from '../../assets/images';
-import { buildCatalogRows, type CatalogEntry, type CatalogRow } from '../../kit/catalogRows';
-import { showCatalogFailed, startCatalogWait } from '../../kit/CatalogWait';
+import type { CatalogEntry, CatalogRow } from '../../kit/catalogRows';
 import { pickContact } from '../../kit/contactPick';
 import type { ContactNameCache } from '../../kit/ContactNameCache';
-import { fetchListToStore, readStoredList } from '../../kit/storedList';
 import { isWide, useWindowWidth } from '../../widgets/window';
+import { fetchCatalogProducts, type LoadedEntry } from './catalogProducts';
 import { checkTappedRow, chosenNominal, type RowRule } from './rules';
 import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale, type SaleFields } from './usePrepaidSale';
 
@@ -34,13 +33,6 @@ export interface CatalogFields extends SaleFields {
   number_telp: string;
   contact_name: string;
   s_width: number;
-}
-
-/** A table entry, with the nominals that the list gave its product. */
-interface LoadedEntry extends CatalogEntry {
-  nominalv_list?: PrepaidNominal[];
-  productv_desc?: string;
-  productv_id?: string | number;
 }
 
 export interface CatalogSaleConfig {
@@ -100,7 +92,7 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
       contact_name: '',
       s_width: width,
     }),
-    loadProducts: fetchProductList,
+    loadProducts: () => fetchCatalogProducts(sale, config, table),
     resetAfterSale: () =>
       sale.set({
         number_telp: '',
@@ -116,51 +108,6 @@ export function useCatalogSale(config: CatalogSaleConfig): CatalogSale {
     },
   });
   const { set, current } = sale;
-
-  function fetchProductList() {
-    set({ is_progress: true });
-    void readStoredList<PrepaidProduct>(config.storageKey).then((list) => {
-      if (list !== null && sale.isMounted()) set({ my_array: list });
-    });
-    fetchListToStore<PrepaidProduct>({
-      service: config.ppob,
-      operation: config.listOperation,
-      key: config.storageKey,
-      // The answer's deposit is taken whether or not it carries this screen's list.
-      pick: (content) => {
-        if (content.user_deposit !== undefined) set({ user_deposit: content.user_deposit });
-        return content.productv_list?.[config.listType];
-      },
-      isMounted: sale.isMounted,
-      use: (list) => set({ my_array: list }),
-    });
-    startCatalogWait<PrepaidProduct>({
-      held: () => current().my_array,
-      isOpen: sale.isMounted,
-      onFound: (list) => {
-        set({
-          products: buildCatalogRows(list, (p) => String(p?.productv_desc ?? ''), config.table),
-          is_progress: false,
-        });
-        loadNominal(list);
-      },
-      onGiveUp: () => {
-        set({ is_progress: false });
-        showCatalogFailed(() => sale.guard.handleBackPress());
-      },
-    });
-  }
-
-  function loadNominal(list: readonly PrepaidProduct[]) {
-    for (const product of list) {
-      const key = String(product?.productv_desc ?? '');
-      const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-      if (!entry || !Array.isArray(product.nominalv_list) || product.nominalv_list.length === 0) continue;
-      entry.nominalv_list = product.nominalv_list;
-      entry.productv_desc = product.productv_desc;
-      entry.productv_id = product.productv_id;
-    }
-  }
 
   function onValueChange(row: CatalogRow) {
     const entry = Object.prototype.hasOwnProperty.call(table, row.key) ? table[row.key] : undefined;

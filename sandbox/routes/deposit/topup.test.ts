@@ -1,13 +1,13 @@
 // The deposit top-ups as the back office keeps them: the banks to pay into, the bank-transfer
 // requests with their unique codes and statuses, and who may cancel or delete which request.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
-import { BankTransfer } from '../../src/service/BankTransfer';
-import { Nicepay } from '../../src/service/Nicepay';
-import { User } from '../../src/service/User';
-import { envelopeContent, envelopeStatus } from '../../src/service/envelope';
-import { http } from '../../src/platform/http';
-import { transferRecord } from '../data/deposit.js';
+import { call, sandboxOfEachTest } from '../../../test/sandbox';
+import { BankTransfer } from '../../../src/service/BankTransfer';
+import { Nicepay } from '../../../src/service/Nicepay';
+import { User } from '../../../src/service/User';
+import { envelopeContent, envelopeStatus } from '../../../src/service/envelope';
+import { http } from '../../../src/platform/http';
+import { transferRecord } from '../../data/deposit.js';
 
 const box = sandboxOfEachTest();
 const user = new User();

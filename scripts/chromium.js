@@ -1,4 +1,4 @@
-// Debian's chromium (or CHROMIUM_PATH); shared by the benchmark, never downloaded.
+// Debian's chromium (or CHROMIUM_PATH), found one way for the browser tests, the benchmark and the sandbox's picture tools; never downloaded.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

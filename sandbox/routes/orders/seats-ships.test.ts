@@ -1,9 +1,9 @@
 // The train seat map and seat change of a booked order, and the ship order records: their rows,
 // their order query, and a route that came broken.
 import { describe, expect, it } from 'vitest';
-import { sandboxOfEachTest } from '../../test/sandbox';
-import { client, logIn, type Client } from '../testing/client';
-import { jakartaDayText } from '../testing/jakarta';
+import { sandboxOfEachTest } from '../../../test/sandbox';
+import { client, logIn, type Client } from '../../testing/client';
+import { jakartaDayText } from '../../testing/jakarta';
 
 const box = sandboxOfEachTest();
 

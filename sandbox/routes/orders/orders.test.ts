@@ -1,10 +1,10 @@
 // The travel order book: seeded orders of every status for each product, the order query's two
 // forms, the captcha of one session and one order, and paging by the page asked for.
 import { describe, expect, it } from 'vitest';
-import { sandboxOfEachTest } from '../../test/sandbox';
-import { CAPTCHA_TEXT } from '../data/orders.js';
-import { client, logIn, type Client } from '../testing/client';
-import { jakartaDayText } from '../testing/jakarta';
+import { sandboxOfEachTest } from '../../../test/sandbox';
+import { CAPTCHA_TEXT } from '../../data/orders.js';
+import { client, logIn, type Client } from '../../testing/client';
+import { jakartaDayText } from '../../testing/jakarta';
 
 const box = sandboxOfEachTest();
 
