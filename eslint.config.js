@@ -41,19 +41,83 @@ const rawModules = {
   ],
 };
 
+// Tests, their helpers and the browser runs.
+const testFiles = [
+  '**/*.test.{js,ts,tsx}',
+  'src/**/testing/**',
+  'src/**/testing.ts',
+  'src/**/*Harness.ts',
+  'sandbox/testing/**',
+  'test/**/*.ts',
+  'e2e/**/*.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'bench/.out/', 'sandbox/var/'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          // Two TypeScript files outside tsconfig's include get its options through the default project.
+          allowDefaultProject: ['bench/floor/main.tsx', 'scripts/ensure-browser.test.ts'],
+          defaultProject: 'tsconfig.json',
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
+    // Plain scripts outside the TypeScript project have no type information to lint with.
+    files: ['bench/**/*.js', 'scripts/**/*.{js,mjs}', 'src/**/*.mjs', 'eslint.config.js'],
+    ...tseslint.configs.disableTypeChecked,
+  },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // A service's operations are handed unbound to its own handleFetch, which runs each on a view
+    // of that service carrying the call's options (the idempotency key). The floors below keep the rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/{service,widgets,platform,session,style,data}/**'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
+    // Tests hand operations to handleFetch the same way, and name mocks unbound in expect().
+    files: testFiles,
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      // A test reads the answers (typed `any`, as FetchResult's body is) by the fields it asserts:
+      // a wrong field fails the test, not a counter.
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      // `act(async () => ...)` flushes what its callback set going without awaiting inside, and a
+      // stand-in for an asynchronous operation is written async as the real one is.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // React runs a synchronous act's work before it returns; its thenable need not be awaited.
+          allowForKnownSafeCalls: [
+            { from: 'package', name: 'act', package: '@testing-library/react' },
+            { from: 'package', name: 'act', package: 'react' },
+          ],
+        },
       ],
     },
   },

@@ -39,7 +39,7 @@ export default defineConfig({
     command: `node sandbox/start.js --test --quiet --port ${port} --schedule-port ${schedulePort}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
-    env: { ...process.env, TZ: machineZone } as Record<string, string>,
+    env: { ...process.env, TZ: machineZone },
     timeout: 30_000,
   },
 });

@@ -25,7 +25,7 @@ async function openRoute(page: Page, route: string, params?: Record<string, unkn
       let fiber = key ? (node[key] as Fiber | null) : null;
       while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
       if (!fiber) throw new Error('no navigation above the main menu');
-      fiber.memoizedProps!.navigation!.navigate(name as string, given);
+      fiber.memoizedProps!.navigation!.navigate(name, given);
     },
     [route, params] as const,
   );

@@ -110,7 +110,7 @@ test('the receipt downloads as a PDF of its lines, kept under docs and opened in
   const renderer = (path: string) => /\/render-[^/]*\.js$/.test(path);
   expect(scripts.filter(renderer)).toEqual([]);
   const record = await purchaseRecord(page.request, id);
-  const name = `Budi Cell & Travel (${record.bookingvoucher_trx}).pdf`;
+  const name = `Budi Cell & Travel (${String(record.bookingvoucher_trx)}).pdf`;
   const file = await downloadDocument(page, 'purchase-receipt-screen');
   expect(file.name).toBe(name);
   await expect(alertBox(page)).toContainText(`File Tersimpan ke docs/${name}`);
@@ -126,7 +126,7 @@ test('the receipt downloads as a PDF of its lines, kept under docs and opened in
   }
   const total = (await screenOf(page, 'purchase-receipt-screen').getByTestId('value-TOTAL').textContent()) ?? '';
   expect(file.text).toMatch(new RegExp(`TOTAL :\\s+${total.replace(/\./g, '\\.')}`));
-  expect(file.text).toMatch(new RegExp(`NO RESI :\\s+${record.bookingvoucher_trx}`));
+  expect(file.text).toMatch(new RegExp(`NO RESI :\\s+${String(record.bookingvoucher_trx)}`));
 
   const viewer = page.context().waitForEvent('page');
   await pressAlert(page, 'Buka File');
@@ -134,7 +134,7 @@ test('the receipt downloads as a PDF of its lines, kept under docs and opened in
 
   // The same receipt again is kept beside the first, never over it.
   const second = await downloadDocument(page, 'purchase-receipt-screen');
-  expect(second.name).toBe(`Budi Cell & Travel (${record.bookingvoucher_trx}) (2).pdf`);
+  expect(second.name).toBe(`Budi Cell & Travel (${String(record.bookingvoucher_trx)}) (2).pdf`);
   await expect(alertBox(page)).toContainText(`docs/${second.name}`);
   await pressAlert(page, 'OK');
 });
@@ -183,7 +183,7 @@ test("the purchase invoice's edited price is its total on the screen and in the 
   await expect(invoice.getByTestId('invoice-total')).toHaveText('Rp. 12.000');
   const record = await purchaseRecord(page.request, id);
   const file = await downloadDocument(page, 'purchase-invoice-screen');
-  expect(file.name).toBe(`Budi Cell & Travel (${record.bookingvoucher_trx}).pdf`);
+  expect(file.name).toBe(`Budi Cell & Travel (${String(record.bookingvoucher_trx)}).pdf`);
   expect(file.text).toMatch(/HARGA :\s+Rp\. 12\.000/);
   expect(file.text).toMatch(/TOTAL :\s+Rp\. 12\.000/);
   expect(file.text).toContain('STRUCK PEMBELIAN VOUCHER PLN');

@@ -44,7 +44,7 @@ function readableScript(): string {
 }
 
 /** Runs the script with only `dir` on PATH, as this user or (from root) as the user "nobody". */
-function run(dir: string, { asUser = false, env = {} as Record<string, string> } = {}) {
+function run(dir: string, { asUser = false, env = {} } = {}) {
   const command =
     asUser && isRoot
       ? ['/usr/bin/setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', NODE, readableScript()]

@@ -55,7 +55,7 @@ const inFlight = new Set<AbortController>();
 
 function trackFetches(): void {
   const realFetch = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const controller = new AbortController();
     const signal = init?.signal ? AbortSignal.any([init.signal, controller.signal]) : controller.signal;
     inFlight.add(controller);
@@ -64,7 +64,7 @@ function trackFetches(): void {
     } finally {
       inFlight.delete(controller);
     }
-  }) as typeof fetch;
+  };
 }
 
 /** How long the answers of a finished test get to come before they are cut off. */

@@ -1,3 +1,4 @@
+import { fieldText } from '../lib/text.js';
 // Seeded domestic flights: the airlines the schedule service searches, their timetables and
 // fares, and the class slots the availability channels answer with. One place, so the
 // schedule service and the main API agree on every flight.
@@ -219,7 +220,7 @@ export function flightsOf(airline, from, to, ymd, party) {
 }
 
 export function airlineOfFlight(/** @type {unknown} */ code) {
-  const prefix = String(code ?? '').slice(0, 2);
+  const prefix = fieldText(code).slice(0, 2);
   if (prefix === 'ID' || prefix === 'IW') return SCHEDULE_AIRLINES[0];
   if (prefix === 'IN') return SCHEDULE_AIRLINES[1];
   return SCHEDULE_AIRLINES.find((a) => a.carrier === prefix) ?? null;

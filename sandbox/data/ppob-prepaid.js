@@ -1,3 +1,4 @@
+import { fieldText } from '../lib/text.js';
 // Seeded prepaid catalogue of the sandbox back office: airtime and phone-and-SMS packages, data
 // packages, e-wallet top-ups, game vouchers and prepaid electricity, with the server's own
 // publish and net (NTA) prices. Amounts and ids come as texts, as the real back office sends them.
@@ -26,7 +27,7 @@ export const OPERATOR_LABELS = {
 };
 
 export function operatorOfNumber(/** @type {unknown} */ number) {
-  const prefix = String(number ?? '').slice(0, 4);
+  const prefix = fieldText(number).slice(0, 4);
   return Object.keys(OPERATOR_PREFIXES).find((name) => OPERATOR_PREFIXES[name].includes(prefix)) ?? null;
 }
 

@@ -1,6 +1,7 @@
 // Seeded ship voyages: the ports, the destinations of each port, voyages and cabin classes. A
 // voyage's dates and four-digit times are Jakarta's clock.
 import { atClock, parseFormDate, unix } from '../lib/dates.js';
+import { fieldText } from '../lib/text.js';
 
 /** @type {Record<string, string>} */
 export const PORTS = {
@@ -40,7 +41,7 @@ function stopBetween(/** @type {string} */ from, /** @type {string} */ to) {
 
 /** "DD-MM-YYYY" as "YYYYMMDD". */
 function ymd8(/** @type {unknown} */ dmy) {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(dmy ?? ''));
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(fieldText(dmy));
   return m ? `${m[3]}${m[2]}${m[1]}` : null;
 }
 

@@ -12,6 +12,7 @@ import {
   wallClock,
   zonedDate,
 } from '../lib/dates.js';
+import { fieldText } from '../lib/text.js';
 
 /**
  * @typedef {object} TrainClassSeed
@@ -169,7 +170,7 @@ export const classValue = (
  * @returns {{ train: TrainSeed, c: TrainClassSeed, pair: string | null, day: Date | null } | null}
  */
 export function classOfValue(/** @type {unknown} */ value) {
-  const [head = '', pair = '', stamp = ''] = String(value ?? '').split('@');
+  const [head = '', pair = '', stamp = ''] = fieldText(value).split('@');
   const [journey, cls] = head.split('#');
   for (const [route, trains] of Object.entries(ROUTES)) {
     for (const train of trains) {

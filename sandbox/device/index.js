@@ -32,7 +32,7 @@ export function deviceHost(app, state, options = {}) {
     state.push.attach(res);
   });
 
-  app.get('/__device/contacts', async () => ({ contacts: DEVICE_CONTACTS }));
+  app.get('/__device/contacts', () => ({ contacts: DEVICE_CONTACTS }));
 
   printerHost(app, state, options);
 }

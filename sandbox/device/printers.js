@@ -1,3 +1,4 @@
+import { fieldText } from '../lib/text.js';
 // The virtual Bluetooth serial printers of the device host: what the phone is paired with, what a
 // discovery finds, and every byte a printer received, for the tests to read back.
 
@@ -44,22 +45,22 @@ const device = (/** @type {VirtualPrinter} */ p) => ({ name: p.name, address: p.
  */
 export function printerHost(app, state, { test = false } = {}) {
   const bt = () => state.bluetooth;
-  const find = (/** @type {unknown} */ address) => bt().printers.find((p) => p.address === String(address ?? ''));
+  const find = (/** @type {unknown} */ address) => bt().printers.find((p) => p.address === fieldText(address));
   const addressOf = (/** @type {{ body?: unknown }} */ req) =>
     /** @type {{ address?: unknown }} */ (req.body && typeof req.body === 'object' ? req.body : {}).address;
   /** @param {import('fastify').FastifyReply} reply @param {number} code @param {string} message */
   const refuse = (reply, code, message) => reply.code(code).send({ message });
   const off = (/** @type {import('fastify').FastifyReply} */ reply) => refuse(reply, 409, 'Bluetooth tidak aktif');
 
-  app.get('/__device/bluetooth', async () => ({ enabled: bt().enabled }));
+  app.get('/__device/bluetooth', () => ({ enabled: bt().enabled }));
 
-  app.get('/__device/bluetooth/paired', async () => ({
+  app.get('/__device/bluetooth/paired', () => ({
     devices: bt()
       .printers.filter((p) => p.paired)
       .map(device),
   }));
 
-  app.post('/__device/bluetooth/enable', async () => {
+  app.post('/__device/bluetooth/enable', () => {
     bt().enabled = true;
     return { enabled: true };
   });
@@ -76,7 +77,7 @@ export function printerHost(app, state, { test = false } = {}) {
     return { devices: current.printers.filter((p) => !p.paired).map(device) };
   });
 
-  app.post('/__device/bluetooth/cancel', async () => {
+  app.post('/__device/bluetooth/cancel', () => {
     bt().discovering = false;
     return { cancelled: true };
   });
@@ -98,7 +99,7 @@ export function printerHost(app, state, { test = false } = {}) {
     return { connected: true };
   });
 
-  app.post('/__device/bluetooth/disconnect', async () => {
+  app.post('/__device/bluetooth/disconnect', () => {
     bt().connected = null;
     return { connected: false };
   });
@@ -120,12 +121,12 @@ export function printerHost(app, state, { test = false } = {}) {
   if (!test) return;
 
   // What a printer received, as bytes and as text; and the phone's Bluetooth set for a test.
-  app.get('/__sandbox/printers', async (req) => {
+  app.get('/__sandbox/printers', (req) => {
     const address = String(/** @type {{ address?: string }} */ (req.query)?.address ?? '');
     const bytes = bt().received[address] ?? [];
     return { address, bytes, text: Buffer.from(bytes).toString('latin1') };
   });
-  app.post('/__sandbox/printers', async (req) => {
+  app.post('/__sandbox/printers', (req) => {
     const body = /** @type {{ enabled?: unknown, discoveryFails?: unknown }} */ (req.body ?? {});
     if (typeof body.enabled === 'boolean') bt().enabled = body.enabled;
     if (typeof body.discoveryFails === 'boolean') bt().discoveryFails = body.discoveryFails;

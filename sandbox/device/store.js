@@ -6,7 +6,9 @@ import { escapeHtml } from '../lib/html.js';
 const PACKAGE_JSON = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'package.json');
 
 /** The app's own version: the store offers it until a test sets another. */
-export const APP_VERSION = String(JSON.parse(readFileSync(PACKAGE_JSON, 'utf8')).version);
+/** @type {unknown} */
+const packageJson = JSON.parse(readFileSync(PACKAGE_JSON, 'utf8'));
+export const APP_VERSION = String(/** @type {{ version: unknown }} */ (packageJson).version);
 
 /** The package identifier the store knows the app by (the app's setting of the same name). */
 export const APP_PACKAGE = process.env.SANDBOX_PACKAGE_NAME || 'id.agenpos.app';

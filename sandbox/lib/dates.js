@@ -1,3 +1,4 @@
+import { fieldText } from './text.js';
 // The dates of the wire and of the records: forms send "DD-MM-YYYY", records keep Unix seconds,
 // and searches compare whole days. Every day and clock time here is the agents' own, in
 // Asia/Jakarta, whatever zone the sandbox's machine runs in: a seeded 22:55 train leaves at 22:55
@@ -78,7 +79,7 @@ export function atClock(/** @type {Date} */ date, /** @type {string} */ clock, d
 
 /** "DD-MM-YYYY" as the Jakarta midnight that starts the day; null for anything else. */
 export function parseFormDate(/** @type {unknown} */ text) {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(text ?? ''));
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(fieldText(text));
   if (!m) return null;
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = zonedDate(year, month, day);
@@ -88,7 +89,7 @@ export function parseFormDate(/** @type {unknown} */ text) {
 
 /** "DD-MM-YYYY HH:mm" as the Jakarta instant it names; null for anything else. */
 export function parseFormDateTime(/** @type {unknown} */ text) {
-  const [date, clock = ''] = String(text ?? '').split(' ');
+  const [date, clock = ''] = fieldText(text).split(' ');
   const day = parseFormDate(date);
   return day && /^\d{2}:\d{2}$/.test(clock) ? atClock(day, clock) : null;
 }

@@ -1,3 +1,5 @@
+import { fieldText } from './text.js';
+
 const ENTITIES = /** @type {Record<string, string>} */ ({
   '&': '&amp;',
   '<': '&lt;',
@@ -8,5 +10,5 @@ const ENTITIES = /** @type {Record<string, string>} */ ({
 
 /** Text made safe for an HTML page, in element content and in quoted attributes alike. */
 export function escapeHtml(/** @type {unknown} */ text) {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  return fieldText(text).replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }

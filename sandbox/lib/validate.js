@@ -5,6 +5,7 @@
 // within its limits. Each refusal says why, in the answer form of its operation.
 import { refused } from './envelope.js';
 import { dayOfFormDate, todayNumber } from './dates.js';
+import { fieldText } from './text.js';
 
 /**
  * @typedef {import('./registry.js').Ctx} Ctx
@@ -16,7 +17,7 @@ const WHOLE = /^\d+$/;
 
 /** The whole number a field holds, or null for anything else ("abc", "-1", "1.5", "1e3", ""). */
 export function wholeOf(/** @type {unknown} */ value) {
-  const text = String(value ?? '').trim();
+  const text = fieldText(value).trim();
   return WHOLE.test(text) ? Number(text) : null;
 }
 
@@ -50,7 +51,7 @@ const together = (/** @type {number} */ max) => (ctx) =>
     ? `Jumlah penumpang dewasa dan anak paling banyak ${max}`
     : null;
 
-const blank = (/** @type {unknown} */ value) => String(value ?? '').trim() === '';
+const blank = (/** @type {unknown} */ value) => fieldText(value).trim() === '';
 
 /**
  * Every passenger named: for each index the form holds (the number `indexOf` finds in a field

@@ -14,7 +14,7 @@ import { BOOKER_FIELDS, addOrder, bookerOf, passengersOf } from './orders/book.j
 // day from then on: the bus orders keep the seats they hold.
 
 /** The key of one bus on one day: its fare choice and the travel date the form sent. */
-const busDay = (/** @type {unknown} */ value, /** @type {unknown} */ date) => `${value}|${date}`;
+const busDay = (/** @type {unknown} */ value, /** @type {unknown} */ date) => `${String(value)}|${String(date)}`;
 
 /** The seat names of the bus orders (of every agent) booked for one bus and day. */
 function bookedSeats(/** @type {Ctx} */ ctx, /** @type {string} */ key) {

@@ -12,28 +12,28 @@ export function controlRoutes(app, { state, faults, requests }) {
    * @template B
    * @typedef {import('fastify').FastifyRequest<{ Body: B }>} WithBody
    */
-  app.post('/__sandbox/reset', async () => {
+  app.post('/__sandbox/reset', () => {
     state.reset();
     faults.reset();
     requests.length = 0;
     return { ok: true };
   });
-  app.post('/__sandbox/fault', async (/** @type {WithBody<import('../lib/faults.js').Fault>} */ req) => {
+  app.post('/__sandbox/fault', (/** @type {WithBody<import('../lib/faults.js').Fault>} */ req) => {
     faults.set(req.body);
     return { ok: true };
   });
-  app.get('/__sandbox/requests', async () => requests);
-  app.post('/__sandbox/guests', async (/** @type {WithBody<{ names: string[] }>} */ req) => {
+  app.get('/__sandbox/requests', () => requests);
+  app.post('/__sandbox/guests', (/** @type {WithBody<{ names: string[] }>} */ req) => {
     state.guestQueue = [...req.body.names];
     return { ok: true };
   });
-  app.post('/__sandbox/switches', async (/** @type {WithBody<Record<string, unknown>>} */ req) => {
+  app.post('/__sandbox/switches', (/** @type {WithBody<Record<string, unknown>>} */ req) => {
     state.switches = req.body;
     return { ok: true };
   });
   app.post(
     '/__sandbox/agent',
-    async (/** @type {WithBody<Partial<import('../data/accounts.js').Agent> & { user_name: string }>} */ req) => {
+    (/** @type {WithBody<Partial<import('../data/accounts.js').Agent> & { user_name: string }>} */ req) => {
       const agent = state.agents.get(req.body.user_name);
       if (!agent) return { ok: false };
       const { deposit, ...rest } = req.body;
@@ -53,20 +53,17 @@ export function controlRoutes(app, { state, faults, requests }) {
       return { ok: true, ...paid };
     },
   );
-  app.post('/__sandbox/store', async (/** @type {WithBody<{ version: unknown }>} */ req) => {
+  app.post('/__sandbox/store', (/** @type {WithBody<{ version: unknown }>} */ req) => {
     state.storeVersion = String(req.body.version);
     return { ok: true };
   });
   // A notification ({ notification: { title, body }, data }) or a data message ({ data }) to every open app.
-  app.post(
-    '/__sandbox/push',
-    async (/** @type {WithBody<{ notification?: unknown, data?: unknown } | undefined>} */ req) => {
-      const { notification, data } = req.body ?? {};
-      const delivered = notification
-        ? state.push.send('notification', { notification, data: data ?? {} })
-        : state.push.send('data', { data: data ?? {} });
-      return { ok: true, delivered };
-    },
-  );
-  app.get('/__sandbox/push', async () => ({ clients: state.push.clients.size }));
+  app.post('/__sandbox/push', (/** @type {WithBody<{ notification?: unknown, data?: unknown } | undefined>} */ req) => {
+    const { notification, data } = req.body ?? {};
+    const delivered = notification
+      ? state.push.send('notification', { notification, data: data ?? {} })
+      : state.push.send('data', { data: data ?? {} });
+    return { ok: true, delivered };
+  });
+  app.get('/__sandbox/push', () => ({ clients: state.push.clients.size }));
 }

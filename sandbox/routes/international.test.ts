@@ -8,7 +8,8 @@ const box = sandboxOfEachTest();
 const DAY = '05-03-2027';
 const BACK = '09-03-2027';
 
-type Fare = Record<string, string | number | Array<{ value: string }>>;
+// A fare's fields are text and numbers; its `sub` list is read where it is used.
+type Fare = Record<string, string | number>;
 
 async function fares(to: string, extra: Array<[string, string]> = [], back?: string, party = [1, 0, 0]) {
   const c = client(box.origin);
@@ -72,7 +73,7 @@ describe('an international booking', () => {
     await logIn(c, 'agen01', 'rahasia01');
     const { content } = await fares('SIN', [], BACK, [2, 0, 1]);
     const f = content.list[3];
-    const sub = (f.sub as Array<{ value: string }>)[0].value;
+    const sub = (f.sub as unknown as Array<{ value: string }>)[0].value;
     const box9300 = `1~Internationalh2hlowfare|9300|${f.flight}|${f.route}|2|${f.departdatetime}|${f.arrivaldatetime}~V##V~${sub}~${f.publishedfare}|${f.totaltax}|1|IDR|IDR`;
     const person = (i: number, type: string, name: string): Array<[string, string]> => [
       [`passenger_type${i}`, type],

@@ -108,13 +108,15 @@ export function packageRoutes(/** @type {Api} */ api) {
     handler: (ctx) => {
       if (ctx.field('agreement') !== 'true')
         return refused('Persetujuan diperlukan', { reason: 'Anda harus menyetujui detail harga' });
+      /** @type {unknown} */
       let chosen;
       try {
         chosen = JSON.parse(String(ctx.field('tourpackage_row')));
       } catch {
         chosen = null;
       }
-      const pkg = TOUR_PACKAGES.find((p) => p.tourpackage_id === String(chosen?.tourpackage_id));
+      const row = /** @type {{ tourpackage_id?: unknown } | null} */ (chosen);
+      const pkg = TOUR_PACKAGES.find((p) => p.tourpackage_id === String(row?.tourpackage_id));
       if (!pkg) return refused('Paket tidak ditemukan', { reason: 'Paket tour tidak ditemukan' });
       const adult = Number(ctx.field('adult'));
       const child = Number(ctx.field('child'));

@@ -269,7 +269,9 @@ const send = (path: string, form: Form) => agent.post(path, form, { 'Idempotency
 function reasonOf(answer: Answer): string {
   const gateway = JSON.parse(answer.text) as { result?: string; data?: { message?: string } };
   if (gateway.result !== undefined) return gateway.result === 'ok' ? '' : String(gateway.data?.message ?? '');
-  return answer.body.status === 'success' ? '' : String((answer.body.content as { reason?: unknown }).reason ?? '');
+  return answer.body.status === 'success'
+    ? ''
+    : String((answer.body.content as { reason?: string | number }).reason ?? '');
 }
 
 const VALIDATION_REASONS = /^(Jumlah (penumpang|jamaah)|Nama (penumpang|pemesan)|Tanggal keberangkatan|Nominal top up)/;

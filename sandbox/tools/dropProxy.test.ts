@@ -48,7 +48,7 @@ describe('a sale whose answer is dropped', () => {
     expect(proxy!.dropped()).toBe(1);
     expect(deposit()).toBe(2500000 - 10850);
     expect(box.state.ppob.purchases).toHaveLength(before + 1);
-    const sold = box.state.ppob.purchases.at(-1)!;
+    const sold = box.state.ppob.purchases.at(-1);
 
     const again = await sell(c, 'sale-1');
     expect(again.status).toBe(200);

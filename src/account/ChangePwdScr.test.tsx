@@ -34,7 +34,7 @@ describe('ChangePwdScr', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByTestId('header-title').textContent).toBe('Ganti Password');
     for (const id of ['change-password_last', 'change-password_1', 'change-password_2']) {
-      expect((screen.getByTestId(id) as HTMLInputElement).type).toBe('password');
+      expect(screen.getByTestId<HTMLInputElement>(id).type).toBe('password');
     }
   });
 
@@ -140,7 +140,7 @@ describe('ChangePwdScr', () => {
       update();
       unmount();
       await alertWith('Pembaruan password gagal!!!.Password lama salah');
-      expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Tutup']);
+      expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Tutup']);
       expect(heard).not.toHaveBeenCalled();
     } finally {
       stop();

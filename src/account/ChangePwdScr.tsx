@@ -88,7 +88,7 @@ export function ChangePwdScr({ navigation }: AppScreenProps<'ChangePwdScr'>) {
     <FormInput
       testID={`change-${name}`}
       value={state[name]}
-      onChangeText={(text) => set({ [name]: text } as Partial<ChangePwdState>)}
+      onChangeText={(text) => set({ [name]: text })}
       placeholder={placeholder}
       masked
     />

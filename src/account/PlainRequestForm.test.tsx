@@ -53,13 +53,13 @@ describe.each(SCREENS)('$name', (s) => {
   it('sends the texts as typed; a refusal shows its reason and keeps them', async () => {
     renderScreen(s.Screen, s.name);
     expect(screen.getByTestId('header-title').textContent).toBe(s.title);
-    expect((screen.getByTestId(`${s.id}-field-0`) as HTMLInputElement).type).toBe(s.type);
+    expect(screen.getByTestId<HTMLInputElement>(`${s.id}-field-0`).type).toBe(s.type);
     fill(s.id, [...s.bad]);
     fireEvent.click(screen.getByTestId(`${s.id}-submit`));
     const shown = await alertWith(s.badReason);
     expect([shown.title, shown.message]).toEqual(['info', s.badReason]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect((screen.getByTestId(`${s.id}-field-0`) as HTMLInputElement).value).toBe(s.bad[0]);
+    expect(screen.getByTestId<HTMLInputElement>(`${s.id}-field-0`).value).toBe(s.bad[0]);
     expect(box.sent(s.path)).toHaveLength(1);
   });
 

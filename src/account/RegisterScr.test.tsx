@@ -37,7 +37,7 @@ describe('RegisterScr', () => {
   it('shows six empty fields, the two passwords masked', () => {
     open();
     const placeholders = ['username', 'realname', 'email', 'telp_number', 'password_1', 'password_2'].map((f) => {
-      const input = screen.getByTestId(`register-${f}`) as HTMLInputElement;
+      const input = screen.getByTestId<HTMLInputElement>(`register-${f}`);
       expect(input.value).toBe('');
       return [input.placeholder, input.type];
     });
@@ -65,7 +65,7 @@ describe('RegisterScr', () => {
     fill({ ...FORM, ...change });
     submit();
     expect(alertLines()).toEqual([`Info: ${text}`]);
-    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Tutup']);
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Tutup']);
     await new Promise((r) => setTimeout(r, 50));
     expect(registrations()).toHaveLength(0);
   });
@@ -75,9 +75,9 @@ describe('RegisterScr', () => {
     fill({ ...FORM, username: 'agen01' });
     submit();
     await alertWith(REGISTER_TEXT.taken);
-    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Tutup']);
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Tutup']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect((screen.getByTestId('register-username') as HTMLInputElement).value).toBe('agen01');
+    expect(screen.getByTestId<HTMLInputElement>('register-username').value).toBe('agen01');
   });
 
   it('sends the fields in their order; after a success "Tutup" stays and "OK" opens the home tab', async () => {
@@ -91,7 +91,7 @@ describe('RegisterScr', () => {
     expect(box.state.registrations.get('agenbaru')).toMatchObject({ real_name: 'Agen Baru', phone1: '081299990000' });
     pressAlert('Tutup');
     expect(navigate).not.toHaveBeenCalled();
-    expect((screen.getByTestId('register-email') as HTMLInputElement).value).toBe('baru@example.id');
+    expect(screen.getByTestId<HTMLInputElement>('register-email').value).toBe('baru@example.id');
     // The same request again: the name is taken now.
     submit();
     await alertWith(REGISTER_TEXT.taken);

@@ -101,7 +101,7 @@ export function RegisterScr({ navigation }: AppScreenProps<'RegisterScr'>) {
             key={field}
             testID={`register-${field}`}
             value={state[field]}
-            onChangeText={(text) => set({ [field]: text } as Partial<RegisterState>)}
+            onChangeText={(text) => set({ [field]: text })}
             placeholder={placeholder}
             keyboardType={keyboard}
             masked={masked}

@@ -111,7 +111,7 @@ describe('UserCashFlow', () => {
     await findUsers('o');
     expect(box.sent(PATH)[0].fields).toEqual(['act_search', 'partial', 'column_choice', 'search_txt']);
     expect(screen.getByTestId('cash-flow-user').textContent).toBe('Budi Santoso');
-    expect((screen.getByTestId('cash-flow-filter-text') as HTMLInputElement).value).toBe('*');
+    expect(screen.getByTestId<HTMLInputElement>('cash-flow-filter-text').value).toBe('*');
     expect(screen.getByTestId('cash-flow-from').textContent).toBe(dayMonthNameYear(today()));
 
     press('cash-flow-user');
@@ -122,7 +122,7 @@ describe('UserCashFlow', () => {
     expect(screen.getByTestId('cash-flow-user').textContent).toBe('Toko Makmur');
     // The filter stays for the next opening.
     press('cash-flow-user');
-    expect((screen.getByTestId('cash-flow-users-filter') as HTMLInputElement).value).toBe(' TOKO ');
+    expect(screen.getByTestId<HTMLInputElement>('cash-flow-users-filter').value).toBe(' TOKO ');
     expect(screen.queryByTestId('header-back')).toBeNull();
     back();
     expect(screen.queryByTestId('cash-flow-users')).toBeNull();
@@ -196,7 +196,7 @@ describe('UserCashFlow', () => {
 
     back();
     expect(screen.getByTestId('cash-flow-user-search')).toBeTruthy();
-    expect((screen.getByTestId('cash-flow-search-text') as HTMLInputElement).value).toBe('budi');
+    expect(screen.getByTestId<HTMLInputElement>('cash-flow-search-text').value).toBe('budi');
     back();
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { useBackKey } from '../platform/backkey';
 import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
+import { fieldText } from '../platform/fieldText';
 
 export interface CashFlowEntry {
   trans_id?: unknown;
@@ -23,7 +24,7 @@ function absent(value: unknown): boolean {
 }
 
 function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return value === undefined || value === null ? '' : fieldText(value);
 }
 
 /** An amount of the ledger: "-" for none or 0, else its whole part grouped with ",". */

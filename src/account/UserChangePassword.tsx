@@ -6,7 +6,7 @@ import { user } from './services';
 export function UserChangePassword(props: AppScreenProps<'UserChangePassword'>) {
   return (
     <PlainRequestForm
-      screen={props as AppScreenProps}
+      screen={props}
       testID="user-change-password"
       title="Ubah Password"
       intro="Isi form untuk mengganti password anda"

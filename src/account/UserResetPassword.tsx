@@ -6,7 +6,7 @@ import { user } from './services';
 export function UserResetPassword(props: AppScreenProps<'UserResetPassword'>) {
   return (
     <PlainRequestForm
-      screen={props as AppScreenProps}
+      screen={props}
       testID="user-reset-password"
       title="Reset Password"
       intro="Isi form untuk mereset password akun anda"

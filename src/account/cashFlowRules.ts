@@ -1,3 +1,5 @@
+import { fieldText } from '../platform/fieldText';
+
 export interface CashFlowChoice {
   code: string;
   name: string;
@@ -40,7 +42,7 @@ export function userEntries(userList: unknown): CashFlowChoice[] | null {
   const numeric = keys.filter((k) => WHOLE_NUMBER.test(k)).sort(byNumber);
   const others = keys.filter((k) => !WHOLE_NUMBER.test(k));
   const record = userList as Record<string, unknown>;
-  return [...numeric, ...others].map((code) => ({ code, name: String(record[code] ?? '') }));
+  return [...numeric, ...others].map((code) => ({ code, name: fieldText(record[code]) }));
 }
 
 /** The users whose name holds the filter, case and outer blanks aside; all for an empty filter. */

@@ -3,5 +3,5 @@ import { AreaPicker } from './area/AreaPicker';
 import { PDAM } from './area/members';
 
 export function PaymentPDAMSelectArea(props: AppScreenProps<'PaymentPDAMSelectArea'>) {
-  return <AreaPicker member={PDAM} screen={props as AppScreenProps} />;
+  return <AreaPicker member={PDAM} screen={props} />;
 }

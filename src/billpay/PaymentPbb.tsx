@@ -6,5 +6,5 @@ import { billServices } from './services';
 const services = billServices();
 
 export function PaymentPbb(props: AppScreenProps<'PaymentPbb'>) {
-  return <AreaBillScreen member={PBB} services={services} screen={props as AppScreenProps} />;
+  return <AreaBillScreen member={PBB} services={services} screen={props} />;
 }

@@ -3,5 +3,5 @@ import { AreaPicker } from './area/AreaPicker';
 import { PBB } from './area/members';
 
 export function PaymentPbbSelectArea(props: AppScreenProps<'PaymentPbbSelectArea'>) {
-  return <AreaPicker member={PBB} screen={props as AppScreenProps} />;
+  return <AreaPicker member={PBB} screen={props} />;
 }

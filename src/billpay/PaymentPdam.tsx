@@ -6,5 +6,5 @@ import { billServices } from './services';
 const services = billServices();
 
 export function PaymentPdam(props: AppScreenProps<'PaymentPdam'>) {
-  return <AreaBillScreen member={PDAM} services={services} screen={props as AppScreenProps} />;
+  return <AreaBillScreen member={PDAM} services={services} screen={props} />;
 }

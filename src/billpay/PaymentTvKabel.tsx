@@ -117,7 +117,7 @@ export function PaymentTvKabel(props: AppScreenProps<'PaymentTvKabel'>) {
       wide={wide}
       rows={s.rows}
       chosen={s.chosen}
-      onSelect={(row) => set({ chosen: row as PayTvRow })}
+      onSelect={(row) => set({ chosen: row })}
       onClose={() => set({ chosen: null, status_issued: false })}
       onBack={bill.guard.handleBackPress}
       number={s.number_telp}

@@ -162,7 +162,7 @@ describe('the bus search form', () => {
     act(() => setParams({ from_station_code: 30001, from_station_name: 'Kota Rekaan' }));
     tap('bus-search');
     expect(alertLines()).toEqual([`Info: ${GUEST_LOGIN_TEXT}`]);
-    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Batal', 'OK']);
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Batal', 'OK']);
     pressAlert('OK');
     const [route, params] = navigate.mock.calls[0];
     expect([route, params.menuStatus, params.pageName]).toEqual(['MainMenu', 3, 'BusBooking']);
@@ -256,7 +256,7 @@ describe('the bus booking form', () => {
     act(() => setParams(choice));
     type('passenger-1-name', '12-34');
     expect(alertLines()).toEqual(['info: Isi nama depan penumpang dengan format yang benar']);
-    expect((screen.getByTestId('passenger-1-name') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('passenger-1-name').value).toBe('');
     clearAlerts();
     type('passenger-1-name', "O'Neil 2");
     expect(alertLines()).toEqual([]);

@@ -18,6 +18,7 @@ import { bookingArgs, LEAVE_TRIP_PARAMS, nameChange, takeInParams, toggleAction 
 import { BusBookingStep } from './BusBookingStep';
 import { BusSearchStep } from './BusSearchStep';
 import { latestDay, openingState, startDay, terminalsOf, type BusState } from './busState';
+import { fieldText } from '../platform/fieldText';
 
 const bus = new Bus();
 const user = new User();
@@ -59,7 +60,7 @@ function searchOutcome(result: FetchResult): { content: { depart_schedule: unkno
   }
   if (status === 'failed') {
     const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
-    return { message: reason === undefined || reason === null ? '' : String(reason) };
+    return { message: reason === undefined || reason === null ? '' : fieldText(reason) };
   }
   if (status === 'timeout') return { message: SEARCH_TIMEOUT_TEXT };
   if (!result.success) return { message: failureText(result) };

@@ -5,6 +5,7 @@ import { colors } from '../style/theme';
 import { codeBadge } from '../style/looks';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
 import { clockTime, dayMonth, durationText, routeCodes } from './schedule';
+import { fieldText } from '../platform/fieldText';
 
 /** `timeConvert`: the duration of the leg under "0", both times rounded to whole seconds. */
 export function timeConvert(schedule: BusSchedule | undefined): string {
@@ -52,11 +53,11 @@ export function BusDetail({ navigation, route }: AppScreenProps<'BusDetail'>) {
         </Text>
         {leg ? (
           <View style={styles.card}>
-            <End testID="detail-depart" code={from} name={String(params.from ?? '')} at={leg.term_time_depart} />
+            <End testID="detail-depart" code={from} name={fieldText(params.from)} at={leg.term_time_depart} />
             <View style={styles.rule}>
               <Text testID="detail-duration" style={styles.duration}>{`Durasi Total ${timeConvert(schedule)}`}</Text>
             </View>
-            <End testID="detail-arrive" code={to} name={String(params.to ?? '')} at={leg.term_time_arrive} />
+            <End testID="detail-arrive" code={to} name={fieldText(params.to)} at={leg.term_time_arrive} />
           </View>
         ) : (
           <Text style={styles.missing}>Detail waktu perjalanan tidak tersedia.</Text>

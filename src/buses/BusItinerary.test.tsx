@@ -111,7 +111,7 @@ describe('the seat choice', () => {
     await openSeats();
     tap('seat-save');
     expect(alertLines()).toEqual(['Info: Pilih minimal 1 kursi untuk melanjutkan ke halaman booking']);
-    expect(lastAlert()!.buttons.map((b) => b.text)).not.toContain('Simpan');
+    expect(lastAlert().buttons.map((b) => b.text)).not.toContain('Simpan');
     clearAlerts();
     for (const name of ['2A', '2B', '2C']) tap(cellOf(name));
     tap(cellOf('2D'));

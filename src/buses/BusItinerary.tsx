@@ -13,6 +13,7 @@ import type { BusSchedule, BusScheduleLeg, BusSeat, BusSeatLayout } from './busT
 import { convertDate, durationText, fareArgs, legOf, rupiahText, seatFare, shownSchedules } from './schedule';
 import { SeatModal, type SeatView } from './SeatModal';
 import { chooseSeat, NO_SEAT_TEXT, releaseSeat, SAVE_SEATS_TEXT, TOO_MANY_SEATS_TEXT } from './seats';
+import { fieldText } from '../platform/fieldText';
 
 const bus = new Bus();
 
@@ -134,7 +135,7 @@ export function BusItinerary({ navigation, route }: AppScreenProps<'BusItinerary
       <HeaderBar
         title={
           <>
-            {String(params.from_name ?? '')} <RouteArrowIcon size={16} /> {String(params.to_name ?? '')}
+            {fieldText(params.from_name)} <RouteArrowIcon size={16} /> {fieldText(params.to_name)}
           </>
         }
         subTitle={convertDate(params.depart_date)}

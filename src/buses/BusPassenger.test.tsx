@@ -32,7 +32,7 @@ describe('the bus passenger form', () => {
     open('adult');
     type(name);
     expect(alertLines()).toEqual(accepted ? [] : ['info: Isi nama depan penumpang dengan format yang benar']);
-    expect((screen.getByTestId('passenger-fullname') as HTMLInputElement).value).toBe(accepted ? name : '');
+    expect(screen.getByTestId<HTMLInputElement>('passenger-fullname').value).toBe(accepted ? name : '');
   });
 
   it('saves the record with its date and mark, the other fields unchanged, and refuses an empty name', () => {

@@ -13,6 +13,7 @@ import { dayChoices, generateYear } from './birthDate';
 import { NAMED_DATE } from './busBooking';
 import { blankPassenger, type BusPassengerRecord } from './busState';
 import { checkedName } from './names';
+import { fieldText } from '../platform/fieldText';
 
 export const INCOMPLETE_TEXT = PASSENGER_TEXT.incomplete;
 
@@ -22,7 +23,7 @@ const MONTH_ITEMS = MONTH_LABELS.map((m, i) => ({ label: m, value: String(i + 1)
 /** `BusPassenger`: one passenger's full name and, for the young, birth date and adult. */
 export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger'>) {
   const params = route.params ?? {};
-  const type = String(params.passenger_type ?? 'adult');
+  const type = fieldText(params.passenger_type ?? 'adult');
   const index = Number(params.passenger_index ?? 0);
   const adults = Number((params.adult_count as { adult?: unknown } | undefined)?.adult ?? 0);
   const [record, setRecord] = useState<BusPassengerRecord>(() => ({

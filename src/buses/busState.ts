@@ -4,6 +4,7 @@ import { blankTraveller, twoYearsOn, type WholeNameTraveller } from '../kit/trav
 import { shownDate } from '../service/wireDate';
 import type { Params } from '../session/navigationTypes';
 import type { BusSchedule, BusSeat } from './busTypes';
+import { fieldText } from '../platform/fieldText';
 
 /** One bus passenger: the full name stands for the whole name. */
 export interface BusPassengerRecord extends WholeNameTraveller {
@@ -101,11 +102,11 @@ export function terminalsOf(params: Params): Partial<BusState> {
   const change: Partial<BusState> = {};
   if (params.from_station_code !== undefined) {
     change.fromStation = params.from_station_code as number;
-    change.from_station_name = String(params.from_station_name ?? '');
+    change.from_station_name = fieldText(params.from_station_name);
   }
   if (params.to_station_code !== undefined) {
     change.toStation = params.to_station_code as number;
-    change.to_station_name = String(params.to_station_name ?? '');
+    change.to_station_name = fieldText(params.to_station_name);
   }
   return change;
 }

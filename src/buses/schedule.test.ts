@@ -11,17 +11,16 @@ const leg = (depart: number, arrive: number) => ({
   str_time: '07:00 WIB',
   value: 'V',
 });
-const schedule = (extra: Record<string, unknown>): BusSchedule =>
-  ({
-    id: 'X',
-    longdate: '',
-    route: 'A-B',
-    bus_provider: 'P',
-    operator: 'p',
-    bus_availseat: 5,
-    fares: [1000],
-    ...extra,
-  }) as BusSchedule;
+const schedule = (extra: Record<string, unknown>): BusSchedule => ({
+  id: 'X',
+  longdate: '',
+  route: 'A-B',
+  bus_provider: 'P',
+  operator: 'p',
+  bus_availseat: 5,
+  fares: [1000],
+  ...extra,
+});
 
 describe('a schedule of the list', () => {
   it('takes its leg from the first of the keys "0" to "9" it holds', () => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { GeneralReference } from '../service/ServiceFacade';
 import type { Bus } from '../service/Bus';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
+import { fieldText } from '../platform/fieldText';
 
 const reference = new GeneralReference();
 
@@ -24,7 +25,7 @@ export function shownSchedules(list: unknown): BusSchedule[] {
 
 /** The two codes of a route "A-B" (a further "-" ends the second), blanks kept as written. */
 export function routeCodes(route: unknown): { from: string; to: string } {
-  const parts = String(route ?? '').split('-');
+  const parts = fieldText(route).split('-');
   return { from: parts[0] ?? '', to: parts[1] ?? '' };
 }
 
@@ -49,7 +50,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Ags', 'Sep', '
 
 /** `convertDate`: "05-08-2027" as "05 Ags 2027". */
 export function convertDate(date: unknown): string {
-  const [day, month, year] = String(date ?? '').split('-');
+  const [day, month, year] = fieldText(date).split('-');
   const name = MONTHS[Number(month) - 1] ?? month ?? '';
   return [day, name, year].filter((part) => part !== undefined).join(' ');
 }

@@ -3,6 +3,7 @@ import { rupiah } from '../service/reference/money';
 import type { Amount } from '../service/reference/money';
 import { weekdayDateTime } from '../kit/weekdayDate';
 import { colors } from '../style/theme';
+import { fieldText } from '../platform/fieldText';
 
 export interface FareRow {
   type?: unknown;
@@ -30,7 +31,7 @@ export interface TrackingRecord {
   package_logs?: Array<{ created_at?: unknown; notes?: unknown }>;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => (value === undefined || value === null ? '' : fieldText(value));
 const upper = (value: unknown) => text(value).toUpperCase();
 const price = (value: unknown) => rupiah(value as Amount);
 

@@ -80,7 +80,7 @@ export function RegisterForm({
             testID={`courier-${field}`}
             label={label}
             value={state[field]}
-            onChangeText={(text) => set({ [field]: text } as Partial<VelkoState>)}
+            onChangeText={(text) => set({ [field]: text })}
             keyboard={keyboard}
             max={max}
           />

@@ -108,7 +108,7 @@ describe('VelkoExpress', () => {
     fireEvent.click(screen.getByTestId('courier-save'));
     expect(screen.getByTestId('loading-message').textContent).toBe('Proses Daftar...');
     await alertWith(COURIER_TEXT.registered);
-    expect(lastAlert()!.title).toBe('Info');
+    expect(lastAlert().title).toBe('Info');
     expect(box.state.courier.status.agen02).toBe('R');
     await waitFor(() => expect(screen.getByTestId('courier-in-process')).toBeTruthy());
     expect(screen.queryByTestId('courier-register-form')).toBeNull();
@@ -134,7 +134,7 @@ describe('VelkoExpress', () => {
     expect(shown.title).toBe('info');
     expect(box.sent(REGISTER)).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect((screen.getByTestId('courier-fullname') as HTMLInputElement).value).toBe('Siti Rahayu');
+    expect(screen.getByTestId<HTMLInputElement>('courier-fullname').value).toBe('Siti Rahayu');
   });
 
   it('the panel opens before the list has come, with no rows; back closes it, then leaves', async () => {

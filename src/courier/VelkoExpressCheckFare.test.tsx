@@ -145,7 +145,7 @@ describe('VelkoExpressCheckFare', () => {
       backKey.press();
     });
     press('fare-from');
-    expect((screen.getByTestId('district-panel-from-filter') as HTMLInputElement).value).toBe('bandung');
+    expect(screen.getByTestId<HTMLInputElement>('district-panel-from-filter').value).toBe('bandung');
     expect(rows('district-panel-from')).toEqual(['Sukasari, Kota Bandung', 'Coblong, Kota Bandung']);
     expect(screen.getByTestId('header-title').textContent).toBe('Cek Tarif dan Resi');
   });
@@ -170,7 +170,7 @@ describe('VelkoExpressCheckFare', () => {
     );
     expect(box.sent(TRACK)[0].fields).toEqual(['number']);
     press('fare-tab-0');
-    expect((screen.getByTestId('fare-weight') as HTMLInputElement).value).toBe('7');
+    expect(screen.getByTestId<HTMLInputElement>('fare-weight').value).toBe('7');
   });
 
   it.each([

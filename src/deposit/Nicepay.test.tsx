@@ -25,7 +25,7 @@ const press = async (id: string) => {
 };
 const type = (name: string, value: string) =>
   fireEvent.change(screen.getByTestId(`nicepay-${name}`), { target: { value } });
-const valueOf = (name: string) => (screen.getByTestId(`nicepay-${name}`) as HTMLInputElement).value;
+const valueOf = (name: string) => screen.getByTestId<HTMLInputElement>(`nicepay-${name}`).value;
 const reference = () => screen.getByTestId('nicepay-reference').textContent;
 
 async function open() {

@@ -31,8 +31,12 @@ afterEach(() => {
 });
 
 const covered = () => screen.queryByTestId('loading-overlay') !== null;
-const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
-const load = () => act(() => fireEvent.click(screen.getByTestId('payment-steps-page')));
+const seconds = (n: number) => {
+  act(() => vi.advanceTimersByTime(n * 1000));
+};
+const load = () => {
+  act(() => fireEvent.click(screen.getByTestId('payment-steps-page')));
+};
 
 describe('the address it loads', () => {
   it.each<[string, unknown, boolean]>([

@@ -177,7 +177,7 @@ describe('the bank-transfer request', () => {
     await chooseBank('1');
     expect(screen.getByTestId('method-sheet-holder').textContent).toBe('PT Agen Pos Nusantara');
     type('amount-field', '1500000');
-    expect((screen.getByTestId('amount-field') as HTMLInputElement).value).toBe('1.500.000');
+    expect(screen.getByTestId<HTMLInputElement>('amount-field').value).toBe('1.500.000');
     await act(async () => {
       fireEvent.click(screen.getByTestId('topup-button'));
       fireEvent.click(screen.getByTestId('topup-button'));
@@ -206,7 +206,7 @@ describe('the bank-transfer request', () => {
     const refused = await alertWith('Nominal top up minimal Rp 10.000');
     expect(refused.title).toBe('info');
     expect(JSON.parse(refused.message)).toMatchObject({ status: 'failed' });
-    expect((screen.getByTestId('amount-field') as HTMLInputElement).value).toBe('500');
+    expect(screen.getByTestId<HTMLInputElement>('amount-field').value).toBe('500');
   });
 
   it('a request whose answer never comes says that its outcome is unknown and frees the screen', async () => {

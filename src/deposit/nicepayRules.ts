@@ -1,5 +1,6 @@
 // The virtual-account top-up form's rules: its fields, the checks before a top-up and the bank list.
 import { groupComma } from '../service/reference/money';
+import { fieldText } from '../platform/fieldText';
 
 export interface NicepayFields {
   amount: string;
@@ -114,7 +115,7 @@ export function parseDataBankList(list: unknown): BankOption[] {
     const key = entry?.bank_code;
     const label = entry?.bank_name;
     if (key !== undefined && key !== null && key !== '' && label !== undefined && label !== null && label !== '') {
-      options.push({ key: String(key), label: String(label) });
+      options.push({ key: fieldText(key), label: fieldText(label) });
     }
   }
   return options;

@@ -1,6 +1,7 @@
 // The top-up screens' own texts.
 import type { PageRules } from '../kit/pageInput';
 import { panelTexts, type SearchChoice, type SearchPanelTexts } from '../kit/SearchPanel';
+import { fieldText } from '../platform/fieldText';
 
 export const LOADING_TEXT = 'Memuat data';
 
@@ -25,11 +26,11 @@ export const TOPUP_TEXT = {
 export function transferPageRules(totalPage: unknown): PageRules {
   return {
     firstPageText: 'Halaman Pertama',
-    lastPageText: 'Tidak dapat melebihi halaman ' + String(totalPage ?? ''),
+    lastPageText: 'Tidak dapat melebihi halaman ' + fieldText(totalPage),
     invalidText: 'Silahkan Masukkan Halaman Dengan Benar',
     zeroText: 'Tidak ada halaman 0',
     reading: 'lenient',
-    rangeText: () => 'Tidak Dapat Melebihi Halaman ' + String(totalPage ?? ''),
+    rangeText: () => 'Tidak Dapat Melebihi Halaman ' + fieldText(totalPage),
   };
 }
 

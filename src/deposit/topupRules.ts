@@ -7,6 +7,7 @@ import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { colors } from '../style/theme';
 import type { BankTransferRequest, TopupBank, VaTopupTransaction } from './records';
+import { fieldText } from '../platform/fieldText';
 
 export const OCBC_VA = 9991;
 export const MAYBANK_VA = 9992;
@@ -169,7 +170,7 @@ export function money(amount: unknown): string {
 }
 
 export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 /** The amount field's digits: what the agent typed without its grouping dots. */

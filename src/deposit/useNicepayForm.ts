@@ -11,6 +11,7 @@ import type { Navigate } from '../session/navigationTypes';
 import { parseDataBankList, topUpController, type BankOption, type NicepayFields } from './nicepayRules';
 import { depositServices } from './services';
 import { answerText } from './topupRules';
+import { fieldText } from '../platform/fieldText';
 
 const { nicepay } = depositServices;
 
@@ -78,7 +79,7 @@ export function useNicepayForm(navigate: Navigate) {
       const body = gatewayOk(result);
       const reference = (body?.data as { reference?: unknown } | undefined)?.reference;
       if (body && reference !== undefined && reference !== null && reference !== '') {
-        set({ reference: String(reference) });
+        set({ reference: fieldText(reference) });
         return;
       }
       alert('Info', answerText(result));
@@ -135,7 +136,7 @@ export function useNicepayForm(navigate: Navigate) {
         }
         // A used reference is refused the next time: every refusal gets a fresh one.
         if (open) getReferenceNumber();
-        const reply = result.success ? result.response_json : null;
+        const reply: unknown = result.success ? result.response_json : null;
         const unknown = result.success ? reply === null || typeof reply !== 'object' : !isFormRefusal(result);
         alert(
           'Info',

@@ -72,9 +72,9 @@ describe('the passenger form', () => {
     type('passenger-surname', 'Santoso');
     type(field, typed);
     expect(alertLines()).toEqual([`info: ${message}`]);
-    expect((screen.getByTestId(field) as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>(field).value).toBe('');
     const other = field === 'passenger-name' ? 'passenger-surname' : 'passenger-name';
-    expect((screen.getByTestId(other) as HTMLInputElement).value).not.toBe('');
+    expect(screen.getByTestId<HTMLInputElement>(other).value).not.toBe('');
   });
 
   it('will not save without both names', () => {

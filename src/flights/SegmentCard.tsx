@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../style/theme';
 import type { FlightSegment } from './bestKey';
 import { dayMonth, timeOf } from './scheduleView';
+import { fieldText } from '../platform/fieldText';
 
 export interface SegmentCardProps {
   segment: FlightSegment;
@@ -17,11 +18,11 @@ export function SegmentCard({ segment, duration, months }: SegmentCardProps) {
       <View style={styles.place}>
         <View style={styles.code}>
           <Text testID={`segment-${side}-code`} style={styles.codeText}>
-            {String(code ?? '')}
+            {fieldText(code)}
           </Text>
         </View>
         <Text testID={`segment-${side}-city`} style={styles.city}>
-          {String(city ?? '')}
+          {fieldText(city)}
         </Text>
       </View>
       <View style={styles.when}>

@@ -19,7 +19,7 @@ const rows = () => screen.queryAllByTestId(/^airport-[A-Z0-9]{3}$/).map((row) =>
 describe('the airport picker', () => {
   it('lists the table from Jakarta on and narrows it as the agent types', async () => {
     await openPicker({ from_code_picker: true, to_code_picker: false });
-    expect((screen.getByTestId('airport-search') as HTMLInputElement).placeholder).toBe('Cari Bandara');
+    expect(screen.getByTestId<HTMLInputElement>('airport-search').placeholder).toBe('Cari Bandara');
     expect(rows().slice(0, 3)).toEqual(['airport-CGK', 'airport-SUB', 'airport-DPS']);
     expect(screen.getByTestId('airport-CGK').textContent).toBe(
       'Jakarta, Indonesia  (CGK) \nSoekarno Hatta Intl Airport',

@@ -170,7 +170,7 @@ describe('the slot of one row in the per-segment form', () => {
     ['an empty seat text reads as none left', { '7': slot('A', '') }, 0, null],
     ['a seat given as text', { '7': slot('A', '4') }, 4, 'A'],
   ])('%s', (_label, slots, need, expected) => {
-    expect(pickClass(row('JT610', slots as Record<string, ClassSlot>), need)?.class ?? null).toBe(expected);
+    expect(pickClass(row('JT610', slots), need)?.class ?? null).toBe(expected);
   });
 });
 

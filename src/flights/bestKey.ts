@@ -1,6 +1,8 @@
 // The best bookable class of a picked journey and its fare descriptor (`info`) in the back
 // office's own notation, built from the airline's seat availability. Pure computation.
 
+import { fieldText } from '../platform/fieldText';
+
 /** One class of a flight in an availability answer. */
 export interface ClassSlot {
   class?: string;
@@ -88,12 +90,12 @@ const CARRIERS: Record<string, Carrier> = {
 
 const SLOT_KEYS_DOWN = Array.from({ length: 26 }, (_, i) => String(25 - i));
 
-const letters = (text: unknown) => String(text ?? '').replace(/[^A-Za-z0-9]/g, '');
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const letters = (text: unknown) => fieldText(text).replace(/[^A-Za-z0-9]/g, '');
+const text = (value: unknown) => (value === undefined || value === null ? '' : fieldText(value));
 
 function slotOf(row: AvailabilityRow, key: string): ClassSlot | null {
   const slot = row[key];
-  return slot !== null && typeof slot === 'object' ? (slot as ClassSlot) : null;
+  return slot !== null && typeof slot === 'object' ? slot : null;
 }
 
 /**

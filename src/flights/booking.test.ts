@@ -126,7 +126,7 @@ describe('the booking request', () => {
     ['no e-mail', {}, { email: '' }, 'Info: Alamat email belum diisi.'],
     ['no number', {}, { phone: [['Mobile', '']] as [string, string][] }, 'Info: Nomor telepon belum diisi.'],
   ])('stops at %s', (_label, change, booker, line) => {
-    const s = ready(change as Partial<FlightSearchState>);
+    const s = ready(change);
     s.contact = { ...s.contact, ...booker };
     expect(bookingArgs(s, false, null)).toBeNull();
     expect(alertLines()).toEqual([line]);

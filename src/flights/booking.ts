@@ -7,13 +7,14 @@ import type { FetchResult } from '../service/types';
 import type { BestKey, FlightScheduleRow } from './bestKey';
 import { contactDetail, registerPassengers, type BookerRecord, type Passengers } from './passengers';
 import type { FlightSearchState } from './searchForm';
+import { fieldText } from '../platform/fieldText';
 
 export const INSURANCE_UNAVAILABLE_TEXT = 'asuransi tidak tersedia';
 
 type PerLeg<T> = { depart?: T; return?: T };
 
 const whole = (value: unknown) => {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -63,7 +64,7 @@ export function premiumOf(result: FetchResult): unknown {
 
 /** A leg's fare string: the fare answer's `all_result`, its class value given its rewritten dates. */
 export function fareString(fareAnswer: unknown, key: BestKey | undefined): string {
-  const all = String((fareAnswer as { content?: { all_result?: unknown } } | undefined)?.content?.all_result ?? '');
+  const all = fieldText((fareAnswer as { content?: { all_result?: unknown } } | undefined)?.content?.all_result);
   if (!key) return all;
   const rewritten = key.value_formatted_date;
   return key.choice === '' ? all : all.replace(key.choice, () => rewritten);

@@ -7,6 +7,7 @@ import { alertLines, clearAlerts, pressAlert } from '../kit/testing/screenKit';
 import type { AvailabilityRow, FlightScheduleRow } from './bestKey';
 import { availabilityOf, FareCheck, type FareCheckHost } from './fareCheck';
 import type { InitData } from './searchForm';
+import { fieldText } from '../platform/fieldText';
 
 const box = sandboxOfEachTest();
 
@@ -26,7 +27,7 @@ function stubService() {
     handleFetch(op: (...a: unknown[]) => unknown, answer: (r: FetchResult) => void, args: unknown[]) {
       // The real method's refusals (an unknown airline or descriptor) happen before sending.
       if (op === real.fetchGetFare) {
-        const info = String(args[10] ?? '');
+        const info = fieldText(args[10]);
         if (!/itilink|riwijaya|ltea|ion/.test(info))
           throw new Error('Error fetchGetFare. Jenis untuk ' + info + ' maskapai tidak diketahui');
       }

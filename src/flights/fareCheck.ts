@@ -9,6 +9,7 @@ import { GeneralReference } from '../service/GeneralReference';
 import type { FetchResult } from '../service/types';
 import { selectBestKey, type AvailabilityAnswer, type BestKey, type FlightScheduleRow } from './bestKey';
 import type { InitData } from './searchForm';
+import { fieldText } from '../platform/fieldText';
 
 export const CHECK_TEXT = {
   seats: 'Sedang memeriksa ketersediaan kursi',
@@ -21,7 +22,7 @@ export const CHECK_TEXT = {
 } as const;
 
 export const unknownAirlineText = (code: unknown) =>
-  'Error fetchAvailability. Jenis maskapai untuk ' + String(code ?? '') + ' tidak diketahui';
+  'Error fetchAvailability. Jenis maskapai untuk ' + fieldText(code) + ' tidak diketahui';
 
 export const checkTiming = { tickMs: 1000, budget: 60 };
 
@@ -183,7 +184,7 @@ export class FareCheck {
     const body = result.response_json as { message?: unknown; content?: Record<string, unknown> } | null;
     const content = isObject(body) && isObject(body.content) ? body.content : null;
     if (envelopeStatus(result) === 'success' && content?.result === 'ok') {
-      const total = String(content.total ?? '').replace(/,/g, '');
+      const total = fieldText(content.total).replace(/,/g, '');
       if (Number(total) !== Number(journey.price)) {
         alert(
           'Konfirmasi',
@@ -200,7 +201,7 @@ export class FareCheck {
       return;
     }
     if (content && 'reason' in content) alert('Info', JSON.stringify(content.reason));
-    else alert('Info', String((isObject(body) && body.message) || CHECK_TEXT.failed));
+    else alert('Info', fieldText((isObject(body) && body.message) || CHECK_TEXT.failed));
   }
 
   /** `pindah`: records the leg, then the return list or the booking step. */
@@ -255,5 +256,5 @@ export function availabilityOf(result: FetchResult): Slot {
   const content = body.content;
   if (isObject(content) && content.flag === 'captcha') return undefined;
   if (envelopeStatus(result) !== 'success' || !isObject(content)) return 'not_av';
-  return content as AvailabilityAnswer;
+  return content;
 }

@@ -7,6 +7,7 @@ import {
   type Choice,
 } from '../kit/passenger/birthDate';
 import type { PassengerRecord, PassengerType } from './passengers';
+import { fieldText } from '../platform/fieldText';
 
 /**
  * The birth date the pickers start at: the record's own date when it has one within the type's
@@ -28,6 +29,6 @@ export function loadArrayBaggage(fareAnswer: unknown): Choice[] | null {
   if (baggage === null || baggage === undefined || typeof baggage !== 'object') return null;
   return Object.entries(baggage as Record<string, unknown>).map(([value, label]) => ({
     value,
-    label: label === null || label === undefined ? '' : String(label),
+    label: label === null || label === undefined ? '' : fieldText(label),
   }));
 }

@@ -46,7 +46,7 @@ describe('the counted progress', () => {
     ['an empty progress list', { progress: [] }, 0, 0],
     ['a state without lists', {}, 0, 0],
   ])('%s', (_label, state, total, counted) => {
-    expect(countProgress(state as ScheduleSearchState)).toEqual({ total, counted });
+    expect(countProgress(state)).toEqual({ total, counted });
   });
 });
 

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { ScheduleProgress, ScheduleSearchState } from '../service/schedule/b2cSearch';
 import type { FlightScheduleRow, FlightSegment } from './bestKey';
 import type { InitData } from './searchForm';
+import { fieldText } from '../platform/fieldText';
 
 export const RESULT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 export const DETAIL_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
@@ -96,7 +97,7 @@ export function sortPriceSchedule(list: FlightScheduleRow[], order: SortOrder): 
 
 /** Whole seconds of a "DD-MM-YYYY HH:mm" time, counted on one clock; null when it does not read. */
 function secondsOf(datime: unknown): number | null {
-  const m = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(String(datime ?? ''));
+  const m = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(fieldText(datime));
   if (!m) return null;
   const [, d, mo, y, h, mi, s] = m.map(Number);
   return Math.floor(Date.UTC(y, mo - 1, d, h, mi, Number.isNaN(s) ? 0 : s) / 1000);
@@ -130,13 +131,13 @@ export function transitText(journey: FlightScheduleRow): string {
 
 /** The time part of a "date time" text: the text after its first blank. */
 export const timeOf = (datime: unknown) => {
-  const t = String(datime ?? '');
+  const t = fieldText(datime);
   const at = t.indexOf(' ');
   return at < 0 ? '' : t.slice(at + 1);
 };
 
 /** The date part: the text before its first blank. */
-export const dateOf = (datime: unknown) => String(datime ?? '').split(' ')[0];
+export const dateOf = (datime: unknown) => fieldText(datime).split(' ')[0];
 
 /** The day as it stands and the month's abbreviation, from a "DD-MM-YYYY ..." text. */
 export function dayMonth(datime: unknown, months: readonly string[] = RESULT_MONTHS): string {
@@ -168,8 +169,6 @@ const LOGOS: Record<string, string> = {
 
 /** The picture of a journey's airline by the first word of its `airline_logo`; NOIMAGE for any other. */
 export function logoKey(airlineLogo: unknown): string {
-  const first = String(airlineLogo ?? '')
-    .split(' ')[0]
-    .toUpperCase();
+  const first = fieldText(airlineLogo).split(' ')[0].toUpperCase();
   return LOGOS[first] ?? 'NOIMAGE';
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { shownDate, yearMonthDay } from '../service/wireDate';
 import { startBooker, startPassengers, type BookerRecord, type Passengers } from './passengers';
+import { fieldText } from '../platform/fieldText';
 
 /** One side's airport as the search form keeps it. */
 export interface AirportChoice {
@@ -137,7 +138,7 @@ const SIDES = {
   to: ['to_airport_code', 'to_airport_name', 'to_airport_city', 'to_airport_country', 'to_continent'],
 } as const;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => (value === null || value === undefined ? '' : fieldText(value));
 
 /** The airport of one side that a picker's hand-back carries; none when it carries no code. */
 export function handedAirport(params: Record<string, unknown>, side: 'from' | 'to'): AirportChoice | null {

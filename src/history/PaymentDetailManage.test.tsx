@@ -47,7 +47,7 @@ describe('PaymentDetailManage', () => {
     await waitFor(() => expect(screen.getByTestId('detail-status').textContent).toBe('Success'));
     expect(box.sent(INFO_PATH).map((r) => [r.ok, r.fields])).toEqual([[true, ['id']]]);
     expect(screen.getByTestId('header-title').textContent).toBe('Detail Pembayaran');
-    expect(screen.getByTestId('detail-reference').textContent).toBe('No Ref : ' + record.inquiry_billref);
+    expect(screen.getByTestId('detail-reference').textContent).toBe('No Ref : ' + String(record.inquiry_billref));
     await waitFor(() => expect(labels()).toContain('NTA Real'));
     expect(labels()).toEqual([
       'Produk',

@@ -68,7 +68,7 @@ export function PaymentInvoice({ navigation, route }: AppScreenProps<'PaymentInv
         kepada: '',
         alamat2: '',
         tagihan: groupDot(wholeOf(r.farep_total) - wholeOf(r.inquiry_admin)),
-        admin: groupDot(r.inquiry_admin as string),
+        admin: groupDot(r.inquiry_admin),
       });
     },
   );

@@ -29,7 +29,7 @@ export function PaymentStruck({ navigation, route }: AppScreenProps<'PaymentStru
     (result) => {
       const reading = readDocument(result);
       if (reading.record) {
-        setLoaded({ record: reading.record as BillPaymentRecord, productType: text(reading.content.product_type) });
+        setLoaded({ record: reading.record, productType: text(reading.content.product_type) });
       } else alert('Info', reading.message);
     },
   );

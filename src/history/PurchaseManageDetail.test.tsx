@@ -51,7 +51,7 @@ describe('PurchaseManageDetail', () => {
     expect(box.sent(INFO_PATH).map((r) => [r.ok, r.fields])).toEqual([[true, ['id']]]);
     expect(screen.getByTestId('header-title').textContent).toBe('Detail Pembelian');
     expect(screen.getByTestId('header-subtitle').textContent).toBe('ID : ' + record.bookingvoucher_id);
-    expect(screen.getByTestId('detail-reference').textContent).toBe('No Ref : ' + record.bookingvoucher_ref);
+    expect(screen.getByTestId('detail-reference').textContent).toBe('No Ref : ' + String(record.bookingvoucher_ref));
     expect(screen.getByTestId('detail-issued-by').textContent).toBe('agen01');
     await waitFor(() => expect(labels()[0]).toBe('Vendor'));
     expect(labels()).toEqual([

@@ -23,7 +23,7 @@ export function PurchaseManageStruck({ navigation, route }: AppScreenProps<'Purc
     (id, done) => ppob.handleFetch(ppob.fetchPurchaseInvoice, done, [id]),
     (result) => {
       const reading = readDocument(result);
-      if (reading.record) setRecord(reading.record as PurchaseTransaction);
+      if (reading.record) setRecord(reading.record);
       else alert('Info', reading.message);
     },
   );

@@ -65,7 +65,7 @@ export function Printer(props: AppScreenProps<'Printer'>) {
 
 /** `PaymentPrint`: the receipt of a bill payment, in the layout of its bill type. */
 export function PaymentPrint(props: AppScreenProps<'PaymentPrint'>) {
-  return <ReceiptPrinterScreen {...(props as unknown as AppScreenProps<'Printer'>)} />;
+  return <ReceiptPrinterScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { colors } from '../style/theme';
 import { primaryButton } from '../style/looks';
 import { userTypeOf, type DetailModel } from './detailModel';
 import { LOADING_TEXT } from './texts';
+import { fieldText } from '../platform/fieldText';
 
 /** How a detail reads its record: the record of a "success", else the text of the alert (none: no alert). */
 export type DetailReading<R> = { record: R; message?: undefined } | { message: string | null; record?: undefined };
@@ -40,7 +41,7 @@ export interface TransactionDetailScreenProps<R> {
 /** The id the detail was opened with, as text; "null" when it was given none. */
 function idOf(params: unknown): string {
   const id = (params as { idUser?: unknown } | undefined)?.idUser;
-  return id === undefined || id === null ? 'null' : String(id);
+  return id === undefined || id === null ? 'null' : fieldText(id);
 }
 
 /**

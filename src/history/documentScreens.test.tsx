@@ -40,12 +40,12 @@ const seeded = (list: Row[], pick: (r: Row) => boolean) => {
 };
 const purchase = (kind: string) =>
   seeded(
-    box.state.ppob.purchases as Row[],
+    box.state.ppob.purchases,
     (r) => r.user_name === 'agen01' && r.productv_type === kind && r.bookingvoucher_status === 'S',
   );
 const payment = (type: string) =>
   seeded(
-    box.state.ppob.payments as Row[],
+    box.state.ppob.payments,
     (r) => r.user_name === 'agen01' && r.ppobproduct_type === type && r.bookingppob_status === 'S',
   );
 const idle = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -81,7 +81,7 @@ describe('PurchaseManageStruck', () => {
     const saved = await alertWith('File Tersimpan ke ');
     expect(saved.title).toBe('info');
     expect(saved.buttons.map((b) => b.text)).toEqual(['Buka File', 'OK']);
-    const name = `Budi Cell & Travel (${record.bookingvoucher_trx})`;
+    const name = `Budi Cell & Travel (${String(record.bookingvoucher_trx)})`;
     expect(saved.message).toBe(`File Tersimpan ke docs/${name}.pdf`);
     const doc = lastDocument();
     expect(doc.fileName).toBe(name);
@@ -145,13 +145,13 @@ describe('PurchaseManageInvoice', () => {
       expect((price as HTMLInputElement).value).toBe(regrouped);
     }
     fireEvent.change(screen.getByTestId('invoice-nominal'), { target: { value: '1,5' } });
-    expect((screen.getByTestId('invoice-nominal') as HTMLInputElement).value).toBe('1');
+    expect(screen.getByTestId<HTMLInputElement>('invoice-nominal').value).toBe('1');
     expect(shown('invoice-total')).toBe('Rp. 12.000');
 
     fireEvent.click(screen.getByTestId('document-download'));
     await alertWith('File Tersimpan ke ');
     const doc = lastDocument();
-    expect(doc.fileName).toBe(`Budi Cell & Travel (${record.bookingvoucher_trx})`);
+    expect(doc.fileName).toBe(`Budi Cell & Travel (${String(record.bookingvoucher_trx)})`);
     expect(doc.text).toContain('NOMINAL :Rp. 1');
     expect(doc.text).toContain('HARGA :Rp. 12.000');
     expect(doc.text).toContain('TOTAL :Rp. 12.000');
@@ -171,7 +171,7 @@ describe('PaymentStruck', () => {
     record.bookingppob_inforesponse = 'SUKSES StandMeter=00012345-00012500. Lunas';
     const view = renderScreen(PaymentStruck, 'PaymentStruck', { idUser: record.bookingppob_id });
     await idle();
-    expect(shown('document-subtitle')).toBe('STRUK BUKTI PEMBAYARAN TAGIHAN ' + record.ppobproduct_desc);
+    expect(shown('document-subtitle')).toBe('STRUK BUKTI PEMBAYARAN TAGIHAN ' + String(record.ppobproduct_desc));
     expect(screen.queryByTestId('row-Tarif/Daya') !== null).toBe(tariff);
     expect(screen.queryByTestId('row-Stand Meter') !== null).toBe(metered);
     if (metered) expect(shown('value-Stand Meter')).toBe('00012345-00012500');
@@ -184,7 +184,7 @@ describe('PaymentStruck', () => {
     fireEvent.click(screen.getByTestId('document-download'));
     await alertWith('File Tersimpan ke ');
     const doc = lastDocument();
-    expect(doc.fileName).toBe(`agen01 (${record.inquiry_custid})`);
+    expect(doc.fileName).toBe(`agen01 (${String(record.inquiry_custid)})`);
     expect(doc.text.includes('TARIF/DAYA')).toBe(metered);
     expect(doc.text.includes(`${type} Menyatakan Struk Ini Sebagai Pembayaran Yang Sah`)).toBe(metered);
 
@@ -220,7 +220,7 @@ describe('PaymentInvoice', () => {
     fireEvent.click(screen.getByTestId('document-download'));
     await alertWith('File Tersimpan ke ');
     const doc = lastDocument();
-    expect(doc.fileName).toBe(`Invoice Pembayaran ${record.ppobproduct_desc} (AB.C)`);
+    expect(doc.fileName).toBe(`Invoice Pembayaran ${String(record.ppobproduct_desc)} (AB.C)`);
     for (const part of [
       'NamaAB.C',
       'TagihanRp. 100.000',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { whiteIcons, type Picture } from '../assets/images';
 import { colors } from '../style/theme';
+import { fieldText } from '../platform/fieldText';
 
 /** The mark of a sale's or payment's one-letter status: its label and colours. */
 export interface StatusMark {
@@ -93,7 +94,11 @@ export function detailTime(value: unknown): string {
 
 /** A value as text: nothing for a missing one. */
 export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return value === null || value === undefined
+    ? ''
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : fieldText(value);
 }
 
 /** A customer number with its digit groups run together. */

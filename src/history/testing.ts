@@ -22,7 +22,7 @@ function addToday<R extends { user_name: string }>(
   const time = Math.max(Math.floor(Date.now() / 1000) - 3600, Math.floor(midnight.getTime() / 1000));
   for (let i = 0; i < count; i += 1) {
     const record = { ...model, ...fields(i, time + i) };
-    change(record as unknown as Record<string, unknown>, i);
+    change(record, i);
     list.push(record);
   }
 }

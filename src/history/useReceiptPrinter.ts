@@ -5,7 +5,7 @@ import { useBackKey } from '../platform/backkey';
 import type { BluetoothDevice, BluetoothSerial } from '../platform/bluetooth';
 import { toast } from '../platform/toast';
 import type { AppScreenProps } from '../session/navigationTypes';
-import { billReceiptText, purchaseReceiptText, type BillPrintParams } from './print/receiptText';
+import { billReceiptText, purchaseReceiptText } from './print/receiptText';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
 
 export interface PrinterState {
@@ -36,7 +36,7 @@ const messageOf = (failure: unknown) => (failure instanceof Error ? failure.mess
 /** What "Print" writes for the route the screen serves. */
 function receiptOf(route: 'Printer' | 'PaymentPrint', params: Record<string, unknown>): string {
   if (route === 'PaymentPrint') {
-    return billReceiptText(params.dataSource as BillPaymentRecord | undefined, params as Partial<BillPrintParams>);
+    return billReceiptText(params.dataSource as BillPaymentRecord | undefined, params);
   }
   return purchaseReceiptText(params.dataSource as PurchaseTransaction | undefined);
 }
@@ -51,7 +51,7 @@ export function useReceiptPrinter(
 ) {
   const { state, set, current } = useScreenState<PrinterState>(() => ({ ...START }));
   const isMounted = useMountedFlag();
-  const latest = useLatest({ navigation, params: (route.params ?? {}) as Record<string, unknown>, name: route.name });
+  const latest = useLatest({ navigation, params: route.params ?? {}, name: route.name });
   const [printing, setPrinting] = useState(false);
 
   useEffect(() => {
@@ -170,7 +170,7 @@ export function useReceiptPrinter(
     if (!current().connected || printing) return;
     const { name, params } = latest.current;
     setPrinting(true);
-    client.write(receiptOf(name as 'Printer' | 'PaymentPrint', params)).then(
+    client.write(receiptOf(name, params)).then(
       () => {
         if (isMounted()) setPrinting(false);
       },

@@ -66,7 +66,7 @@ describe('the passport form', () => {
     await open('adult');
     type('pax-name', '-');
     expect(alertLines()).toEqual(['info: Isi nama depan penumpang dengan format yang benar']);
-    expect((screen.getByTestId('pax-name') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('pax-name').value).toBe('');
     pressAlert('OK');
     type('pax-name', 'Budi2');
     expect(alertLines()).toEqual([]);

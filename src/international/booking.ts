@@ -11,6 +11,7 @@ import {
   type IntlState,
   type PassengerType,
 } from './searchState';
+import { fieldText } from '../platform/fieldText';
 
 const TYPE_WORD: Record<PassengerType, string> = { adult: 'Adult', child: 'Child', infant: 'Infant' };
 
@@ -20,7 +21,7 @@ const TYPE_WORD: Record<PassengerType, string> = { adult: 'Adult', child: 'Child
  * The departure is the first piece of `time_depart`; a fare without it shows no time.
  */
 export function routeLine(fare: InternationalFare, direction: Direction): string {
-  const route = String(fare['route' + direction] ?? '');
+  const route = fieldText(fare['route' + direction]);
   const origin = route.split('-')[0] ?? '';
   const legs = pieces(route);
   const destination = legs.length > 1 ? (lastPiece(route).split('-')[1] ?? '') : (route.split('-')[1] ?? '');
@@ -36,7 +37,7 @@ export function routeLine(fare: InternationalFare, direction: Direction): string
 /** The text that names the chosen fare to the back office. */
 export function checkBoxText(fare: InternationalFare, roundTrip: boolean): string {
   const sub = Array.isArray(fare.sub) ? (fare.sub[0] as { value?: unknown } | undefined) : undefined;
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const text = (v: unknown) => (v === undefined || v === null ? '' : fieldText(v));
   return (
     '1~Internationalh2hlowfare|9300|' +
     `${text(fare.flight)}|${text(fare.route)}|2|${text(fare.departdatetime)}|${text(fare.arrivaldatetime)}` +

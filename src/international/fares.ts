@@ -3,6 +3,7 @@ import { settings } from '../config';
 import { IMAGE_HOST_LOGO_CODES } from '../data/airlineLogos';
 import { GeneralReference } from '../service/GeneralReference';
 import { firstPiece, lastPiece, pieces } from '../kit/legPieces';
+import { fieldText } from '../platform/fieldText';
 
 export { firstPiece, lastPiece, pieces };
 
@@ -48,7 +49,7 @@ export function transitChips(fare: InternationalFare, direction: Direction): str
 
 /** The time between two Unix times as "Hj Mm", an end before the start falling on the next day. */
 export function durationText(start: unknown, end: unknown): string {
-  return reference.duration(String(start ?? ''), String(end ?? ''));
+  return reference.duration(fieldText(start), fieldText(end));
 }
 
 /** From the first departure to the last arrival of a direction. */

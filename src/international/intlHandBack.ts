@@ -4,6 +4,7 @@ import type { Params } from '../session/navigationTypes';
 import { takeInPassenger } from './booking';
 import type { InternationalFare } from './fares';
 import { openingState, type IntlPassenger, type IntlState } from './searchState';
+import { fieldText } from '../platform/fieldText';
 
 /** The hand-back keys this screen takes in; each is let go once taken, so the same choice counts again. */
 const HAND_BACK_KEYS = [
@@ -25,15 +26,15 @@ export function takeInHandBack(s: IntlState, hand: Params): IntlState {
   let next = { ...s };
   if (typeof hand.from_airport_code === 'string') {
     next.fromCode = hand.from_airport_code;
-    next.from_name = String(hand.from_airport_name ?? '');
+    next.from_name = fieldText(hand.from_airport_name);
   }
   if (typeof hand.to_airport_code === 'string') {
     next.toCode = hand.to_airport_code;
-    next.to_name = String(hand.to_airport_name ?? '');
+    next.to_name = fieldText(hand.to_airport_name);
   }
   if (typeof hand.lowfare_code === 'string') {
     next.lowFareCode = hand.lowfare_code;
-    next.lowFareName = String(hand.lowfare_name ?? '');
+    next.lowFareName = fieldText(hand.lowfare_name);
   }
   if (hand.selectedSchedule && typeof hand.selectedSchedule === 'object' && hand.nextstep === true) {
     next.selectedSchedule = hand.selectedSchedule as InternationalFare;

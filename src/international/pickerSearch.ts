@@ -1,4 +1,6 @@
-const lower = (value: unknown) => String(value ?? '').toLowerCase();
+import { fieldText } from '../platform/fieldText';
+
+const lower = (value: unknown) => fieldText(value).toLowerCase();
 
 /**
  * The international pickers' search: the first ten records whose code holds the text, then the

@@ -31,7 +31,7 @@ export function useInternationalPassenger({ navigation, route }: AppScreenProps<
       type,
       index: params.passenger_index,
       counts: (params.adult_count ?? { adult: 1, child: 0, infant: 0 }) as PassengerCounts,
-      record: { ...blankPassenger(type), ...((params.datapass ?? {}) as Partial<IntlPassenger>) } as IntlPassenger,
+      record: { ...blankPassenger(type), ...((params.datapass ?? {}) as Partial<IntlPassenger>) },
     };
   });
   const { type } = opened;

@@ -12,6 +12,7 @@ import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
 import type { Navigate } from '../session/navigationTypes';
 import { bookingPlan } from './booking';
 import { itineraryArgs, type IntlState } from './searchState';
+import { fieldText } from '../platform/fieldText';
 
 const service = new International();
 
@@ -23,7 +24,7 @@ export function searchFailureText(result: FetchResult): string {
   const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
   const message = (result.response_json as { message?: unknown } | null)?.message;
   const told = [reason, message].find((t) => typeof t === 'string' && t.trim() !== '');
-  return told ? String(told) : SEARCH_FAILED + `Status: ${envelopeStatus(result) ?? '-'}`;
+  return told ? fieldText(told) : SEARCH_FAILED + `Status: ${envelopeStatus(result) ?? '-'}`;
 }
 
 /** "Cari": the guest to the login, then one search at a time, its fares on the results screen. */
@@ -49,7 +50,7 @@ export function useIntlSearch({ set, current }: ScreenState<IntlState>, navigate
           alert('Info', searchFailureText(result));
           return;
         }
-        const content = envelopeContent(result);
+        const content = envelopeContent<unknown>(result);
         set({ itineraryData: content });
         const now = current();
         navigate('InternationalItinerary', {

@@ -18,7 +18,7 @@ export function CatalogList({ label, rows, selectedLabel, onSelect }: CatalogLis
       testID="catalog"
       role="radiogroup"
       aria-label={label}
-      data={rows as CatalogRow[]}
+      data={rows}
       keyExtractor={(_row, index) => String(index)}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => {

@@ -8,7 +8,7 @@ export const LEAVE_REFUSED_TEXT = 'Request belum sepenuhnya selesai!';
 
 export interface LeaveGuard {
   /** The back step of the header and the hardware key: always taken, never the navigator's own. */
-  handleBackPress(): boolean;
+  handleBackPress: () => boolean;
 }
 
 export interface LeaveGuardOptions {

@@ -76,7 +76,7 @@ describe('SearchPanel', () => {
     for (const text of ['Find', 'Column', 'Status', 'Start date', 'To date', 'Tutup', 'Cari Pembelian']) {
       expect(panel).toContain(text);
     }
-    expect((screen.getByTestId('search-panel-keyword') as HTMLInputElement).value).toBe('*');
+    expect(screen.getByTestId<HTMLInputElement>('search-panel-keyword').value).toBe('*');
     expect(shown('search-panel-column')).toBe('ID Pelanggan');
     expect(shown('search-panel-status')).toBe('Any');
     expect(shown('search-panel-start-date')).toBe('04 Mar 2027');

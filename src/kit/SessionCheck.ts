@@ -2,6 +2,7 @@ import { alert } from '../platform/alert';
 import { envelopeContent, isSuccess } from '../service/envelope';
 import type { User } from '../service/User';
 import type { Navigate } from '../session/navigationTypes';
+import { fieldText } from '../platform/fieldText';
 
 export const SESSION_EXPIRED_TEXT = 'Sesi anda telah habis, silahkan coba lagi';
 
@@ -38,7 +39,7 @@ export function showSessionExpired(navigate: Navigate, text: string = SESSION_EX
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 /**

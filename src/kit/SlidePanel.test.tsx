@@ -56,7 +56,7 @@ describe('SlidePanel', () => {
 
   it('the filter holds the text the caller keeps; its search icon puts the focus into it', () => {
     const { onChangeText } = show();
-    const input = screen.getByTestId('panel-filter') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('panel-filter');
     expect([input.value, input.placeholder, input.maxLength]).toEqual(['du', 'Cari', 30]);
     fireEvent.change(input, { target: { value: 'dua' } });
     expect(onChangeText).toHaveBeenCalledWith('dua');

@@ -1,9 +1,10 @@
 import { isGuestAccount } from '../session/GuestLoginPrompt';
+import { fieldText } from '../platform/fieldText';
 
 /** The whole rupiah an amount begins with; NaN when it holds none. */
 export function wholeRupiah(amount: unknown): number {
   if (typeof amount === 'number') return Math.trunc(amount);
-  return parseInt(String(amount ?? ''), 10);
+  return parseInt(fieldText(amount), 10);
 }
 
 /**

@@ -1,9 +1,11 @@
 // Flight answers carry one field per direction with a piece per leg, joined by "##".
 
+import { fieldText } from '../platform/fieldText';
+
 /** The "##" pieces of a leg field, one per leg; a missing field has none. */
 export function pieces(field: unknown): string[] {
   if (field === undefined || field === null || field === '') return [];
-  return String(field).split('##');
+  return fieldText(field).split('##');
 }
 
 /** The first piece of a field. */

@@ -16,7 +16,7 @@ export function isFormRefusal(result: FetchResult): boolean {
  */
 export function unknownAnswerText(result: FetchResult): string {
   if (!result.success) return failureText(result);
-  const body = result.response_json;
+  const body: unknown = result.response_json;
   if (body === null || typeof body !== 'object') return FAILURE_TEXT.notJson;
   return envelopeMessage(result);
 }
@@ -33,7 +33,7 @@ export type MoneyAnswerKind = 'done' | 'refused' | 'notSent' | 'unknown';
 
 export function moneyAnswerKind(result: FetchResult): MoneyAnswerKind {
   if (!result.success) return isFormRefusal(result) ? 'notSent' : 'unknown';
-  const body = result.response_json;
+  const body: unknown = result.response_json;
   if (body === null || typeof body !== 'object') return 'unknown';
   const status = (body as { status?: unknown }).status;
   if (status === 'success') return 'done';

@@ -1,4 +1,6 @@
-const lower = (value: unknown) => (value === null || value === undefined ? '' : String(value)).toLowerCase();
+import { fieldText } from '../platform/fieldText';
+
+const lower = (value: unknown) => (value === null || value === undefined ? '' : fieldText(value)).toLowerCase();
 
 export interface CodeFirstSearch<T> {
   /** The short code an item is found by first. */

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { alert } from '../platform/alert';
 import { useScreenState } from './screenState';
 import type { SearchCriteria } from './SearchPanel';
+import { fieldText } from '../platform/fieldText';
 
 /**
  * What one search brought, as the list's own requests read it. `P` is a page as the list holds it:
@@ -25,7 +26,7 @@ export interface SearchReply<R, P = number> {
 
 /** A page count as the server writes it, a number or a text; anything else counts as none. */
 export function pageNumber(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isNaN(n) || n < 0 ? 0 : n;
 }
 

@@ -12,6 +12,7 @@ import type { OrderDetailProduct } from './orderFamily';
 import { record } from './orderReading';
 import { orderServices } from './orderServices';
 import { DETAIL_TEXT, LOADING_TEXT } from './orderTexts';
+import { fieldText } from '../platform/fieldText';
 
 const CLASS_LABEL = 'Ekonomi';
 
@@ -51,14 +52,14 @@ export function EndRow({ end, testID }: { end: SegmentEnd; testID: string }) {
 /** The frame of the flight order details: every segment in its block, and the passengers. */
 export function OrderManageDetail({ product, screen }: OrderManageDetailProps) {
   const { navigation, route } = screen;
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const isMounted = useMountedFlag();
   const latest = useLatest(navigation);
   const { state, set } = useScreenState<DetailState>(() => ({ schedule: [], passengers: [], loading: true }));
 
   useEffect(() => {
     const { service } = product;
-    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser);
+    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : fieldText(params.idUser);
     service.handleFetch(
       service.fetchTAInfo,
       (result) => {

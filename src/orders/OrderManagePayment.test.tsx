@@ -98,7 +98,7 @@ describe('the flight order screen', () => {
     clearAlerts();
 
     await toPassword();
-    expect((screen.getByTestId('password-sheet-input') as HTMLInputElement).value).toBe('salah');
+    expect(screen.getByTestId<HTMLInputElement>('password-sheet-input').value).toBe('salah');
     typeInto('password-sheet-input', 'rahasia01');
     await press('password-sheet-confirm');
     await waitFor(() => expect(screen.getByTestId('captcha-picture')).toBeTruthy());
@@ -110,7 +110,7 @@ describe('the flight order screen', () => {
     await press('confirm-ok');
     await alertsSay('Info: Captcha salah, silahkan coba lagi');
     expect(screen.getByTestId('captcha-picture')).toBeTruthy();
-    expect((screen.getByTestId('captcha-input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('captcha-input').value).toBe('');
     clearAlerts();
 
     typeInto('captcha-input', 'agen7');
@@ -184,7 +184,7 @@ describe('the flight order screen', () => {
     await openFlight('FL1001');
     await loaded('Booking Code FL1001');
     await toPassword();
-    const input = () => screen.getByTestId('password-sheet-input') as HTMLInputElement;
+    const input = () => screen.getByTestId<HTMLInputElement>('password-sheet-input');
     expect([input().type, screen.getByTestId('password-sheet-toggle').textContent]).toEqual(['password', 'Show']);
     await press('password-sheet-toggle');
     expect([input().type, screen.getByTestId('password-sheet-toggle').textContent]).toEqual(['text', 'Hide']);

@@ -82,7 +82,7 @@ export interface OrderManagePaymentProps {
  */
 export function OrderManagePayment({ product, screen }: OrderManagePaymentProps) {
   const { navigation, route } = screen;
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const { state, set, actions } = useOrderScreen(product, params);
   const price = usePriceToggle();
   const latest = useLatest(navigation);

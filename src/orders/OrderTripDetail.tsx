@@ -12,6 +12,7 @@ import { detailStyles, EndRow } from './OrderManageDetail';
 import { record } from './orderReading';
 import { orderServices } from './orderServices';
 import { DETAIL_TEXT } from './orderTexts';
+import { fieldText } from '../platform/fieldText';
 
 const LOADING_TEXT = 'Memuat data';
 
@@ -31,13 +32,13 @@ export interface OrderTripDetailProps {
  */
 export function OrderTripDetail({ product, screen }: OrderTripDetailProps) {
   const { navigation, route } = screen;
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const isMounted = useMountedFlag();
   const latest = useLatest(navigation);
   const { state, set } = useScreenState<TripDetailState>(() => ({ content: {}, loading: true }));
 
   useEffect(() => {
-    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser);
+    const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : fieldText(params.idUser);
     void legacySessionUser();
     product.loadOrder(idUser, (result) => {
       if (!isMounted()) return;

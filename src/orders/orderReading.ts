@@ -1,9 +1,10 @@
 // Small readers of the server's order records: texts, lists and first entries that may be absent.
 import dayjs from 'dayjs';
 import { rupiah } from '../service/reference/money';
+import { fieldText } from '../platform/fieldText';
 
 export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 export function record(value: unknown): Record<string, unknown> {
@@ -27,7 +28,7 @@ export function withoutTags(value: unknown): string {
 
 function seconds(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? value : parseInt(String(value), 10);
+  const n = typeof value === 'number' ? value : parseInt(fieldText(value), 10);
   return Number.isFinite(n) ? Math.trunc(n) : null;
 }
 

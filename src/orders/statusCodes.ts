@@ -2,6 +2,7 @@
 // a list row and of its strip on the order screen, and the actions an order screen offers by it.
 import type { SearchChoice } from '../kit/SearchPanel';
 import { colors } from '../style/theme';
+import { fieldText } from '../platform/fieldText';
 
 export interface StatusLook {
   /** The badge on a list row. */
@@ -42,8 +43,8 @@ const LOOKS: Record<string, StatusLook> = {
 /** The look of a letter, compared exactly: a lower-case "a" is none of ours. */
 export function statusLook(letter: unknown): StatusLook {
   const known = typeof letter === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, letter);
-  if (known) return LOOKS[letter as string];
-  const shown = letter === null || letter === undefined ? '' : String(letter);
+  if (known) return LOOKS[letter];
+  const shown = letter === null || letter === undefined ? '' : fieldText(letter);
   return {
     badge: 'Undefined ' + shown,
     strip: 'Undefined',

@@ -20,6 +20,7 @@ import {
 } from './orderScreenParts';
 import { ORDER_SCREEN_TEXT as T } from './orderTexts';
 import { legacySessionUser } from './legacySession';
+import { fieldText } from '../platform/fieldText';
 
 export type { CaptchaAction, OrderScreenState } from './orderScreenParts';
 
@@ -27,7 +28,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
   const { service, cancelling } = product;
   const isMounted = useMountedFlag();
   const { state, set, current } = useScreenState<OrderScreenState>(() => ({
-    idUser: params?.idUser === undefined || params?.idUser === null ? 'null' : String(params.idUser),
+    idUser: params?.idUser === undefined || params?.idUser === null ? 'null' : fieldText(params.idUser),
     status: product.statusSource === 'loaded' ? undefined : params?.BookStatus,
     view: null,
     overlay: false,

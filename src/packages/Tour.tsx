@@ -25,6 +25,7 @@ import {
   validityBadge,
   type TourPackage,
 } from './tourPackage';
+import { fieldText } from '../platform/fieldText';
 
 export type { TourState } from './tourList';
 
@@ -128,7 +129,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
         <PackageListBody testID="tour-list" waiting={state.loadList} failure={state.failure} onReload={pages.retry}>
           {state.tourList.map((pkg, i) => (
             <PackageCard
-              key={`${i}-${String(pkg.tourpackage_id ?? '')}`}
+              key={`${i}-${fieldText(pkg.tourpackage_id)}`}
               testID={`tour-card-${i}`}
               picture={cardPicture(pkg)}
               badge={validityBadge(pkg)}

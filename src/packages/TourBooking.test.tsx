@@ -90,7 +90,7 @@ describe('the tour booking form', () => {
     tap('tour-add-number');
     expect(screen.queryByTestId('tour-additional-phone-number')).toBeNull();
     tap('tour-add-number');
-    expect((screen.getByTestId('tour-additional-phone-number') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('tour-additional-phone-number').value).toBe('');
     type('tour-additional-phone-number', '0215550000');
 
     act(() => {

@@ -9,6 +9,7 @@ import { ImageSlider } from '../widgets/ImageSlider';
 import { colors } from '../style/theme';
 import { layers } from '../style/layers';
 import { detailPictures, withoutTags, type TourPackage } from './tourPackage';
+import { fieldText } from '../platform/fieldText';
 
 type Section = 'priceDetail' | 'itineraryDetail' | 'policyDetail';
 
@@ -103,7 +104,7 @@ export function TourItinerary({ navigation, route }: AppScreenProps<'TourItinera
           onPress={() =>
             alert(
               'Info',
-              pkg.tourpackage_nta === null || pkg.tourpackage_nta === undefined ? '' : String(pkg.tourpackage_nta),
+              pkg.tourpackage_nta === null || pkg.tourpackage_nta === undefined ? '' : fieldText(pkg.tourpackage_nta),
             )
           }
           style={styles.barButton}

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../style/theme';
 import { layers } from '../style/layers';
 import { canGoBack, canGoOn } from './tourPackage';
+import { fieldText } from '../platform/fieldText';
 
 export interface TourPageBarProps {
   page: unknown;
@@ -11,7 +12,7 @@ export interface TourPageBarProps {
   onMove: (by: -1 | 1) => void;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = (value: unknown) => (value === undefined || value === null ? '' : fieldText(value));
 
 /** The tour list's page bar: where the list stands, "Sebelumnya" and "Selanjutnya". */
 export function TourPageBar({ page, totalPage, bottom, onMove }: TourPageBarProps) {

@@ -91,8 +91,8 @@ describe('the visitor form', () => {
       'info: Isi nama depan penumpang dengan format yang benar',
       'info: Hanya isi passport dengan angka',
     ]);
-    expect((screen.getByTestId('visitor-name') as HTMLInputElement).value).toBe('');
-    expect((screen.getByTestId('visitor-identify') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('visitor-name').value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('visitor-identify').value).toBe('');
     clearAlerts();
     type('visitor-name', 'B4di');
     tap('visitor-save');

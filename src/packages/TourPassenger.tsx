@@ -124,9 +124,9 @@ interface BedRowProps {
 /** "Bed": a child's bed and its price. */
 function BedRow({ pkg, value, onChange }: BedRowProps) {
   const bedItems: Choice[] = [
-    { label: `With Bed Rp ${groupComma(pkg.tourpackage_withbed as never)}`, value: 'withbed' },
-    { label: `Extra Bed Rp ${groupComma(pkg.tourpackage_extrabed as never)}`, value: 'extrabed' },
-    { label: `No Bed Rp ${groupComma(pkg.tourpackage_nobed as never)}`, value: 'nobed' },
+    { label: `With Bed Rp ${groupComma(pkg.tourpackage_withbed)}`, value: 'withbed' },
+    { label: `Extra Bed Rp ${groupComma(pkg.tourpackage_extrabed)}`, value: 'extrabed' },
+    { label: `No Bed Rp ${groupComma(pkg.tourpackage_nobed)}`, value: 'nobed' },
   ];
   return (
     <LabelledRow label="Bed" look={look}>

@@ -4,6 +4,7 @@ import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import type { Params } from '../session/navigationTypes';
 import type { TourPackage } from './tourPackage';
+import { fieldText } from '../platform/fieldText';
 
 export type VisitorType = 'adult' | 'child';
 export type Bed = 'withbed' | 'extrabed' | 'nobed';
@@ -106,7 +107,7 @@ export interface PriceRow {
 }
 
 const whole = (value: unknown) => {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isNaN(n) ? 0 : n;
 };
 
@@ -232,7 +233,7 @@ export function takeVisitorBack(
 export function tourBookingCode(result: FetchResult): string | null {
   if (envelopeStatus(result) !== 'success') return null;
   const code = envelopeContent<{ list?: { refnumber?: unknown } | null }>(result)?.list?.refnumber;
-  return code === undefined || code === null || code === '' ? null : String(code);
+  return code === undefined || code === null || code === '' ? null : fieldText(code);
 }
 
 export const BOOKED_TEXT = 'Booking Tour Berhasil Dengan Kode Booking ';

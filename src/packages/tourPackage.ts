@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { groupComma } from '../service/reference/money';
 import { settings } from '../config';
+import { fieldText } from '../platform/fieldText';
 
 /**
  * One tour package as the list answer gives it. The record travels on whole, every field
@@ -58,7 +59,7 @@ export function regionPath(code: string): string {
 
 /** The first 20 characters of the title and "...", also after a shorter title. */
 export function cardTitle(title: unknown): string {
-  return String(title ?? '').slice(0, 20) + '...';
+  return fieldText(title).slice(0, 20) + '...';
 }
 
 /** Unix seconds as the local day "DD-MMM-YYYY" (English month), or "" for no time. */
@@ -97,13 +98,13 @@ export function detailPictures(pkg: TourPackage): string[] {
  */
 export function withoutTags(html: unknown): string {
   if (html === null || html === undefined) return '';
-  return String(html).replace(/<[^>]*>/g, '');
+  return fieldText(html).replace(/<[^>]*>/g, '');
 }
 
 /** A page number or count as the answer gives it, compared by value ("1" equals 1). */
 export function pageNumber(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
-  const n = parseInt(String(value), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isNaN(n) ? null : n;
 }
 

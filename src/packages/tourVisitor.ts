@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { BirthDate, Choice } from '../kit/passenger/birthDate';
 import type { TourVisitorRecord, VisitorType } from './tourBooking';
+import { fieldText } from '../platform/fieldText';
 
 /**
  * The record as the form opens it: a child saved before is a "Child" again with its own title
@@ -32,6 +33,6 @@ export function countryChoices(countryList: unknown): Choice[] {
   if (countryList === null || typeof countryList !== 'object') return [];
   return Object.entries(countryList as Record<string, unknown>).map(([code, name]) => ({
     value: code,
-    label: String(name ?? ''),
+    label: fieldText(name),
   }));
 }

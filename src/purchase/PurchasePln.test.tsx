@@ -73,7 +73,7 @@ describe('PurchasePln', () => {
       expect(alertTexts()).toEqual([['Konfirmasi', 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?']]),
     );
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
-    expect((screen.getByTestId('number-input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('number-input').value).toBe('');
     const sold = box.state.ppob.purchases.at(-1);
     expect([sold.productv_desc, sold.bookingvoucher_custno, sold.nominalv_value]).toEqual([
       'PLN PRABAYAR',

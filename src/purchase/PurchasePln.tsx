@@ -14,6 +14,7 @@ import { readStoredList, writeStoredList } from '../kit/storedList';
 import { colors } from '../style/theme';
 import { ListLabel } from '../widgets/ListLabel';
 import { NumberField } from '../widgets/NumberField';
+import { fieldText } from '../platform/fieldText';
 import {
   checkTappedRow,
   dismissKeyboard,
@@ -71,7 +72,7 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
     });
     ppob.handleFetch(ppob.fetchListPlnPra, (result) => {
       if (!isSuccess(result)) return;
-      const list: unknown = envelopeContent(result)?.nominalv_list;
+      const list = envelopeContent<{ nominalv_list?: unknown }>(result)?.nominalv_list;
       // An empty list replaces nothing: a stored list, even one read after this answer, stays.
       if (!Array.isArray(list) || list.length === 0) return;
       writeStoredList(StorageKeys.ppobPlnpra, list);
@@ -88,9 +89,10 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
     ppob.handleFetch(
       ppob.fetchPelanggan,
       (result) => {
-        const content = envelopeContent(result);
+        const content = envelopeContent<unknown>(result);
         if (isSuccess(result) && content && typeof content === 'object') {
-          alert('Info', `Nama: ${content.name ?? ''}\nTarif: ${content.tarif ?? ''}`);
+          const meter = content as { name?: unknown; tarif?: unknown };
+          alert('Info', `Nama: ${fieldText(meter.name)}\nTarif: ${fieldText(meter.tarif)}`);
         } else {
           alert('Info', METER_FAILED_TEXT);
         }
@@ -116,7 +118,7 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
       (result) => {
         if (!sale.isMounted()) return;
         sale.set({ is_progress: false });
-        const price = envelopeContent(result);
+        const price = envelopeContent<{ publish_price?: string | number; nta_price?: string | number }>(result);
         if (isSuccess(result) && price && typeof price === 'object') {
           sale.openDialog({
             nominalv_id: row.nominalv_id,

@@ -224,7 +224,7 @@ describe('PurchasePulsa reads a written number as its digits', () => {
     ['"+62" in front', '+6281234567890'],
   ])('with %s: the operator, its list and the sale take the digits', async (_case, written) => {
     await agentDialog(written);
-    expect((screen.getByTestId('number-input') as HTMLInputElement).value).toBe('081234567890');
+    expect(screen.getByTestId<HTMLInputElement>('number-input').value).toBe('081234567890');
     expect(screen.getByTestId('detail-Nomor Pelanggan').textContent).toBe('Nomor Pelanggan0812-3456-7890');
     await proses();
     await waitFor(() => expect(alertTexts().map(([title]) => title)).toEqual(['Konfirmasi']));

@@ -128,11 +128,11 @@ describe('PurchaseTopup', () => {
     const userData = { data: { user: { user_real_name: 'Budi Santoso', user_deposit: 2500000, und: 0 } } };
     await openAt(400, { data: handOff.pageData, userData });
     expect(screen.getByTestId('product-modal')).toBeTruthy();
-    expect((screen.getByTestId('number-input') as HTMLInputElement).value).toBe('081234567890');
+    expect(screen.getByTestId<HTMLInputElement>('number-input').value).toBe('081234567890');
     expect(screen.getByTestId('purchase-detail').textContent).toBe(
       'ProdukTOPUP 50000 (GOPAY)Nomor Pengguna0812-3456-7890HargaRp 51,500NTARp 50,900Saldo DepositRp 2,500,000',
     );
-    expect((screen.getByTestId('password-input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('password-input').value).toBe('');
     expect(screen.getByTestId('confirm-ok').textContent).toBe('Proses');
     fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });
     await act(async () => {

@@ -173,7 +173,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
       [
         'schedule',
         typeof schedule === 'string' || schedule === undefined || schedule === null
-          ? (schedule as FieldValue)
+          ? schedule
           : JSON.stringify(schedule),
       ],
     ];

@@ -189,7 +189,7 @@ describe('bus booking form', () => {
   });
 
   it('refuses a seat without ladiesSeat before sending', async () => {
-    const result = await book(['Budi'], (s) => [{ ...s[0], ladiesSeat: undefined } as unknown as BusSeat]);
+    const result = await book(['Budi'], (s) => [{ ...s[0], ladiesSeat: undefined }]);
     expect(result.success).toBe(false);
     expect(box.sent('/api/bookingbus/booking')).toHaveLength(0);
   });

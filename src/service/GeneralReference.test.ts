@@ -102,7 +102,7 @@ describe('money grouping with ","', () => {
     ['Rp 2500', ''],
     [Number.NaN, ''],
   ])('%j gives %j', (amount, text) => {
-    expect(ref.converterToFormatRits(amount as number | string)).toBe(text);
+    expect(ref.converterToFormatRits(amount)).toBe(text);
   });
 });
 
@@ -116,7 +116,7 @@ describe('money grouping with "."', () => {
     ['1500000', '1.500.000'],
     [-20000, '-20.000'],
   ])('%j gives %j', (amount, text) => {
-    expect(ref.converterToFormatDot(amount as number | string)).toBe(text);
+    expect(ref.converterToFormatDot(amount)).toBe(text);
   });
 });
 

@@ -206,7 +206,7 @@ describe('search forms', () => {
     ['an invalid date', new Date('nope'), ''],
     ['nothing', undefined, ''],
   ])('puts %s on the wire as %j', (_label, date, text) => {
-    expect(toFormDate(date as Date)).toBe(text);
+    expect(toFormDate(date)).toBe(text);
   });
 
   it('refuses a search without a date before sending it', async () => {

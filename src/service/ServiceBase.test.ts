@@ -192,7 +192,7 @@ describe('handleFetch over HTTP', () => {
       });
     });
     expect(calls).toBe(1);
-    expect(spy.mock.calls.some((c) => c[0] instanceof Error && (c[0] as Error).message === 'screen fault')).toBe(true);
+    expect(spy.mock.calls.some((c) => c[0] instanceof Error && c[0].message === 'screen fault')).toBe(true);
   });
 
   it('runs the callback only after handleFetch has returned, also for a refused form', async () => {

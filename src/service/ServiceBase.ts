@@ -4,6 +4,7 @@ import { settings } from '../config';
 import { noteFailure } from './failure';
 import { requestTimeouts } from './timeouts';
 import type { FetchCallback, FetchResult, Form, PendingReply, RawReply, RequestOptions, RequestRefusal } from './types';
+import { fieldText } from '../platform/fieldText';
 
 const PASSWORD_FIELDS = new Set(['password', 'currentpassword', 'newpassword', 'confirm']);
 
@@ -109,7 +110,7 @@ export class ServiceBase {
     // The operation is a method of this same object; it runs on a view of it that carries this
     // call's options to the request it sends. One that throws before sending (an unknown
     // airline) throws to the caller here, and the callback never runs.
-    const view: this = Object.create(this, { [CALL_OPTIONS]: { value: options ?? {} } });
+    const view = Object.create(this, { [CALL_OPTIONS]: { value: options ?? {} } }) as this;
     const pending = args ? operation.apply(view, args) : (operation as () => PendingReply).call(view);
     const name = operationName(operation);
     const deliver = (result: FetchResult) => {
@@ -130,7 +131,7 @@ export class ServiceBase {
         }
         debugLog.write(name, 'status code - ' + reply.status);
         if (reply.status === 200 && this.isJsonable(reply.text)) {
-          deliver({ success: true, error_message: '', response_json: JSON.parse(reply.text) });
+          deliver({ success: true, error_message: '', response_json: JSON.parse(reply.text) as unknown });
           return;
         }
         debugLog.write('resp', reply.text);
@@ -176,5 +177,5 @@ export class ServiceBase {
 
 /** A path segment built from outside text, so that it cannot change the address's shape. */
 export function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
+  return encodeURIComponent(fieldText(value));
 }

@@ -5,7 +5,7 @@ import { pathSegment } from './ServiceBase';
 import type { Form, PendingReply } from './types';
 
 export interface TourVisitor {
-  passType: 'Adult' | 'Child' | string;
+  passType: 'Adult' | 'Child' | (string & {});
   passenger_title: FieldValue;
   name: FieldValue;
   surname: FieldValue;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { User, guestFlag } from './User';
 import { AgentNews } from './AgentNews';
-import { Firebase, featureOn, type FeatureSwitches } from './Firebase';
+import { Firebase, featureOn } from './Firebase';
 import { envelopeContent, envelopeStatus } from './envelope';
 
 const box = sandboxOfEachTest();
@@ -180,9 +180,7 @@ describe('slider and feature switches', () => {
     [{ hotel: { value: false } }, false],
     [{}, false],
     [null, false],
-  ])('switches %j turn hotel %s', (switches, on) =>
-    expect(featureOn(switches as FeatureSwitches | null, 'hotel')).toBe(on),
-  );
+  ])('switches %j turn hotel %s', (switches, on) => expect(featureOn(switches, 'hotel')).toBe(on));
 
   it('fails a non-JSON switch answer, which leaves every switch off', async () => {
     box.faults.set({ path: '/menu_active', kind: 'nonjson' });

@@ -1,4 +1,5 @@
 import { ServiceBase } from './ServiceBase';
+import { fieldText } from '../platform/fieldText';
 
 export interface SessionUser {
   user_real_name: string;

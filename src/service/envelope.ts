@@ -5,7 +5,7 @@ import type { FetchResult } from './types';
  * anything but an object reads as no status at all, which every caller treats as "not success".
  */
 export function envelopeStatus(result: FetchResult | null | undefined): string | undefined {
-  const body = result?.success ? result.response_json : null;
+  const body: unknown = result?.success ? result.response_json : null;
   if (body === null || typeof body !== 'object') return undefined;
   const status = (body as { status?: unknown }).status;
   return typeof status === 'string' ? status : undefined;
@@ -18,13 +18,13 @@ export function isSuccess(result: FetchResult | null | undefined): boolean {
 /** The envelope's `content`, or undefined when the body is not an object. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the content's shape is the operation's; left open by default, as `FetchResult`'s body
 export function envelopeContent<C = any>(result: FetchResult | null | undefined): C | undefined {
-  const body = result?.success ? result.response_json : null;
+  const body: unknown = result?.success ? result.response_json : null;
   if (body === null || typeof body !== 'object') return undefined;
   return (body as { content?: C }).content;
 }
 
 export function envelopeMessage(result: FetchResult | null | undefined): string {
-  const body = result?.success ? result.response_json : null;
+  const body: unknown = result?.success ? result.response_json : null;
   if (body === null || typeof body !== 'object') return '';
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' ? message : '';

@@ -1,3 +1,5 @@
+import { fieldText } from '../platform/fieldText';
+
 /**
  * The four carrier channels of the domestic flight back office: the availability path by the
  * flight code's prefix, the price path by a word of the fare descriptor, and the baggage
@@ -6,7 +8,7 @@
 const BOOKING = '/api/bookingairlines/';
 
 export function availabilityPath(flightCode: unknown, infant: unknown): string | null {
-  const prefix = String(flightCode ?? '').slice(0, 2);
+  const prefix = fieldText(flightCode).slice(0, 2);
   if (prefix === 'QG') return BOOKING + 'citilinkapi';
   if (prefix === 'SJ' || prefix === 'IN') return BOOKING + 'sriwijayaapi';
   if (prefix === 'GA') return Number(infant) < 1 ? BOOKING + 'konsorsiumaltea' : null;
@@ -22,7 +24,7 @@ const FARE_WORDS: Array<[string, string]> = [
 ];
 
 export function farePath(info: unknown): string | null {
-  const text = String(info ?? '');
+  const text = fieldText(info);
   const hit = FARE_WORDS.find(([word]) => text.includes(word));
   return hit ? BOOKING + hit[1] : null;
 }

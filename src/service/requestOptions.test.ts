@@ -9,6 +9,7 @@ import { IDEMPOTENCY_HEADER, ServiceBase } from './ServiceBase';
 import { requestTimeouts } from './timeouts';
 import { User } from './User';
 import type { FetchResult, PendingReply, RequestOptions } from './types';
+import { fieldText } from '../platform/fieldText';
 
 const box = sandboxOfEachTest();
 const usual = { ...requestTimeouts };
@@ -25,7 +26,7 @@ function wire() {
   const real = globalThis.fetch;
   const sent: Array<{ url: string; headers: Record<string, string> }> = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
-    sent.push({ url: String(url), headers: { ...(init?.headers as Record<string, string>) } });
+    sent.push({ url: fieldText(url), headers: { ...(init?.headers as Record<string, string>) } });
     return real(url, init);
   });
   return sent;
@@ -70,7 +71,7 @@ describe('the idempotency key', () => {
     const user = new User();
     await keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-one' });
     await call(user, user.fetchIsOnLogin);
-    user.fetchIsOnLogin();
+    void user.fetchIsOnLogin();
     await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(sent.map((s) => s.headers[IDEMPOTENCY_HEADER])).toEqual(['k-one', undefined, undefined]);
   });

@@ -7,7 +7,7 @@ import type { AppStackScreenProps } from '../session/navigationTypes';
 import { AppStack, createStackHandle } from './AppStack';
 
 type Params = { Menu: { tab?: number } | undefined; Sale: { number?: string } | undefined; Picker: undefined };
-type Props<R extends keyof Params & string> = AppStackScreenProps<Params, R>;
+type Props<R extends keyof Params> = AppStackScreenProps<Params, R>;
 
 const drawn: string[] = [];
 const seen: Partial<Record<string, Props<'Menu'>['navigation']>> = {};

@@ -17,8 +17,8 @@ export interface StackHandle<P extends object> {
 }
 
 interface StackStore {
-  getState(): StackState;
-  subscribe(listener: () => void): () => void;
+  getState: () => StackState;
+  subscribe: (listener: () => void) => () => void;
   dispatch(action: StackAction): boolean;
 }
 

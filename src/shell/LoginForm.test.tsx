@@ -19,7 +19,7 @@ function form(inProgress = false) {
   return { onLogin, navigate, view };
 }
 
-const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+const input = (id: string) => screen.getByTestId<HTMLInputElement>(id);
 const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
 
 describe('LoginForm', () => {

@@ -39,6 +39,6 @@ describe('the address bar', () => {
     [['MainMenu', 'PurchasePulsa', 'PurchaseManage'], '/pulsa'],
     [['MainMenu', 'Topup', 'Nicepay'], '/'],
   ])('%j shows %s, never a parameter', (names, path) => {
-    expect(pathOfState(state(...names) as never)).toBe(path);
+    expect(pathOfState(state(...names))).toBe(path);
   });
 });

@@ -170,7 +170,7 @@ describe('the agent login', () => {
       m.session.login('agen04', 'rahasia04');
       await until(() => expect(alerts()).toHaveLength(1));
       press('OK');
-      await box.state.agents.set('agen04', { ...box.state.agents.get('agen04'), mustChangePassword: false });
+      box.state.agents.set('agen04', { ...box.state.agents.get('agen04'), mustChangePassword: false });
       m.session.paramsChanged({ menuStatus: 1, changePassword: true });
       await until(() => expect(m.state().profile?.list.user_name).toBe('agen04'));
       expect(m.state().menuStatus).toBe(1);

@@ -34,9 +34,9 @@ export interface SessionCore {
   readonly firebase: Firebase;
   readonly device: DeviceInfo;
   readonly store: StoreLookup;
-  state(): MainMenuState;
+  state: () => MainMenuState;
   set(patch: Partial<MainMenuState>): void;
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
   isOpen(): boolean;
   setOpen(open: boolean): void;
   /** Sends a request; its answer is dropped once the screen has closed. */

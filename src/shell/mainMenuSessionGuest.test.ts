@@ -44,7 +44,7 @@ describe('the guest login', () => {
   });
 
   it('a refusal with "blokir" stores the name before the retry, which logs in the next name', async () => {
-    await box.state.guestQueue.push('tamu99');
+    box.state.guestQueue.push('tamu99');
     const m = await asGuest();
     expect(JSON.parse(memoryStore.get('blocked_users')!)).toEqual(['tamu99']);
     expect(cached().content.data.user.user_name).toBe('tamu01');

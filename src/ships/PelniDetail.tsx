@@ -5,13 +5,14 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
 import { codeBadge } from '../style/looks';
 import type { ShipClassContent, ShipFare } from './voyage';
+import { fieldText } from '../platform/fieldText';
 
 // This page's own month names.
 export const DETAIL_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
-const clock = (time: unknown) => `${String(time ?? '').slice(0, 2)}:${String(time ?? '').slice(2, 4)}`;
+const clock = (time: unknown) => `${fieldText(time).slice(0, 2)}:${fieldText(time).slice(2, 4)}`;
 const dayMonth = (date: unknown) => {
-  const d = String(date ?? '');
+  const d = fieldText(date);
   return `${d.slice(6, 8)} ${DETAIL_MONTHS[Number(d.slice(4, 6)) - 1] ?? ''}`;
 };
 
@@ -31,7 +32,7 @@ function Port({
   return (
     <View style={styles.port} testID={testID}>
       <Text style={styles.code}>{code ?? ''}</Text>
-      <Text style={styles.name}>{String(name ?? '')}</Text>
+      <Text style={styles.name}>{fieldText(name)}</Text>
       <View style={styles.right}>
         <Text style={styles.time}>{clock(time)}</Text>
         <Text style={styles.small}>{dayMonth(date)}</Text>
@@ -68,7 +69,7 @@ export function PelniDetail({ navigation, route }: AppScreenProps<'PelniDetail'>
             time={v?.ship_dep_time}
             date={v?.ship_dep_date}
           />
-          <Text style={styles.duration} testID="detail-duration">{`Durasi ${String(params.duration ?? '')}`}</Text>
+          <Text style={styles.duration} testID="detail-duration">{`Durasi ${fieldText(params.duration)}`}</Text>
           <Port
             testID="detail-to"
             code={content?.to_code}

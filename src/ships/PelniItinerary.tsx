@@ -8,6 +8,7 @@ import { colors } from '../style/theme';
 import { ClassPanel, ClassSortSheet, RouteModal, VoyageCard } from './ItineraryParts';
 import { useShipClasses } from './useShipClasses';
 import { durationText, type ShipFare, type ShipPort, type ShipVoyage } from './voyage';
+import { fieldText } from '../platform/fieldText';
 
 export { CLASSES_FAILED_TEXT } from './useShipClasses';
 export const CHOOSE_CLASS_TEXT = 'Apakah anda ingin memilih kelas ini ?';
@@ -58,7 +59,7 @@ export function PelniItinerary({ navigation, route }: AppScreenProps<'PelniItine
     <View style={styles.screen} testID="screen-PelniItinerary">
       {classStatus ? null : (
         <HeaderBar
-          title={`${String(params.fromStation ?? '')} → ${String(params.toStation ?? '')}`}
+          title={`${fieldText(params.fromStation)} → ${fieldText(params.toStation)}`}
           subTitle={`${pax} Pax`}
           backbutton
           onback={() => navigation.goBack()}

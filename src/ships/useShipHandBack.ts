@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { takePassengerBack } from '../kit/booking/passengerHandBack';
 import type { Params } from '../session/navigationTypes';
 import type { ShipScreen } from './useShipScreen';
+import { fieldText } from '../platform/fieldText';
 
 /** Which hand-back a change of the route's parameters brought. */
 function arrived(before: Params, now: Params): 'origin' | 'destination' | 'other' {
@@ -29,7 +30,7 @@ export function useShipHandBack(params: Params | undefined, { update }: ShipScre
       update({
         schedule: now.selectSchedule,
         selectedClass: now.selectedClass,
-        duration: String(now.duration ?? ''),
+        duration: fieldText(now.duration),
         nextstep: true,
       });
       return;
@@ -46,13 +47,15 @@ export function useShipHandBack(params: Params | undefined, { update }: ShipScre
     if (kind === 'origin') {
       update({
         from_code: String(now.from_station_code),
-        from_station_name: String(now.from_station_name ?? ''),
+        from_station_name: fieldText(now.from_station_name),
         to_code: '',
         to_station_name: 'PILIH',
       });
       onOrigin(String(now.from_station_code));
     } else if (kind === 'destination' && now.to_station_code !== undefined) {
-      update({ to_code: String(now.to_station_code), to_station_name: String(now.to_station_name ?? '') });
+      // A picked station's code as the form has always sent it, a null one as "null".
+      const code = now.to_station_code === null ? 'null' : fieldText(now.to_station_code);
+      update({ to_code: code, to_station_name: fieldText(now.to_station_name) });
     }
     // The parameters are the one trigger; the handlers read the latest state through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

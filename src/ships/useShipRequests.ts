@@ -18,6 +18,7 @@ import {
   SUM_FAILED_TEXT,
 } from './shipTexts';
 import type { ShipScreen } from './useShipScreen';
+import { fieldText } from '../platform/fieldText';
 
 const pelni = new Pelni();
 
@@ -98,7 +99,7 @@ export function useShipBooking({ current, isOpen }: ShipScreen) {
               const reason = envelopeContent<{ reason?: unknown }>(sum)?.reason;
               alert(
                 'Info',
-                !sum.success ? `${SUM_FAILED_TEXT}\n${failureText(sum)}` : reason ? String(reason) : SUM_FAILED_TEXT,
+                !sum.success ? `${SUM_FAILED_TEXT}\n${failureText(sum)}` : reason ? fieldText(reason) : SUM_FAILED_TEXT,
               );
               return;
             }
@@ -109,7 +110,7 @@ export function useShipBooking({ current, isOpen }: ShipScreen) {
       onBooked: () => alert('info', BOOKED_TEXT),
       onRefused: (result) => {
         const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
-        alert('Gagal', reason ? String(reason) : BOOKING_FAILED_TEXT);
+        alert('Gagal', reason ? fieldText(reason) : BOOKING_FAILED_TEXT);
       },
     });
   };

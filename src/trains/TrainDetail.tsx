@@ -3,6 +3,7 @@ import type { AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
 import { routeCodes, timeText, travelTime, type TrainScheduleClass } from './schedules';
+import { fieldText } from '../platform/fieldText';
 
 /** `TrainDetail`: the chosen train, its class and the two stations with their times, and the travel time. */
 export function TrainDetail({ navigation, route }: AppScreenProps<'TrainDetail'>) {
@@ -13,7 +14,7 @@ export function TrainDetail({ navigation, route }: AppScreenProps<'TrainDetail'>
   const stop = (side: 'depart' | 'arrive', code: string, place: unknown, seconds: unknown) => (
     <View style={styles.stop} testID={`detail-${side}`}>
       <Text style={styles.tag}>{code}</Text>
-      <Text style={styles.place}>{String(place ?? '')}</Text>
+      <Text style={styles.place}>{fieldText(place)}</Text>
       <View style={styles.when}>
         <Text testID={`detail-${side}-time`} style={styles.time}>
           {timeText(seconds, 'HH:mm')}
@@ -31,7 +32,7 @@ export function TrainDetail({ navigation, route }: AppScreenProps<'TrainDetail'>
         <Text style={styles.heading}>Keberangkatan</Text>
         <View style={styles.trainLine}>
           <Text testID="detail-train" style={styles.train}>
-            {String(trip.ka_name ?? '')}
+            {fieldText(trip.ka_name)}
           </Text>
           <Text testID="detail-class" style={styles.cls}>{`${name} (${letter})`}</Text>
         </View>

@@ -11,6 +11,7 @@ import { RouteArrowIcon } from '../widgets/travelIcons';
 import { convertDate, scheduleRows, travelTime, type TrainScheduleClass } from './schedules';
 import { TrainScheduleRow } from './TrainScheduleRow';
 import { TrainScheduleSheet } from './TrainScheduleSheet';
+import { fieldText } from '../platform/fieldText';
 
 const count = (value: unknown) => {
   const n = Number(value);
@@ -21,8 +22,8 @@ const count = (value: unknown) => {
 export function TrainItinerary({ navigation, route }: AppScreenProps<'TrainItinerary'>) {
   const navigate = navigateOf(navigation);
   const params = route.params ?? {};
-  const fromStation = String(params.fromStation ?? '');
-  const toStation = String(params.toStation ?? '');
+  const fromStation = fieldText(params.fromStation);
+  const toStation = fieldText(params.toStation);
   const adult = count(params.adult);
   const infant = count(params.infant);
   const [und, setUnd] = useState<unknown>(1);

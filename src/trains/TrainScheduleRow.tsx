@@ -5,6 +5,7 @@ import { rupiah, type Amount } from '../service/reference/money';
 import { ChevronIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
 import { arrivesNextDay, classLabel, clockTimes, routeCodes, type TrainScheduleClass } from './schedules';
+import { fieldText } from '../platform/fieldText';
 
 export interface TrainScheduleRowProps {
   row: TrainScheduleClass;
@@ -32,7 +33,7 @@ export const TrainScheduleRow = memo(function TrainScheduleRow(props: TrainSched
         <Pressable
           testID={`${props.testID}-detail`}
           accessibilityRole="button"
-          accessibilityLabel={`Detail ${String(row.ka_name ?? '')} ${classLabel(row.class)} ${depart}`}
+          accessibilityLabel={`Detail ${fieldText(row.ka_name)} ${classLabel(row.class)} ${depart}`}
           disabled={soldOut}
           onPress={() => props.onDetail(row, duration)}
           hitSlop={8}
@@ -44,7 +45,7 @@ export const TrainScheduleRow = memo(function TrainScheduleRow(props: TrainSched
     >
       <View style={styles.top}>
         <View style={styles.names}>
-          <Text style={[styles.name, tone]}>{String(row.ka_name ?? '')}</Text>
+          <Text style={[styles.name, tone]}>{fieldText(row.ka_name)}</Text>
           <Text style={[styles.cls, tone]}>{classLabel(row.class)}</Text>
         </View>
         <Text testID={`${props.testID}-fare`} style={[styles.fare, tone]}>

@@ -8,6 +8,7 @@ import { colors } from '../style/theme';
 import { layers } from '../style/layers';
 import { RouteArrowIcon } from '../widgets/travelIcons';
 import { classLabel, clockTimes, routeCodes, timeText, type TrainScheduleClass } from './schedules';
+import { fieldText } from '../platform/fieldText';
 
 export interface TrainScheduleSheetProps {
   row: TrainScheduleClass;
@@ -21,7 +22,7 @@ export interface TrainScheduleSheetProps {
 }
 
 const whole = (value: unknown) => {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -50,7 +51,7 @@ export function TrainScheduleSheet(props: TrainScheduleSheetProps) {
   return (
     <View style={styles.layer} testID="schedule-sheet" role="dialog" aria-modal>
       <HeaderBar
-        title={<Text style={styles.bold}>{String(row.ka_name ?? '')}</Text>}
+        title={<Text style={styles.bold}>{fieldText(row.ka_name)}</Text>}
         subTitle={subtitle}
         closebutton
         onclose={props.onClose}
@@ -100,7 +101,7 @@ export function TrainScheduleSheet(props: TrainScheduleSheetProps) {
                   {fromCode} <Text style={styles.small}>{placeOf(fromCode)}</Text>
                 </Text>
                 <View>
-                  <Text style={styles.bold}>{String(row.ka_name ?? '')}</Text>
+                  <Text style={styles.bold}>{fieldText(row.ka_name)}</Text>
                   <Text style={styles.small}>{classLabel(row.class)}</Text>
                 </View>
                 <Text style={styles.place}>
@@ -114,13 +115,13 @@ export function TrainScheduleSheet(props: TrainScheduleSheetProps) {
             <Text style={styles.heading}>Detail Harga</Text>
             {adult > 0 ? (
               <View style={styles.priceRow}>
-                <Text style={styles.priceName}>{`${String(row.ka_name ?? '')} (Dewasa) x${adult}`}</Text>
+                <Text style={styles.priceName}>{`${fieldText(row.ka_name)} (Dewasa) x${adult}`}</Text>
                 <Text testID="price-adult">{rupiah(adults)}</Text>
               </View>
             ) : null}
             {infant > 0 ? (
               <View style={styles.priceRow}>
-                <Text style={styles.priceName}>{`${String(row.ka_name ?? '')} (Bayi) x${infant}`}</Text>
+                <Text style={styles.priceName}>{`${fieldText(row.ka_name)} (Bayi) x${infant}`}</Text>
                 <Text testID="price-infant">{rupiah(infants)}</Text>
               </View>
             ) : null}

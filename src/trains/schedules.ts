@@ -2,6 +2,7 @@
 // availability of a class, the "+1 Day" mark, the travel time and the trip's clock times.
 import dayjs from 'dayjs';
 import { GeneralReference } from '../service/GeneralReference';
+import { fieldText } from '../platform/fieldText';
 
 /** One class of a train in the schedule answer. */
 export interface TrainClass {
@@ -33,7 +34,7 @@ export type TrainScheduleClass = Omit<TrainSchedule, 'sub'> & TrainClass;
 
 const reference = new GeneralReference();
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => (value === null || value === undefined ? '' : fieldText(value));
 
 /**
  * Whether a class has a seat left: a number above 0, or a text that sorts after "0" ("00" and

@@ -9,9 +9,10 @@ import type { FetchResult } from '../service/types';
 import { dayMonthYear } from '../service/wireDate';
 import type { TrainScheduleClass } from './schedules';
 import type { TrainCounts, TrainFormState, TrainPassengerRecord } from './trainSearch';
+import { fieldText } from '../platform/fieldText';
 
 const whole = (value: unknown): number => {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isFinite(n) ? n : NaN;
 };
 
@@ -49,7 +50,7 @@ export function passengerEntries(adults: readonly TrainPassengerRecord[]): Train
   }));
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => (value === null || value === undefined ? '' : fieldText(value));
 
 function head(s: TrainScheduleClass, counts: TrainCounts): string {
   return (

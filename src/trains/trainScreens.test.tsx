@@ -175,11 +175,11 @@ describe('TrainPassenger', () => {
     open('adult');
     type('passenger-fullname', '1');
     expect(alertLines()).toEqual(['info: Isi nama depan penumpang dengan format yang benar']);
-    expect((screen.getByTestId('passenger-fullname') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('passenger-fullname').value).toBe('');
     clearAlerts();
     type('passenger-identity', 'ABC');
     expect(alertLines()).toHaveLength(1);
-    expect((screen.getByTestId('passenger-identity') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('passenger-identity').value).toBe('');
     expect(screen.getByTestId('passenger-fullname').getAttribute('maxlength')).toBe('35');
     expect(screen.queryByTestId('birth-day')).toBeNull();
     expect(screen.queryByTestId('infant-parent')).toBeNull();

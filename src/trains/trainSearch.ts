@@ -173,7 +173,7 @@ export function scheduleOutcome(result: FetchResult): ScheduleOutcome {
   if (status === 'timeout') return { title: 'info', text: SCHEDULE_TIMEOUT_TEXT };
   const content = envelopeContent<{ list?: unknown }>(result);
   if (status === 'success' && content && Array.isArray(content.list) && content.list.length > 0) {
-    return { list: content as Record<string, unknown> };
+    return { list: content };
   }
   if (status === 'success') return { title: 'info', text: NO_SCHEDULE_TEXT };
   return { title: 'info', text: `${SCHEDULE_FAILED_TEXT}.\nStatus: ${status ?? '-'}` };

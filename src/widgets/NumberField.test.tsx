@@ -7,7 +7,7 @@ import { NumberField } from './NumberField';
 
 afterEach(cleanup);
 
-const input = () => screen.getByTestId('number-input') as HTMLInputElement;
+const input = () => screen.getByTestId<HTMLInputElement>('number-input');
 
 describe('NumberField', () => {
   it('shows the label, the limit and the placeholder; without a picker there is no phone book', () => {

@@ -5,6 +5,7 @@ import { seedPrepaid } from '../../data/ppob-prepaid.js';
 import { BILL_TYPES, CUSTOMERS, findBillProduct, periodText } from '../../data/ppob-bills.js';
 import { SEED_PAYMENTS, SEED_PURCHASES } from '../../data/ppob-history.js';
 import { atClock, dayOfFormDate, onDays, stamp, unix } from '../../lib/dates.js';
+import { fieldText } from '../../lib/text.js';
 
 /**
  * @typedef {import('../../data/accounts.js').Agent} Agent
@@ -35,7 +36,7 @@ export const PAGE_SIZE = 10;
 
 /** The leading whole number of an amount as the back office stores it (texts included). */
 export function whole(/** @type {unknown} */ value) {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = parseInt(fieldText(value), 10);
   return Number.isNaN(n) ? 0 : n;
 }
 
@@ -57,9 +58,9 @@ export function findNominal(ppob, productvId, nominalvId) {
     ...Object.entries(ppob.catalogue).flatMap(([type, list]) => list.map((p) => ({ type, p }))),
     { type: 'PLN', p: ppob.pln },
   ];
-  const hit = products.find(({ p }) => p.productv_id === String(productvId ?? ''));
+  const hit = products.find(({ p }) => p.productv_id === fieldText(productvId));
   if (!hit) return null;
-  const id = String(nominalvId ?? '');
+  const id = fieldText(nominalvId);
   if (id === '' || id === '0') return null;
   const nominal = hit.p.nominalv_list.find((row) => String(row.nominalv_id) === id);
   return nominal ? { type: hit.type, product: hit.p, nominal } : null;
@@ -281,11 +282,7 @@ export function searchRecords(records, { keyword, column, status, from, to, time
       if (!onDays(timeOf(r), start, end)) return false;
       if (status !== 'any' && statusOf(r) !== status) return false;
       if (needle === '' || needle === '*') return true;
-      return field
-        ? String(r[field] ?? '')
-            .toLowerCase()
-            .includes(needle)
-        : false;
+      return field ? fieldText(r[field]).toLowerCase().includes(needle) : false;
     })
     .sort((a, b) => timeOf(b) - timeOf(a));
 }

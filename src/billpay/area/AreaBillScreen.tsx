@@ -18,6 +18,7 @@ import { initialStepState, useBillSession, type BillStepState } from '../frame/s
 import { AREA_NO_NUMBER, PBB_SHORT } from '../frame/texts';
 import type { BillServices } from '../frame/useBillFrame';
 import type { AreaMember } from './members';
+import { fieldText } from '../../platform/fieldText';
 
 export const NO_AREA_CHOSEN = '-- -- pilih wilayah layanan -- --';
 
@@ -34,7 +35,7 @@ function initial(): AreaState {
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 export interface AreaBillScreenProps {

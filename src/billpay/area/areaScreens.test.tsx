@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-const numberInput = () => screen.getByTestId('number-input') as HTMLInputElement;
+const numberInput = () => screen.getByTestId<HTMLInputElement>('number-input');
 const areaBar = () => screen.getByTestId('area-bar');
 
 const MEMBERS = {

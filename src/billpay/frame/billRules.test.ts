@@ -61,7 +61,7 @@ describe('reading an inquiry answer', () => {
       { kind: 'noAnswer' },
     ],
   ])('%s', (_case, result, outcome) => {
-    expect(inquiryOutcome(result as FetchResult)).toEqual(outcome);
+    expect(inquiryOutcome(result)).toEqual(outcome);
   });
 });
 
@@ -88,7 +88,7 @@ describe('reading a payment answer', () => {
       'notSent',
     ],
   ])('%s is %s', (_case, result, kind) => {
-    expect(paymentOutcome(result as FetchResult).kind).toBe(kind);
+    expect(paymentOutcome(result).kind).toBe(kind);
   });
 
   it('writes a result as JSON in its field order, error text only where set', () => {

@@ -55,7 +55,7 @@ const SCREENS: Record<string, ScreenComponent> = {
   PaymentPulsa,
 };
 
-const numberInput = () => screen.getByTestId('number-input') as HTMLInputElement;
+const numberInput = () => screen.getByTestId<HTMLInputElement>('number-input');
 const type = (value: string) => fireEvent.change(numberInput(), { target: { value } });
 const check = () => fireEvent.click(screen.getByTestId('bill-check'));
 const row = (caption: string) => screen.getByTestId(`detail-${caption}`).textContent?.replace(caption, '');
@@ -296,7 +296,7 @@ describe('the payment', () => {
     fireEvent.click(ok());
     await alertWith('salah');
     expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
-    expect((screen.getByTestId('password-input') as HTMLInputElement).value).toBe('salah');
+    expect(screen.getByTestId<HTMLInputElement>('password-input').value).toBe('salah');
     clearAlerts();
     typePassword('rahasia01');
     fireEvent.click(ok());
@@ -425,7 +425,7 @@ describe('the guest', () => {
     expect(ok().textContent).toBe('Proses');
     expect(row('Saldo Deposit')).toBe('Rp 2,500,000');
     expect(row('Nomor Pengguna')).toBe('5123-4567-8901');
-    expect((screen.getByTestId('password-input') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('password-input').value).toBe('');
     // The product id is asked for twice: for the restore and by the usual opening.
     await waitFor(() => expect(box.sent(LIST)).toHaveLength(2));
     fireEvent.change(screen.getByTestId('password-input'), { target: { value: 'rahasia01' } });

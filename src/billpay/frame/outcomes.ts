@@ -28,7 +28,7 @@ export function inquiryOutcome(result: FetchResult): InquiryOutcome {
     const list = content?.list;
     if (!list || typeof list !== 'object') return { kind: 'noBill' };
     if (isPaidBill(list)) return { kind: 'paid', custid: list.inquiry_custid };
-    return { kind: 'bill', nta: content!.nta, fields: inquiryFields(list) };
+    return { kind: 'bill', nta: content.nta, fields: inquiryFields(list) };
   }
   if (status === 'failed') return { kind: 'failed', message: envelopeMessage(result) };
   return { kind: 'otherStatus', message: envelopeMessage(result) };

@@ -1,5 +1,7 @@
 // The fixed texts of the bill screens, as the agents know them.
 
+import { fieldText } from '../../platform/fieldText';
+
 export const LENGTH_9_13 = 'Panjang nomor pelanggan 9 - 13 digit. Silahkan isi nomor valid pelanggan!';
 export const LENGTH_5_13 = 'Panjang nomor pelanggan 5 - 13 digit. Silahkan isi nomor valid pelanggan!';
 export const LENGTH_5_16 = 'Panjang nomor pelanggan 5 - 16 digit. Silahkan isi nomor valid pelanggan!';
@@ -18,7 +20,7 @@ export function notCheckedText(message: string): string {
 
 /** The paid-bill message, naming the customer as the biller knows it. */
 export function paidText(custid: unknown): string {
-  return 'Tagihan dengan nomor pelanggan ' + String(custid ?? '') + ' telah dilunasi.';
+  return 'Tagihan dengan nomor pelanggan ' + fieldText(custid) + ' telah dilunasi.';
 }
 
 /**

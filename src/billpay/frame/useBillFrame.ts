@@ -16,6 +16,7 @@ import { showPaymentDone } from './payment';
 import type { FrameScreenConfig } from './screens';
 import { useBillSession, type BillSession } from './steps';
 import { PRODUCT_LOADING } from './texts';
+import { fieldText } from '../../platform/fieldText';
 
 /** The service objects of one screen module, made once when it loads. */
 export interface BillServices {
@@ -61,12 +62,12 @@ export interface BillFrame<S extends BillFrameState> extends BillSession<S> {
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 /** The state a screen opens with: after a guest's login, the state it left with, for the agent. */
 function openingState<S extends BillFrameState>(options: BillFrameOptions<S>): { state: S; restored: boolean } {
-  const params = options.screen.route.params as Record<string, unknown> | undefined;
+  const params = options.screen.route.params;
   const back = options.config.loginReturn ? readLoginReturn<S>(params) : null;
   if (!back) return { state: options.initial(), restored: false };
   const state = {

@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const labels = () => screen.queryAllByTestId(/^catalog-row-/).map((el) => el.textContent);
-const numberInput = () => screen.getByTestId('number-input') as HTMLInputElement;
+const numberInput = () => screen.getByTestId<HTMLInputElement>('number-input');
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 async function open() {

@@ -17,7 +17,7 @@ afterEach(() => {
   cleanup();
 });
 
-const numberInput = () => screen.getByTestId('number-input') as HTMLInputElement;
+const numberInput = () => screen.getByTestId<HTMLInputElement>('number-input');
 const type = (value: string) => fireEvent.change(numberInput(), { target: { value } });
 const logo = () => screen.queryByTestId('operator-logo')?.querySelector('img')?.getAttribute('src') ?? null;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));

@@ -28,7 +28,7 @@ const INDOVISION = { ppobproduct_id: 12, ppobproduct_parsing: 'INDOVISION', ppob
 const KVISION = { ppobproduct_id: 240, ppobproduct_parsing: 'KVISION', ppobproduct_desc: 'K-VISION' };
 
 const labels = () => screen.queryAllByTestId(/^catalog-row-/).map((el) => el.textContent);
-const numberInput = () => screen.getByTestId('number-input') as HTMLInputElement;
+const numberInput = () => screen.getByTestId<HTMLInputElement>('number-input');
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 async function open() {

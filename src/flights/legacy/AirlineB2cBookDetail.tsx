@@ -5,6 +5,7 @@ import type { AppScreenProps } from '../../session/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { colors } from '../../style/theme';
 import { PlaneIcon } from '../../widgets/travelIcons';
+import { fieldText } from '../../platform/fieldText';
 
 type Record_ = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ const recordOf = (value: unknown): Record_ => (value && typeof value === 'object
 const listOf = (value: unknown): Record_[] => (Array.isArray(value) ? value.map(recordOf) : []);
 // Every value shows as the server gave it; a missing one shows empty.
 const shown = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+  value === undefined || value === null || typeof value === 'object' ? '' : fieldText(value);
 
 /** `AirlineB2cBookDetail`: one booking of the older path, read-only, from its route parameter. */
 export function AirlineB2cBookDetail({ navigation, route }: AppScreenProps<'AirlineB2cBookDetail'>) {

@@ -18,6 +18,7 @@ import {
   type LegacyInternationalFare,
 } from './fareCards';
 import { LegacyLogo } from './LegacyLogo';
+import { fieldText } from '../../platform/fieldText';
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -26,7 +27,7 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 export function Itinerary({ route }: AppScreenProps<'Itinerary'>) {
   const content = recordOf(recordOf(route.params?.schedule_data).content);
   const fares = (Array.isArray(content.list) ? content.list : []).map(recordOf);
-  const places = `${String(content.from_code ?? '')} - ${String(content.to_code ?? '')}`;
+  const places = `${fieldText(content.from_code)} - ${fieldText(content.to_code)}`;
   const [selected_schedule, setSelected] = useState<LegacyInternationalFare | null>(null);
   const [sheet, setSheet] = useState(false);
   useBackKey(() => {

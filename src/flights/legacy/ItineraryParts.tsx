@@ -19,6 +19,7 @@ import {
   type LegacyScheduleRow,
 } from './classGrid';
 import type { Fare, LegChoice, OpenGrid } from './useItineraryChoice';
+import { fieldText } from '../../platform/fieldText';
 
 const TINTS: Record<ClassColour, string | undefined> = {
   economy: colors.classEconomy,
@@ -111,7 +112,7 @@ export function FareDialog({
                 ['Destinasi', joined(priced.row?.route, ' ▶ ')],
                 ['Jadwal Keberangkatan', priced.row ? departDateText(priced.row.time_depart) : ''],
                 ['Kelas Terpiih', joined(fare.class_code, '/')],
-                ['Harga', `Rp. ${String(fare.total ?? '')}`],
+                ['Harga', `Rp. ${fieldText(fare.total)}`],
               ] as const
             ).map(([label, value]) => (
               <View key={label} style={styles.fareLine}>
@@ -123,7 +124,7 @@ export function FareDialog({
             ))}
             <View style={styles.buttons}>
               <DialogButton label="Batal" onPress={onCancel} />
-              <DialogButton label="Show NTA" onPress={() => alert('Harga NTA', `Rp.${String(fare.nta ?? '')}`)} />
+              <DialogButton label="Show NTA" onPress={() => alert('Harga NTA', `Rp.${fieldText(fare.nta)}`)} />
               {toReturn ? (
                 <DialogButton label="Pilih Jadwal Pulang" onPress={onReturn} />
               ) : (

@@ -1,3 +1,5 @@
+import { fieldText } from '../../platform/fieldText';
+
 /** The rules of the older per-airline class grid: the airline table, the tiles and the fare descriptor. */
 
 export interface LegacyAirline {
@@ -30,7 +32,7 @@ const AIRLINES: Record<string, [number, string, string]> = {
 
 /** The airline of `id`; an unknown id leaves every value empty, and a one-way trip has no return `chkbox`. */
 export function legacyAirline(id: unknown, isReturn: boolean): LegacyAirline {
-  const key = /^\s*\d+\s*$/.test(String(id ?? '')) ? String(Number(id)) : '';
+  const key = /^\s*\d+\s*$/.test(fieldText(id)) ? String(Number(id)) : '';
   const entry = AIRLINES[key];
   if (!entry) return { BookRouteFrom: '', BookRouteTo: '', farePath: '', airline_params: '' };
   const [from, farePath, airline_params] = entry;
@@ -144,7 +146,7 @@ export function fareDescriptor(
   classCode: string,
   value: unknown,
 ): string {
-  const sriwijaya = String(airlineId ?? '').trim() === '35';
+  const sriwijaya = fieldText(airlineId).trim() === '35';
   const fields = [
     airline.airline_params,
     ...(sriwijaya ? [airline.BookRouteFrom] : []),
@@ -154,7 +156,7 @@ export function fareDescriptor(
     String(row.time_depart ?? ''),
     String(row.time_arrive ?? ''),
   ];
-  return `1~${fields.join('|')}~${classCode}~${String(value ?? '')}${sriwijaya ? '~0|0|0' : ''}`;
+  return `1~${fields.join('|')}~${classCode}~${fieldText(value)}${sriwijaya ? '~0|0|0' : ''}`;
 }
 
 /**
@@ -162,7 +164,7 @@ export function fareDescriptor(
  * row's first origin and last destination, the journey the agent books.
  */
 export function routeCodes(route: unknown): [string, string] {
-  const segments = String(route ?? '').split('##');
+  const segments = fieldText(route).split('##');
   const from = segments[0].split('-')[0] ?? '';
   const last = segments[segments.length - 1].split('-');
   return [from, last.length > 1 ? last[last.length - 1] : ''];
@@ -180,4 +182,4 @@ export function departDateText(seconds: unknown): string {
 }
 
 /** A "##"-joined text shown with another joint. */
-export const joined = (text: unknown, joint: string) => String(text ?? '').replace(/##/g, joint);
+export const joined = (text: unknown, joint: string) => fieldText(text).replace(/##/g, joint);

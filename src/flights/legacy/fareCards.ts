@@ -2,6 +2,7 @@
 
 import { AIRLINE_LOGO_CODES } from '../../data/airlineLogos';
 import { pieces, firstPiece, lastPiece } from '../../kit/legPieces';
+import { fieldText } from '../../platform/fieldText';
 
 export { pieces, firstPiece, lastPiece };
 
@@ -43,14 +44,14 @@ export function connectionsText(vendors: unknown): string {
 
 /** The leading whole number with "." between groups of three digits. */
 export function priceText(total: unknown): string {
-  const match = /^\s*(\d+)/.exec(String(total ?? ''));
+  const match = /^\s*(\d+)/.exec(fieldText(total));
   return match ? match[1].replace(/\B(?=(\d{3})+(?!\d))/g, '.') : '';
 }
 
 /** The logo picture's name for a code field: its first piece among the known carriers (BI shares BA's), else NOIMAGE. */
 export function setImageUrl(code: unknown): string {
   if (code === undefined || code === null) return 'NOIMAGE';
-  const first = String(code).split('##')[0];
+  const first = fieldText(code).split('##')[0];
   if (!AIRLINE_LOGO_CODES.includes(first)) return 'NOIMAGE';
   return first === 'BI' ? 'BA' : first;
 }

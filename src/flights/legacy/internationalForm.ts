@@ -1,3 +1,5 @@
+import { fieldText } from '../../platform/fieldText';
+
 /** The older international search form's rules: passenger limits, its dates and what it sends. */
 
 export interface PassengerCount {
@@ -61,7 +63,8 @@ export interface AirportSide {
   country: string;
 }
 
-const text = (value: unknown, fallback: string) => (value === undefined || value === null ? fallback : String(value));
+const text = (value: unknown, fallback: string) =>
+  value === undefined || value === null ? fallback : fieldText(value);
 
 /** The origin and destination from the route's parameters, the form's own when none are there. */
 export function airportsOf(params: Record<string, unknown> | undefined): { from: AirportSide; to: AirportSide } {

@@ -45,7 +45,7 @@ function fareReply(status: number, text: string): FareReply | null {
   if (status === 0) return null;
   try {
     const body = JSON.parse(text) as unknown;
-    return body && typeof body === 'object' ? (body as FareReply) : null;
+    return body && typeof body === 'object' ? body : null;
   } catch {
     return null;
   }
@@ -115,9 +115,9 @@ export function useItineraryChoice({ navigation, route }: Props) {
       .getFare(
         opening.id,
         entry.value,
-        row.longdate as string,
-        row.time_depart as string,
-        row.time_arrive as string,
+        row.longdate,
+        row.time_depart,
+        row.time_arrive,
         fromCode,
         toCode,
         counts[0] as string,

@@ -9,11 +9,12 @@ import { BackArrowIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { colors } from '../../style/theme';
 import { LOADING_TEXT } from '../texts';
+import { fieldText } from '../../platform/fieldText';
 
 /** The transaction id a document screen was opened with, or null. */
 export function idUserOf(params: unknown): string | null {
   const id = (params as { idUser?: unknown } | undefined)?.idUser;
-  return id === undefined || id === null || id === '' ? null : String(id);
+  return id === undefined || id === null || id === '' ? null : fieldText(id);
 }
 
 /**

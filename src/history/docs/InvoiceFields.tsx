@@ -51,7 +51,7 @@ export function TextField(
     | { label?: never; /** The name of a field whose label is drawn apart. */ name: string }
   ),
 ) {
-  const naming = props.label !== undefined ? { label: props.label } : { name: props.name as string };
+  const naming = props.label !== undefined ? { label: props.label } : { name: props.name };
   return (
     <LabelledField
       {...naming}

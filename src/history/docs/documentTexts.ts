@@ -4,9 +4,10 @@ import { envelopeContent, envelopeMessage, envelopeStatus } from '../../service/
 import { failureText } from '../../service/failure';
 import type { FetchResult } from '../../service/types';
 import { DETAIL_NOT_LOADED_TEXT } from '../texts';
+import { fieldText } from '../../platform/fieldText';
 
 export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 /** "Rp. 150.000", as the documents and their screens write an amount. */
@@ -88,7 +89,7 @@ export type DocumentReading =
  */
 export function readDocument(result: FetchResult): DocumentReading {
   if (!result.success) return { message: failureText(result) };
-  const content = envelopeContent(result);
+  const content = envelopeContent<unknown>(result);
   if (envelopeStatus(result) !== 'success') {
     const said = typeof content === 'string' && content.trim() !== '' ? content : envelopeMessage(result);
     return { message: said || DETAIL_NOT_LOADED_TEXT };

@@ -1,3 +1,5 @@
+import { fieldText } from '../../platform/fieldText';
+
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /**
@@ -5,7 +7,7 @@ const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;
  * with every line break as a blank.
  */
 export function docText(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = value === null || value === undefined ? '' : fieldText(value);
   return text.replace(/\r\n|\r|\n/g, ' ').replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }
 

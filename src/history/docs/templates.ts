@@ -82,7 +82,7 @@ export function billReceiptHtml(record: BillPaymentRecord, productType: string, 
     row('REF', text(record.bookingppob_sn)),
   ].join('');
   const after = [
-    row('ADMIN BANK', docMoney(record.inquiry_admin as string)),
+    row('ADMIN BANK', docMoney(record.inquiry_admin)),
     row('TOTAL BAYAR', docMoney(record.inquiry_total as string)),
   ].join('');
   const grid = (body: string) =>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { groupDot, type Amount } from '../../service/reference/money';
 import type { BillPaymentRecord, PurchaseTransaction } from '../records';
 import { printerFormat } from './printerFormat';
+import { fieldText } from '../../platform/fieldText';
 
 const { center, column } = printerFormat;
 
@@ -19,7 +20,7 @@ export function printedMoney(amount: Amount): string {
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : fieldText(value);
 }
 
 function number(value: unknown): number {
@@ -161,7 +162,7 @@ const bill: BillLine = (r) => [column('Tagihan', printedMoney(number(r.farep_tot
 const month: BillLine = (r) => [column('Tahun/Bulan', text(r.inquiry_month))];
 const meter: BillLine = (_, p) => [column('Stand Meter', standMeter(p.meter))];
 const ref: BillLine = (r) => [column('Ref', text(r.bookingppob_sn))];
-const admin: BillLine = (r) => [column('Admin Bank', printedMoney(r.inquiry_admin as Amount))];
+const admin: BillLine = (r) => [column('Admin Bank', printedMoney(r.inquiry_admin))];
 
 const TELECOM = [custId, name, bill, ref, admin];
 const BILL_LAYOUTS: Record<string, BillLine[]> = {

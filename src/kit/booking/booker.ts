@@ -16,7 +16,7 @@ export type BookerRecord<N extends string = 'fullname'> = {
 /** A fresh booker: "Mr", every name field empty, phone type "Mobile" and no number. */
 export function startBooker<const N extends string>(nameFields: readonly N[]): BookerRecord<N> {
   const names = Object.fromEntries(nameFields.map((field) => [field, ''])) as Record<N, string>;
-  return { title: 'Mr', email: '', phone: [['Mobile', '']], ...names } as BookerRecord<N>;
+  return { title: 'Mr', email: '', phone: [['Mobile', '']], ...names };
 }
 
 interface WithPhone {

@@ -122,8 +122,8 @@ describe('the booked prompt', () => {
     expect(alertLines()).toEqual([
       'Konfirmasi: Booking telah berhasil. Kode booking BUS9. Apakah anda ingin melihat detail transaksi?',
     ]);
-    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Kembali ke pencarian jadwal.', 'OK']);
-    expect(lastAlert()!.options.cancelable).toBe(false);
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Kembali ke pencarian jadwal.', 'OK']);
+    expect(lastAlert().options.cancelable).toBe(false);
     pressAlert('Kembali ke pencarian jadwal.');
     expect(roads.onSearchAgain).toHaveBeenCalledTimes(1);
     showBookedPrompt(bookedText('T1', 'Code'), roads);

@@ -5,13 +5,14 @@ import { failureText } from '../../service/failure';
 import type { FetchResult } from '../../service/types';
 import { moneyAnswerKind, unknownResultText } from '../moneyOutcome';
 import { useMoneyPress, type LeaveRule, type MoneyRequest } from '../moneyPress';
+import { fieldText } from '../../platform/fieldText';
 
 /** The booking code of a successful booking answer (`content.list[0].refnumber`), or null. */
 export function bookingCode(result: FetchResult): string | null {
   if (envelopeStatus(result) !== 'success') return null;
   const list = envelopeContent<{ list?: Array<{ refnumber?: unknown }> }>(result)?.list;
   const code = Array.isArray(list) ? list[0]?.refnumber : undefined;
-  return code === undefined || code === null || code === '' ? null : String(code);
+  return code === undefined || code === null || code === '' ? null : fieldText(code);
 }
 
 export const BOOKING_FAILED_PREFIX = 'Gagal booking. ';

@@ -30,7 +30,7 @@ describe('the traveller rows', () => {
         <IdentityRow testID="pax-id" look={look} value="" onChangeText={onChangeText} />
       </>,
     );
-    expect((screen.getByRole('textbox', { name: 'Nama Depan' }) as HTMLInputElement).value).toBe('Budi');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Nama Depan' }).value).toBe('Budi');
     fireEvent.change(screen.getByRole('textbox', { name: 'Nama Belakang' }), { target: { value: 'Santoso' } });
     expect(onChangeText).toHaveBeenCalledWith('surname', 'Santoso');
     const identity = screen.getByRole('textbox', { name: 'No Identitas' });

@@ -11,7 +11,6 @@ import {
   startBirthDate,
   yearChoices,
   type BirthDate,
-  type BirthType,
 } from './birthDate';
 
 describe('the birth years', () => {
@@ -22,7 +21,7 @@ describe('the birth years', () => {
     ['child', 2026, 11, '2024', '2014'],
     ['infant', 2027, 3, '2027', '2025'],
   ] as const)('a %s in %i chooses among %i years, newest first', (type, year, count, newest, oldest) => {
-    const years = yearChoices(birthWindow(type as BirthType, year)).map((y) => y.value);
+    const years = yearChoices(birthWindow(type, year)).map((y) => y.value);
     expect([years.length, years[0], years[years.length - 1]]).toEqual([count, newest, oldest]);
   });
 

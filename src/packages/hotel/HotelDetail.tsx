@@ -4,6 +4,7 @@ import type { AppScreenProps } from '../../session/navigationTypes';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { ChevronIcon } from '../../widgets/icons';
 import { colors } from '../../style/theme';
+import { fieldText } from '../../platform/fieldText';
 
 /** The operator's line for hotel questions, the same for every hotel. */
 export const HOTEL_CONTACT_PHONE = '(021) 2955 8800';
@@ -17,7 +18,7 @@ const OFFER_ROWS: ReadonlyArray<[string, string]> = [
 ];
 
 function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return value === undefined || value === null ? '' : fieldText(value);
 }
 
 /** `HotelDetail`: the hotel's name and address over the fixed offer layout. */

@@ -9,6 +9,7 @@ import { HOTEL_TEXT, type HotelState, type Picker } from './hotelState';
 import { styles } from './hotelStyles';
 import { filterByName, startingPrice, type HotelEntry } from './places';
 import { BED_TYPES } from './rooms';
+import { fieldText } from '../../platform/fieldText';
 
 type SetState = (change: Partial<HotelState> | ((s: HotelState) => Partial<HotelState>)) => void;
 
@@ -142,16 +143,16 @@ export function HotelList({
       <Text style={styles.heading}>List Hotel</Text>
       {state.shownHotels.map((entry, i) => (
         <Pressable
-          key={`${i}-${String(entry.hotel_code ?? '')}`}
+          key={`${i}-${fieldText(entry.hotel_code)}`}
           testID={`hotel-row-${i}`}
           accessibilityRole="button"
           onPress={() => onOpen(entry)}
           style={styles.card}
         >
           <Text testID={`hotel-row-${i}-name`} style={styles.hotelName}>
-            {String(entry.hotel_name ?? '')}
+            {fieldText(entry.hotel_name)}
           </Text>
-          <Text style={styles.rowText}>{`Rating : ${String(entry.hotel_rating ?? '')}`}</Text>
+          <Text style={styles.rowText}>{`Rating : ${fieldText(entry.hotel_rating)}`}</Text>
           <Text testID={`hotel-row-${i}-price`} style={styles.rowText}>
             {`Mulai Dari : ${startingPrice(entry)}`}
           </Text>
@@ -192,7 +193,7 @@ export function PlacePanels({
               return {
                 [filterKey]: text,
                 [shownKey]: kind === 'city' ? found.filter((c) => c.name !== 'Select') : found,
-              } as Partial<HotelState>;
+              };
             }),
         }}
         onPick={(code) => onPick(kind, code)}

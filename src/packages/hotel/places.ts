@@ -1,4 +1,5 @@
 import { rupiah } from '../../service/reference/money';
+import { fieldText } from '../../platform/fieldText';
 
 /** A country, passport-issuing country or city: its code and its name. */
 export interface Place {
@@ -14,7 +15,7 @@ export const START_CITY: Place = { code: 'ID-CGK', name: 'Jakarta' };
 export function placesOf(map: unknown, keep: (p: Place) => boolean = () => true): Place[] {
   if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
   return Object.entries(map as Record<string, unknown>)
-    .map(([code, name]) => ({ code, name: String(name ?? '') }))
+    .map(([code, name]) => ({ code, name: fieldText(name) }))
     .filter(keep);
 }
 
@@ -22,8 +23,8 @@ export function placesOf(map: unknown, keep: (p: Place) => boolean = () => true)
 export function citiesOf(content: unknown): Place[] | null {
   if (!Array.isArray(content)) return null;
   return content.map((c: { city_code?: unknown; city_name?: unknown }) => ({
-    code: String(c?.city_code ?? ''),
-    name: String(c?.city_name ?? ''),
+    code: fieldText(c?.city_code),
+    name: fieldText(c?.city_name),
   }));
 }
 
@@ -31,11 +32,7 @@ export function citiesOf(content: unknown): Place[] | null {
 export function filterByName<T>(all: readonly T[], text: string, nameOf: (entry: T) => unknown): T[] {
   const wanted = text.trim().toLowerCase();
   if (!wanted) return [...all];
-  return all.filter((entry) =>
-    String(nameOf(entry) ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
+  return all.filter((entry) => fieldText(nameOf(entry)).toLowerCase().includes(wanted));
 }
 
 /** One hotel of the search answer. */

@@ -42,7 +42,7 @@ describe('the umrah booking after a login hand-back', () => {
     await waitFor(() => expect(screen.getByTestId('umrah-form')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByTestId('umrah-chosen-date').textContent).toContain('Sun 06 Jun 2027');
     expect(screen.getAllByTestId(/^umrah-pilgrim-\d$/)).toHaveLength(2);
-    expect((screen.getByTestId('umrah-pilgrim-1-name') as HTMLInputElement).value).toBe('Kedua');
+    expect(screen.getByTestId<HTMLInputElement>('umrah-pilgrim-1-name').value).toBe('Kedua');
     fireEvent.click(screen.getByTestId('umrah-booking'));
     fireEvent.click(screen.getByTestId('umrah-booking'));
     await alertWith('Booking Berhasil (Nomor Booking UM3001)');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { groupComma, type Amount } from '../../service/reference/money';
 import type { PilgrimRecord, UmrahRoomOption } from '../../service/Umrah';
+import { fieldText } from '../../platform/fieldText';
 
 /** One umrah package as the list and detail answers give it, kept whole. */
 export interface UmrahPackage {
@@ -24,7 +25,7 @@ export const UMRAH_TEXT = {
 export const MAX_PILGRIMS = 10;
 
 export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return value === undefined || value === null ? '' : fieldText(value);
 }
 
 /** The departure dates as the server wrote them; none when missing. */

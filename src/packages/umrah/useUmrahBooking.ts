@@ -22,6 +22,7 @@ import {
   type UmrahPackage,
 } from './umrahPackage';
 import { umrahServices } from './umrahServices';
+import { fieldText } from '../../platform/fieldText';
 
 export interface UmrahBookingState {
   data: UmrahPackage | null;
@@ -66,7 +67,7 @@ export const bookedText = (id: unknown) => `Booking Berhasil (Nomor Booking ${te
 /** The umrah booking's state: the availability check, the chosen room and date, the pilgrims, the booking. */
 export function useUmrahBooking({ navigation, route }: AppScreenProps<'UmrahBooking'>) {
   const navigate = navigateOf(navigation);
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
   const { state, set, current } = useScreenState<UmrahBookingState>(() => {
     const returned = readLoginReturn<UmrahBookingState>(params);
     if (!returned) return startState(params);
@@ -147,7 +148,7 @@ export function useUmrahBooking({ navigation, route }: AppScreenProps<'UmrahBook
         }),
       codeOf: (result) => {
         const id = envelopeContent<{ booking_id?: unknown }>(result)?.booking_id;
-        return id === undefined || id === null ? null : String(id);
+        return id === undefined || id === null ? null : fieldText(id);
       },
       onBooked: (code) => alert('Info', bookedText(code)),
       // A refusal without a message of its own still says that the booking did not go through.

@@ -1,6 +1,7 @@
 import { pageOrigin } from '../http/origin';
 import { CONNECTION_LOST, SerialEvents, receiptBytes } from './events';
 import type { BluetoothDevice, BluetoothSerial } from './types';
+import { fieldText } from '../fieldText';
 
 // A discovery searches for some seconds; everything else answers at once or not at all.
 const DISCOVERY_MS = 30_000;
@@ -39,7 +40,7 @@ function devices(answer: { devices?: unknown }): BluetoothDevice[] {
   const list = Array.isArray(answer.devices) ? answer.devices : [];
   return list
     .filter((d): d is { name?: unknown; address?: unknown } => d !== null && typeof d === 'object')
-    .map((d) => ({ name: String(d.name ?? ''), address: String(d.address ?? '') }));
+    .map((d) => ({ name: fieldText(d.name), address: fieldText(d.address) }));
 }
 
 function base64(bytes: Uint8Array): string {
@@ -96,6 +97,6 @@ export function deviceHostSerial(): BluetoothSerial {
       }
     },
     on: (event, listener) => events.on(event, listener),
-    unavailable: async () => null,
+    unavailable: () => Promise.resolve(null),
   };
 }

@@ -14,17 +14,17 @@ function noBluetooth(): BluetoothSerial {
   const events = new SerialEvents();
   const refuse = () => Promise.reject(new Error(NO_BLUETOOTH));
   return {
-    isEnabled: async () => false,
-    list: async () => [],
+    isEnabled: () => Promise.resolve(false),
+    list: () => Promise.resolve([]),
     requestEnable: refuse,
     discoverUnpairedDevices: refuse,
     cancelDiscovery: async () => {},
-    pairDevice: async () => false,
+    pairDevice: () => Promise.resolve(false),
     connect: refuse,
     disconnect: async () => {},
     write: refuse,
     on: (event, listener) => events.on(event, listener),
-    unavailable: async () => NO_BLUETOOTH,
+    unavailable: () => Promise.resolve(NO_BLUETOOTH),
   };
 }
 

@@ -51,12 +51,12 @@ export function webSerial(serial: SerialLike): BluetoothSerial {
   });
 
   return {
-    isEnabled: async () => true,
+    isEnabled: () => Promise.resolve(true),
     list: async () => (await serial.getPorts()).map(device),
     requestEnable: async () => {},
     discoverUnpairedDevices: async () => [device(await serial.requestPort())],
     cancelDiscovery: async () => {},
-    pairDevice: async (address) => ports.has(address),
+    pairDevice: (address) => Promise.resolve(ports.has(address)),
     connect: async (address) => {
       const port = ports.get(address);
       if (!port) throw new Error('Perangkat tidak ditemukan');
@@ -83,6 +83,6 @@ export function webSerial(serial: SerialLike): BluetoothSerial {
       }
     },
     on: (event, listener) => events.on(event, listener),
-    unavailable: async () => null,
+    unavailable: () => Promise.resolve(null),
   };
 }

@@ -21,7 +21,7 @@ function stubCopyCommand(result: boolean | 'throw') {
     }
     if (result === 'throw') throw new Error('not allowed');
     return result;
-  }) as typeof document.execCommand;
+  });
   return copied;
 }
 

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ContactPickerHost } from './ContactPickerHost.web';
 import { showPicker } from './pickerStore';
 import type { Contacts, ContactsPermission, PickedContact } from './types';
+import { fieldText } from '../fieldText';
 
 export type { Contacts, ContactsPermission, PickedContact } from './types';
 
@@ -54,7 +55,7 @@ async function deviceContacts(): Promise<PickedContact[]> {
   const list = body && typeof body === 'object' && Array.isArray(body.contacts) ? body.contacts : [];
   return list
     .filter((c): c is { name?: unknown; number?: unknown } => c !== null && typeof c === 'object')
-    .map((c) => ({ name: String(c.name ?? ''), number: String(c.number ?? '') }))
+    .map((c) => ({ name: fieldText(c.name), number: fieldText(c.number) }))
     .filter((c) => c.number !== '');
 }
 
@@ -63,9 +64,9 @@ async function deviceContacts(): Promise<PickedContact[]> {
  * otherwise the device host's contact list, behind a permission the user grants once.
  */
 export const contacts: Contacts = {
-  async checkPermission(): Promise<ContactsPermission> {
-    if (browserPicker()) return 'authorized';
-    return granted() ? 'authorized' : 'undefined';
+  checkPermission(): Promise<ContactsPermission> {
+    if (browserPicker()) return Promise.resolve('authorized');
+    return Promise.resolve(granted() ? 'authorized' : 'undefined');
   },
   async requestPermission(): Promise<ContactsPermission> {
     if (browserPicker() || granted()) return 'authorized';

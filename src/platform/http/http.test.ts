@@ -38,7 +38,7 @@ function stallingBody() {
 
 function settle(pending: Promise<HttpAnswer>) {
   const state: { answer: HttpAnswer | null } = { answer: null };
-  pending.then((a) => (state.answer = a));
+  void pending.then((a) => (state.answer = a));
   return state;
 }
 

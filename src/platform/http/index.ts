@@ -1,4 +1,5 @@
 import type { FormFields, HttpAnswer, HttpClient, HttpRequest } from './types';
+import { fieldText } from '../fieldText';
 
 export type { FieldValue, FormFields, HttpAnswer, HttpClient, HttpRequest } from './types';
 
@@ -62,7 +63,7 @@ function describe(error: unknown): string {
     const detail = cause instanceof Error ? cause.message : '';
     return detail ? `${error.message} (${detail})` : error.message;
   }
-  return String(error ?? '');
+  return fieldText(error);
 }
 
 async function send(request: HttpRequest): Promise<HttpAnswer> {

@@ -105,7 +105,7 @@ function onKey(event: KeyboardEvent) {
   const first = stops[0];
   const last = stops[stops.length - 1];
   // From the layer's box itself (or nowhere) Tab goes to its first control, Shift+Tab to its last.
-  const at = inside ? stops.indexOf(focused as HTMLElement) : -1;
+  const at = inside ? stops.indexOf(focused) : -1;
   if (event.shiftKey && at <= 0) {
     event.preventDefault();
     last.focus();

@@ -9,15 +9,18 @@ function open(address: string): void {
 }
 
 export const links: Links = {
-  async openURL(url) {
-    if (typeof window === 'undefined') throw new Error('Tidak ada yang dapat membuka ' + url);
-    const store = storePageAddress(url, window.location.origin);
-    if (store) return open(store);
-    if (/^https?:\/\//i.test(url)) return open(url);
-    throw new Error('Tidak ada yang dapat membuka ' + url);
+  openURL(url) {
+    // Opens within the tap that asked; a refusal comes back as the promise's failure.
+    return new Promise<void>((resolve) => {
+      if (typeof window === 'undefined') throw new Error('Tidak ada yang dapat membuka ' + url);
+      const store = storePageAddress(url, window.location.origin);
+      if (store) return resolve(open(store));
+      if (/^https?:\/\//i.test(url)) return resolve(open(url));
+      throw new Error('Tidak ada yang dapat membuka ' + url);
+    });
   },
-  async getInitialURL() {
-    return links.initialURLNow() ?? null;
+  getInitialURL() {
+    return Promise.resolve(links.initialURLNow() ?? null);
   },
   initialURLNow: () => (typeof window === 'undefined' ? null : window.location.href),
   // A link to the app opened in the browser loads the page anew, and arrives as the initial link.

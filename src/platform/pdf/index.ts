@@ -51,5 +51,5 @@ export const documentViewer: DocumentViewer = {
 
 /** The browser writes downloads without asking: the permission is always there. */
 export const storagePermission: StoragePermission = {
-  request: async () => 'granted',
+  request: () => Promise.resolve('granted'),
 };

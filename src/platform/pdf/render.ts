@@ -4,7 +4,7 @@ import htmlToPdfmake from 'html-to-pdfmake';
 import pdfMake from 'pdfmake/build/pdfmake';
 import fonts from 'pdfmake/build/vfs_fonts';
 
-const maker = pdfMake as unknown as {
+const maker = pdfMake as {
   addVirtualFileSystem(vfs: unknown): void;
   setUrlAccessPolicy(policy: (url: string) => boolean): void;
   createPdf(doc: unknown): { getBlob(): Promise<Blob> };

@@ -42,9 +42,9 @@ export class PushChannel {
     const address = this.address();
     if (!address || typeof EventSource === 'undefined') return;
     const source = new EventSource(address);
-    source.addEventListener('token', (e) => this.receive('token', (e as MessageEvent).data));
-    source.addEventListener('notification', (e) => this.receive('notification', (e as MessageEvent).data));
-    source.addEventListener('data', (e) => this.receive('data', (e as MessageEvent).data));
+    source.addEventListener('token', (e) => this.receive('token', e.data as string));
+    source.addEventListener('notification', (e) => this.receive('notification', e.data as string));
+    source.addEventListener('data', (e) => this.receive('data', e.data as string));
     this.source = source;
   }
 
@@ -52,8 +52,8 @@ export class PushChannel {
   receive(kind: string, raw: string): void {
     let payload: Record<string, unknown>;
     try {
-      const parsed = JSON.parse(raw);
-      payload = parsed !== null && typeof parsed === 'object' ? parsed : {};
+      const parsed: unknown = JSON.parse(raw);
+      payload = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
     } catch {
       return;
     }

@@ -14,8 +14,12 @@ export type {
 export const push: PushMessaging = {
   BACKGROUND_MESSAGE_TASK: 'PushBackgroundMessage',
   hasPermission: () => Promise.resolve(permitted()),
-  async requestPermission() {
-    window.localStorage.setItem(PERMISSION_KEY, 'granted');
+  requestPermission() {
+    // A store that refuses the write comes back as the promise's failure.
+    return new Promise<void>((resolve) => {
+      window.localStorage.setItem(PERMISSION_KEY, 'granted');
+      resolve();
+    });
   },
   getToken: () => pushChannel.getToken(),
   onNotificationDisplayed: (l) => pushChannel.onDisplayed(l),

@@ -34,7 +34,7 @@ export function frameLoadedPage(frame: HTMLIFrameElement): boolean {
     return false;
   }
   if (!doc || !PAGE_TYPES.has(doc.contentType)) return false;
-  const view = doc.defaultView as (Window & typeof globalThis) | null;
+  const view = doc.defaultView;
   const navigation = view?.performance?.getEntriesByType?.('navigation')[0] as
     (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
   const status = navigation?.responseStatus;

@@ -25,7 +25,7 @@ export function NominalList({ rows, selectedId, firstLine, secondLine = priceLin
       testID="nominal-list"
       role="radiogroup"
       style={styles.list}
-      data={rows as PrepaidNominal[]}
+      data={rows}
       keyExtractor={(_row, index) => String(index)}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => {

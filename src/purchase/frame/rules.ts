@@ -1,5 +1,6 @@
 import type { PrepaidNominal } from '../../service/Ppob';
 import { numberFits, type LengthRule } from '../../kit/numberCheck';
+import { fieldText } from '../../platform/fieldText';
 
 /** The customer number lengths a screen accepts, and what it says otherwise. */
 export interface NumberRule extends LengthRule {
@@ -23,7 +24,7 @@ export const NUMBER_RULES = {
 /** A row without a nominal id (the empty text or zero) cannot be bought. */
 export function hasNominalId(id: unknown): boolean {
   if (id === null || id === undefined) return false;
-  const text = String(id).trim();
+  const text = fieldText(id).trim();
   return text !== '' && text !== '0';
 }
 

@@ -144,7 +144,7 @@ export function useOperatorSale<S extends OperatorFields, E>(config: OperatorSal
       const entry = key === null || polls > config.polls ? undefined : parsed.get(key);
       if (entry !== undefined) {
         stopWait();
-        set({ ...config.show(entry), nominalv_id: '', is_fetching: false } as unknown as Partial<S>);
+        set({ ...config.show(entry), nominalv_id: '', is_fetching: false });
       } else if (polls > config.polls) {
         // Given up: the spinner stops too, so the agent is not left waiting for nothing.
         stopWait();
@@ -185,7 +185,7 @@ export function useOperatorSale<S extends OperatorFields, E>(config: OperatorSal
     const key = config.keyOf(operator);
     const entry = key === null ? undefined : parsed.get(key);
     if (entry !== undefined) {
-      set({ ...cleared, icon_operator: operator.img, ...config.show(entry) } as unknown as Partial<S>);
+      set({ ...cleared, icon_operator: operator.img, ...config.show(entry) });
       return;
     }
     set({ ...cleared, icon_operator: operator.img, is_fetching: true } as unknown as Partial<S>);

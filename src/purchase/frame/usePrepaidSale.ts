@@ -17,6 +17,7 @@ import type { SessionCheckOptions } from '../../kit/SessionCheck';
 import { useConfirmScreen, type ConfirmScreen } from '../../kit/useConfirmScreen';
 import { rupiah, rupiahOrZero, type Amount } from '../../service/reference/money';
 import { sendSale, SALE_UNKNOWN_TEXT, type SaleOutcome } from './saleRequest';
+import { fieldText } from '../../platform/fieldText';
 
 /** The state fields every prepaid sale screen has, under the names a login return carries. */
 export interface SaleFields extends ConfirmFields {
@@ -90,7 +91,7 @@ function restoredState<S extends SaleFields>(initial: S, params: Params | undefi
     ...back.state,
     ...transient,
     password: '',
-    user_name: back.user_real_name === null || back.user_real_name === undefined ? '' : String(back.user_real_name),
+    user_name: back.user_real_name === null || back.user_real_name === undefined ? '' : fieldText(back.user_real_name),
     user_deposit: back.user_deposit,
     und: back.und,
   };
@@ -181,7 +182,7 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
     refuseNumber,
     issue,
     login,
-    openDialog: (chosen) => set({ ...chosen, password: '', status_issued: true } as Partial<S>),
+    openDialog: (chosen) => set({ ...chosen, password: '', status_issued: true }),
     dialogProps: (zeroDepositAsRp0) => ({
       title: 'Detail Pembelian',
       detailID: 'purchase-detail',

@@ -60,10 +60,17 @@ const owners = new WeakMap<object, symbol>();
 function withTimeout<T>(pending: Promise<T>, ms: number, late: T): Promise<T> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(late), ms);
-    pending.then((value) => {
-      clearTimeout(timer);
-      resolve(value);
-    });
+    // A request that fails outright answers as one that came too late.
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(late);
+      },
+    );
   });
 }
 
@@ -93,7 +100,7 @@ export async function searchSchedules(
   const job = await withTimeout(getJson(host + '/request-uuid'), timing.uuidTimeoutMs, {
     ok: false,
     failure: NO_ANSWER,
-  } as Json);
+  });
   if (!mine()) return superseded();
   const uuid =
     job.ok && isObject(job.body) && typeof job.body.uuid === 'string' && job.body.uuid !== '' ? job.body.uuid : null;

@@ -1,4 +1,5 @@
 import type { ScheduleSearch } from './types';
+import { fieldText } from '../../platform/fieldText';
 
 /**
  * The query text that goes with every trigger and result request of one job, its keys in the
@@ -21,7 +22,7 @@ export function scheduleQuery(uuid: string, search: ScheduleSearch): string {
     ['return_date', tripType === 'oneway' ? search.departDate : search.returnDate],
   ];
   return pairs
-    .map(([key, value], i) => `${i === 0 ? '?' : '&'}${key}=${encodeURIComponent(String(value ?? ''))}`)
+    .map(([key, value], i) => `${i === 0 ? '?' : '&'}${key}=${encodeURIComponent(fieldText(value))}`)
     .join('');
 }
 

@@ -2,7 +2,7 @@
 // sent. Used by tests only.
 import { expect, vi } from 'vitest';
 import { call, type TestSandbox } from '../../../test/sandbox';
-import { http, type FormFields } from '../../platform/http';
+import { http } from '../../platform/http';
 import { User } from '../User';
 import type { FetchResult } from '../types';
 
@@ -41,7 +41,7 @@ export function spyForms() {
     form(n = -1): Array<[string, string]> {
       const calls = spy.mock.calls;
       const request = calls[n < 0 ? calls.length + n : n]?.[0];
-      return ((request?.form ?? []) as FormFields).map(([name, value]) => [name, String(value)]);
+      return (request?.form ?? []).map(([name, value]) => [name, String(value)]);
     },
     url(n = -1): string {
       const calls = spy.mock.calls;

@@ -21,8 +21,8 @@ describe('TabBar', () => {
     expect(order).toEqual(['tab-Beranda', 'tab-Transaksi', 'tab-News', 'tab-Akun']);
   });
 
-  it.each([
-    { menuStatus: 1 as unknown, marked: [1] as number[] },
+  it.each<{ menuStatus: unknown; marked: number[] }>([
+    { menuStatus: 1, marked: [1] },
     { menuStatus: 2, marked: [2] },
     { menuStatus: 3, marked: [3] },
     { menuStatus: 4, marked: [4] },

@@ -1,5 +1,6 @@
 import { bankPictures, type Picture } from '../../assets/images';
 import type { ProfileRecord } from '../../service/User';
+import { fieldText } from '../../platform/fieldText';
 
 const b = bankPictures;
 
@@ -48,5 +49,5 @@ export function emailText(contact: Partial<ProfileRecord['contact']> | null | un
  * that came as a JSON number has already lost its leading zeros, and nothing can bring them back.
  */
 export function heldNumber(value: unknown): string {
-  return isNull(value) ? '' : String(value);
+  return isNull(value) ? '' : fieldText(value);
 }

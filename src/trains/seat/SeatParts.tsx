@@ -13,6 +13,7 @@ import {
   type Wagon,
 } from './seatMap';
 import { SEAT_TEXT as T } from './seatTexts';
+import { fieldText } from '../../platform/fieldText';
 
 const SEAT_COLORS: Record<SeatState, string> = {
   booked: colors.seatBooked,
@@ -165,9 +166,10 @@ export function WagonBar({
           {shown ? (
             <>
               <Text testID="seat-wagon" style={styles.wagonTitle}>{`${T.wagonPrefix}${wagon + 1}`}</Text>
-              <Text testID="seat-wagon-code" style={styles.wagonCode}>{`${shown.wagon_code} - ${String(
-                shown.wagon_no ?? '',
-              )}`}</Text>
+              <Text
+                testID="seat-wagon-code"
+                style={styles.wagonCode}
+              >{`${shown.wagon_code} - ${fieldText(shown.wagon_no)}`}</Text>
             </>
           ) : null}
         </View>

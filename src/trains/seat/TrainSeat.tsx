@@ -7,11 +7,12 @@ import type { Wagon } from './seatMap';
 import { PassengerChips, SeatGrid, SeatLegend, WagonBar } from './SeatParts';
 import { SEAT_TEXT as T } from './seatTexts';
 import { useSeatChange } from './useSeatChange';
+import { fieldText } from '../../platform/fieldText';
 
 /** The seat change of a booked train order: one wagon at a time, the passengers moved seat by seat. */
 export function TrainSeat({ navigation, route }: AppScreenProps<'TrainSeat'>) {
-  const params = route.params as Record<string, unknown> | undefined;
-  const bookingId = params?.bookingId === undefined || params?.bookingId === null ? '' : String(params.bookingId);
+  const params = route.params;
+  const bookingId = params?.bookingId === undefined || params?.bookingId === null ? '' : fieldText(params.bookingId);
   const seats = useSeatChange(bookingId, navigation);
   const { state } = seats;
   const { wagons, entries, active } = state;

@@ -24,7 +24,9 @@ const wagon = (code: string, seats: SeatCell[]): Wagon => ({ wagon_code: code, w
 
 /** A row as text: a seat by its name, a blank as "_". */
 const drawn = (seats: SeatCell[]) =>
-  seatRows(seats).map((row) => row.map((c) => ('seat' in c ? `${c.seat[0]}${c.seat[3]}` : '_')).join(' '));
+  seatRows(seats).map((row) =>
+    row.map((c) => ('seat' in c ? `${String(c.seat[0])}${String(c.seat[3])}` : '_')).join(' '),
+  );
 
 describe('the assignment', () => {
   it.each([

@@ -1,6 +1,8 @@
 // `TrainSeatMap`: the wagons of a booked train and the booking's seat assignment, read, drawn and
 // edited, and the assignment as the seat change sends it.
 
+import { fieldText } from '../../platform/fieldText';
+
 /** A seat: row, column, a number, the letter, a letter, and its status (1: taken). */
 export type SeatCell = readonly unknown[];
 
@@ -18,7 +20,7 @@ export interface SeatEntry {
   seat: string;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => (value === null || value === undefined ? '' : fieldText(value));
 
 /**
  * The entries of `last_seat`: name "|" wagon code "-" wagon number "/" seat, joined by ",". The
