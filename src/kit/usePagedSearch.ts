@@ -179,7 +179,7 @@ export function usePagedSearch<R, C = SearchCriteria, P = number>(
             set({
               ...left,
               rows: answer.rows,
-              pageCount: pagesFromAnswer ? (answer.pageCount as P) : (answer.pageCount ?? before.pageCount),
+              pageCount: pagesFromAnswer ? answer.pageCount : (answer.pageCount ?? before.pageCount),
               page: shownPage as P,
               shown: { page: shownPage as P, criteria },
             });

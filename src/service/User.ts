@@ -1,5 +1,4 @@
 import { ServiceBase } from './ServiceBase';
-import { fieldText } from '../platform/fieldText';
 
 export interface SessionUser {
   user_real_name: string;

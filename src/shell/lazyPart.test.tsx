@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lazyPart, lazyScreen, LOAD_FAILED, type LazyPart } from './lazyPart';
 import type { AppScreenProps } from '../session/navigationTypes';
+import { fieldText } from '../platform/fieldText';
 
 // The spinner and the header bar come in a module of their own; here it is fetched ahead, as the
 // app does once its first screen is idle.
@@ -15,7 +16,7 @@ afterEach(cleanup);
 type Props = AppScreenProps<'PurchasePulsa'>;
 
 function Pulsa({ route }: Props) {
-  return <Text testID="loaded">{`Pulsa ${String(route.params?.nominal ?? '')}`}</Text>;
+  return <Text testID="loaded">{`Pulsa ${fieldText(route.params?.nominal)}`}</Text>;
 }
 type Module = { Pulsa: typeof Pulsa };
 type Load = () => Promise<Module>;
