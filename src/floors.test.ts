@@ -26,8 +26,7 @@ const FLOORS: ReadonlyArray<readonly string[]> = [
   ['session'],
   ['service'],
   ['widgets'],
-  // The settings read the page's origin, and the device module reads the settings.
-  ['platform', 'config.ts'],
+  ['platform'],
   // The ground: theme and stacking orders (the platform's hosts paint with them), the tables and
   // pictures. None of it imports anything of the app.
   ['style', 'data', 'assets'],

@@ -3,7 +3,7 @@
 // point at it.
 import { afterAll, beforeEach } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import { configure } from '../src/config';
+import { configure } from '../src/platform/config';
 import { clearCookies } from '../src/platform/http';
 import type { FetchResult } from '../src/service/types';
 import { buildSandbox } from '../sandbox/server.js';

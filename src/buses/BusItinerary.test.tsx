@@ -6,7 +6,7 @@ import { backKey } from '../platform/backkey';
 import { alertLines, clearAlerts, lastAlert, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { Bus } from '../service/Bus';
 import { envelopeContent } from '../service/envelope';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { BusItinerary } from './BusItinerary';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
 import { spyForms } from '../service/testing/contract';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { alert } from '../platform/alert';
 import { Bus } from '../service/ServiceFacade';
 import { envelopeContent, envelopeStatus } from '../service/envelope';

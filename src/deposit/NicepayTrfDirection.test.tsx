@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { clearAlerts, alertLines, renderScreen } from '../kit/testing/screenKit';
 import { backKey } from '../platform/backkey';
 import { depositServices } from './services';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configure, settings } from '../config';
+import { configure, settings } from '../platform/config';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { backKey } from '../platform/backkey';
 import { storage, StorageKeys } from '../platform/storage';

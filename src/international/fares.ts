@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { IMAGE_HOST_LOGO_CODES } from '../data/airlineLogos';
 import { GeneralReference } from '../service/GeneralReference';
 import { firstPiece, lastPiece, pieces } from '../kit/legPieces';

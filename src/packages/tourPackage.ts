@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { groupComma } from '../service/reference/money';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { fieldText } from '../platform/fieldText';
 
 /**

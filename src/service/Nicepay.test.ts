@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { Nicepay } from './Nicepay';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { http } from '../platform/http';
 import { expectContract, field, loginAs, spyForms, type ContractCase } from './testing/contract';
 

@@ -3,7 +3,7 @@ import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { ServiceBase } from './ServiceBase';
 import { User } from './User';
 import { envelopeStatus } from './envelope';
-import { configure, settings } from '../config';
+import { configure, settings } from '../platform/config';
 import { debugLog } from '../platform/log';
 import type { Form, PendingReply } from './types';
 

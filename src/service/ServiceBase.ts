@@ -1,6 +1,6 @@
 import { http } from '../platform/http';
 import { debugLog } from '../platform/log';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { noteFailure } from './failure';
 import { requestTimeouts } from './timeouts';
 import type { FetchCallback, FetchResult, Form, PendingReply, RawReply, RequestOptions, RequestRefusal } from './types';

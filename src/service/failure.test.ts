@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
-import { configure } from '../config';
+import { configure } from '../platform/config';
 import { describeFailure, failureText, shortDetail } from './failure';
 import { User } from './User';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { WebView } from '../platform/webview';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call } from '../../test/sandbox';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { closeAlert, currentAlerts } from '../platform/alert';
 import { debugLog } from '../platform/log';
 import { requestTimeouts } from '../service/timeouts';

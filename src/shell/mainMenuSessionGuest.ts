@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { alert } from '../platform/alert';
 import { readJson, StorageKeys, writeJson } from '../platform/storage';
 import { envelopeContent, envelopeMessage, isSuccess } from '../service/envelope';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import type { UserLoginContent } from '../service/User';
 import { mainMenuHarness } from './mainMenuSessionHarness';
 

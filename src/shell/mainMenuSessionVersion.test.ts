@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { links } from '../platform/links';
 import { currentToasts } from '../platform/toast';
 import { mainMenuHarness } from './mainMenuSessionHarness';

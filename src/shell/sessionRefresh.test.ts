@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
-import { settings } from '../config';
+import { settings } from '../platform/config';
 import { User } from '../service/User';
 import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';
 import { memoryStore } from './testing/memoryAsyncStorage';

@@ -1,6 +1,6 @@
 // The logins the screen tests start from, made on the test's cookie jar as the account tab would.
 import { call } from '../../../test/sandbox';
-import { settings } from '../../config';
+import { settings } from '../../platform/config';
 import { User } from '../../service/User';
 
 const user = new User();

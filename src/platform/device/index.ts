@@ -1,5 +1,5 @@
 import type { DeviceInfo } from './types';
-import { settings } from '../../config';
+import { settings } from '../config';
 
 export type { DeviceInfo } from './types';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../../test/sandbox';
-import { settings } from '../../config';
+import { settings } from '../../platform/config';
 import { http } from '../../platform/http';
 import { debugLog } from '../../platform/log';
 import { requestTimeouts } from '../timeouts';

@@ -1,6 +1,6 @@
 import { http, type FormFields, type HttpAnswer } from '../../platform/http';
 import { debugLog } from '../../platform/log';
-import { settings } from '../../config';
+import { settings } from '../../platform/config';
 import { isPasswordField } from '../ServiceBase';
 import { requestTimeouts } from '../timeouts';
 

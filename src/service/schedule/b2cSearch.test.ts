@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configure, settings } from '../../config';
+import { configure, settings } from '../../platform/config';
 import {
   b2cSearch,
   configureScheduleTiming,

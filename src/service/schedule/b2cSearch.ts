@@ -1,6 +1,6 @@
 import { http } from '../../platform/http';
 import { debugLog } from '../../platform/log';
-import { settings } from '../../config';
+import { settings } from '../../platform/config';
 import { scheduleQuery, TRIGGER_PATHS } from './query';
 import type { ScheduleProgress, ScheduleSearch, ScheduleSearchOutcome, ScheduleSearchState } from './types';
 

@@ -1,4 +1,4 @@
-import { pageHostname, pageOrigin } from './platform/http/origin';
+import { pageHostname, pageOrigin } from './http/origin';
 
 /**
  * The app's settings: every host it talks to and the guest password. They default to the
