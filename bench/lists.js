@@ -268,6 +268,9 @@ export async function listRound(browser, url, misses) {
       figures.orderPageRow = await openOrders(page);
       await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached', timeout: 20000 });
       await page.waitForTimeout(1000);
+      // The pointer leaves the list first: on a phone the finger that flings is lifted, and nothing
+      // hovers over the rows as they pass (a mouse resting over them costs a hit test a frame).
+      await page.mouse.move(VIEWPORT.width - 10, 5);
       return scrollThrough(page);
     });
     await context.close();

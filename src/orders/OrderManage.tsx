@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { useMountedFlag } from '../kit/screenState';
 import { usePanelToggle } from '../kit/SearchPanel';
 import { sessionCheck } from '../kit/SessionCheck';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
-import type { OrderListProduct, OrderRow } from './orderFamily';
+import type { OrderListProduct } from './orderFamily';
 import { useOrderListSearch } from './orderListSearch';
 import { orderServices } from './orderServices';
 import { IN_DEVELOPMENT_TEXT, LOADING_TEXT, ORDER_COLUMNS, ORDER_PAGE_RULES, ORDER_PANEL_TEXTS } from './orderTexts';
@@ -39,11 +39,36 @@ export function OrderManage({ product, screen }: OrderManageProps) {
     search(1, true);
   }, [navigate, isMounted, search]);
 
-  const open = (row: OrderRow, record: Record<string, unknown>) =>
-    navigate(
-      product.orderRoute,
-      product.orderParams ? product.orderParams(row, record) : { idUser: row.id, BookStatus: row.status },
-    );
+  // One drawing of the rows for the screen's life: the list then draws a row only when it comes
+  // into its window, not again each time the window moves.
+  const renderRow = useCallback(
+    (record: Record<string, unknown>, index: number) => {
+      const row = product.row(record);
+      const open = () =>
+        navigate(
+          product.orderRoute,
+          product.orderParams ? product.orderParams(row, record) : { idUser: row.id, BookStatus: row.status },
+        );
+      return (
+        <OrderRowCard
+          testID={`order-row-${index}`}
+          row={row}
+          icon={product.icon}
+          onOpen={open}
+          onMenu={(eventName, chosen) => {
+            if (eventName !== 'itemSelected') return;
+            if (chosen === 0) open();
+            else if (chosen === 1) alert('Info', IN_DEVELOPMENT_TEXT);
+          }}
+        />
+      );
+    },
+    [product, navigate],
+  );
+  const keyOf = useCallback(
+    (record: Record<string, unknown>, index: number) => `${product.row(record).id}-${index}`,
+    [product],
+  );
 
   return (
     <SearchedListFrame
@@ -63,23 +88,8 @@ export function OrderManage({ product, screen }: OrderManageProps) {
       onCriteria={list.setCriteria}
       onSearch={() => search(1, false)}
       onPage={(page) => search(page, false)}
-      keyOf={(record, index) => `${product.row(record).id}-${index}`}
-      renderRow={(record, index) => {
-        const row = product.row(record);
-        return (
-          <OrderRowCard
-            testID={`order-row-${index}`}
-            row={row}
-            icon={product.icon}
-            onOpen={() => open(row, record)}
-            onMenu={(eventName, chosen) => {
-              if (eventName !== 'itemSelected') return;
-              if (chosen === 0) open(row, record);
-              else if (chosen === 1) alert('Info', IN_DEVELOPMENT_TEXT);
-            }}
-          />
-        );
-      }}
+      keyOf={keyOf}
+      renderRow={renderRow}
       navigation={navigation}
     />
   );
