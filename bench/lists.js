@@ -265,7 +265,8 @@ export async function listRound(browser, url, misses) {
   {
     const { context, page } = await agentHome(browser, url, (p) => p.route(/ticketingairlines\/search/, manyOrders));
     figures.scroll = await measure(page, misses, 'order scroll', async () => {
-      figures.orderPageRow = await openOrders(page);
+      // Not timed: the page comes through the bench's own hand, which delays it.
+      await openOrders(page);
       await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached', timeout: 20000 });
       await page.waitForTimeout(1000);
       // The pointer leaves the list first: on a phone the finger that flings is lifted, and nothing
@@ -299,7 +300,6 @@ export function listLines(rounds) {
   for (const [key, label] of [
     ['flightSearch', '"Pesawat" tile to the flight search'],
     ['orderRow', 'flight order list to its first row'],
-    ['orderPageRow', `the same, a page of ${ORDER_ROWS} orders`],
   ]) {
     const values = taken(key);
     lines.push(

@@ -1,10 +1,11 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
 import { IconButton } from '../widgets/IconButton';
 import { LabelledField } from '../widgets/LabelledField';
 import { colors } from '../style/theme';
+import type { PickerSearch } from './pickerSearch';
 
 export interface SearchPickerScreenProps<T> {
   /** The page's test id. */
@@ -12,12 +13,11 @@ export interface SearchPickerScreenProps<T> {
   /** What can be picked; null while it is still coming, and a spinner shows meanwhile. */
   items: readonly T[] | null;
   /** The items shown for the text in the search field, in the order they are listed. */
-  search: (items: readonly T[], query: string) => T[];
+  search: PickerSearch<T>;
   placeholder: string;
   /** The search field's name, where the placeholder does not say what it searches. */
   searchName?: string;
   searchTestID: string;
-  rowKey: (item: T, index: number) => string;
   rowTestID: (item: T) => string;
   renderRow: (item: T) => ReactNode;
   /** A row was tapped: the picker hands the item back to its caller. */
@@ -71,6 +71,12 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
       ) : null,
     [props.backArrow, onBack],
   );
+  // The search's index is made once the list is drawn, before the first key rather than by it.
+  useEffect(() => {
+    if (!items || !search.prepare) return undefined;
+    const timer = setTimeout(() => search.prepare?.(items), 0);
+    return () => clearTimeout(timer);
+  }, [items, search]);
   const latest = useRef({ renderRow: props.renderRow, onChoose: props.onChoose });
   latest.current = { renderRow: props.renderRow, onChoose: props.onChoose };
   useBackKey(() => {
@@ -104,7 +110,9 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
       </View>
       <FlatList
         data={shown}
-        keyExtractor={props.rowKey}
+        // Rows by their place: a keystroke gives the rows already drawn other items to show, which
+        // costs far less than taking them down and drawing new ones.
+        keyExtractor={placeKey}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
         {...props.listProps}
@@ -113,6 +121,8 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
     </View>
   );
 }
+
+const placeKey = (_item: unknown, index: number) => String(index);
 
 function Separator() {
   return <View style={styles.line} />;

@@ -45,6 +45,14 @@ export function preloadQuickRow(screens: Partial<Record<string, unknown>> = STAC
   }
 }
 
+/**
+ * The flight search, fetched once the first screen is idle too: the travel screen agents open
+ * most, and the one with the most code to fetch before it can draw.
+ */
+function preloadTravel(screens: Partial<Record<string, unknown>> = STACK_SCREENS): void {
+  (screens.AirlinesBooking as { preload?: () => void } | undefined)?.preload?.();
+}
+
 /** The one stack of screens; `MainMenu` at its bottom. `onReady` runs once, when it has opened. */
 export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   // Null until the start link is known; then the start state (undefined: `MainMenu` alone).
@@ -74,7 +82,14 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   // Subscribed in the same commit as the screens first drawn, after MainMenu's own handler, which
   // this one therefore hears the key before.
   useBackKey(stackBackHandler, start !== null);
-  useEffect(() => whenIdle(() => preloadQuickRow()), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadQuickRow();
+        preloadTravel();
+      }),
+    [],
+  );
 
   if (start === null) return null;
   return (
