@@ -1,9 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
 import { IconButton } from '../widgets/IconButton';
 import { LabelledField } from '../widgets/LabelledField';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 import type { PickerSearch } from './pickerSearch';
 
@@ -40,14 +41,9 @@ interface RowProps {
 const PickerRow = memo(
   function PickerRow({ item, testID, latest }: RowProps) {
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={() => latest.current.onChoose(item as never)}
-        style={styles.row}
-      >
+      <Tap testID={testID} namedByContent onPress={() => latest.current.onChoose(item as never)} style={styles.row}>
         {latest.current.renderRow(item as never)}
-      </Pressable>
+      </Tap>
     );
   },
   (a, b) => a.item === b.item && a.testID === b.testID,

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { rupiah } from '../service/reference/money';
 import { raised } from '../widgets/elevation';
 import { PopupMenuButton } from '../widgets/PopupMenuButton';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 import type { OrderListProduct, OrderRow } from './orderFamily';
 import { BOOKING_CODE, ROW_ACTIONS } from './orderTexts';
@@ -42,7 +43,7 @@ export const OrderRowCard = memo(function OrderRowCard({ row, icon: Icon, onOpen
   // in a button is one control to a reader and a key, and the inner one cannot be reached.
   return (
     <View style={styles.frame}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={[styles.card, raised(2)]}>
+      <Tap testID={testID} namedByContent onPress={onOpen} style={[styles.card, raised(2)]}>
         <View style={styles.line}>
           <Text style={styles.code} numberOfLines={2}>
             {BOOKING_CODE}
@@ -61,7 +62,7 @@ export const OrderRowCard = memo(function OrderRowCard({ row, icon: Icon, onOpen
         <View style={styles.statusLine}>
           <StatusBadge letter={row.status} testID={`${testID}-status`} />
         </View>
-      </Pressable>
+      </Tap>
       <View style={styles.menu}>
         <PopupMenuButton testID={`${testID}-menu`} actions={ROW_ACTIONS} onPress={onMenu} />
       </View>

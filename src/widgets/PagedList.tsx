@@ -102,7 +102,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       onEndReached={props.onEndReached ? () => props.onEndReached?.() : undefined}
       onEndReachedThreshold={0.5}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={4}
       windowSize={5}
     />
   );
