@@ -7,6 +7,8 @@
 //
 //   BENCH_DIST=dist node bench/lists.js          over a build that is already there
 //   BENCH_DIST=a,b BENCH_TAPS=5 node bench/lists.js  two builds, round by round in turn
+//   BENCH_ONLY=station,airport ...               only these measures (flightSearch, orderRow,
+//                                                scroll, airport, terminal, station)
 //
 // A keystroke is timed to the paint of the frame from which the rows in view and the field no
 // longer change (the list settled on the key's result), not to the first frame after the key: a
@@ -24,6 +26,8 @@ export const ORDER_ROWS = 210;
 /** How long the scroll through the order page takes: 134 frames at 60 a second. */
 const SCROLL_MS = (134 * 1000) / 60;
 const FRAME_MS = 1000 / 60;
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null;
+const wanted = (name) => ONLY === null || ONLY.includes(name);
 
 /** Each picker's words, typed a key at a time and then taken back a key at a time. */
 const PICKERS = {
@@ -250,19 +254,19 @@ async function measure(page, misses, name, work) {
 /** One round of every measure, each on a fresh page so that every first open is a first open. */
 export async function listRound(browser, url, misses) {
   const figures = {};
-  {
+  if (wanted('flightSearch')) {
     const { context, page } = await agentHome(browser, url);
     figures.flightSearch = await measure(page, misses, 'flight search', () =>
       tap(page, '[data-testid="tile-traveling-Pesawat"]', '[data-testid="airport-from"]'),
     );
     await context.close();
   }
-  {
+  if (wanted('orderRow')) {
     const { context, page } = await agentHome(browser, url);
     figures.orderRow = await measure(page, misses, 'order list', () => openOrders(page));
     await context.close();
   }
-  {
+  if (wanted('scroll')) {
     const { context, page } = await agentHome(browser, url, (p) => p.route(/ticketingairlines\/search/, manyOrders));
     figures.scroll = await measure(page, misses, 'order scroll', async () => {
       // Not timed: the page comes through the bench's own hand, which delays it.
@@ -276,7 +280,7 @@ export async function listRound(browser, url, misses) {
     });
     await context.close();
   }
-  for (const name of Object.keys(PICKERS)) {
+  for (const name of Object.keys(PICKERS).filter(wanted)) {
     const { context, page } = await agentHome(browser, url);
     figures[name] = await measure(page, misses, `${name} picker`, () => pickerKeys(page, name));
     await context.close();
