@@ -196,6 +196,9 @@ async function manyOrders(route) {
 
 async function openOrders(page) {
   await page.getByTestId('tab-Transaksi').click({ timeout: 20000 });
+  await page.getByTestId('history-AirlinesManage').waitFor({ timeout: 20000 });
+  // The agent reads the cards before choosing one.
+  await page.waitForTimeout(1000);
   return tap(page, '[data-testid="history-AirlinesManage"]', '[data-testid="order-row-0"]');
 }
 
