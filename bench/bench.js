@@ -4,7 +4,8 @@
 // logged-in agent (whose first frame holds the balance card), the gzipped JavaScript fetched
 // before that paint, the requests of the start-up, the long tasks before the paint and how far
 // the tab's drawn content moved once drawn (the layout shift, which should be 0).
-// Then the taps an agent makes most, each from its event to the paint of what it opens.
+// Then the taps an agent makes most, each from its event to the paint of what it opens, and the
+// travel screens' taps, lists and pickers of lists.js.
 //
 //   npm run bench                       builds both pages first
 //   BENCH_LOADS=15 BENCH_TAPS=7 ...     more cold loads (each of the app and of the floor) and tap rounds
@@ -24,6 +25,7 @@ import path from 'node:path';
 import { buildSandbox } from '../sandbox/server.js';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
 import { pictureDifference } from './pictures.js';
+import { listLines, listRound } from './lists.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = path.join(root, 'bench', '.out');
@@ -399,6 +401,8 @@ for (let i = 0; i < LOADS; i++) {
 const rounds = [];
 const misses = [];
 for (let i = 0; i < TAPS; i++) rounds.push(await tapRound(browser, servers.app, misses));
+const listRounds = [];
+for (let i = 0; i < TAPS; i++) listRounds.push(await listRound(browser, servers.app.url, misses));
 
 // BENCH_SHOT_BASE names the guest's picture of an earlier run; the agent's lies beside it.
 const pictures = [
@@ -456,6 +460,7 @@ for (const [key, label] of [
   const figure = taken.length ? ms(median(taken)) : 'not taken';
   console.log(`${label.padEnd(44)}${figure}${taken.length < TAPS ? ` (${taken.length} of ${TAPS} rounds)` : ''}`);
 }
+for (const line of listLines(listRounds)) console.log(line);
 for (const miss of misses) console.log(`  left out: ${miss}`);
 console.log('');
 for (const { who, file, base, difference } of pictures) {

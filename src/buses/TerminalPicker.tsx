@@ -46,7 +46,6 @@ export function TerminalPicker({ navigation, route }: AppScreenProps<'TerminalPi
       placeholder="Cari Stasiun"
       searchName="Cari Terminal"
       searchTestID="terminal-search"
-      rowKey={(record) => String(record.id)}
       rowTestID={(record) => `terminal-${record.id}`}
       renderRow={(record) => (
         <Text style={styles.name} numberOfLines={1}>
@@ -64,7 +63,7 @@ export function TerminalPicker({ navigation, route }: AppScreenProps<'TerminalPi
 const ROW_HEIGHT = 20 + 2 * 14 + 1;
 const LIST_PROPS = {
   initialNumToRender: 16,
-  maxToRenderPerBatch: 16,
+  maxToRenderPerBatch: 8,
   windowSize: 3,
   getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
 };

@@ -22,7 +22,6 @@ export function SelectLowFare({ navigation }: AppScreenProps<'SelectLowFare'>) {
       search={searchLowFare}
       placeholder="Cari Lowfare"
       searchTestID="lowfare-search"
-      rowKey={(airline, index) => `${airline.airline_code}-${index}`}
       rowTestID={(airline) => `lowfare-${airline.airline_code}`}
       renderRow={(airline) => (
         <Text style={styles.name}>

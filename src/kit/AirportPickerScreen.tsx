@@ -1,12 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 import type { AirportRecord } from '../data/loadAirportTable';
 import { colors } from '../style/theme';
+import type { PickerSearch } from './pickerSearch';
 import { SearchPickerScreen } from './SearchPickerScreen';
 import { useAirportTable } from './useAirportTable';
 
 export interface AirportPickerScreenProps {
   testID: string;
-  search: (records: readonly AirportRecord[], query: string) => AirportRecord[];
+  search: PickerSearch<AirportRecord>;
   searchTestID: string;
   /** The rows' test ids' stem: `airport` gives `airport-CGK`. */
   rowTestIdStem: string;
@@ -26,7 +27,6 @@ export function AirportPickerScreen(props: AirportPickerScreenProps) {
       search={props.search}
       placeholder="Cari Bandara"
       searchTestID={props.searchTestID}
-      rowKey={(record, index) => `${record.airport_code}-${index}`}
       rowTestID={(record) => `${props.rowTestIdStem}-${record.airport_code}`}
       renderRow={(record) => (
         <Text style={styles.place} numberOfLines={2}>
@@ -49,7 +49,7 @@ export function AirportPickerScreen(props: AirportPickerScreenProps) {
 const ROW_HEIGHT = 2 * 20 + 2 * 14 + 1;
 const LIST_PROPS = {
   initialNumToRender: 14,
-  maxToRenderPerBatch: 14,
+  maxToRenderPerBatch: 7,
   windowSize: 3,
   getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
 };

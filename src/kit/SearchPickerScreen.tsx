@@ -1,10 +1,12 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
 import { IconButton } from '../widgets/IconButton';
 import { LabelledField } from '../widgets/LabelledField';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
+import type { PickerSearch } from './pickerSearch';
 
 export interface SearchPickerScreenProps<T> {
   /** The page's test id. */
@@ -12,12 +14,11 @@ export interface SearchPickerScreenProps<T> {
   /** What can be picked; null while it is still coming, and a spinner shows meanwhile. */
   items: readonly T[] | null;
   /** The items shown for the text in the search field, in the order they are listed. */
-  search: (items: readonly T[], query: string) => T[];
+  search: PickerSearch<T>;
   placeholder: string;
   /** The search field's name, where the placeholder does not say what it searches. */
   searchName?: string;
   searchTestID: string;
-  rowKey: (item: T, index: number) => string;
   rowTestID: (item: T) => string;
   renderRow: (item: T) => ReactNode;
   /** A row was tapped: the picker hands the item back to its caller. */
@@ -40,14 +41,9 @@ interface RowProps {
 const PickerRow = memo(
   function PickerRow({ item, testID, latest }: RowProps) {
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={() => latest.current.onChoose(item as never)}
-        style={styles.row}
-      >
+      <Tap testID={testID} namedByContent onPress={() => latest.current.onChoose(item as never)} style={styles.row}>
         {latest.current.renderRow(item as never)}
-      </Pressable>
+      </Tap>
     );
   },
   (a, b) => a.item === b.item && a.testID === b.testID,
@@ -71,6 +67,12 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
       ) : null,
     [props.backArrow, onBack],
   );
+  // The search's index is made once the list is drawn, before the first key rather than by it.
+  useEffect(() => {
+    if (!items || !search.prepare) return undefined;
+    const timer = setTimeout(() => search.prepare?.(items), 0);
+    return () => clearTimeout(timer);
+  }, [items, search]);
   const latest = useRef({ renderRow: props.renderRow, onChoose: props.onChoose });
   latest.current = { renderRow: props.renderRow, onChoose: props.onChoose };
   useBackKey(() => {
@@ -104,7 +106,9 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
       </View>
       <FlatList
         data={shown}
-        keyExtractor={props.rowKey}
+        // Rows by their place: a keystroke gives the rows already drawn other items to show, which
+        // costs far less than taking them down and drawing new ones.
+        keyExtractor={placeKey}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
         {...props.listProps}
@@ -113,6 +117,8 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
     </View>
   );
 }
+
+const placeKey = (_item: unknown, index: number) => String(index);
 
 function Separator() {
   return <View style={styles.line} />;

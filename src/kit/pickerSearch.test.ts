@@ -18,7 +18,12 @@ describe('the code-first searches', () => {
   it.each(['a0', 'A', ' a01 ', 'nothing', 'zz', '', 'place 1'])(
     'give the same list for "%s", prepared or not',
     (query) => {
-      expect(codeFirstSearcher(how)(list, query)).toEqual(searchCodeFirst(list, query, how));
+      const plain = searchCodeFirst(list, query, how);
+      expect(codeFirstSearcher(how)(list, query)).toEqual(plain);
+      // Readied ahead of the first key, as a picker does once its list is drawn.
+      const readied = codeFirstSearcher({ ...how, dropSameCode: true });
+      readied.prepare?.(list);
+      expect(readied(list, query)).toEqual(searchCodeFirst(list, query, { ...how, dropSameCode: true }));
     },
   );
 
@@ -40,6 +45,16 @@ describe('the code-first searches', () => {
     expect(shown).toEqual(list.slice(0, most));
     expect(searchCodeFirst(list, 'place', capped)).toEqual(shown);
     expect(codeFirstSearcher(capped)(list, 'a0').slice(0, 10)).toEqual(list.slice(0, 10));
+  });
+
+  it('reads each item once for a list readied ahead, not again on each key', () => {
+    let reads = 0;
+    const counted = codeFirstSearcher<Item>({ code: (i) => (reads++, i.code), text: (i) => (reads++, i.text) });
+    counted.prepare?.(list);
+    const readied = reads;
+    expect(readied).toBe(2 * list.length);
+    for (const query of ['a', 'a0', 'a01', 'nothing']) counted(list, query);
+    expect(reads).toBe(readied);
   });
 
   it('sees a new list as new', () => {

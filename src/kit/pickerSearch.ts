@@ -36,6 +36,12 @@ export function searchCodeFirst<T>(list: readonly T[], query: string, how: CodeF
   return [...first, ...rest.slice(0, how.textPart ?? rest.length)];
 }
 
+/** A picker's search; one over a long list may ready its index ahead of the first key. */
+export type PickerSearch<T> = ((list: readonly T[], query: string) => T[]) & {
+  /** Lower-cases the list's codes and texts now, so that the first key does not. */
+  prepare?: (list: readonly T[]) => void;
+};
+
 interface Lowered {
   codes: string[];
   texts: string[];
@@ -44,9 +50,9 @@ interface Lowered {
 /**
  * `searchCodeFirst` for a long list searched on every keystroke: each item's code and text are
  * lower-cased once per list, the first time the list is searched, and each search only scans
- * them. Gives the same items in the same order.
+ * them (`prepare` does it ahead). Gives the same items in the same order.
  */
-export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): (list: readonly T[], query: string) => T[] {
+export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): PickerSearch<T> {
   const prepared = new WeakMap<readonly T[], Lowered>();
   const lowered = (list: readonly T[]): Lowered => {
     let found = prepared.get(list);
@@ -56,7 +62,7 @@ export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): (list: readonly T
     }
     return found;
   };
-  return (list, query) => {
+  const search: PickerSearch<T> = (list, query) => {
     const needle = lower(query).trim();
     if (needle === '') return [...list];
     const { codes, texts } = lowered(list);
@@ -72,4 +78,8 @@ export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): (list: readonly T
     }
     return shown;
   };
+  search.prepare = (list) => {
+    lowered(list);
+  };
+  return search;
 }

@@ -6,7 +6,7 @@ import { sessionCheck } from '../kit/SessionCheck';
 import { searchedListProps, usePagedSearch } from '../kit/usePagedSearch';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
-import type { OrderListProduct, OrderRow } from './orderFamily';
+import type { OrderListProduct } from './orderFamily';
 import { openingCriteria, orderSearch, type OrderRecord } from './orderListSearch';
 import { orderServices } from './orderServices';
 import { IN_DEVELOPMENT_TEXT, LOADING_TEXT, ORDER_COLUMNS, ORDER_PAGE_RULES, ORDER_PANEL_TEXTS } from './orderTexts';
@@ -45,11 +45,36 @@ export function OrderManage({ product, screen }: OrderManageProps) {
     openList();
   }, [navigate, isMounted, openList]);
 
-  const open = (row: OrderRow, record: Record<string, unknown>) =>
-    navigate(
-      product.orderRoute,
-      product.orderParams ? product.orderParams(row, record) : { idUser: row.id, BookStatus: row.status },
-    );
+  // One drawing of the rows for the screen's life: the list then draws a row only when it comes
+  // into its window, not again each time the window moves.
+  const renderRow = useCallback(
+    (record: Record<string, unknown>, index: number) => {
+      const row = product.row(record);
+      const open = () =>
+        navigate(
+          product.orderRoute,
+          product.orderParams ? product.orderParams(row, record) : { idUser: row.id, BookStatus: row.status },
+        );
+      return (
+        <OrderRowCard
+          testID={`order-row-${index}`}
+          row={row}
+          icon={product.icon}
+          onOpen={open}
+          onMenu={(eventName, chosen) => {
+            if (eventName !== 'itemSelected') return;
+            if (chosen === 0) open();
+            else if (chosen === 1) alert('Info', IN_DEVELOPMENT_TEXT);
+          }}
+        />
+      );
+    },
+    [product, navigate],
+  );
+  const keyOf = useCallback(
+    (record: Record<string, unknown>, index: number) => `${product.row(record).id}-${index}`,
+    [product],
+  );
 
   return (
     <SearchedListFrame
@@ -62,23 +87,8 @@ export function OrderManage({ product, screen }: OrderManageProps) {
       statuses={STATUS_CHOICES}
       panelTexts={ORDER_PANEL_TEXTS}
       pageRules={ORDER_PAGE_RULES}
-      keyOf={(record, index) => `${product.row(record).id}-${index}`}
-      renderRow={(record, index) => {
-        const row = product.row(record);
-        return (
-          <OrderRowCard
-            testID={`order-row-${index}`}
-            row={row}
-            icon={product.icon}
-            onOpen={() => open(row, record)}
-            onMenu={(eventName, chosen) => {
-              if (eventName !== 'itemSelected') return;
-              if (chosen === 0) open(row, record);
-              else if (chosen === 1) alert('Info', IN_DEVELOPMENT_TEXT);
-            }}
-          />
-        );
-      }}
+      keyOf={keyOf}
+      renderRow={renderRow}
       navigation={navigation}
     />
   );

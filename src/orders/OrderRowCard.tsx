@@ -1,27 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { rupiah } from '../service/reference/money';
 import { raised } from '../widgets/elevation';
 import { PopupMenuButton } from '../widgets/PopupMenuButton';
+import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 import type { OrderListProduct, OrderRow } from './orderFamily';
 import { BOOKING_CODE, ROW_ACTIONS } from './orderTexts';
 import { statusLook } from './statusCodes';
 
+/** The status letter's badge: one text on its colour. */
 export function StatusBadge({ letter, testID }: { letter: unknown; testID?: string }) {
   const look = statusLook(letter);
   return (
-    <View
+    <Text
       testID={testID}
       style={[
         styles.badge,
-        { backgroundColor: look.color },
+        { backgroundColor: look.color, color: look.badgeText, fontWeight: look.badgeBold ? 'bold' : 'normal' },
         look.badgeBorder ? { borderWidth: 1, borderColor: look.badgeBorder } : null,
       ]}
     >
-      <Text style={[styles.badgeText, { color: look.badgeText, fontWeight: look.badgeBold ? 'bold' : 'normal' }]}>
-        {look.badge}
-      </Text>
-    </View>
+      {look.badge}
+    </Text>
   );
 }
 
@@ -33,13 +34,16 @@ export interface OrderRowCardProps {
   testID: string;
 }
 
-/** One order of a list: its code and price, its route, its status and its menu. */
-export function OrderRowCard({ row, icon: Icon, onOpen, onMenu, testID }: OrderRowCardProps) {
+/**
+ * One order of a list: its code and price, its route, its status and its menu. A list holds many,
+ * so a card is few elements and is drawn again only for another order.
+ */
+export const OrderRowCard = memo(function OrderRowCard({ row, icon: Icon, onOpen, onMenu, testID }: OrderRowCardProps) {
   // The menu lies over the card's corner, beside the card's button and not inside it: a button
   // in a button is one control to a reader and a key, and the inner one cannot be reached.
   return (
     <View style={styles.frame}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={[styles.card, raised(2)]}>
+      <Tap testID={testID} namedByContent onPress={onOpen} style={[styles.card, raised(2)]}>
         <View style={styles.line}>
           <Text style={styles.code} numberOfLines={2}>
             {BOOKING_CODE}
@@ -55,18 +59,16 @@ export function OrderRowCard({ row, icon: Icon, onOpen, onMenu, testID }: OrderR
             {row.route}
           </Text>
         </View>
-        <View style={styles.line}>
+        <View style={styles.statusLine}>
           <StatusBadge letter={row.status} testID={`${testID}-status`} />
-          <View style={styles.spacer} />
-          <View style={styles.menuRoom} />
         </View>
-      </Pressable>
+      </Tap>
       <View style={styles.menu}>
         <PopupMenuButton testID={`${testID}-menu`} actions={ROW_ACTIONS} onPress={onMenu} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, marginTop: 10 },
@@ -81,10 +83,16 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline', fontWeight: 'bold' },
   price: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
   route: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.textBody },
-  spacer: { flex: 1 },
-  // The room the menu button takes over the card's last line.
-  menuRoom: { width: 24, height: 24 },
+  // As tall as the menu button that lies over its right end.
+  statusLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, minHeight: 24 },
   menu: { position: 'absolute', right: 12, bottom: 13 },
-  badge: { minWidth: 50, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, alignItems: 'center' },
-  badgeText: { fontSize: 11 },
+  badge: {
+    minWidth: 50,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    textAlign: 'center',
+    fontSize: 11,
+  },
 });

@@ -38,7 +38,6 @@ export function PortPicker({ navigation, route }: AppScreenProps<'PortPicker'>) 
       placeholder="Cari Stasiun"
       searchName="Cari Pelabuhan"
       searchTestID="port-search"
-      rowKey={(entry, index) => `${entry.code}-${index}`}
       rowTestID={(entry) => `port-${entry.code}`}
       renderRow={(entry) => (
         <>

@@ -25,7 +25,6 @@ export function StationPicker({ navigation, route }: AppScreenProps<'StationPick
       search={SearchFilterFunction}
       placeholder="Cari Stasiun"
       searchTestID="station-search"
-      rowKey={(record) => record.station_code}
       rowTestID={(record) => `station-${record.station_code}`}
       renderRow={(record) => (
         <>
@@ -34,9 +33,13 @@ export function StationPicker({ navigation, route }: AppScreenProps<'StationPick
         </>
       )}
       onChoose={(record) => navigateOf(navigation)('TrainBooking', stationHandBack(record, route.params))}
+      listProps={LIST_PROPS}
     />
   );
 }
+
+// Each keystroke draws the rows in view and a screen's worth around them, a few at a time.
+const LIST_PROPS = { initialNumToRender: 14, maxToRenderPerBatch: 7, windowSize: 3 };
 
 const styles = StyleSheet.create({
   code: { fontSize: 16, fontWeight: 'bold', color: colors.textPrimary },

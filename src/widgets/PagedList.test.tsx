@@ -53,4 +53,28 @@ describe('PagedList', () => {
     expect(screen.queryByTestId('paged-list-empty')).toBeNull();
     expect(screen.getByTestId('paged-list-loading-more')).toBeTruthy();
   });
+
+  it('draws a row again only for another item or another drawing, never leaving one stale', () => {
+    const drawn: string[] = [];
+    const draw = (row: Row) => {
+      drawn.push(row.id);
+      return <Text testID={`row-${row.id}`}>{row.name}</Text>;
+    };
+    const rows = ROWS.slice(0, 3);
+    const view = render(list({ items: rows, renderItem: draw, loadingMore: false }));
+    expect(drawn).toEqual(['1', '2', '3']);
+    // The list redrawn with the same rows and drawing (its footer changes): no row is drawn again.
+    view.rerender(list({ items: rows, renderItem: draw, loadingMore: true }));
+    expect(drawn).toEqual(['1', '2', '3']);
+    // One row changed: that row alone.
+    const renamed = [rows[0], { ...rows[1], name: 'Baris dua' }, rows[2]];
+    view.rerender(list({ items: renamed, renderItem: draw, loadingMore: true }));
+    expect(drawn).toEqual(['1', '2', '3', '2']);
+    expect(screen.getByTestId('row-2').textContent).toBe('Baris dua');
+    // Another drawing (a caller's state it reads has changed): every row.
+    const marked = (row: Row) => <Text testID={`row-${row.id}`}>{`${row.name} *`}</Text>;
+    view.rerender(list({ items: renamed, renderItem: marked, loadingMore: true }));
+    expect(screen.getByTestId('row-1').textContent).toBe('Baris 1 *');
+    expect(screen.getByTestId('row-3').textContent).toBe('Baris 3 *');
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { RefreshIcon } from './icons';
@@ -29,6 +29,18 @@ export interface PagedListProps<T> {
   testID?: string;
 }
 
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactElement;
+}
+
+// The list redraws every row it holds each time its window moves as the agent scrolls; a row is
+// drawn again only for another item, place or drawing of the caller.
+const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
+  return render(item, index);
+}) as <T>(props: RowProps<T>) => ReactElement;
+
 /**
  * A list that draws only the rows in and near the view (long lists stay light), with a refresh
  * control that works in a browser and an optional next-page request at its end.
@@ -36,6 +48,10 @@ export interface PagedListProps<T> {
 export function PagedList<T>(props: PagedListProps<T>) {
   const { onRefresh, refreshing = false, loadingMore = false, renderItem } = props;
   const id = props.testID ?? 'paged-list';
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => <Row item={item} index={index} render={renderItem} />,
+    [renderItem],
+  );
   const head =
     onRefresh || props.header ? (
       <View>
@@ -73,7 +89,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       contentContainerStyle={props.contentStyle}
       data={props.items}
       keyExtractor={props.keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={renderCell}
       ListHeaderComponent={head}
       ListEmptyComponent={props.empty ? <View testID={`${id}-empty`}>{props.empty}</View> : null}
       ListFooterComponent={
@@ -86,7 +102,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       onEndReached={props.onEndReached ? () => props.onEndReached?.() : undefined}
       onEndReachedThreshold={0.5}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={4}
       windowSize={5}
     />
   );

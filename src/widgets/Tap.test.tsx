@@ -82,4 +82,20 @@ describe('Tap names', () => {
     expect(el.getAttribute('aria-hidden')).toBe('true');
     expect(el.getAttribute('tabindex')).toBe('-1');
   });
+
+  it('a row named by its text is a button in the tab order, named by that text and not by a label', () => {
+    const onPress = vi.fn();
+    render(
+      <Tap onPress={onPress} namedByContent testID="row">
+        <Text>Jakarta, Indonesia (CGK)</Text>
+      </Tap>,
+    );
+    const row = screen.getByRole('button', { name: 'Jakarta, Indonesia (CGK)' });
+    expect(row.getAttribute('data-testid')).toBe('row');
+    expect(row.hasAttribute('aria-label')).toBe(false);
+    expect(row.hasAttribute('namedbycontent')).toBe(false);
+    expect(row.getAttribute('tabindex')).toBe('0');
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,8 +12,10 @@ export function Tap({
   accessibilityLabel,
   role = 'button',
   accessible,
+  // Only a type's mark: the name is the text the tap holds.
+  namedByContent: _namedByContent,
   ...aria
-}: TapProps) {
+}: TapProps & { namedByContent?: true }) {
   return (
     <Pressable
       onPress={onPress}

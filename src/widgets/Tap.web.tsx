@@ -27,8 +27,10 @@ export function Tap({
   role = 'button',
   children,
   accessible,
+  // Only a type's mark: the name is the text the tap holds.
+  namedByContent: _namedByContent,
   ...aria
-}: TapProps) {
+}: TapProps & { namedByContent?: true }) {
   const hidden = accessible === false;
   // Enter acts at once and Space when let go, as on a button; Space does not scroll the page.
   const onKey = (event: KeyboardEvent, release: boolean) => {

@@ -35,7 +35,6 @@ export function AreaPicker({ member, screen }: AreaPickerProps) {
       search={searchAreas}
       placeholder="Cari Wilayah"
       searchTestID="area-search"
-      rowKey={(area, index) => `${String(area.ppobproduct_id)}-${index}`}
       rowTestID={(area) => `area-${String(area.ppobproduct_id)}`}
       renderRow={(area) => (
         <Text style={[styles.name, { fontSize: member.nameSize }]}>

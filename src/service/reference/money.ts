@@ -3,13 +3,19 @@
 
 export type Amount = number | string | null | undefined;
 
+// Made once, on first use: a number format or a pattern made on every call costs more than the
+// figure it gives, and a list of many amounts asks for one a row.
+let wholeDigits: Intl.NumberFormat | null = null;
+const GROUPS = new Map<number, RegExp>();
+
 /** The whole number that an amount begins with, as a sign and digits; null when it has none. */
 function leadingWhole(amount: Amount): { sign: string; digits: string } | null {
   if (amount === null || amount === undefined) return null;
   if (typeof amount === 'number') {
     if (!Number.isFinite(amount)) return null;
     const whole = Math.trunc(amount);
-    const digits = Math.abs(whole).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+    wholeDigits ??= new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+    const digits = wholeDigits.format(Math.abs(whole));
     return { sign: whole < 0 ? '-' : '', digits };
   }
   const match = /^\s*([+-]?)(\d+)/.exec(String(amount));
@@ -19,7 +25,11 @@ function leadingWhole(amount: Amount): { sign: string; digits: string } | null {
 }
 
 function groupDigits(digits: string, size: number, separator: string): string {
-  const pattern = new RegExp(`\\B(?=(\\d{${size}})+(?!\\d))`, 'g');
+  let pattern = GROUPS.get(size);
+  if (pattern === undefined) {
+    pattern = new RegExp(`\\B(?=(\\d{${size}})+(?!\\d))`, 'g');
+    GROUPS.set(size, pattern);
+  }
   return digits.replace(pattern, separator);
 }
 

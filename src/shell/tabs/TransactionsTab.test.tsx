@@ -1,9 +1,17 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransactionsTab } from './TransactionsTab';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const preloaded = vi.hoisted(() => [] as string[]);
+vi.mock('../routes', () => ({
+  SCREENS: new Proxy({}, { get: (_, route: string) => ({ preload: () => preloaded.push(route) }) }),
+}));
 
 const ROUTES = [
   'PurchaseManage',
@@ -36,5 +44,19 @@ describe('TransactionsTab', () => {
     expect(cards[6].textContent).toBe('Riwayat Reservasi Tiket Pelni');
     cards.forEach((c) => fireEvent.click(c));
     expect(navigation.mock.calls).toEqual(ROUTES.map((r) => [r]));
+  });
+
+  it.each([
+    ['an agent', 0, ROUTES],
+    ['the guest account', 1, []],
+  ])("fetches the lists' code once idle for %s", async (_who, und, fetched) => {
+    preloaded.length = 0;
+    vi.useFakeTimers();
+    render(<TransactionsTab und={und} navigation={vi.fn()} />);
+    expect(preloaded).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(preloaded).toEqual(fetched);
   });
 });

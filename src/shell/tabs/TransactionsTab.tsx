@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { basePictures, type Picture } from '../../assets/images';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import type { Navigate, RouteName } from '../../session/navigationTypes';
 import { raised } from '../../widgets/elevation';
 import { colors } from '../../style/theme';
+import { whenIdle } from '../lazyPart';
 
 interface HistoryCard {
   picture: Picture;
@@ -58,6 +60,20 @@ export interface TransactionsTabProps {
 
 /** "Transaksi": the history cards for an agent; the guest account is asked to log in. */
 export function TransactionsTab({ und, navigation }: TransactionsTabProps) {
+  // The lists' code comes while the agent reads the cards, so that a card opens its list at once.
+  useEffect(() => {
+    if (und === 1) return undefined;
+    return whenIdle(() => {
+      import('../routes').then(
+        ({ SCREENS }) => {
+          for (const card of HISTORY_CARDS) (SCREENS[card.route] as { preload?: () => void }).preload?.();
+        },
+        () => {
+          // The card's own opening fetches the code again, and says so if it cannot.
+        },
+      );
+    });
+  }, [und]);
   return (
     <View style={styles.tab} testID="transactions-tab">
       <HeaderBar title="Riwayat Transaksi" />
