@@ -20,9 +20,19 @@ function watchFirstFrame() {
   const w = window as unknown as { __shift: number; __firstFrame: FirstFrame | null };
   w.__shift = 0;
   w.__firstFrame = null;
+  // Toasts come and stack over the page on their own layer; what is asked is that the page under
+  // them never moves.
+  const onToastLayer = (node: Node | null) =>
+    node instanceof Element
+      ? node.closest('[data-testid="toast-layer"]') !== null
+      : node?.parentElement?.closest('[data-testid="toast-layer"]') != null;
+  type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Array<{ node: Node | null }> };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
-      if (!entry.hadRecentInput) w.__shift += entry.value;
+    for (const entry of list.getEntries() as Shift[]) {
+      const sources = entry.sources ?? [];
+      if (entry.hadRecentInput || (sources.length > 0 && sources.every((s) => onToastLayer(s.node)))) continue;
+      w.__shift += entry.value;
+    }
   }).observe({ type: 'layout-shift', buffered: true });
   const look = () => {
     if (!document.querySelector('[data-testid="quick-row"]')) {

@@ -93,7 +93,7 @@ test("the app's schedule searches go to the port the schedule service was starte
   await page.goto(appOrigin + '/blank');
   const outcome = await page.evaluate(async () => {
     const load = (p: string) => import(/* @vite-ignore */ p);
-    const { settings } = await load('/src/config.ts');
+    const { settings } = await load('/src/platform/config.ts');
     const { configureScheduleTiming, searchSchedules } = await load('/src/service/schedule/b2cSearch.ts');
     configureScheduleTiming({ startDelayMs: 20, pollIntervalMs: 100 });
     const state: { progress?: Array<{ airline: string }>; schedules?: { departure: unknown[] } } = {};
