@@ -4,6 +4,7 @@ import { homePictures } from './tabs/homePictures';
 import { envelopeContent, isSuccess } from '../service/envelope';
 import type { AgentNews } from '../service/AgentNews';
 import { Picture } from '../widgets/Picture';
+import { HomeTabSliderLoading } from './HomeTabBoxes';
 import { readSliderRecord, sliderPictures, sliderRecordCounts, writeSliderRecord } from './tabs/sliderCache';
 
 // Made when first asked for, at least two seconds after the tab: its code is not the first frame's.
@@ -65,13 +66,7 @@ export function HomeTabSlider({ width }: HomeTabSliderProps) {
   // The loading picture is one page with nowhere to swipe: it needs no pager, which the first
   // frame would otherwise have to draw.
   if (list.length === 0) {
-    return (
-      <View style={page} testID="home-slider">
-        <View style={page} testID="slider-loading">
-          <Picture source={homePictures.sliderLoading} width={page.width} height={page.height} fit="cover" />
-        </View>
-      </View>
-    );
+    return <HomeTabSliderLoading width={page.width} height={page.height} picture={homePictures.sliderLoading} />;
   }
   return (
     <View style={page} testID="home-slider">
