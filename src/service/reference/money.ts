@@ -9,7 +9,11 @@ function leadingWhole(amount: Amount): { sign: string; digits: string } | null {
   if (typeof amount === 'number') {
     if (!Number.isFinite(amount)) return null;
     const whole = Math.trunc(amount);
-    const digits = Math.abs(whole).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+    // A safe integer's own digits; the number formatter (whose first use costs a balance card's
+    // first frame some tens of milliseconds on a slow phone) only for the far larger ones.
+    const digits = Number.isSafeInteger(whole)
+      ? String(Math.abs(whole))
+      : Math.abs(whole).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
     return { sign: whole < 0 ? '-' : '', digits };
   }
   const match = /^\s*([+-]?)(\d+)/.exec(String(amount));
