@@ -1,17 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { homePictures } from './tabs/homePictures';
-import type { Navigate } from '../session/navigationTypes';
-import type { HomeTile, TileGroup } from './tabs/homeTiles';
+import type { HomeTabGroupCardProps } from './homeTabTileProps';
 import { Picture } from '../widgets/Picture';
 import { colors } from '../style/theme';
 import { HomeTabTile } from './HomeTabTile';
 
-export interface HomeTabGroupCardProps {
-  group: TileGroup;
-  navigation: Navigate;
-  /** Whether a tile that waits for a feature switch is live. */
-  isLive: (tile: HomeTile) => boolean;
-}
+export type { HomeTabGroupCardProps } from './homeTabTileProps';
 
 const CORNER = { left: 0, top: 0 };
 

@@ -1,14 +1,27 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { homePictures } from './tabs/homePictures';
 import { envelopeContent, isSuccess } from '../service/envelope';
 import type { AgentNews } from '../service/AgentNews';
-import { Picture } from '../widgets/Picture';
+import { HomeTabSliderLoading } from './HomeTabBoxes';
+import { lazyPart } from './lazyPart';
+import type { HomeTabSliderPagerProps } from './HomeTabSliderPager';
 import { readSliderRecord, sliderPictures, sliderRecordCounts, writeSliderRecord } from './tabs/sliderCache';
 
 // Made when first asked for, at least two seconds after the tab: its code is not the first frame's.
 let news: Promise<AgentNews> | null = null;
 const newsService = () => (news ??= import('../service/AgentNews').then((m) => new m.AgentNews()));
+
+// The pager (a scroll view) is drawn only once pictures are known, which is never the first
+// frame: its code comes after it. Until it has come, or should it fail to, the loading picture stays.
+const Pager = lazyPart<HomeTabSliderPagerProps, typeof import('./HomeTabSliderPager')>(
+  () => import('./HomeTabSliderPager'),
+  'HomeTabSliderPager',
+  { loading: stillLoading, failed: (_retry, props) => stillLoading(props) },
+);
+
+function stillLoading({ width }: HomeTabSliderPagerProps) {
+  return <HomeTabSliderLoading width={width} height={width / 2} picture={homePictures.sliderLoading} />;
+}
 
 /** How long a start without a counting record waits before it asks the server. */
 export const SLIDER_WAIT_MS = 2000;
@@ -23,6 +36,8 @@ export function useSliderList(): string[] {
     let shown = true;
     void (async () => {
       const record = await readSliderRecord();
+      // Pictures are on their way, from the device or the server: the pager's code with them.
+      Pager.preload();
       if (record) {
         if (shown) setList(record.list);
         if (sliderRecordCounts(record, new Date())) return;
@@ -61,27 +76,8 @@ export interface HomeTabSliderProps {
  */
 export function HomeTabSlider({ width }: HomeTabSliderProps) {
   const list = useSliderList();
-  const page = { width, height: width / 2 };
   // The loading picture is one page with nowhere to swipe: it needs no pager, which the first
   // frame would otherwise have to draw.
-  if (list.length === 0) {
-    return (
-      <View style={page} testID="home-slider">
-        <View style={page} testID="slider-loading">
-          <Picture source={homePictures.sliderLoading} width={page.width} height={page.height} fit="cover" />
-        </View>
-      </View>
-    );
-  }
-  return (
-    <View style={page} testID="home-slider">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={page}>
-        {list.map((uri, i) => (
-          <View key={i} style={page} testID="slider-picture">
-            <Picture source={{ uri }} width={page.width} height={page.height} fit="cover" />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
+  if (list.length === 0) return stillLoading({ list, width });
+  return <Pager list={list} width={width} />;
 }

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 import { tileOnBackdrop } from './tabs/tileSprite';
 import type { HomeTileProps } from './homeTabTileProps';
+import { domTap, TEXT_TWO_LINES, VIEW } from './homeDom.web';
 
 export type { HomeTileProps } from './homeTabTileProps';
 
@@ -11,31 +10,26 @@ export type { HomeTileProps } from './homeTabTileProps';
  * rounded backdrop (a view of the one file of all the tiles' pictures), with its label under it.
  */
 export function HomeTabTile({ tile, live, onPress, testID }: HomeTileProps) {
-  const picture = { backgroundImage: `url("${tileOnBackdrop(tile.picture)}")` } as ViewStyle;
   return (
-    <Tap
-      testID={testID}
-      accessibilityLabel={tile.label}
-      disabled={!live}
-      style={[styles.tile, picture, live ? null : styles.dimmed]}
-      onPress={onPress}
+    <div
+      {...domTap({ onPress, label: tile.label, testID, disabled: !live })}
+      className={live ? `${VIEW} hb` : VIEW}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        padding: '65px 2px 0',
+        backgroundImage: `url("${tileOnBackdrop(tile.picture)}")`,
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'center top',
+        backgroundSize: '60px 60px',
+        opacity: live ? undefined : 0.5,
+      }}
     >
-      <Text style={styles.label} numberOfLines={2}>
+      <div dir="auto" className={TEXT_TWO_LINES} style={LABEL}>
         {tile.label}
-      </Text>
-    </Tap>
+      </div>
+    </div>
   );
 }
 
-// react-native-web hands the background's parts on to the element; React Native's types do not list them.
-const backdrop = {
-  backgroundRepeat: 'no-repeat',
-  backgroundPosition: 'center top',
-  backgroundSize: '60px 60px',
-} as ViewStyle;
-
-const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', paddingHorizontal: 2, paddingTop: 65, ...backdrop },
-  dimmed: { opacity: 0.5 },
-  label: { color: colors.textOnPrimary, fontSize: 12, textAlign: 'center' },
-});
+const LABEL = { color: colors.textOnPrimary, fontSize: 12, textAlign: 'center' } as const;

@@ -1,4 +1,5 @@
-import type { HomeTile } from './tabs/homeTiles';
+import type { Navigate } from '../session/navigationTypes';
+import type { HomeTile, TileGroup } from './tabs/homeTiles';
 
 export interface HomeTileProps {
   tile: HomeTile;
@@ -6,4 +7,17 @@ export interface HomeTileProps {
   live: boolean;
   onPress: () => void;
   testID: string;
+}
+
+export interface HomeTabGroupCardProps {
+  group: TileGroup;
+  navigation: Navigate;
+  /** Whether a tile that waits for a feature switch is live. */
+  isLive: (tile: HomeTile) => boolean;
+}
+
+export interface HomeTabHeadProps {
+  navigation: Navigate;
+  deposit: number | string | null | undefined;
+  onrefresh: () => void;
 }

@@ -42,6 +42,18 @@ describe('the money forms', () => {
     expect(rupiahDotComma(amount)).toBe(shown);
   });
 
+  it.each([
+    [Number.MAX_SAFE_INTEGER, '9,007,199,254,740,991'],
+    [-1234567.9, '-1,234,567'],
+    [2 ** 60, '1,152,921,504,606,847,000'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [-1e21, '-1,000,000,000,000,000,000,000'],
+    [-0.4, '0'],
+    [Infinity, ''],
+  ])('a number %j is written with all its digits: %j', (amount, grouped) => {
+    expect(groupComma(amount)).toBe(grouped);
+  });
+
   it('groups an account number by four from the right and keeps its leading zeros', () => {
     expect(groupFours('0078800012345')).toBe('0-0788-0001-2345');
     expect(groupFours(null)).toBe('');

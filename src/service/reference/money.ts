@@ -3,9 +3,8 @@
 
 export type Amount = number | string | null | undefined;
 
-// Made once, on first use: a number format or a pattern made on every call costs more than the
-// figure it gives, and a list of many amounts asks for one a row.
-let wholeDigits: Intl.NumberFormat | null = null;
+// Made once, on first use: a pattern made on every call costs more than the figure it gives, and
+// a list of many amounts asks for one a row.
 const GROUPS = new Map<number, RegExp>();
 
 /** The whole number that an amount begins with, as a sign and digits; null when it has none. */
@@ -14,8 +13,11 @@ function leadingWhole(amount: Amount): { sign: string; digits: string } | null {
   if (typeof amount === 'number') {
     if (!Number.isFinite(amount)) return null;
     const whole = Math.trunc(amount);
-    wholeDigits ??= new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 });
-    const digits = wholeDigits.format(Math.abs(whole));
+    // A safe integer's own digits; the number formatter (whose first use costs a balance card's
+    // first frame some tens of milliseconds on a slow phone) only for the far larger ones.
+    const digits = Number.isSafeInteger(whole)
+      ? String(Math.abs(whole))
+      : Math.abs(whole).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
     return { sign: whole < 0 ? '-' : '', digits };
   }
   const match = /^\s*([+-]?)(\d+)/.exec(String(amount));

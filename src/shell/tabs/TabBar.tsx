@@ -1,16 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { markedTab, TAB_ITEMS, type TabValue } from './menuTabs';
+import { markedTab, TAB_ITEMS } from './menuTabs';
+import type { TabBarProps } from './tabBarProps';
 import { Picture } from '../../widgets/Picture';
 import { Tap } from '../../widgets/Tap';
 import { useScreenTitle } from '../../widgets/screenTitle';
 import { colors } from '../../style/theme';
 
-export interface TabBarProps {
-  menuStatus: unknown;
-  /** `MainMenu`'s `menuChange`. */
-  onChange: (value: TabValue) => void;
-}
+export type { TabBarProps } from './tabBarProps';
 
 /** The bar under the tab area: four equal tabs, the one on show marked. */
 export const TabBar = memo(function TabBar({ menuStatus, onChange }: TabBarProps) {
