@@ -130,6 +130,22 @@ export default tseslint.config(
     },
   },
   {
+    // A request's options travel with its call; nothing in the service layer is parked in a
+    // module's variable for a later call to pick up.
+    files: ['src/service/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/service/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Program > VariableDeclaration[kind='let']", message: 'No module-level let in the service layer.' },
+        {
+          selector: "Program > ExportNamedDeclaration > VariableDeclaration[kind='let']",
+          message: 'No module-level let in the service layer.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'sandbox/**/*.js',
       'bench/**/*.js',
