@@ -61,10 +61,11 @@ export function TerminalPicker({ navigation, route }: AppScreenProps<'TerminalPi
 
 // One line of text and the row's padding, then the line between rows.
 const ROW_HEIGHT = 20 + 2 * 14 + 1;
+// The rows in view and half a screen past them: what a key redraws is little more than what shows.
 const LIST_PROPS = {
   initialNumToRender: 16,
   maxToRenderPerBatch: 8,
-  windowSize: 3,
+  windowSize: 2,
   getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
 };
 

@@ -38,7 +38,7 @@ export function AirportPickerScreen(props: AirportPickerScreenProps) {
       onChoose={props.onChoose}
       onBack={props.onBack}
       backArrow
-      // Each keystroke draws the rows in view and a screen's worth around them, no more; rows of
+      // Each keystroke draws the rows in view and half a screen's worth around them, no more; rows of
       // one height spare the list from measuring each row it draws.
       listProps={LIST_PROPS}
     />
@@ -47,10 +47,11 @@ export function AirportPickerScreen(props: AirportPickerScreenProps) {
 
 // Two lines of text and the row's padding, then the line between rows.
 const ROW_HEIGHT = 2 * 20 + 2 * 14 + 1;
+// The rows in view and half a screen past them: what a key redraws is little more than what shows.
 const LIST_PROPS = {
-  initialNumToRender: 14,
-  maxToRenderPerBatch: 7,
-  windowSize: 3,
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 6,
+  windowSize: 2,
   getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
 };
 
