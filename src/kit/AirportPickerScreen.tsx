@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { RowText } from '../widgets/RowText';
 import type { AirportRecord } from '../data/loadAirportTable';
 import { colors } from '../style/theme';
 import type { PickerSearch } from './pickerSearch';
@@ -29,11 +30,14 @@ export function AirportPickerScreen(props: AirportPickerScreenProps) {
       searchTestID={props.searchTestID}
       rowTestID={(record) => `${props.rowTestIdStem}-${record.airport_code}`}
       renderRow={(record) => (
-        <Text style={styles.place} numberOfLines={2}>
+        <RowText style={styles.place} numberOfLines={2}>
           {record.airport_city !== '' ? `${record.airport_city}, ` : ''}
           {record.airport_country}
-          <Text style={styles.small}>{`${props.codeLead}(${record.airport_code}) \n${record.airport_name}`}</Text>
-        </Text>
+          <RowText
+            inner
+            style={styles.small}
+          >{`${props.codeLead}(${record.airport_code}) \n${record.airport_name}`}</RowText>
+        </RowText>
       )}
       onChoose={props.onChoose}
       onBack={props.onBack}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { StationTable, type StationRecord } from '../data/StationTable';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { colors } from '../style/theme';
+import { RowText } from '../widgets/RowText';
 import { SearchFilterFunction } from './stationSearch';
 
 /** The hand-back of a tapped station: the origin's names unless the destination is being chosen. */
@@ -28,12 +29,12 @@ export function StationPicker({ navigation, route }: AppScreenProps<'StationPick
       rowTestID={(record) => `station-${record.station_code}`}
       renderRow={(record) => (
         <>
-          <Text style={styles.code} numberOfLines={1}>
+          <RowText style={styles.code} numberOfLines={1}>
             {record.station_code}
-          </Text>
-          <Text style={styles.name} numberOfLines={1}>
+          </RowText>
+          <RowText style={styles.name} numberOfLines={1}>
             {record.station_name}
-          </Text>
+          </RowText>
         </>
       )}
       onChoose={(record) => navigateOf(navigation)('TrainBooking', stationHandBack(record, route.params))}
