@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { loadTerminalTable, type TerminalRecord } from '../data/loadTerminalTable';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { colors } from '../style/theme';
+import { RowText } from '../widgets/RowText';
 import { searchTerminals } from './terminalSearch';
 
 export const TERMINALS_NOT_LOADED = 'Daftar terminal tidak dapat dimuat. Silahkan coba lagi.';
@@ -48,9 +49,9 @@ export function TerminalPicker({ navigation, route }: AppScreenProps<'TerminalPi
       searchTestID="terminal-search"
       rowTestID={(record) => `terminal-${record.id}`}
       renderRow={(record) => (
-        <Text style={styles.name} numberOfLines={1}>
+        <RowText style={styles.name} numberOfLines={1}>
           {record.name}
-        </Text>
+        </RowText>
       )}
       onChoose={(record) => navigateOf(navigation)('BusBooking', terminalHandBack(record, route.params))}
       onBack={() => navigation.goBack()}
@@ -61,10 +62,11 @@ export function TerminalPicker({ navigation, route }: AppScreenProps<'TerminalPi
 
 // One line of text and the row's padding, then the line between rows.
 const ROW_HEIGHT = 20 + 2 * 14 + 1;
+// The rows in view and half a screen past them: what a key redraws is little more than what shows.
 const LIST_PROPS = {
   initialNumToRender: 16,
   maxToRenderPerBatch: 8,
-  windowSize: 3,
+  windowSize: 2,
   getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
 };
 

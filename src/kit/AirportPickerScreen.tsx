@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { RowText } from '../widgets/RowText';
 import type { AirportRecord } from '../data/loadAirportTable';
 import { colors } from '../style/theme';
 import type { PickerSearch } from './pickerSearch';
@@ -29,16 +30,19 @@ export function AirportPickerScreen(props: AirportPickerScreenProps) {
       searchTestID={props.searchTestID}
       rowTestID={(record) => `${props.rowTestIdStem}-${record.airport_code}`}
       renderRow={(record) => (
-        <Text style={styles.place} numberOfLines={2}>
+        <RowText style={styles.place} numberOfLines={2}>
           {record.airport_city !== '' ? `${record.airport_city}, ` : ''}
           {record.airport_country}
-          <Text style={styles.small}>{`${props.codeLead}(${record.airport_code}) \n${record.airport_name}`}</Text>
-        </Text>
+          <RowText
+            inner
+            style={styles.small}
+          >{`${props.codeLead}(${record.airport_code}) \n${record.airport_name}`}</RowText>
+        </RowText>
       )}
       onChoose={props.onChoose}
       onBack={props.onBack}
       backArrow
-      // Each keystroke draws the rows in view and a screen's worth around them, no more; rows of
+      // Each keystroke draws the rows in view and half a screen's worth around them, no more; rows of
       // one height spare the list from measuring each row it draws.
       listProps={LIST_PROPS}
     />
@@ -47,10 +51,11 @@ export function AirportPickerScreen(props: AirportPickerScreenProps) {
 
 // Two lines of text and the row's padding, then the line between rows.
 const ROW_HEIGHT = 2 * 20 + 2 * 14 + 1;
+// The rows in view and half a screen past them: what a key redraws is little more than what shows.
 const LIST_PROPS = {
-  initialNumToRender: 14,
-  maxToRenderPerBatch: 7,
-  windowSize: 3,
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 6,
+  windowSize: 2,
   getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
 };
 

@@ -110,7 +110,6 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
         // costs far less than taking them down and drawing new ones.
         keyExtractor={placeKey}
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Separator}
         {...props.listProps}
         renderItem={({ item }) => <PickerRow item={item} testID={props.rowTestID(item)} latest={latest} />}
       />
@@ -119,10 +118,6 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
 }
 
 const placeKey = (_item: unknown, index: number) => String(index);
-
-function Separator() {
-  return <View style={styles.line} />;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
@@ -138,6 +133,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
+  // The line under each row is its own border, not a separator the list draws between cells.
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.hairline,
+  },
 });

@@ -37,6 +37,8 @@ export interface SearchedListFrameProps<R> {
   onPage: (page: number) => void;
   keyOf: (record: R, index: number) => string;
   renderRow: (record: R, index: number) => ReactElement;
+  /** The rows drawn before the first paint: as many as the first screen shows. */
+  firstRows?: number;
   /** The stack's view of the screen: only the screen on show hears the back key. */
   navigation: { isFocused(): boolean; goBack(): void };
 }
@@ -76,6 +78,7 @@ export function SearchedListFrame<R>(props: SearchedListFrameProps<R>) {
           items={props.rows}
           keyOf={props.keyOf}
           renderItem={props.renderRow}
+          firstRows={props.firstRows}
           contentStyle={styles.rows}
         />
         {panel.open ? (

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
 import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { useMountedFlag } from '../kit/screenState';
 import { usePanelToggle } from '../kit/SearchPanel';
@@ -13,6 +14,13 @@ import { IN_DEVELOPMENT_TEXT, LOADING_TEXT, ORDER_COLUMNS, ORDER_PAGE_RULES, ORD
 import { OrderRowCard } from './OrderRowCard';
 import { STATUS_CHOICES } from './statusCodes';
 
+/**
+ * The cards the first screen shows under the top bar and above the page bar, one more for the
+ * one cut by the page bar: the rest are drawn after the first paint. A card with one line of
+ * code and route is about 104 points tall. A window of no known height leaves the list's own count.
+ */
+const firstRowsFor = (height: number) => (height > 0 ? Math.max(4, Math.ceil((height - 110) / 104) + 1) : undefined);
+
 export interface OrderManageProps {
   product: OrderListProduct;
   screen: Pick<AppScreenProps, 'navigation'>;
@@ -26,6 +34,7 @@ export function OrderManage({ product, screen }: OrderManageProps) {
   const { navigation } = screen;
   const navigate = useMemo(() => navigateOf(navigation), [navigation]);
   const isMounted = useMountedFlag();
+  const [firstRows] = useState(() => firstRowsFor(Dimensions.get('window').height));
   const panel = usePanelToggle();
   const { service, openingColumn } = product;
   const run = useMemo(() => orderSearch(service), [service]);
@@ -89,6 +98,7 @@ export function OrderManage({ product, screen }: OrderManageProps) {
       pageRules={ORDER_PAGE_RULES}
       keyOf={keyOf}
       renderRow={renderRow}
+      firstRows={firstRows}
       navigation={navigation}
     />
   );

@@ -5,7 +5,7 @@ import { raised } from '../widgets/elevation';
 import { PopupMenuButton } from '../widgets/PopupMenuButton';
 import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
-import type { OrderListProduct, OrderRow } from './orderFamily';
+import type { OrderRowCardProps } from './orderRowCardProps';
 import { BOOKING_CODE, ROW_ACTIONS } from './orderTexts';
 import { statusLook } from './statusCodes';
 
@@ -26,13 +26,7 @@ export function StatusBadge({ letter, testID }: { letter: unknown; testID?: stri
   );
 }
 
-export interface OrderRowCardProps {
-  row: OrderRow;
-  icon: OrderListProduct['icon'];
-  onOpen: () => void;
-  onMenu: (eventName: string, index?: number) => void;
-  testID: string;
-}
+export type { OrderRowCardProps } from './orderRowCardProps';
 
 /**
  * One order of a list: its code and price, its route, its status and its menu. A list holds many,

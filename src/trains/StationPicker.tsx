@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { StationTable, type StationRecord } from '../data/StationTable';
 import { SearchPickerScreen } from '../kit/SearchPickerScreen';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { colors } from '../style/theme';
+import { RowText } from '../widgets/RowText';
 import { SearchFilterFunction } from './stationSearch';
 
 /** The hand-back of a tapped station: the origin's names unless the destination is being chosen. */
@@ -28,8 +29,12 @@ export function StationPicker({ navigation, route }: AppScreenProps<'StationPick
       rowTestID={(record) => `station-${record.station_code}`}
       renderRow={(record) => (
         <>
-          <Text style={styles.code}>{record.station_code}</Text>
-          <Text style={styles.name}>{record.station_name}</Text>
+          <RowText style={styles.code} numberOfLines={1}>
+            {record.station_code}
+          </RowText>
+          <RowText style={styles.name} numberOfLines={1}>
+            {record.station_name}
+          </RowText>
         </>
       )}
       onChoose={(record) => navigateOf(navigation)('TrainBooking', stationHandBack(record, route.params))}
@@ -38,10 +43,18 @@ export function StationPicker({ navigation, route }: AppScreenProps<'StationPick
   );
 }
 
-// Each keystroke draws the rows in view and a screen's worth around them, a few at a time.
-const LIST_PROPS = { initialNumToRender: 14, maxToRenderPerBatch: 7, windowSize: 3 };
+// The code's line and the name's, the row's padding, then the line under the row: rows of one
+// height spare the list from measuring each row it draws.
+const ROW_HEIGHT = 20 + 2 + 16 + 2 * 14 + 1;
+// The rows in view and half a screen past them: what a key redraws is little more than what shows.
+const LIST_PROPS = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 6,
+  windowSize: 2,
+  getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
+};
 
 const styles = StyleSheet.create({
-  code: { fontSize: 16, fontWeight: 'bold', color: colors.textPrimary },
-  name: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  code: { fontSize: 16, lineHeight: 20, fontWeight: 'bold', color: colors.textPrimary },
+  name: { fontSize: 12, lineHeight: 16, color: colors.textMuted, marginTop: 2 },
 });

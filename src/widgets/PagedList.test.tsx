@@ -29,6 +29,13 @@ describe('PagedList', () => {
     expect(drawn).toBeLessThan(100);
   });
 
+  it('draws as many rows as the first screen shows before its first paint when told', () => {
+    render(list({ firstRows: 7 }));
+    expect(screen.queryAllByTestId(/^row-/).map((row) => row.textContent)).toEqual(
+      ROWS.slice(0, 7).map((row) => row.name),
+    );
+  });
+
   it('offers no refresh control unless the list can refresh', () => {
     render(list());
     expect(screen.queryByTestId('paged-list-refresh')).toBeNull();

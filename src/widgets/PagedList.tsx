@@ -27,6 +27,8 @@ export interface PagedListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How many rows are drawn before the list's first paint (default 10): as many as the first screen shows. */
+  firstRows?: number;
 }
 
 interface RowProps<T> {
@@ -101,9 +103,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
       }
       onEndReached={props.onEndReached ? () => props.onEndReached?.() : undefined}
       onEndReachedThreshold={0.5}
-      initialNumToRender={10}
+      initialNumToRender={props.firstRows ?? 10}
       maxToRenderPerBatch={4}
-      windowSize={5}
+      // A screen's worth of rows above the view and below it: each move of the window redraws
+      // the cells the list holds, and a wider window holds more of them than a scroll needs.
+      windowSize={3}
     />
   );
 }
