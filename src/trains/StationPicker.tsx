@@ -29,12 +29,8 @@ export function StationPicker({ navigation, route }: AppScreenProps<'StationPick
       rowTestID={(record) => `station-${record.station_code}`}
       renderRow={(record) => (
         <>
-          <RowText style={styles.code} numberOfLines={1}>
-            {record.station_code}
-          </RowText>
-          <RowText style={styles.name} numberOfLines={1}>
-            {record.station_name}
-          </RowText>
+          <RowText style={styles.code}>{record.station_code}</RowText>
+          <RowText style={styles.name}>{record.station_name}</RowText>
         </>
       )}
       onChoose={(record) => navigateOf(navigation)('TrainBooking', stationHandBack(record, route.params))}
@@ -43,15 +39,11 @@ export function StationPicker({ navigation, route }: AppScreenProps<'StationPick
   );
 }
 
-// The code's line and the name's, the row's padding, then the line under the row: rows of one
-// height spare the list from measuring each row it draws.
-const ROW_HEIGHT = 20 + 2 + 16 + 2 * 14 + 1;
 // The rows in view and half a screen past them: what a key redraws is little more than what shows.
 const LIST_PROPS = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 6,
   windowSize: 2,
-  getItemLayout: (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
 };
 
 const styles = StyleSheet.create({
