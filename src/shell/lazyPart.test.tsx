@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lazyPart, lazyScreen, LOAD_FAILED, type LazyPart } from './lazyPart';
@@ -102,6 +102,24 @@ describe.each(KINDS)('a lazy $kind', ({ make, waiting, failed, retry }) => {
     expect(error).not.toHaveBeenCalled();
     render(<Lazy {...props()} />);
     expect(screen.getByTestId('loaded')).toBeTruthy();
+  });
+
+  it('code that comes between its first drawing and that drawing’s effects is drawn, not waited for', () => {
+    // A preload whose code is in hand already (the idle fetch of a list beside the tap that opens
+    // it) lands after the part drew its wait and before its effects ran.
+    const inHand = { then: (take: (m: Module) => unknown) => Promise.resolve(take({ Pulsa })) };
+    const Lazy = make(() => inHand as unknown as Promise<Module>);
+    function PreloadAfterDrawing() {
+      useLayoutEffect(() => Lazy.preload(), []);
+      return null;
+    }
+    render(
+      <>
+        <Lazy {...props()} />
+        <PreloadAfterDrawing />
+      </>,
+    );
+    expect(screen.getByTestId('loaded').textContent).toBe('Pulsa 5000');
   });
 
   it('a module without the export counts as a failed load', async () => {

@@ -59,8 +59,15 @@ export function lazyPart<P extends object, M>(
     // Redraws once the code has come; the part itself is read from `loaded`.
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
+    const drawn = loaded;
     useEffect(() => {
-      if (loaded || failed) return;
+      if (drawn || failed) return;
+      // The code may have come between this drawing and its effect (a preload, or another
+      // showing of the same part): draw it now, or the wait would show for ever.
+      if (loaded) {
+        setArrived(true);
+        return;
+      }
       let live = true;
       fetchPart().then(
         () => live && setArrived(true),
@@ -71,7 +78,7 @@ export function lazyPart<P extends object, M>(
       return () => {
         live = false;
       };
-    }, [failed]);
+    }, [drawn, failed]);
 
     if (loaded) {
       const Loaded = loaded;
