@@ -6,8 +6,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a notification sent by the sandbox and opened shows its title and body', async ({ page, request }) => {
+  // The app sets up push after its first frame: this page's own stream must be open, and the
+  // permission asked for, before a notification can reach it (another page's stream may linger).
+  const stream = page.waitForResponse((response) => response.url().endsWith('/__device/push'));
   await page.goto('/');
   await expect(page.getByTestId('first-screen')).toBeVisible();
+  await stream;
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('device.push-permission'))).toBe('granted');
   await expect.poll(() => sandbox.pushClients(request)).toBeGreaterThan(0);
   await sandbox.notify(request, {
     notification: { title: 'Promo Januari', body: 'Cashback pulsa' },
