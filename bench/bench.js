@@ -25,7 +25,7 @@ import path from 'node:path';
 import { buildSandbox } from '../sandbox/server.js';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
 import { pictureDifference } from './pictures.js';
-import { listLines, listRound } from './lists.js';
+import { listLines, listRound, measure } from './lists.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = path.join(root, 'bench', '.out');
@@ -299,24 +299,6 @@ async function tap(page, target, selector) {
   await armTimer(page, { selector });
   await page.locator(target).click({ timeout: 20000 });
   return timed(page);
-}
-
-/**
- * Runs one measure of a round; one that cannot be taken (an alert in the way on a slow network,
- * say) is left out of the medians and said, with the alert's text when there is one.
- */
-async function measure(page, misses, name, work) {
-  try {
-    return await work();
-  } catch (error) {
-    const alert = await page
-      .locator('[data-testid="alert"]')
-      .first()
-      .textContent({ timeout: 1000 })
-      .catch(() => null);
-    misses.push(`${name}: ${alert ? `alert "${alert}"` : String(error.message).split('\n')[0]}`);
-    return undefined;
-  }
 }
 
 async function tapRound(browser, server, misses) {

@@ -237,10 +237,10 @@ function scrollThrough(page) {
 }
 
 /**
- * Runs one measure of a round; one that cannot be taken is left out of the figures and said,
- * with the alert's text when there is one.
+ * Runs one measure of a round; one that cannot be taken (an alert in the way on a slow network,
+ * say) is left out of the figures and said, with the alert's text when there is one.
  */
-async function measure(page, misses, name, work) {
+export async function measure(page, misses, name, work) {
   try {
     return await work();
   } catch (error) {
