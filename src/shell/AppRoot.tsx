@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { backKey } from '../platform/backkey';
 import { afterPaint } from '../platform/frames';
 import { lazyPart } from './lazyPart';
 import { MainMenuNavigation } from './MainMenuNavigation';
+import { ShellBox } from './ShellBox';
 
 const loadLater = () => import('./afterFirstFrame');
 
@@ -54,11 +54,9 @@ export function AppRoot() {
   }, []);
 
   return (
-    <View style={styles.root} role="main">
+    <ShellBox fit="fill" role="main">
       <MainMenuNavigation onReady={stackOpened} />
       {painted ? <RootHosts /> : null}
-    </View>
+    </ShellBox>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

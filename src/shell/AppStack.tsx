@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { focusScreen, LayerScope, watchScreen } from '../platform/layers';
+import { ShellBox } from './ShellBox';
 import type { AppStackScreenProps, StackNavigation } from '../session/navigationTypes';
 import { stackReducer, startState, type StackAction, type StackRoute, type StackState } from '../session/stackRule';
 
@@ -128,7 +128,7 @@ export function AppStack<P extends object>({ screens, start, handle, onReady, on
   for (const key of navigations.current.keys()) if (!open.has(key)) navigations.current.delete(key);
 
   return (
-    <View style={styles.stack}>
+    <ShellBox fit="fill">
       {state.routes.map((route, i) => {
         const shown = i === state.index;
         let navigation = navigations.current.get(route.key);
@@ -141,28 +141,23 @@ export function AppStack<P extends object>({ screens, start, handle, onReady, on
           navigation: unknown;
         }>;
         return (
-          <View
+          <ShellBox
             key={route.key}
-            ref={(view) => {
+            fit="layer"
+            boxRef={(view: unknown) => {
               if (view && !screenViews.current.has(route.key)) {
                 screenViews.current.set(route.key, view);
                 watchScreen(view);
               }
             }}
-            style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
-            aria-hidden={!shown}
+            hidden={!shown}
           >
             <LayerScope shown={shown}>
               <Scene screen={screen} route={route} navigation={navigation} />
             </LayerScope>
-          </View>
+          </ShellBox>
         );
       })}
-    </View>
+    </ShellBox>
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { onPasswordChanged } from '../kit/passwordChangeReport';
 import { useBackKey } from '../platform/backkey';
 import { mainMenuBackHandler } from './mainMenuBackKey';
@@ -12,6 +11,7 @@ import { afterPaint } from '../platform/frames';
 import { lazyPart } from './lazyPart';
 import type { UpdateModalProps } from './UpdateModal';
 import { colors } from '../style/theme';
+import { ShellBox } from './ShellBox';
 
 // The offer of a newer version is seldom shown: its code comes when it is. Should it fail to
 // come, the menu goes on without the offer.
@@ -66,15 +66,11 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
   }, [route.params, session]);
 
   return (
-    <View style={styles.screen} testID="first-screen">
+    <ShellBox fit="fill" background={colors.surface} testID="first-screen">
       <MainMenuTabs state={state} session={session} navigate={navigate} />
       {state.updateOpen ? (
         <UpdateModal psVersion={state.psVersion} onSkip={session.closeUpdate} onUpdate={session.openStore} />
       ) : null}
-    </View>
+    </ShellBox>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-});

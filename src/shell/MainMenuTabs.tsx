@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { HomeTab, type HomeTabProps } from './HomeTab';
 import { lazyPart, whenIdle } from './lazyPart';
 import type { LoginFormProps } from './LoginForm';
@@ -10,6 +9,7 @@ import type { AccountPageProps } from './tabs/AccountPage';
 import { CopyNotice, useCopyNotice } from '../widgets/CopyNotice';
 import { tabContent } from './tabs/menuTabs';
 import { TabBar } from './tabs/TabBar';
+import { ShellBox } from './ShellBox';
 import type { TransactionsTabProps } from './tabs/TransactionsTab';
 
 // The home tab comes with the first screen; the others only when first shown, or when the
@@ -77,15 +77,11 @@ export function MainMenuTabs({ state, session, navigate }: MainMenuTabsProps) {
   }
   return (
     <>
-      <View style={styles.tabArea} key={kind}>
+      <ShellBox fit="fill" key={kind}>
         {content}
-      </View>
+      </ShellBox>
       <TabBar menuStatus={state.menuStatus} onChange={session.menuChange} />
       <CopyNotice visible={copy.visible} onDismiss={copy.dismiss} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  tabArea: { flex: 1 },
-});
