@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
+import { rootRegistry } from './platform/root';
 import { APP_NAME, registerApp } from './shell/AppEntry';
 
 registerApp();
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+rootRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

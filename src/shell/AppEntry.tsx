@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
 import { afterPaint } from '../platform/frames';
+import { rootRegistry } from '../platform/root';
 import { AppRoot } from './AppRoot';
 
 /** The app's naming record: the platform starts the root screen by `name`. */
@@ -12,7 +12,7 @@ export const APP_NAME = AppNameRecord.name;
  * the task's code comes after the first frame, which it has no part in.
  */
 export function registerApp(): void {
-  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  rootRegistry.registerComponent(APP_NAME, () => AppRoot);
   afterPaint(() => {
     void import('./afterFirstFrame').then((later) => later.registerBackgroundTask());
   });

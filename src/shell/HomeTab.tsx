@@ -2,9 +2,10 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { featureOn, type FeatureSwitches } from '../service/featureSwitches';
 import type { FetchResult } from '../service/types';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
-import { HomeTabLogoBar } from './HomeTabLogoBar';
 import { HomeTabSlider } from './HomeTabSlider';
 import { afterPaint } from '../platform/frames';
+import { lazyPart, whenIdle } from './lazyPart';
+import { logoBarLayout } from './tabs/logoBar';
 import type { Navigate } from '../session/navigationTypes';
 import { useWindowWidth } from '../widgets/window';
 import { groupLayout, TILE_GROUPS, type HomeTile } from './tabs/homeTiles';
@@ -20,19 +21,28 @@ export interface HomeTabProps {
   list_menu: FetchResult | null | undefined;
 }
 
+// The logo bar shows only once the tab has scrolled: its code is not the first frame's. Should it
+// fail to come, the tab scrolls on without it.
+const HomeTabLogoBar = lazyPart<{ offset: number }, typeof import('./HomeTabLogoBar')>(
+  () => import('./HomeTabLogoBar'),
+  'HomeTabLogoBar',
+  { failed: () => null },
+);
+
 /**
  * "Beranda": the slider, the quick row, the agent's balance and the service tiles. Drawn again
  * only when what it shows changes: the menu's other state (a login in progress, say) leaves it be.
  */
 export const HomeTab = memo(function HomeTab({ navigation, und, deposit, onrefresh, list_menu }: HomeTabProps) {
   const [offset, setOffset] = useState(0);
+  useEffect(() => whenIdle(() => HomeTabLogoBar.preload()), []);
 
   return (
     <HomeTabBox>
       <HomeTabScroll onScroll={setOffset}>
         <HomeTabBody navigation={navigation} und={und} deposit={deposit} onrefresh={onrefresh} list_menu={list_menu} />
       </HomeTabScroll>
-      <HomeTabLogoBar offset={offset} />
+      {logoBarLayout(offset).shown ? <HomeTabLogoBar offset={offset} /> : null}
     </HomeTabBox>
   );
 });

@@ -6,7 +6,8 @@ import type { MenuSession } from './mainMenuLater';
 import type { MainMenuState } from './mainMenuSessionState';
 import type { Navigate } from '../session/navigationTypes';
 import type { AccountPageProps } from './tabs/AccountPage';
-import { CopyNotice, useCopyNotice } from '../widgets/CopyNotice';
+import { useCopyNotice } from '../widgets/useCopyNotice';
+import type { CopyNoticeProps } from '../widgets/CopyNotice';
 import { tabContent } from './tabs/menuTabs';
 import { TabBar } from './tabs/TabBar';
 import { ShellBox } from './ShellBox';
@@ -25,7 +26,15 @@ const TransactionsTab = lazyPart<TransactionsTabProps, typeof import('./tabs/Tra
   'TransactionsTab',
 );
 
-export const LATER_TABS = [TransactionsTab, NewsTab, AccountPage, LoginForm];
+// Shown only after a copy on the account tab, whose code comes later than the first frame too.
+// Should it fail to come, the copy itself still happened; only its notice is missing.
+const CopyNotice = lazyPart<CopyNoticeProps, typeof import('../widgets/CopyNotice')>(
+  () => import('../widgets/CopyNotice'),
+  'CopyNotice',
+  { failed: () => null },
+);
+
+export const LATER_TABS = [TransactionsTab, NewsTab, AccountPage, LoginForm, CopyNotice];
 
 export interface MainMenuTabsProps {
   state: MainMenuState;
@@ -81,7 +90,7 @@ export function MainMenuTabs({ state, session, navigate }: MainMenuTabsProps) {
         {content}
       </ShellBox>
       <TabBar menuStatus={state.menuStatus} onChange={session.menuChange} />
-      <CopyNotice visible={copy.visible} onDismiss={copy.dismiss} />
+      {copy.visible ? <CopyNotice visible onDismiss={copy.dismiss} /> : null}
     </>
   );
 }

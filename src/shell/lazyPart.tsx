@@ -1,9 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { lazyStyles } from '../style/lazyStyles';
 import type { AppScreenProps } from '../session/navigationTypes';
-import { Tap } from '../widgets/Tap';
-import { colors } from '../style/theme';
+import { LoadBody, LoadFailed, LoadScreen } from './lazyPartViews';
 
 export interface LazyPart<P> {
   (props: P): ReactNode;
@@ -21,7 +18,7 @@ export interface LazyPartOptions<P> {
   failed?: (retry: () => void, props: P) => ReactNode;
 }
 
-export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda, lalu coba lagi.';
+export { LOAD_FAILED } from './lazyPartViews';
 
 /**
  * A screen or a part of one (a tab, a dialog) whose code is fetched when it is first shown, or
@@ -88,9 +85,9 @@ export function lazyPart<P extends object, M>(
       const retry = () => setFailed(false);
       if (options.failed) return options.failed(retry, props);
       return (
-        <View style={styles.body} testID="part-load-failed">
+        <LoadBody testID="part-load-failed">
           <LoadFailed retry={retry} testID="part-load-retry" />
-        </View>
+        </LoadBody>
       );
     }
     return options.loading ? options.loading(props) : null;
@@ -108,17 +105,6 @@ export function lazyPart<P extends object, M>(
   return LazyPart;
 }
 
-function LoadFailed({ retry, testID }: { retry: () => void; testID: string }) {
-  return (
-    <>
-      <Text style={styles.text}>{LOAD_FAILED}</Text>
-      <Tap accessibilityLabel="Coba Lagi" style={styles.retry} onPress={retry} testID={testID}>
-        <Text style={styles.retryText}>Coba Lagi</Text>
-      </Tap>
-    </>
-  );
-}
-
 // The spinner and the header bar of the screen views come in a chunk of their own, fetched once
 // the first screen is idle; should they not have come, the failure still says so and offers
 // "Coba Lagi", and the back key still leaves.
@@ -134,17 +120,17 @@ export const preloadScreenViews = (): void => ScreenSpinner.preload();
 // button (or the back key, which the stack hears).
 const SCREEN_VIEWS: LazyPartOptions<AppScreenProps> = {
   loading: () => (
-    <View style={[styles.screen, styles.body]} testID="screen-loading">
+    <LoadBody testID="screen-loading">
       <ScreenSpinner />
-    </View>
+    </LoadBody>
   ),
   failed: (retry, props) => (
-    <View style={styles.screen} testID="screen-load-failed">
+    <LoadScreen testID="screen-load-failed">
       <ScreenBackBar onBack={() => props.navigation.goBack()} />
-      <View style={styles.body}>
+      <LoadBody>
         <LoadFailed retry={retry} testID="screen-load-retry" />
-      </View>
-    </View>
+      </LoadBody>
+    </LoadScreen>
   ),
 };
 
@@ -169,18 +155,3 @@ export function whenIdle(work: () => void): () => void {
   const timer = setTimeout(work, 1000);
   return () => clearTimeout(timer);
 }
-
-// Made when first shown: the first screen does not show it.
-const styles = lazyStyles({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
-  text: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    backgroundColor: colors.primary,
-    borderRadius: 4,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  retryText: { color: colors.textOnPrimary, fontWeight: 'bold' },
-});
