@@ -1,6 +1,6 @@
-import { afterPaint } from '../platform/frames';
 import { rootRegistry } from '../platform/root';
 import { AppRoot } from './AppRoot';
+import { rootPaint } from './rootPaint';
 
 /** The app's naming record: the platform starts the root screen by `name`. */
 export const AppNameRecord = { name: 'Velko', displayName: 'ZVB' } as const;
@@ -9,11 +9,11 @@ export const APP_NAME = AppNameRecord.name;
 
 /**
  * Registers the root screen, and the task for data messages that arrive while no screen runs:
- * the task's code comes after the first frame, which it has no part in.
+ * the task's code comes after the root's first frame, which it has no part in.
  */
 export function registerApp(): void {
   rootRegistry.registerComponent(APP_NAME, () => AppRoot);
-  afterPaint(() => {
+  rootPaint.then(() => {
     void import('./afterFirstFrame').then((later) => later.registerBackgroundTask());
   });
 }

@@ -3,6 +3,7 @@ import { backKey } from '../platform/backkey';
 import { afterPaint } from '../platform/frames';
 import { lazyPart } from './lazyPart';
 import { MainMenuNavigation } from './MainMenuNavigation';
+import { rootPaint } from './rootPaint';
 import { ShellBox } from './ShellBox';
 
 const loadLater = () => import('./afterFirstFrame');
@@ -22,7 +23,10 @@ export function AppRoot() {
 
   useEffect(() => {
     const uninstall = backKey.install();
-    const cancel = afterPaint(() => setPainted(true));
+    const cancel = afterPaint(() => {
+      rootPaint.painted();
+      setPainted(true);
+    });
     // The list itself is kept for the component's life; only its entries come and go.
     const running = stops.current;
     return () => {
