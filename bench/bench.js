@@ -17,7 +17,7 @@
 // the sandbox exactly as `npm start` serves them.
 /* global window, document, requestAnimationFrame -- the callbacks given to addInitScript and evaluate run in the page */
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
+import { chromium, request } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -156,28 +156,35 @@ function scriptSizes(dir) {
 }
 
 /**
- * Opens the page as a logged-in agent would find it: the session is the browser's, and the
- * device store holds the session user as the app's own login wrote it a moment ago.
+ * What a logged-in agent's phone holds when the app starts: the session's cookie, and in the
+ * device store the session user as the app's own login wrote it a moment ago. Stored before the
+ * page opens, as on the phone: a script of the bench's own writing it as the page loads would be
+ * timed as the app's.
  */
-async function asAgent(context, server) {
-  await context.request.post(server.url + '/api/admin', { multipart: { user: 'agen01', password: 'rahasia01' } });
-  const answer = await (await context.request.get(server.url + '/api/admin/getuserlogin')).json();
-  await context.addInitScript((content) => {
-    const at = new Date(Date.now() + 5 * 60000);
-    const two = (n) => String(n).padStart(2, '0');
-    const stamp =
-      String(at.getFullYear()) +
-      two(at.getMonth() + 1) +
-      two(at.getDate()) +
-      two(at.getHours()) +
-      `:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-    window.localStorage.setItem('cached_getuserlogin', JSON.stringify({ content, expired_time: stamp }));
-  }, answer.content);
+async function agentStorage(server) {
+  const api = await request.newContext();
+  await api.post(server.url + '/api/admin', { multipart: { user: 'agen01', password: 'rahasia01' } });
+  const answer = await (await api.get(server.url + '/api/admin/getuserlogin')).json();
+  const { cookies } = await api.storageState();
+  await api.dispose();
+  const at = new Date(Date.now() + 5 * 60000);
+  const two = (n) => String(n).padStart(2, '0');
+  const stamp =
+    String(at.getFullYear()) +
+    two(at.getMonth() + 1) +
+    two(at.getDate()) +
+    two(at.getHours()) +
+    `:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  const record = JSON.stringify({ content: answer.content, expired_time: stamp });
+  return {
+    cookies,
+    origins: [{ origin: new URL(server.url).origin, localStorage: [{ name: 'cached_getuserlogin', value: record }] }],
+  };
 }
 
 async function coldLoad(browser, server, name, gzipOf) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  if (name === 'agent') await asAgent(context, server);
+  const storageState = name === 'agent' ? await agentStorage(server) : undefined;
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   await context.addInitScript(watchFirstPaint, CONTENT[name]);
   const page = await context.newPage();
   let requests = 0;
