@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { alert } from '../platform/alert';
 import { raised } from '../widgets/elevation';
 import { BackArrowIcon, ChevronIcon, SearchIcon } from '../widgets/icons';
@@ -7,6 +7,7 @@ import { colors } from '../style/theme';
 import { layers } from '../style/layers';
 import { nextPage, previousPage, typedPage, type PageRules, type PageStep } from './pageInput';
 import { useScreenTitle } from '../widgets/screenTitle';
+import { Tap } from '../widgets/Tap';
 
 export interface PageBarProps {
   page: number;
@@ -39,9 +40,8 @@ export function PageBar(props: PageBarProps) {
   const nextLive = page < (pageCount ?? 0);
   return (
     <View testID={id} style={[styles.bar, raised(8)]}>
-      <Pressable
+      <Tap
         testID={`${id}-previous`}
-        accessibilityRole="button"
         accessibilityLabel="Halaman sebelumnya"
         onPress={() => move(previousPage(page, rules))}
         style={[styles.arrow, previousLive ? styles.live : styles.grey]}
@@ -49,16 +49,15 @@ export function PageBar(props: PageBarProps) {
         <View style={styles.flipped}>
           <ChevronIcon size={22} color={colors.textOnPrimary} />
         </View>
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         testID={`${id}-next`}
-        accessibilityRole="button"
         accessibilityLabel="Halaman berikutnya"
         onPress={() => move(nextPage(page, pageCount, rules))}
         style={[styles.arrow, nextLive ? styles.live : styles.grey]}
       >
         <ChevronIcon size={22} color={colors.textOnPrimary} />
-      </Pressable>
+      </Tap>
       <TextInput
         testID={`${id}-input`}
         aria-label="Halaman"
@@ -71,14 +70,14 @@ export function PageBar(props: PageBarProps) {
         placeholder={props.placeholder ?? 'Masukkan Halaman'}
         placeholderTextColor={colors.textHint}
       />
-      <Pressable
+      <Tap
         testID={`${id}-go`}
-        accessibilityRole="button"
+        namedByContent
         onPress={() => move(typedPage(text, pageCount, rules))}
         style={[styles.go, styles.live]}
       >
         <Text style={styles.goText}>{props.goLabel ?? 'Go'}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }
@@ -104,15 +103,9 @@ export function PageHeader(props: PageHeaderProps) {
   useScreenTitle(props.title);
   return (
     <View testID="header-bar" style={[styles.header, raised(10)]}>
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        onPress={props.onBack}
-        style={styles.corner}
-      >
+      <Tap testID="header-back" accessibilityLabel="Kembali" onPress={props.onBack} style={styles.corner}>
         <BackArrowIcon size={24} color={colors.textOnPrimary} />
-      </Pressable>
+      </Tap>
       <View style={styles.titleBlock}>
         <Text testID="header-title" role="heading" aria-level={1} style={styles.title} numberOfLines={1}>
           {props.title}
@@ -124,15 +117,9 @@ export function PageHeader(props: PageHeaderProps) {
           {ofWord + (props.pageCount ?? '') + pagesWord}
         </Text>
       </View>
-      <Pressable
-        testID="header-search"
-        accessibilityRole="button"
-        accessibilityLabel="Cari"
-        onPress={props.onSearch}
-        style={styles.corner}
-      >
+      <Tap testID="header-search" accessibilityLabel="Cari" onPress={props.onSearch} style={styles.corner}>
         <SearchIcon size={20} color={colors.textOnPrimary} />
-      </Pressable>
+      </Tap>
     </View>
   );
 }

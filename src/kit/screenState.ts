@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 export type Patch<S> = Partial<S> | ((current: S) => Partial<S>);
 
@@ -29,10 +29,14 @@ export function useScreenState<S extends object>(initial: () => S): ScreenState<
   return { state, set, current };
 }
 
-/** True from the screen's opening to its closing; answers that come later change nothing. */
+/**
+ * True from the screen's opening to its closing; answers that come later change nothing. It is
+ * set as the screen goes into place, before its first paint, so that a request sent then (ahead
+ * of the paint) and answered at once is taken.
+ */
 export function useMountedFlag(): () => boolean {
   const mounted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { useLayoutEffect, type ComponentProps, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
@@ -94,6 +95,27 @@ describe('the flight order list', () => {
     expect(screen.getByTestId('order-row-0-route').textContent).toBe('CGK-DPS');
     expect(screen.getByTestId('order-row-0-status').textContent).toBe('waiting');
     expect(alertLines()).toEqual([]);
+  });
+
+  it('has the session query and then the search on their way before its first paint', async () => {
+    const send = vi.spyOn(http, 'send');
+    const atFirstPaint: string[][] = [];
+    // A parent's layout effect runs once the screen is in place, before the browser paints it.
+    function FirstFrame({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        atFirstPaint.push(send.mock.calls.map(([request]) => new URL(request.url).pathname.replace(/^\/+/, '/')));
+      }, []);
+      return children;
+    }
+    const Probed = (props: ComponentProps<typeof AirlinesManage>) => (
+      <FirstFrame>
+        <AirlinesManage {...props} />
+      </FirstFrame>
+    );
+    renderScreen(Probed as ScreenComponent, 'AirlinesManage');
+    expect(atFirstPaint).toEqual([['/api/admin/getuserlogin', SEARCH]]);
+    await idle();
+    expect(rowCount()).toBeGreaterThan(0);
   });
 
   it('sends the start date as the start, booking start and period start, the end date as the period end and issued start', async () => {

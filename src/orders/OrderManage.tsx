@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { useMountedFlag } from '../kit/screenState';
@@ -46,10 +46,13 @@ export function OrderManage({ product, screen }: OrderManageProps) {
     closePanel: panel.closeNow,
     keepAskedPage: true,
     pageWithPanel: true,
+    waitsFromStart: true,
   });
   const { open: openList } = list;
 
-  useEffect(() => {
+  // The requests leave before the screen's first paint, so that their answer is on its way while
+  // the screen is drawn; the wait is in that first frame.
+  useLayoutEffect(() => {
     sessionCheck({ user: orderServices.user, navigate, isMounted, userName: () => '', apply: () => {} });
     openList();
   }, [navigate, isMounted, openList]);

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The phone's vector drawing, for the icons. */
-export const svgElements = { Root: Svg, Path, Circle };
+export const svgElements = { Root: Svg, Path, Circle, Rect };

@@ -1,6 +1,9 @@
-import Svg, { Path, Rect } from 'react-native-svg';
 import type { IconProps } from './icons';
 import { colors } from '../style/theme';
+import { svgElements } from './svgElements';
+
+// Plain vector elements in the browser: a list draws one in each of its rows.
+const { Root: Svg, Path, Rect } = svgElements;
 
 /** A train seen from the front: the mark of a train order. */
 export function TrainIcon({ size = 18, color = colors.primary }: IconProps) {

@@ -1,6 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './icons';
 import { colors } from '../style/theme';
+import { svgElements } from './svgElements';
+
+// Plain vector elements in the browser: a list draws one in each of its rows.
+const { Root: Svg, Path } = svgElements;
 
 /** A plane: the mark of a flight (and of a tour) wherever the travel screens show one. */
 export function PlaneIcon({ size = 18, color = colors.primary }: IconProps) {
