@@ -34,14 +34,26 @@ export function stackBackHandler(): boolean {
 }
 
 /**
+ * Fetches the code of these routes' screens ahead of their first opening, through the stack's own
+ * screen of each: that one then draws the screen in the tap's own frame, where a screen fetched
+ * only from the table would first draw its wait and come a task later.
+ */
+export function preloadScreens(
+  routes: readonly string[],
+  screens: Partial<Record<string, unknown>> = STACK_SCREENS,
+): void {
+  for (const route of routes) (screens[route] as { preload?: () => void } | undefined)?.preload?.();
+}
+
+/**
  * The screens of the home tab's quick row, fetched once the first screen is idle: they share the
  * sale and bill screens' code, so the first tap on any such tile opens as fast as a second one.
  */
 export function preloadQuickRow(screens: Partial<Record<string, unknown>> = STACK_SCREENS): void {
-  for (const { route } of QUICK_ROW) {
-    const screen = screens[route] as { preload?: () => void } | undefined;
-    screen?.preload?.();
-  }
+  preloadScreens(
+    QUICK_ROW.map(({ route }) => route),
+    screens,
+  );
 }
 
 /**

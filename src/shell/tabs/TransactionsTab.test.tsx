@@ -9,8 +9,8 @@ afterEach(() => {
 });
 
 const preloaded = vi.hoisted(() => [] as string[]);
-vi.mock('../routes', () => ({
-  SCREENS: new Proxy({}, { get: (_, route: string) => ({ preload: () => preloaded.push(route) }) }),
+vi.mock('../MainMenuNavigation', () => ({
+  preloadScreens: (routes: string[]) => preloaded.push(...routes),
 }));
 
 const ROUTES = [

@@ -6,6 +6,7 @@ import type { Navigate, RouteName } from '../../session/navigationTypes';
 import { raised } from '../../widgets/elevation';
 import { colors } from '../../style/theme';
 import { whenIdle } from '../lazyPart';
+import { preloadScreens } from '../MainMenuNavigation';
 
 interface HistoryCard {
   picture: Picture;
@@ -63,16 +64,8 @@ export function TransactionsTab({ und, navigation }: TransactionsTabProps) {
   // The lists' code comes while the agent reads the cards, so that a card opens its list at once.
   useEffect(() => {
     if (und === 1) return undefined;
-    return whenIdle(() => {
-      import('../routes').then(
-        ({ SCREENS }) => {
-          for (const card of HISTORY_CARDS) (SCREENS[card.route] as { preload?: () => void }).preload?.();
-        },
-        () => {
-          // The card's own opening fetches the code again, and says so if it cannot.
-        },
-      );
-    });
+    // A code that fails to come is fetched again by the card's own opening, which says so if it cannot.
+    return whenIdle(() => preloadScreens(HISTORY_CARDS.map((card) => card.route)));
   }, [und]);
   return (
     <View style={styles.tab} testID="transactions-tab">
