@@ -28,7 +28,11 @@ export interface SearchPickerScreenProps<T> {
   onBack?: () => void;
   /** A back arrow at the left of the search band, doing `onBack`, with as much room kept at the right. */
   backArrow?: boolean;
-  /** How many rows the list draws ahead of the view: a long list keeps a keystroke to one frame with fewer. */
+  /**
+   * How many rows the list draws ahead of the view: a long list keeps a keystroke to one frame with
+   * fewer. `initialNumToRender` is also how many rows a keystroke redraws before its paint; a
+   * `getItemLayout` spares the list from measuring its rows.
+   */
   listProps?: Pick<FlatListProps<T>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize' | 'getItemLayout'>;
 }
 
