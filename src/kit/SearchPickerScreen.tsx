@@ -6,6 +6,7 @@ import { IconButton } from '../widgets/IconButton';
 import { LabelledField } from '../widgets/LabelledField';
 import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
+import { pickerCells } from './PickerCell';
 import type { PickerSearch } from './pickerSearch';
 
 export interface SearchPickerScreenProps<T> {
@@ -27,7 +28,11 @@ export interface SearchPickerScreenProps<T> {
   onBack?: () => void;
   /** A back arrow at the left of the search band, doing `onBack`, with as much room kept at the right. */
   backArrow?: boolean;
-  /** How many rows the list draws ahead of the view: a long list keeps a keystroke to one frame with fewer. */
+  /**
+   * How many rows the list draws ahead of the view: a long list keeps a keystroke to one frame with
+   * fewer. `initialNumToRender` is also how many rows a keystroke redraws before its paint; a
+   * `getItemLayout` spares the list from measuring its rows.
+   */
   listProps?: Pick<FlatListProps<T>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize' | 'getItemLayout'>;
 }
 
@@ -57,6 +62,17 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   const { items, search, onBack } = props;
   const [query, setQuery] = useState('');
   const shown = useMemo(() => (items ? search(items, query) : []), [items, search, query]);
+  // A keystroke redraws only the rows of the first screen, as many as the list draws when it
+  // opens; the rows past it follow once that frame is painted (`whole` catches up with `query`),
+  // so the frame that answers the key does not pay for rows nobody sees yet.
+  const head = props.listProps?.initialNumToRender;
+  const [whole, setWhole] = useState(query);
+  const cut = head !== undefined && whole !== query && shown.length > head;
+  const data = useMemo(() => (cut ? shown.slice(0, head) : shown), [cut, shown, head]);
+  useEffect(() => {
+    if (whole === query) return undefined;
+    return afterPaint(() => setWhole(query));
+  }, [whole, query]);
   // Drawn once, not on every keystroke.
   const arrow = useMemo(
     () =>
@@ -105,12 +121,13 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
         {props.backArrow ? <View style={styles.side} /> : null}
       </View>
       <FlatList
-        data={shown}
+        data={data}
         // Rows by their place: a keystroke gives the rows already drawn other items to show, which
         // costs far less than taking them down and drawing new ones.
         keyExtractor={placeKey}
         keyboardShouldPersistTaps="handled"
         {...props.listProps}
+        CellRendererComponent={props.listProps?.getItemLayout ? pickerCells.fixed : pickerCells.measured}
         renderItem={({ item }) => <PickerRow item={item} testID={props.rowTestID(item)} latest={latest} />}
       />
     </View>
@@ -118,6 +135,23 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
 }
 
 const placeKey = (_item: unknown, index: number) => String(index);
+
+/** Runs `work` once the next frame has been painted; the result calls it off. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  // A frame's animation callbacks run before its paint, a task queued from them after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },

@@ -23,6 +23,28 @@ describe('RowText in the browser', () => {
     expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe(clamp);
   });
 
+  it('gives two texts of one style sheet entry each its own line count, inner or not', () => {
+    const style = { fontSize: 16, lineHeight: 20 };
+    render(
+      <>
+        <RowText style={style} numberOfLines={1}>
+          Gambir
+        </RowText>
+        <RowText style={style} numberOfLines={2}>
+          Bandung
+          <RowText inner style={style}>
+            (BD)
+          </RowText>
+        </RowText>
+      </>,
+    );
+    expect(screen.getByText('Gambir').style.whiteSpace).toBe('nowrap');
+    expect(screen.getByText('Bandung').style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    const inner = screen.getByText('(BD)');
+    expect(inner.style.lineHeight).toBe('20px');
+    expect(inner.style.whiteSpace).toBe('');
+  });
+
   it('keeps a text within a text inline, in its own size, as one text to read', () => {
     render(
       <RowText style={{ fontSize: 16 }}>

@@ -53,17 +53,43 @@ function cssOf(style: RowTextProps['style']): CSSProperties {
   return typeof flat.lineHeight === 'number' ? { ...flat, lineHeight: `${flat.lineHeight}px` } : flat;
 }
 
-export function RowText({ style, numberOfLines, inner, children }: RowTextProps) {
-  // A text within a text takes its look from the outer one, but for what it sets itself.
-  if (inner) return <span style={cssOf(style)}>{children}</span>;
+function outerCss(style: RowTextProps['style'], numberOfLines: number | undefined): CSSProperties {
   const lines =
     numberOfLines === 1
       ? ONE_LINE
       : numberOfLines && numberOfLines > 1
         ? { ...MANY_LINES, WebkitLineClamp: numberOfLines }
         : null;
+  return { ...TEXT, ...lines, ...cssOf(style) };
+}
+
+/**
+ * The element styles of a list's row texts, one object per style sheet entry and line count: a
+ * row redrawn with another item hands its elements the very styles they hold, which the browser's
+ * renderer then does not compare property by property.
+ */
+const made = new WeakMap<object, Map<string, CSSProperties>>();
+function cached(style: RowTextProps['style'], key: string, make: () => CSSProperties): CSSProperties {
+  // Only a style sheet's own entry is the same object from one drawing to the next.
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) return make();
+  let byKey = made.get(style);
+  if (byKey === undefined) {
+    byKey = new Map();
+    made.set(style, byKey);
+  }
+  let css = byKey.get(key);
+  if (css === undefined) {
+    css = make();
+    byKey.set(key, css);
+  }
+  return css;
+}
+
+export function RowText({ style, numberOfLines, inner, children }: RowTextProps) {
+  // A text within a text takes its look from the outer one, but for what it sets itself.
+  if (inner) return <span style={cached(style, 'inner', () => cssOf(style))}>{children}</span>;
   return (
-    <div dir="auto" style={{ ...TEXT, ...lines, ...cssOf(style) }}>
+    <div dir="auto" style={cached(style, String(numberOfLines), () => outerCss(style, numberOfLines))}>
       {children}
     </div>
   );

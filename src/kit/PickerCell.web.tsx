@@ -1,0 +1,67 @@
+// In the browser a list's row holder is react-native-web's View, which resolves its styles and
+// registers for layout on every redraw; a picker's list redraws every row it holds with each
+// keystroke. These holders are plain elements with the View's look.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import type { PickerCellProps, PickerCells } from './pickerCell';
+
+/** The look react-native-web gives a View: a column box that neither shrinks nor collapses. */
+const CELL: CSSProperties = {
+  alignItems: 'stretch',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  zIndex: 0,
+};
+
+function FixedCell({ children, onFocusCapture }: PickerCellProps) {
+  return (
+    <div style={CELL} onFocusCapture={onFocusCapture}>
+      {children}
+    </div>
+  );
+}
+
+type Watched = HTMLDivElement & { __onLayout?: PickerCellProps['onLayout'] };
+
+// One observer for every measured row: each change of a row's size tells the list its place and
+// height within the rows, as a View's layout event does.
+let observer: ResizeObserver | null = null;
+const watch = (): ResizeObserver =>
+  (observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const node = entry.target as Watched;
+      if (!node.isConnected) continue;
+      const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+      node.__onLayout?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    }
+  }));
+
+function MeasuredCell({ children, onLayout, onFocusCapture }: PickerCellProps) {
+  const ref = useRef<Watched>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node) node.__onLayout = onLayout;
+  }, [onLayout]);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return undefined;
+    watch().observe(node);
+    return () => watch().unobserve(node);
+  }, []);
+  return (
+    <div ref={ref} style={CELL} onFocusCapture={onFocusCapture}>
+      {children}
+    </div>
+  );
+}
+
+export const pickerCells: PickerCells = { fixed: FixedCell, measured: MeasuredCell };
