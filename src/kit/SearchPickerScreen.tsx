@@ -7,6 +7,7 @@ import { LabelledField } from '../widgets/LabelledField';
 import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 import { pickerCells } from './PickerCell';
+import { afterPaint } from '../platform/frames';
 import type { PickerSearch } from './pickerSearch';
 
 export interface SearchPickerScreenProps<T> {
@@ -135,23 +136,6 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
 }
 
 const placeKey = (_item: unknown, index: number) => String(index);
-
-/** Runs `work` once the next frame has been painted; the result calls it off. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame's animation callbacks run before its paint, a task queued from them after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
