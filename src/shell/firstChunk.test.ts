@@ -9,15 +9,15 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve(__dirname, '..');
 const CANDIDATES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
 
-function resolved(from: string, spec: string): string {
-  const base = resolve(dirname(from), spec);
+function resolved(from: string, source: string): string {
+  const base = resolve(dirname(from), source);
   const found = CANDIDATES.map((end) => base + end).find((path) => existsSync(path));
-  if (!found) throw new Error(`${relative(SRC, from)}: cannot find ${spec}`);
+  if (!found) throw new Error(`${relative(SRC, from)}: cannot find ${source}`);
   return found;
 }
 
 interface StaticImport {
-  spec: string;
+  source: string;
   names: string[];
 }
 
@@ -36,9 +36,9 @@ export function staticImports(text: string): StaticImport[] {
       .replace(/,/g, '')
       .trim();
     if (whole) names.push(whole);
-    if (names.length) found.push({ spec: match[3], names });
+    if (names.length) found.push({ source: match[3], names });
   }
-  for (const match of code.matchAll(/^import\s+['"]([^'"]+)['"]/gm)) found.push({ spec: match[1], names: ['*'] });
+  for (const match of code.matchAll(/^import\s+['"]([^'"]+)['"]/gm)) found.push({ source: match[1], names: ['*'] });
   return found;
 }
 
@@ -48,9 +48,9 @@ function firstChunk(entry: string) {
   const walk = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
-    for (const { spec, names } of staticImports(readFileSync(file, 'utf8'))) {
-      if (spec === 'react-native') native.set(relative(SRC, file), names);
-      else if (spec.startsWith('.') && !spec.includes('?')) walk(resolved(file, spec));
+    for (const { source, names } of staticImports(readFileSync(file, 'utf8'))) {
+      if (source === 'react-native') native.set(relative(SRC, file), names);
+      else if (source.startsWith('.') && !source.includes('?')) walk(resolved(file, source));
     }
   };
   walk(entry);
@@ -65,11 +65,11 @@ describe('the first frame’s code', () => {
   });
 
   it.each([
-    ["import { Text, View } from 'react-native';", [{ spec: 'react-native', names: ['Text', 'View'] }]],
-    ["import { View, type ViewProps } from 'react-native';", [{ spec: 'react-native', names: ['View'] }]],
+    ["import { Text, View } from 'react-native';", [{ source: 'react-native', names: ['Text', 'View'] }]],
+    ["import { View, type ViewProps } from 'react-native';", [{ source: 'react-native', names: ['View'] }]],
     ["import type { ViewStyle } from 'react-native';", []],
-    ["export { Tap } from './Tap';", [{ spec: './Tap', names: ['Tap'] }]],
-    ["import React, { useState } from 'react';", [{ spec: 'react', names: ['useState', 'React'] }]],
+    ["export { Tap } from './Tap';", [{ source: './Tap', names: ['Tap'] }]],
+    ["import React, { useState } from 'react';", [{ source: 'react', names: ['useState', 'React'] }]],
     ["const T = lazyPart(() => import('./Tap'), 'Tap');", []],
     ["// import { View } from 'react-native';", []],
   ])('reads %s', (text, imports) => {
