@@ -1,26 +1,12 @@
 // In the browser a list's row holder is react-native-web's View, which resolves its styles and
 // registers for layout on every redraw; a picker's list redraws every row it holds with each
 // keystroke. These holders are plain elements with the View's look.
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { VIEW_LOOK } from '../widgets/plainDom.web';
 import type { PickerCellProps, PickerCells } from './pickerCell';
 
-/** The look react-native-web gives a View: a column box that neither shrinks nor collapses. */
-const CELL: CSSProperties = {
-  alignItems: 'stretch',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  zIndex: 0,
-};
+const CELL = VIEW_LOOK;
 
 function FixedCell({ children, onFocusCapture }: PickerCellProps) {
   return (

@@ -2,7 +2,7 @@ import type { ReactNode, UIEvent } from 'react';
 import { colors } from '../style/theme';
 import type { Picture } from '../assets/images';
 import { Picture as PictureView } from '../widgets/Picture';
-import { ROW, VIEW } from './homeDom.web';
+import { ROW, VIEW } from '../widgets/plainDom.web';
 
 // The boxes the home tab's parts sit in, as plain elements in the browser (a scroll view of
 // react-native-web is two views, a responder and a throttle, all in the first frame).

@@ -3,7 +3,7 @@ import type { HomeTabGroupCardProps } from './homeTabTileProps';
 import { Picture } from '../widgets/Picture';
 import { colors } from '../style/theme';
 import { HomeTabTile } from './HomeTabTile';
-import { ROW, TEXT, VIEW } from './homeDom.web';
+import { ROW, TEXT, VIEW } from '../widgets/plainDom.web';
 
 export type { HomeTabGroupCardProps } from './homeTabTileProps';
 

@@ -6,7 +6,7 @@ import { colors } from '../style/theme';
 import { tileIconSource } from './tabs/tileIcons';
 import { QUICK_ROW, TOPUP_ROUTE } from './tabs/homeTiles';
 import type { HomeTabHeadProps } from './homeTabTileProps';
-import { domTap, homeRules, ROW, TEXT, TEXT_ONE_LINE, VIEW } from './homeDom.web';
+import { domTap, plainRules, ROW, TEXT, TEXT_ONE_LINE, VIEW } from '../widgets/plainDom.web';
 
 export type { HomeTabHeadProps } from './homeTabTileProps';
 
@@ -14,7 +14,7 @@ export type { HomeTabHeadProps } from './homeTabTileProps';
 export function HomeTabQuickRow({ navigation }: Pick<HomeTabHeadProps, 'navigation'>) {
   return (
     <div className={ROW} style={QUICK_ROW_BOX} data-testid="quick-row">
-      {homeRules}
+      {plainRules}
       {QUICK_ROW.map((tile) => (
         <div
           key={tile.label}
@@ -39,7 +39,7 @@ export function HomeTabBalance({ navigation, deposit, onrefresh }: HomeTabHeadPr
   const amount = rupiahOrZero(deposit);
   return (
     <div className={ROW} style={BALANCE} data-testid="balance-card">
-      {homeRules}
+      {plainRules}
       <div className={VIEW} style={GROW}>
         <div dir="auto" className={TEXT} style={BALANCE_LABEL} data-testid="balance-label">
           Saldo

@@ -1,7 +1,7 @@
 import { colors } from '../style/theme';
 import { tileOnBackdrop } from './tabs/tileSprite';
 import type { HomeTileProps } from './homeTabTileProps';
-import { domTap, TEXT_TWO_LINES, VIEW } from './homeDom.web';
+import { domTap, TEXT_TWO_LINES, VIEW } from '../widgets/plainDom.web';
 
 export type { HomeTileProps } from './homeTabTileProps';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, Ref } from 'react';
-import { homeRules, VIEW } from './homeDom.web';
+import { plainRules, VIEW } from '../widgets/plainDom.web';
 import type { ShellBoxProps } from './shellBoxProps';
 
 // In the browser the shell's boxes are plain elements, as the home tab's are: each View of
@@ -20,7 +20,7 @@ export function ShellBox({ fit, hidden, background, role, testID, boxRef, childr
       data-testid={testID}
       aria-hidden={hidden ? true : undefined}
     >
-      {role === 'main' ? homeRules : null}
+      {role === 'main' ? plainRules : null}
       {children}
     </div>
   );

@@ -3,14 +3,14 @@
 // chunk that brings them is the one that failed to come.
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../style/theme';
-import { domTap, homeRules, TEXT, VIEW } from './homeDom.web';
+import { domTap, plainRules, TEXT, VIEW } from '../widgets/plainDom.web';
 
 export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda, lalu coba lagi.';
 
 export function LoadFailed({ retry, testID }: { retry: () => void; testID: string }) {
   return (
     <>
-      {homeRules}
+      {plainRules}
       <span className={TEXT} style={TEXT_STYLE}>
         {LOAD_FAILED}
       </span>
@@ -34,7 +34,7 @@ export function LoadBody({ testID, children }: { testID?: string; children: Reac
 export function LoadScreen({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <div className={VIEW} style={SCREEN} data-testid={testID}>
-      {homeRules}
+      {plainRules}
       {children}
     </div>
   );

@@ -3,11 +3,10 @@
 // redraws the texts of every row it holds with each keystroke in its search.
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
+import { SYSTEM_FONT } from './plainDom.web';
 import type { RowTextProps } from './rowTextProps';
 
 export type { RowTextProps } from './rowTextProps';
-
-const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 /** What a text of its own starts from: the app's font, the browser's line height, no alignment inherited. */
 const TEXT: CSSProperties = {
@@ -16,7 +15,7 @@ const TEXT: CSSProperties = {
   position: 'relative',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
-  fontFamily: FONT,
+  fontFamily: SYSTEM_FONT,
   fontSize: 14,
   fontStyle: 'normal',
   fontWeight: 'normal',

@@ -4,7 +4,7 @@ import type { TabBarProps } from './tabBarProps';
 import { Picture } from '../../widgets/Picture';
 import { useScreenTitle } from '../../widgets/screenTitle';
 import { colors } from '../../style/theme';
-import { domTap, homeRules, ROW, TEXT, VIEW } from '../homeDom.web';
+import { domTap, plainRules, ROW, TEXT, VIEW } from '../../widgets/plainDom.web';
 
 export type { TabBarProps } from './tabBarProps';
 
@@ -15,7 +15,7 @@ export const TabBar = memo(function TabBar({ menuStatus, onChange }: TabBarProps
   useScreenTitle(TAB_ITEMS.find((tab) => tab.value === marked)?.label ?? '');
   return (
     <div className={ROW} style={BAR} data-testid="tab-bar" role="tablist">
-      {homeRules}
+      {plainRules}
       {TAB_ITEMS.map((tab) => {
         const on = tab.value === marked;
         return (

@@ -1,15 +1,41 @@
-// The home tab's first frame in the browser is drawn with plain elements: react-native-web works
-// out every View's and Text's style on each render, which for the hundred elements of the tab
-// and its bar was most of the first frame. These few rules give a plain element what a View or
-// a Text starts from, so that the picture stays the same.
-import { createElement, type KeyboardEvent } from 'react';
+// Where the browser draws plain elements in place of react-native-web's (the home tab's first
+// frame, the shell's boxes, a picker's rows): react-native-web works out every View's and Text's
+// style on each render, which for the hundred elements of the home tab and its bar was most of
+// the first frame. These looks give a plain element what a View or a Text starts from, so that
+// the picture stays the same.
+import { createElement, type CSSProperties, type KeyboardEvent } from 'react';
 
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+export const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** What react-native-web gives a View: a column box that neither shrinks nor collapses. */
+export const VIEW_LOOK: CSSProperties = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+};
+
+/** A look as the body of a style rule (its numbers are all unitless or 0). */
+const ruleBody = (look: CSSProperties) =>
+  Object.entries(look)
+    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${String(value)}`)
+    .join(';');
 
 const RULES =
-  '.hv{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
-  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}' +
+  `.hv{${ruleBody(VIEW_LOOK)}}` +
   '.hr{flex-direction:row}' +
   `.ht{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};` +
   'list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;' +
@@ -19,10 +45,10 @@ const RULES =
   '.hb{cursor:pointer;touch-action:manipulation}';
 
 /**
- * The rules as an element for the parts that draw the tab's first frame: React puts it in the
- * page's head once, however many parts render it.
+ * The rules as an element for the parts drawn with these classes: React puts it in the page's
+ * head once, however many parts render it.
  */
-export const homeRules = createElement('style', { href: 'home-rules', precedence: 'home' }, RULES);
+export const plainRules = createElement('style', { href: 'plain-rules', precedence: 'plain' }, RULES);
 
 /** A View's class; a row's when `row`. */
 export const VIEW = 'hv';
