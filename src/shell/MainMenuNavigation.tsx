@@ -56,14 +56,6 @@ export function preloadQuickRow(screens: Partial<Record<string, unknown>> = STAC
   );
 }
 
-/**
- * The flight search, fetched once the first screen is idle too: the travel screen agents open
- * most, and the one with the most code to fetch before it can draw.
- */
-function preloadTravel(screens: Partial<Record<string, unknown>> = STACK_SCREENS): void {
-  (screens.AirlinesBooking as { preload?: () => void } | undefined)?.preload?.();
-}
-
 /** The one stack of screens; `MainMenu` at its bottom. `onReady` runs once, when it has opened. */
 export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   // Null until the start link is known; then the start state (undefined: `MainMenu` alone).
@@ -98,7 +90,9 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
       whenIdle(() => {
         preloadScreenViews();
         preloadQuickRow();
-        preloadTravel();
+        // The flight search too: the travel screen agents open most, and the one with the most
+        // code to fetch before it can draw.
+        preloadScreens(['AirlinesBooking']);
       }),
     [],
   );

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppScreenProps } from '../session/navigationTypes';
-import { LoadBody, LoadFailed, LoadScreen } from './lazyPartViews';
+import { LoadBody, LoadFailed } from './lazyPartViews';
+import { ShellBox } from './ShellBox';
+import { colors } from '../style/theme';
 
 export interface LazyPart<P> {
   (props: P): ReactNode;
@@ -125,12 +127,12 @@ const SCREEN_VIEWS: LazyPartOptions<AppScreenProps> = {
     </LoadBody>
   ),
   failed: (retry, props) => (
-    <LoadScreen testID="screen-load-failed">
+    <ShellBox fit="fill" background={colors.surface} testID="screen-load-failed">
       <ScreenBackBar onBack={() => props.navigation.goBack()} />
       <LoadBody>
         <LoadFailed retry={retry} testID="screen-load-retry" />
       </LoadBody>
-    </LoadScreen>
+    </ShellBox>
   ),
 };
 

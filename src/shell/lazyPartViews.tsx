@@ -28,18 +28,8 @@ export function LoadBody({ testID, children }: { testID?: string; children: Reac
   );
 }
 
-/** A whole screen, under which the loader draws a waiting or failed screen. */
-export function LoadScreen({ testID, children }: { testID: string; children: ReactNode }) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
 // Made when first shown: the first screen does not show it.
 const styles = lazyStyles({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   text: { fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
   retry: {

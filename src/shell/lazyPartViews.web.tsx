@@ -31,17 +31,7 @@ export function LoadBody({ testID, children }: { testID?: string; children: Reac
   );
 }
 
-export function LoadScreen({ testID, children }: { testID: string; children: ReactNode }) {
-  return (
-    <div className={VIEW} style={SCREEN} data-testid={testID}>
-      {plainRules}
-      {children}
-    </div>
-  );
-}
-
 const FILL: CSSProperties = { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: colors.surface };
-const SCREEN = FILL;
 const BODY: CSSProperties = { ...FILL, alignItems: 'center', justifyContent: 'center', padding: 24 };
 const TEXT_STYLE: CSSProperties = { fontSize: 15, color: colors.textSecondary, textAlign: 'center' };
 const RETRY: CSSProperties = {
