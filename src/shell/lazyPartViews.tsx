@@ -4,7 +4,7 @@ import { lazyStyles } from '../style/lazyStyles';
 import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
 
-/** The loader's own views: the failure's message and "Coba Lagi", and the boxes around a waiting or failed screen. */
+/** The loader's own views: the failure's message and "Coba Lagi", and the box the spinner or the failure stands in. */
 
 export const LOAD_FAILED = 'Halaman gagal dimuat. Periksa koneksi internet anda, lalu coba lagi.';
 
