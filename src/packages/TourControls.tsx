@@ -3,6 +3,7 @@ import { ChevronIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
 import { compactLabel } from './tourPackage';
 import type { TourState } from './tourList';
+import { panelControls } from './panelControls';
 
 export interface TourControlsProps {
   state: TourState;
@@ -27,9 +28,9 @@ interface ChoiceBoxProps {
 function ChoiceBox({ caption, testID, label, compact, onPress }: ChoiceBoxProps) {
   return (
     <View style={compact ? styles.controlCompact : styles.control}>
-      <Text style={styles.controlLabel}>{caption}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.box}>
-        <Text testID={`${testID}-label`} style={styles.boxText} numberOfLines={1}>
+      <Text style={panelControls.controlLabel}>{caption}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={panelControls.box}>
+        <Text testID={`${testID}-label`} style={panelControls.boxText} numberOfLines={1}>
           {label}
         </Text>
         <View style={styles.chevron}>
@@ -76,15 +77,6 @@ const styles = StyleSheet.create({
   controlsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   control: { marginBottom: 8 },
   controlCompact: { flex: 1 },
-  controlLabel: { color: colors.textOnPrimary, fontSize: 12, marginBottom: 2 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.textOnPrimary,
-    paddingVertical: 6,
-  },
-  boxText: { flex: 1, color: colors.textOnPrimary, fontSize: 15 },
   chevron: { transform: [{ rotate: '90deg' }] },
   search: { backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 10, alignItems: 'center', marginTop: 4 },
   searchCompact: { paddingHorizontal: 12, marginTop: 0 },

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon } from '../../widgets/icons';
 import { colors } from '../../style/theme';
 import { departureDates, MAX_PILGRIMS, roomLine, roomOptions, text, type UmrahPackage } from './umrahPackage';
+import { panelControls } from '../panelControls';
 
 interface StepProps {
   testID: string;
@@ -43,15 +44,15 @@ export function UmrahControls({ departure, count, onOpenDeparture, onOpenCount, 
   return (
     <View style={styles.panel}>
       <View style={styles.control}>
-        <Text style={styles.controlLabel}>Keberangkatan</Text>
+        <Text style={panelControls.controlLabel}>Keberangkatan</Text>
         <Pressable
           testID="umrah-departure"
           accessibilityRole="button"
           accessibilityLabel={`Keberangkatan ${shown}`}
           onPress={onOpenDeparture}
-          style={styles.box}
+          style={panelControls.box}
         >
-          <Text testID="umrah-departure-value" style={styles.boxText}>
+          <Text testID="umrah-departure-value" style={panelControls.boxText}>
             {shown}
           </Text>
           <View style={styles.down}>
@@ -60,16 +61,16 @@ export function UmrahControls({ departure, count, onOpenDeparture, onOpenCount, 
         </Pressable>
       </View>
       <View style={styles.control}>
-        <Text style={styles.controlLabel}>Jumlah Jamaah</Text>
+        <Text style={panelControls.controlLabel}>Jumlah Jamaah</Text>
         <View style={styles.countRow}>
           <Pressable
             testID="umrah-count"
             accessibilityRole="button"
             accessibilityLabel={`Jumlah Jamaah ${String(count)}`}
             onPress={onOpenCount}
-            style={[styles.box, styles.countBox]}
+            style={[panelControls.box, styles.countBox]}
           >
-            <Text testID="umrah-count-value" style={styles.boxText}>
+            <Text testID="umrah-count-value" style={panelControls.boxText}>
               {String(count)}
             </Text>
             <View style={styles.down}>
@@ -135,16 +136,7 @@ export function UmrahCard({ pkg, index: i, onPick }: CardProps) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.textPrimary, padding: 12, flexDirection: 'row', gap: 12 },
   control: { flex: 1 },
-  controlLabel: { color: colors.textOnPrimary, fontSize: 12, marginBottom: 2 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.textOnPrimary,
-    paddingVertical: 6,
-  },
   countBox: { flex: 1 },
-  boxText: { flex: 1, color: colors.textOnPrimary, fontSize: 15 },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   step: {
     backgroundColor: colors.primary,
