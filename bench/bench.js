@@ -25,7 +25,7 @@ import path from 'node:path';
 import { buildSandbox } from '../sandbox/server.js';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
 import { pictureDifference } from './pictures.js';
-import { listLines, listRound, measure } from './lists.js';
+import { armTimer, listLines, listRound, measure } from './lists.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = path.join(root, 'bench', '.out');
@@ -226,37 +226,6 @@ async function coldLoad(browser, server, name, gzipOf) {
 }
 
 // ---- taps -------------------------------------------------------------------------------------
-
-/**
- * Arms the page to time the next tap (pointerdown) or key (keydown): from the event's time to the
- * paint of the first frame that shows `selector` (any frame, for a key with no selector).
- */
-function armTimer(page, { selector = null, event = 'pointerdown' }) {
-  return page.evaluate(
-    ({ selector, event }) => {
-      window.__timed = new Promise((done) => {
-        window.addEventListener(
-          event,
-          (e) => {
-            const start = e.timeStamp;
-            const look = () => {
-              if (selector && !document.querySelector(selector)) {
-                requestAnimationFrame(look);
-                return;
-              }
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => done(performance.now() - start);
-              channel.port2.postMessage(null);
-            };
-            requestAnimationFrame(look);
-          },
-          { once: true, capture: true },
-        );
-      });
-    },
-    { selector, event },
-  );
-}
 
 const timed = (page) => page.evaluate(() => window.__timed);
 

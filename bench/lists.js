@@ -73,34 +73,40 @@ async function agentHome(browser, url, routes = async () => {}) {
   return { context, page };
 }
 
-/** Arms the next pointerdown: from its event to the paint of the first frame holding `selector`. */
-function armTap(page, selector) {
-  return page.evaluate((selector) => {
-    window.__timed = new Promise((done) => {
-      window.addEventListener(
-        'pointerdown',
-        (e) => {
-          const start = e.timeStamp;
-          const look = () => {
-            if (!document.querySelector(selector)) {
-              requestAnimationFrame(look);
-              return;
-            }
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => done(performance.now() - start);
-            channel.port2.postMessage(null);
-          };
-          requestAnimationFrame(look);
-        },
-        { once: true, capture: true },
-      );
-    });
-  }, selector);
+/**
+ * Arms the page to time the next tap (pointerdown) or key (keydown): from the event's time to the
+ * paint of the first frame that shows `selector` (any frame, for a key with no selector).
+ */
+export function armTimer(page, { selector = null, event = 'pointerdown' }) {
+  return page.evaluate(
+    ({ selector, event }) => {
+      window.__timed = new Promise((done) => {
+        window.addEventListener(
+          event,
+          (e) => {
+            const start = e.timeStamp;
+            const look = () => {
+              if (selector && !document.querySelector(selector)) {
+                requestAnimationFrame(look);
+                return;
+              }
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => done(performance.now() - start);
+              channel.port2.postMessage(null);
+            };
+            requestAnimationFrame(look);
+          },
+          { once: true, capture: true },
+        );
+      });
+    },
+    { selector, event },
+  );
 }
 
 async function tap(page, target, selector) {
   await page.locator(target).waitFor({ timeout: 20000 });
-  await armTap(page, selector);
+  await armTimer(page, { selector });
   await page.locator(target).click({ timeout: 20000 });
   return page.evaluate(() => window.__timed);
 }
