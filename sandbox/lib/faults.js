@@ -10,12 +10,16 @@ import { normalizePath } from './contract.js';
  * @property {unknown} [content]
  * @property {number} [ms]
  * @property {number} [times] how many requests it meets; every one until cleared when not given
+ * @property {boolean} [after] the back office acts first and the fault then takes the answer it
+ *   gave (an error page, a body that is not JSON, no answer, a dropped connection); a `delay`
+ *   holds the answer back after acting
  */
 
 /**
  * Faults on demand, for tests only: keyed by path (double slashes folded), each used `times`
  * times (default: until cleared).
  * kinds: status (envelope with a forced status), http500, nonjson, null, delay, hang, drop.
+ * With `after`, the request is done before its answer meets the fault.
  */
 export class Faults {
   constructor() {
@@ -27,8 +31,17 @@ export class Faults {
     this.byPath.clear();
   }
 
-  set(/** @type {Fault} */ { path, kind, status, message, content, ms, times }) {
-    this.byPath.set(normalizePath(path), { path, kind, status, message, content, ms, times: times ?? Infinity });
+  set(/** @type {Fault} */ { path, kind, status, message, content, ms, times, after }) {
+    this.byPath.set(normalizePath(path), {
+      path,
+      kind,
+      status,
+      message,
+      content,
+      ms,
+      times: times ?? Infinity,
+      after: after === true,
+    });
   }
 
   take(/** @type {string} */ path) {
@@ -47,6 +60,38 @@ export class Faults {
  * @param {import('fastify').FastifyReply} reply
  */
 export async function applyFault(fault, reply) {
+  if (fault.after) {
+    loseAnswer(fault, reply);
+    return false;
+  }
+  return answerWith(fault, reply);
+}
+
+/**
+ * The request goes on to be done; the answer it is then sent with meets the fault instead.
+ * @param {Fault} fault
+ * @param {import('fastify').FastifyReply} reply
+ */
+function loseAnswer(fault, reply) {
+  const send = reply.send;
+  reply.send = function lost(payload) {
+    reply.send = send;
+    if (fault.kind === 'delay') {
+      setTimeout(() => reply.send(payload), fault.ms ?? 1000);
+      return reply;
+    }
+    void answerWith(fault, reply).then((answered) => {
+      if (!answered) reply.send(payload);
+    });
+    return reply;
+  };
+}
+
+/**
+ * @param {Fault} fault
+ * @param {import('fastify').FastifyReply} reply
+ */
+async function answerWith(fault, reply) {
   switch (fault.kind) {
     case 'delay':
       await new Promise((r) => setTimeout(r, fault.ms ?? 1000));

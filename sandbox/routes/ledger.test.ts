@@ -158,8 +158,8 @@ describe('every movement of the deposit', () => {
     expect(rows.slice(0, seeded.length)).toEqual(seeded);
     expect(fresh.map((r) => r.userhistory_action)).toEqual(['Transaction', 'Transaction', 'Transaction', 'SubDeposit']);
     expect(fresh.map((r) => r.userhistory_credit - r.userhistory_debet)).toEqual(moves);
-    // The train order's amount, and what was transferred for the top-up.
-    expect(moves.slice(2)).toEqual([-1350000, transfer.banktransfer_total_amount]);
+    // The train order's net fare (its total is 1,350,000), and what was transferred for the top-up.
+    expect(moves.slice(2)).toEqual([-1309500, transfer.banktransfer_total_amount]);
     expect(moves[0]).toBeLessThan(0);
     expect(moves[1]).toBeLessThan(0);
     expect(fresh.map((r) => r.trans_id)).toEqual([

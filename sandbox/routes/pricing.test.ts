@@ -58,7 +58,7 @@ describe('an international fare for a party', () => {
       ['trip_type', 'oneway'],
     ]);
 
-  it('lists every fare at the price of the searched party, and books it at exactly that total', async () => {
+  it('lists every fare at the price of the searched party, books it at exactly that total and issues it at its net fare', async () => {
     const c = await agent();
     const one = (await search(c, [1, 0, 0])).body.content.list as Array<Record<string, number | string>>;
     const answer = await search(c, [2, 0, 1]);
@@ -116,10 +116,12 @@ describe('an international fare for a party', () => {
     const order = box.state.travel.orders.at(-1)!;
     expect(order.fare_total).toBe(Number(f.total));
 
+    // Issuing takes the order's net fare; the rest of the total is the agent's bonus.
+    expect(order.nta_total).toBeLessThan(order.fare_total);
     const before = box.state.agents.get('agen01').deposit;
     const issued = await issue(c, order.ticketing_id, 'intl-3');
     expect(issued.body.status, issued.text).toBe('success');
-    expect(before - box.state.agents.get('agen01').deposit).toBe(order.fare_total);
+    expect(before - box.state.agents.get('agen01').deposit).toBe(order.nta_total);
   });
 
   it.each([['abc'], ['-1'], ['1.5'], ['0']])('refuses to price %s adults', async (adults) => {
@@ -129,7 +131,7 @@ describe('an international fare for a party', () => {
 });
 
 describe('a domestic flight for a party with insurance', () => {
-  it('orders and issues the fare check of the party plus the premium, its breakdown holding both', async () => {
+  it('orders the fare check of the party plus the premium, its breakdown holding both, and issues it at its net fare', async () => {
     const c = await agent();
     const party: Array<[string, number]> = [
       ['adult', 2],
@@ -222,9 +224,12 @@ describe('a domestic flight for a party with insurance', () => {
       fare_insurance: premium,
       fare_total: price + premium,
     });
+    // What the order shows as its net fare is what issuing takes from the deposit.
+    const [{ netfare_total: netFare }] = info.body.content.nta as Array<{ netfare_total: number }>;
+    expect(netFare).toBeLessThan(price + premium);
     const before = box.state.agents.get('agen01').deposit;
     const issued = await issue(c, order.ticketing_id, 'flight-2');
     expect(issued.body.status, issued.text).toBe('success');
-    expect(before - box.state.agents.get('agen01').deposit).toBe(price + premium);
+    expect(before - box.state.agents.get('agen01').deposit).toBe(netFare);
   });
 });

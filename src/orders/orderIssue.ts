@@ -1,17 +1,58 @@
 // The order's issue: the password sheet's rounds, the issue with the confirmation's key and the
 // issue again after a passed captcha.
 import { useCallback, useRef } from 'react';
+import { moneyAnswerKind, unknownResultText } from '../kit/moneyOutcome';
 import { useMoneyPress } from '../kit/moneyPress';
 import { alert } from '../platform/alert';
-import { envelopeContent, envelopeMessage, envelopeStatus, isSuccess } from '../service/envelope';
+import { envelopeContent, envelopeMessage, isSuccess } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
+import type { OrderScreenProduct } from './orderFamily';
 import { record } from './orderReading';
 import { ORDER_SCREEN_TEXT as T } from './orderTexts';
 import { captchaOf, messageOr, type OrderScreenParts } from './orderScreenParts';
 
+/**
+ * What an issue answer says:
+ * - `captcha`: the ticketing side asks a captcha first; nothing was issued yet;
+ * - `issued`: the ticket was issued;
+ * - `refused`: the back office refused it, and says why;
+ * - `notSent`: the request layer refused the form (an empty password): nothing left the phone;
+ * - `unknown`: no readable answer (an error page, a body that is not JSON or is `null`, the
+ *   time-out, a lost connection, another status): the ticket may well have been issued.
+ */
+export type IssueAnswerKind = 'captcha' | 'issued' | 'refused' | 'notSent' | 'unknown';
+
+export interface IssueAnswerReading {
+  kind: IssueAnswerKind;
+  /** What the agent is told; empty for a captcha that the screen asks next. */
+  text: string;
+  /** The order is read again, so that the screen shows what the back office did. */
+  reread: boolean;
+}
+
+/** How the order screen reads an issue answer, and what it tells. */
+export function readIssueAnswer(
+  result: FetchResult,
+  product: Pick<OrderScreenProduct, 'issuedText' | 'issueFailedText' | 'cancelling'>,
+): IssueAnswerReading {
+  const kind = moneyAnswerKind(result);
+  if (kind === 'done' && captchaOf(result) !== '') {
+    // Without a captcha step nothing was issued: the agent is told so, not that it was.
+    return { kind: 'captcha', text: product.cancelling ? '' : T.captchaNotIssued, reread: false };
+  }
+  if (kind === 'done') return { kind: 'issued', text: product.issuedText, reread: true };
+  if (kind === 'notSent') return { kind, text: failureText(result), reread: false };
+  if (kind === 'refused') {
+    const message = envelopeMessage(result);
+    const content = record(envelopeContent(result));
+    return { kind, text: product.issueFailedText ? product.issueFailedText(content, message) : message, reread: false };
+  }
+  return { kind: 'unknown', text: unknownResultText(T.issueUnknown, result), reread: true };
+}
+
 export function useOrderIssue({ product, set, current, isMounted, load, takeCaptcha }: OrderScreenParts) {
-  const { service, cancelling } = product;
+  const { service } = product;
   // Each opening of the sheet is one round: a confirmation answer of an earlier round is stale.
   const sheetRound = useRef(0);
   // The issue may be left while it runs (its answer is told wherever the agent then is). The
@@ -25,42 +66,22 @@ export function useOrderIssue({ product, set, current, isMounted, load, takeCapt
   }, [set]);
 
   const issueAnswer = (result: FetchResult, open: boolean) => {
-    if (open) set({ overlay: false });
-    if (result.success && envelopeStatus(result) === 'success' && captchaOf(result) !== '') {
-      if (open) {
-        closeSheet();
-        // Without a captcha step nothing was issued: the agent is told so, not that it was.
-        if (cancelling) takeCaptcha(result, 'issued');
-        else alert('Info', T.captchaNotIssued);
-      } else {
-        alert('Info', T.captchaNotIssued);
-      }
-      return;
-    }
-    if (!result.success) {
-      alert('Info', failureText(result));
-      if (open) closeSheet();
-      return;
-    }
-    const status = envelopeStatus(result);
+    const reading = readIssueAnswer(result, product);
     if (!open) {
-      // The agent has gone on: an issue made is still told, over whatever screen is open.
-      if (status === 'success') alert('Info', product.issuedText);
-      else alert('Info', status === 'failed' ? envelopeMessage(result) || T.issueUnknown : T.issueUnknown);
+      // The agent has gone on: what became of the issue is still told, over whatever is open.
+      alert('Info', reading.kind === 'captcha' ? T.captchaNotIssued : reading.text);
       return;
     }
+    set({ overlay: false });
     closeSheet();
-    if (status === 'success') {
-      alert('Info', product.issuedText);
-      set({ issued: true });
-      load(true);
-    } else if (status === 'failed') {
-      const message = envelopeMessage(result);
-      const content = record(envelopeContent(result));
-      alert('Info', product.issueFailedText ? product.issueFailedText(content, message) : message);
-    } else {
-      alert('Info', messageOr(result, T.issueUnknown));
+    if (reading.kind === 'captcha' && product.cancelling) {
+      takeCaptcha(result, 'issued');
+      return;
     }
+    alert('Info', reading.text);
+    if (reading.kind === 'issued') set({ issued: true });
+    // An answer that was lost is followed by the order itself: issued, or still waiting.
+    if (reading.reread) load(true);
   };
 
   const sendIssue = (key: string, answer: (result: FetchResult) => void) => {

@@ -1,6 +1,7 @@
 // What the order screen does: load the order, cancel it, issue it with the password, and answer
 // the captcha that the ticketing side may ask first.
 import { useCallback, useEffect } from 'react';
+import { useMoneyPress } from '../kit/moneyPress';
 import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { envelopeContent, isSuccess } from '../service/envelope';
@@ -74,12 +75,19 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
     load(false);
   }, [load]);
 
+  // One check per "Proses": a second press (or Enter) while the check runs is dropped, and the
+  // cancel's check holds the back key as the cancel does, where the issue's may be left.
+  const captchaPress = useMoneyPress(state.captcha?.action === 'cancel' ? 'refused' : 'toldAnywhere');
   const sendCaptcha = () => {
     if (!cancelling) return;
-    cancelling.handleFetch(
-      cancelling.fetchBALionCaptcha,
-      (result) => {
-        if (!isMounted()) return;
+    captchaPress.press({
+      // The check moves no money: it carries no key of its own, and the issue after it keeps
+      // the key of the agent's "Konfirmasi".
+      send: (_key, answer) => {
+        cancelling.handleFetch(cancelling.fetchBALionCaptcha, answer, [current().captchaText]);
+      },
+      onAnswer: (result, open) => {
+        if (!open) return;
         set({ captchaText: '' });
         if (isSuccess(result)) {
           const pending = current().captcha;
@@ -91,8 +99,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
         }
         alert('Info', result.success ? messageOr(result, T.captchaRefused) : failureText(result));
       },
-      [current().captchaText],
-    );
+    });
   };
 
   return {

@@ -4,7 +4,7 @@ import { charge } from '../../lib/ledger.js';
 import { CAPTCHA_TEXT } from '../../data/orders.js';
 import { CANCELLABLE, ISSUABLE, NOT_FOUND, findBy } from './find.js';
 
-// Issue and cancel: issuing turns a waiting order (A) to S and takes its amount from the
+// Issue and cancel: issuing turns a waiting order (A) to S and takes its net fare from the
 // deposit; a cancel turns it to U. Lion orders make the ticketing side ask a captcha once per
 // issue and cancel.
 
@@ -55,9 +55,9 @@ function issue(ctx, o, reasonInContent) {
   }
   const captcha = captchaFirst(ctx, o, 'issued');
   if (captcha) return captcha;
-  // The agent pays the order's amount, the figure every screen showed before the booking and the
-  // order shows; its net fare is what the order tells as NTA and bonus.
-  const paid = charge(ctx.state, agent, o.fare_total, {
+  // The agent pays the order's net fare (what the order shows as NTA), as a sale and a bill
+  // payment take theirs; the total is what the customer pays, and the difference is the agent's.
+  const paid = charge(ctx.state, agent, o.nta_total, {
     action: 'Transaction',
     reference: o.booking_id,
     desc: `Issued ${o.booking_code} ${o.route}`,
