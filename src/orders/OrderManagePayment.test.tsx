@@ -242,7 +242,7 @@ describe('the flight order screen', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
-  it('an issue with no answer ends at the time-out with words of ours', async () => {
+  it('an issue answered by an error page is told as not known, and the order read again still waits', async () => {
     await openFlight('FL1001');
     await loaded('Booking Code FL1001');
     box.faults.set({ path: ISSUE, kind: 'http500', times: 1 });
@@ -251,8 +251,76 @@ describe('the flight order screen', () => {
     typeInto('password-sheet-input', 'rahasia01');
     await press('password-sheet-confirm');
     await waitFor(() => expect(alertLines()).toHaveLength(1));
-    expect(alertLines()[0]).toMatch(/^Info: Server menjawab dengan kesalahan \(HTTP 500\)\./);
+    expect(alertLines()[0]).toBe(
+      'Info: Status issued tidak diketahui, silahkan periksa kembali pemesanan anda.\n' +
+        'Server menjawab dengan kesalahan (HTTP 500).\nInternal Server Error',
+    );
     expect(screen.queryByTestId('password-sheet')).toBeNull();
+    // The back office did nothing: the order read again still waits and is offered again.
+    await waitFor(() => expect(box.sent(INFO)).toHaveLength(2));
+    await waitFor(() => expect(box.requests.at(-1)?.path).toBe(INFO));
+    expect(strip()).toBe('Waiting');
+    expect(offered()).toEqual(['order-nta', 'order-bonus', 'order-cancel', 'order-issue']);
+  });
+
+  it.each([['drop'], ['nonjson'], ['null']])(
+    'an issue whose answer is lost (%s) after it was made is told as not known; the order read again shows it issued',
+    async (kind) => {
+      await openFlight('FL1003');
+      await loaded('Booking Code FL1003');
+      await toPassword();
+      typeInto('password-sheet-input', 'rahasia01');
+      box.faults.set({ path: ISSUE, kind, after: true, times: 1 });
+      await press('password-sheet-confirm');
+      await waitFor(() => expect(alertLines()).toHaveLength(1));
+      expect(alertLines()[0]).toMatch(
+        /^Info: Status issued tidak diketahui, silahkan periksa kembali pemesanan anda\.\n(Tidak dapat terhubung ke server|Jawaban server tidak dapat dibaca)/,
+      );
+      await waitFor(() => expect(strip()).toBe('Success'));
+      expect(offered()).toEqual(['order-nta', 'order-bonus']);
+      expect(box.sent(ISSUE)).toHaveLength(1);
+      expect(box.sent(INFO)).toHaveLength(2);
+    },
+  );
+
+  it('an issue after a passed captcha whose answer is lost is told as not known, then shown issued', async () => {
+    await openFlight('FL1001');
+    await loaded('Booking Code FL1001');
+    await toPassword();
+    typeInto('password-sheet-input', 'rahasia01');
+    await press('password-sheet-confirm');
+    await waitFor(() => expect(screen.getByTestId('captcha-picture')).toBeTruthy());
+    box.faults.set({ path: ISSUE, kind: 'nonjson', after: true, times: 1 });
+    typeInto('captcha-input', 'agen7');
+    await press('confirm-ok');
+    await waitFor(() => expect(alertLines()).toHaveLength(1));
+    expect(alertLines()[0]).toBe(
+      'Info: Status issued tidak diketahui, silahkan periksa kembali pemesanan anda.\n' +
+        'Jawaban server tidak dapat dibaca.\nBad Gateway',
+    );
+    await waitFor(() => expect(strip()).toBe('Success'));
+    expect(offered()).toEqual(['order-nta', 'order-bonus']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(box.sent(ISSUE)).toHaveLength(2);
+  });
+
+  it('a second "Proses" while the captcha is checked sends no second check', async () => {
+    await openFlight('FL1001');
+    await loaded('Booking Code FL1001');
+    await toPassword();
+    typeInto('password-sheet-input', 'rahasia01');
+    await press('password-sheet-confirm');
+    await waitFor(() => expect(screen.getByTestId('captcha-picture')).toBeTruthy());
+    box.faults.set({ path: CAPTCHA, kind: 'delay', ms: 150, times: 1 });
+    typeInto('captcha-input', 'agen7');
+    const ok = screen.getByTestId('confirm-ok');
+    await act(async () => {
+      fireEvent.click(ok);
+      fireEvent.click(ok);
+    });
+    await alertsSay('Info: Tiket pesawat telah berhasil issued');
+    expect(box.sent(CAPTCHA)).toHaveLength(1);
+    expect(box.sent(ISSUE)).toHaveLength(2);
   });
 
   it('the back key closes the sheet first, then leaves', async () => {
