@@ -114,6 +114,24 @@ describe('the train order screen', () => {
     await waitFor(() => expect(box.sent(LEGACY_USER)).toHaveLength(2));
   });
 
+  it('an issue whose connection drops after it was made is told as not known, then shown issued', async () => {
+    renderScreen(TrainManagePayment, 'TrainManagePayment', {
+      idUser: 'KA1001',
+      BookStatus: 'A',
+      booking_code: 'KAI7731',
+    });
+    await waitFor(() => expect(shown('order-title')).toBe('GMRBD'));
+    box.faults.set({ path: ISSUE, kind: 'drop', after: true, times: 1 });
+    await issueWith('rahasia01');
+    await waitFor(() => expect(alertLines()).toHaveLength(1));
+    expect(alertLines()[0]).toMatch(
+      /^Info: Status issued tidak diketahui, silahkan periksa kembali pemesanan anda\.\nTidak dapat terhubung ke server\. /,
+    );
+    await waitFor(() => expect(strip()).toBe('Success'));
+    expect(offered()).toEqual(['order-nta', 'order-bonus']);
+    expect([box.sent(ISSUE).length, order('KAI7731').status]).toEqual([1, 'S']);
+  });
+
   it('an issue answered with a captcha is not reported as issued and leaves the order waiting', async () => {
     order('KAI7731').captcha = true;
     renderScreen(TrainManagePayment, 'TrainManagePayment', {
