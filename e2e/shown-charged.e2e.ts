@@ -3,7 +3,8 @@ import { asAgent, depositNow } from './purchase-steps';
 import { sandbox } from './sandbox';
 
 // For a party of mixed ages, the total the agent reads on the last screen before booking is the
-// order's amount in the order list and on the order screen, and what issuing takes from the deposit.
+// order's amount in the order list and on the order screen; issuing takes the order's net fare
+// (what "Tampilkan NTA" tells) from the deposit, and the rest of the total is the agent's bonus.
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -84,8 +85,8 @@ async function booked(page: Page): Promise<string> {
 }
 
 /**
- * In the order list the order reads `total`, and so does its order screen; issuing it takes that
- * much from the deposit.
+ * In the order list the order reads `total`, and so does its order screen; issuing it takes the
+ * net fare that the order screen shows from the deposit.
  */
 async function listedIssuedAt(page: Page, code: string, total: string) {
   const row = page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) });
@@ -94,17 +95,38 @@ async function listedIssuedAt(page: Page, code: string, total: string) {
   await issuedAt(page, total);
 }
 
-/** The order screen shows `total`, and issuing the order takes that much from the deposit. */
-async function issuedAt(page: Page, total: string, issue = 'Ticket Now') {
+const rupiah = (text: string) => Number(text.replace(/\D/g, ''));
+
+/** The amount an "Info" alert of the order screen tells after `prefix`; the alert is closed. */
+async function toldAmount(page: Page, action: string, prefix: string): Promise<number> {
+  await page.getByRole('button', { name: action }).click();
+  await expect(alert(page)).toContainText(new RegExp(`${prefix} = Rp [\\d,]+`));
+  const amount = new RegExp(`${prefix} = (Rp [\\d,]+)`).exec((await alert(page).textContent()) ?? '')?.[1] ?? '';
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  return rupiah(amount);
+}
+
+/**
+ * The order screen shows `total`, what the customer pays, and "Tampilkan NTA" the agent's net
+ * fare below it ("Tampilkan Bonus" the difference, where the screen has it); issuing the order
+ * takes the net fare from the deposit.
+ */
+async function issuedAt(page: Page, total: string, issue = 'Ticket Now', bonus = true) {
   await expect(page.getByRole('button', { name: `Detail Harga ${total}` })).toBeVisible();
+  const netFare = await toldAmount(page, 'Tampilkan NTA', 'NTA Total');
+  expect(netFare).toBeGreaterThan(0);
+  expect(netFare).toBeLessThan(rupiah(total));
+  if (bonus) expect(await toldAmount(page, 'Tampilkan Bonus', 'Bonus')).toBe(rupiah(total) - netFare);
   const before = await depositNow(page);
   await page.getByRole('button', { name: issue }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Masukkan Password' });
-  await sheet.getByRole('textbox', { name: 'Password' }).fill('rahasia01');
+  const password = sheet.getByRole('textbox', { name: 'Password' });
+  await password.click();
+  await password.pressSequentially('rahasia01');
   await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(alert(page)).toContainText('berhasil issued');
   await alert(page).getByRole('button', { name: 'OK' }).click();
-  expect(before - (await depositNow(page))).toBe(Number(total.replace(/\D/g, '')));
+  expect(before - (await depositNow(page))).toBe(netFare);
 }
 
 test('train: two adults and an infant', async ({ page }) => {
@@ -135,11 +157,11 @@ test('train: two adults and an infant', async ({ page }) => {
   await listedIssuedAt(page, code, total);
 });
 
-test('international flight: two adults and an infant', async ({ page }) => {
+test('international flight: two adults, a child and an infant', async ({ page }) => {
   page.setDefaultTimeout(5000);
   await openProduct(page, 'Int. Flight');
-  await addCounts(page, /^Penumpang 1 Dewasa/, [0, 2]);
-  await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 0 Anak-anak 1 Bayi' })).toBeVisible();
+  await addCounts(page, /^Penumpang 1 Dewasa/, [0, 1, 2]);
+  await expect(page.getByRole('button', { name: 'Penumpang 2 Dewasa 1 Anak-anak 1 Bayi' })).toBeVisible();
   await page.getByRole('button', { name: 'Pencarian Jadwal' }).click();
   const fare = page.getByRole('button', { name: /Singapore Airlines Rp / }).first();
   // The fare list prices the party: what it shows is what the booking step and the order say.
@@ -153,13 +175,16 @@ test('international flight: two adults and an infant', async ({ page }) => {
   for (const [n, name, surname] of [
     [1, 'Budi', 'Santoso'],
     [2, 'Ani', 'Wijaya'],
-    [3, 'Dodi', 'Santoso'],
+    [3, 'Citra', 'Santoso'],
+    [4, 'Dodi', 'Santoso'],
   ] as const) {
     await page.getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - `) }).click();
     await typeInto(page, 'pax-name', name);
     await typeInto(page, 'pax-surname', surname);
     await page.getByRole('button', { name: 'Simpan' }).click();
-    await expect(page.getByRole('button', { name: new RegExp(`^(Mr|Mstr) \\. ${name} ${surname}`) })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^(Mr|Mstr|Miss) \\. ${name} ${surname}`) }),
+    ).toBeVisible();
   }
   await page.getByRole('button', { name: /^Data Pemesan Mr\. Budi Santoso/ }).click();
   const sheet = page.getByTestId('booker-sheet');
@@ -269,7 +294,8 @@ test('ship: two adults and an infant', async ({ page }) => {
   const row = page.getByRole('button', { name: /PL5001/ });
   await expect(row).toContainText(total);
   await row.click();
-  await issuedAt(page, total);
+  // The ship order screen has no bonus row.
+  await issuedAt(page, total, 'Ticket Now', false);
 });
 
 test('bus: three seats', async ({ page }) => {
