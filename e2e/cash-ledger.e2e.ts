@@ -42,16 +42,23 @@ async function payElectricity(page: Page) {
   await answerDone(page, 'Transaksi berhasil.', 'Lain kali');
 }
 
-async function issueTrainOrder(page: Page, code: string) {
+/** Issues a train order; gives the net fare its order screen tells under "Tampilkan NTA". */
+async function issueTrainOrder(page: Page, code: string): Promise<number> {
   await home(page);
   await page.getByRole('tab', { name: 'Transaksi' }).click();
   await page.getByRole('button', { name: /Tiket Kereta Api/ }).click();
   await page.getByRole('button', { name: new RegExp(`Booking Code ${code}`) }).click();
+  await page.getByRole('button', { name: 'Tampilkan NTA' }).click();
+  const told = page.getByTestId('alert');
+  await expect(told).toContainText(/NTA Total = Rp [\d,]+/);
+  const netFare = rupiah(/NTA Total = (Rp [\d,]+)/.exec((await told.textContent()) ?? '')?.[1] ?? '');
+  await answerDone(page, 'NTA Total', 'OK');
   await page.getByRole('button', { name: 'Ticket Now' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Masukkan Password' });
   await sheet.getByRole('textbox', { name: 'Password' }).fill('rahasia01');
   await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
   await answerDone(page, 'berhasil issued', 'OK');
+  return netFare;
 }
 
 /** A bank-transfer request of 200,000 at BCA; then the bank's word that it was paid in. */
@@ -85,13 +92,18 @@ test('a sale, a bill, an issue and a top-up each write their row, and the cash f
   };
   await step(() => sellAirtime(page));
   await step(() => payElectricity(page));
-  await step(() => issueTrainOrder(page, 'KAI7731'));
+  let netFare = 0;
+  await step(async () => {
+    netFare = await issueTrainOrder(page, 'KAI7731');
+  });
   let transferred = 0;
   await step(async () => {
     transferred = await topUp(page);
   });
-  // The train order's amount as its list showed it, and what reached the deposit by the bank.
-  expect(moves.slice(2)).toEqual([-330000, transferred]);
+  // The train order's net fare as its order screen told it (below its total of 330,000), and
+  // what reached the deposit by the bank.
+  expect(netFare).toBeLessThan(330000);
+  expect(moves.slice(2)).toEqual([-netFare, transferred]);
 
   await home(page);
   await page.getByRole('tab', { name: 'Akun' }).click();
