@@ -73,11 +73,13 @@ export async function applyFault(fault, reply) {
  * @param {import('fastify').FastifyReply} reply
  */
 function loseAnswer(fault, reply) {
-  const send = reply.send;
+  const send = reply.send.bind(reply);
   reply.send = function lost(payload) {
     reply.send = send;
     if (fault.kind === 'delay') {
-      setTimeout(() => reply.send(payload), fault.ms ?? 1000);
+      setTimeout(() => {
+        reply.send(payload);
+      }, fault.ms ?? 1000);
       return reply;
     }
     void answerWith(fault, reply).then((answered) => {

@@ -41,27 +41,30 @@ describe('an issue', () => {
     ['an international flight', 'IN1001', ISSUE],
     ['a tour', 'TR1001', ISSUE],
     ['a voyage', 'PL1001', SHIP_ISSUE],
-  ])('of %s takes its net fare, in one row that the cash flow and the home deposit agree with', async (_n, id, path) => {
-    const c = await agent();
-    const order = orderOf(id);
-    expect(order.status).toBe('A');
-    // The net fare is below the total: the difference is the agent's bonus, not the deposit's.
-    expect(order.nta_total).toBeLessThan(order.fare_total);
-    const before = await homeDeposit(c);
-    const answer = await issue(c, path, order.ticketing_id, 'charge-' + id);
-    expect(answer.body.status, answer.text).toBe('success');
-    expect(order.status).toBe('S');
-    expect(before - (await homeDeposit(c))).toBe(order.nta_total);
-    expect(rowsFor(order.booking_id)).toEqual([
-      expect.objectContaining({
-        owner: 'agen01',
-        userhistory_action: 'Transaction',
-        userhistory_debet: order.nta_total,
-        userhistory_credit: 0,
-        userhistory_balance: before - order.nta_total,
-      }),
-    ]);
-  });
+  ])(
+    'of %s takes its net fare, in one row that the cash flow and the home deposit agree with',
+    async (_n, id, path) => {
+      const c = await agent();
+      const order = orderOf(id);
+      expect(order.status).toBe('A');
+      // The net fare is below the total: the difference is the agent's bonus, not the deposit's.
+      expect(order.nta_total).toBeLessThan(order.fare_total);
+      const before = await homeDeposit(c);
+      const answer = await issue(c, path, order.ticketing_id, 'charge-' + id);
+      expect(answer.body.status, answer.text).toBe('success');
+      expect(order.status).toBe('S');
+      expect(before - (await homeDeposit(c))).toBe(order.nta_total);
+      expect(rowsFor(order.booking_id)).toEqual([
+        expect.objectContaining({
+          owner: 'agen01',
+          userhistory_action: 'Transaction',
+          userhistory_debet: order.nta_total,
+          userhistory_credit: 0,
+          userhistory_balance: before - order.nta_total,
+        }),
+      ]);
+    },
+  );
 
   it('that the deposit does not cover at its net fare is refused, with nothing taken', async () => {
     const c = await agent();
