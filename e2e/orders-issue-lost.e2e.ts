@@ -191,3 +191,16 @@ test('the back key holds the cancel captcha while its check runs', async ({ page
   await answerAlert(page, 'OK');
   await expect(alertOf(page)).toContainText('Pembatalan transaksi telah berhasil.');
 });
+
+test('the back key on the cancel captcha, with no check running, leaves the order with nothing sent', async ({
+  page,
+}) => {
+  await openOrder(page, 'Riwayat Reservasi Tiket Pesawat', 'JTQKPA');
+  await page.getByRole('button', { name: 'Batalkan Pemesanan' }).click();
+  await answerAlert(page, 'OK');
+  await expect(captchaDialog(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(captchaDialog(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Booking Code JTQKPA / })).toBeVisible();
+  expect(await sentTo(page, CAPTCHA)).toHaveLength(0);
+});
