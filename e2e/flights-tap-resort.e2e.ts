@@ -1,68 +1,15 @@
 // A finger held on a results row while another airline's answer arrives and sorts the list
 // again: what the agent gets is the flight that was under the finger.
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { asAgent } from './purchase-steps';
+import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { SCHEDULE_ORIGIN, form, journeys, openFlights, results } from './flights-steps';
+import { countOf, firstAnswers, form, journeys, results, rowText, type HeldPolls } from './flights-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-/**
- * Lets the first two result polls through (Citilink has finished by then) and keeps every later
- * one back until `next()` lets one go or `all()` lets them all go; the service sees a kept poll
- * only when it goes, so each one let go moves the airlines on by one poll.
- */
-async function holdPolls(page: Page) {
-  const kept: Route[] = [];
-  let seen = 0;
-  let open = false;
-  await page.route(`${SCHEDULE_ORIGIN}/result-json**`, async (route) => {
-    seen += 1;
-    if (open || seen <= 2) return route.continue();
-    kept.push(route);
-  });
-  return {
-    next: async () => {
-      await expect.poll(() => kept.length).toBeGreaterThan(0);
-      await kept.shift()!.continue();
-    },
-    all: async () => {
-      open = true;
-      for (const route of kept.splice(0)) await route.continue();
-    },
-  };
-}
-
-const countOf = async (page: Page) =>
-  Number(/(\d+) opsi jadwal/.exec((await results(page).getByTestId('result-status').textContent()) ?? '')?.[1] ?? 0);
-
-async function firstAnswers(page: Page) {
-  const polls = await holdPolls(page);
-  await asAgent(page);
-  await page.goto('/');
-  await openFlights(page);
-  await page.getByRole('button', { name: 'Cari', exact: true }).click();
-  await expect(results(page).getByTestId('result-status')).toHaveText(/^Penerbangan Pergi \d+ opsi jadwal$/);
-  return polls;
-}
-
-/** What the agent reads on a row: operator and times. */
-async function rowText(page: Page, place: number) {
-  const row = results(page).getByTestId(`journey-${place}`);
-  return {
-    operator: (await row.getByTestId('journey-operator').textContent()) ?? '',
-    times: (await row.getByTestId('journey-times').textContent()) ?? '',
-  };
-}
-
 /** Holds a finger on `target` while one more poll is answered and the status line counts its journeys. */
-async function holdWhileAnswered(
-  page: Page,
-  target: ReturnType<Page['getByTestId']>,
-  polls: { next(): Promise<void> },
-) {
+async function holdWhileAnswered(page: Page, target: ReturnType<Page['getByTestId']>, polls: HeldPolls) {
   const before = await countOf(page);
   await target.hover();
   await page.mouse.down();
