@@ -157,6 +157,38 @@ test('the seat grid: at least one seat to go on, at most three, a release, and t
   expect(await tint(page, '3A')).toBe('#00A2DA');
 });
 
+test('Tab goes through the seats a line of the bus at a time, as they are numbered, then to "Simpan"', async ({
+  page,
+}) => {
+  await toSeatGrid(page);
+  // Every free seat in the order of its number, then its letter as the strips stand (the back
+  // line has a fifth seat, E, in the aisle); the taken ones take no focus.
+  const expected: string[] = [];
+  for (let line = 1; line <= 9; line++) {
+    for (const letter of line === 9 ? ['A', 'B', 'E', 'C', 'D'] : ['A', 'B', 'C', 'D']) {
+      const name = `${line}${letter}`;
+      if (!['1A', '3C', '5B'].includes(name)) expected.push(name);
+    }
+  }
+  const focusedName = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.getAttribute('aria-label') || el?.textContent || '';
+    });
+  const seen: string[] = [];
+  for (let i = 0; i < 60 && seen.at(-1) !== 'Simpan'; i++) {
+    await page.keyboard.press('Tab');
+    const name = await focusedName();
+    if (/^\d+[A-E]$/.test(name) || name === 'Simpan') seen.push(name);
+  }
+  expect(seen).toEqual([...expected, 'Simpan']);
+  // What has focus is what a key chooses.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: '9D', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => tint(page, '9D')).toBe('#39ef3f');
+});
+
 test('the booking checks in order, books once for two presses and opens the bus orders with the new order', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 // Steps shared by the flight browser tests: from the home tile to the results, a pick, the
 // booking step's forms.
-import { expect, type Page } from '@playwright/test';
-import { alertBox, pressAlert } from './purchase-steps';
+import { expect, type Page, type Route } from '@playwright/test';
+import { alertBox, asAgent, pressAlert } from './purchase-steps';
 
 /** The schedule service the app under test calls (playwright.config.ts starts it at SCHEDULE_PORT). */
 export const SCHEDULE_ORIGIN = `http://localhost:${Number(process.env.SCHEDULE_PORT || 1234)}`;
@@ -70,4 +70,61 @@ export async function acceptInfo(page: Page, text: string) {
   await expect(alertBox(page)).toContainText(text);
   await pressAlert(page, 'OK');
   await expect(alertBox(page)).toHaveCount(0);
+}
+
+export interface HeldPolls {
+  /** Lets the oldest poll held back go to the service. */
+  next(): Promise<void>;
+  /** Lets every poll go, now and from now on. */
+  all(): Promise<void>;
+}
+
+/**
+ * Lets the first two result polls through (Citilink has finished by then) and keeps every later
+ * one back until `next()` lets one go or `all()` lets them all go; the service sees a kept poll
+ * only when it goes, so each one let go moves the airlines on by one poll.
+ */
+export async function holdPolls(page: Page): Promise<HeldPolls> {
+  const kept: Route[] = [];
+  let seen = 0;
+  let open = false;
+  await page.route(`${SCHEDULE_ORIGIN}/result-json**`, async (route) => {
+    seen += 1;
+    if (open || seen <= 2) return route.continue();
+    kept.push(route);
+  });
+  return {
+    next: async () => {
+      await expect.poll(() => kept.length).toBeGreaterThan(0);
+      await kept.shift()!.continue();
+    },
+    all: async () => {
+      open = true;
+      for (const route of kept.splice(0)) await route.continue();
+    },
+  };
+}
+
+/** The number of journeys the status line counts. */
+export const countOf = async (page: Page) =>
+  Number(/(\d+) opsi jadwal/.exec((await results(page).getByTestId('result-status').textContent()) ?? '')?.[1] ?? 0);
+
+/** A one-way search whose list holds Citilink's journeys alone, the later polls held back. */
+export async function firstAnswers(page: Page) {
+  const polls = await holdPolls(page);
+  await asAgent(page);
+  await page.goto('/');
+  await openFlights(page);
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
+  await expect(results(page).getByTestId('result-status')).toHaveText(/^Penerbangan Pergi \d+ opsi jadwal$/);
+  return polls;
+}
+
+/** What the agent reads on a row: operator and times. */
+export async function rowText(page: Page, place: number) {
+  const row = results(page).getByTestId(`journey-${place}`);
+  return {
+    operator: (await row.getByTestId('journey-operator').textContent()) ?? '',
+    times: (await row.getByTestId('journey-times').textContent()) ?? '',
+  };
 }

@@ -167,3 +167,35 @@ test("a child's bed and birth date are picked on the visitor form and priced in 
   await expect(visitor.getByTestId('visitor-birth-day')).toHaveText('30');
   await expect(visitor.getByTestId('visitor-birth-month')).toHaveText('Apr');
 });
+
+test("each press with a visitor's data missing says which, and nothing is sent", async ({ page, request }) => {
+  const form = await bookFirstPackage(page);
+  const press = async (told: string) => {
+    await form.getByRole('button', { name: 'Pesan Paket Tour', exact: true }).click();
+    await expect(toasts(page).last()).toHaveText(told);
+  };
+  await form.getByTestId('tour-agreement').click();
+  // The adult saved with the passport number wiped.
+  await form.getByTestId('tour-visitor-adult-0').click();
+  const visitor = page.getByTestId('screen-TourPassenger');
+  await visitor.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Sari');
+  await visitor.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Dewi');
+  await visitor.getByRole('textbox', { name: 'Passport Number', exact: true }).fill('');
+  await visitor.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await form.getByRole('textbox', { name: 'Email', exact: true }).fill('sari@example.com');
+  await form.getByRole('textbox', { name: 'Phone', exact: true }).fill('08129876543');
+  await press('Passport penumpang dewasa ke 1 belum terisi');
+
+  await form.getByTestId('tour-visitor-adult-0').click();
+  await visitor.getByRole('textbox', { name: 'Passport Number', exact: true }).fill('A1234567');
+  await visitor.getByRole('button', { name: 'Simpan', exact: true }).click();
+  // A child added and never opened, then a second adult.
+  await form.getByTestId('tour-child-count').click();
+  await page.getByTestId('tour-child-count-item-1').click();
+  await press('Nama Depan penumpang anak-anak ke 1 belum terisi');
+  await form.getByTestId('tour-adult-count').click();
+  await page.getByTestId('tour-adult-count-item-2').click();
+  await press('Nama depan penumpang dewasa ke 2 belum terisi');
+  const sent = (await sandbox.requests(request)).filter((r) => r.operation === 'Tour.fetchBooking');
+  expect(sent).toHaveLength(0);
+});

@@ -95,10 +95,14 @@ describe('the seat choice', () => {
       ['seq', '0'],
       ['defcurr', 'IDR'],
     ]);
-    expect(screen.getAllByTestId(/^seat-strip-/)).toHaveLength(5);
-    // Strip 0 stands rightmost; its top cell is the seat at row 0, column 0.
-    const strips = screen.getAllByTestId(/^seat-strip-/).map((s) => s.getAttribute('data-testid'));
-    expect(strips[0]).toBe('seat-strip-0');
+    // Nine lines from the front, each a cell of every strip, strip 0 first (it stands rightmost).
+    const lines = screen.getAllByTestId(/^seat-line-/);
+    expect(lines).toHaveLength(9);
+    expect(lines[0].getAttribute('data-testid')).toBe('seat-line-0');
+    const firstLine = Array.from(lines[0].querySelectorAll('[data-testid^="seat-"]'))
+      .map((c) => c.getAttribute('data-testid'))
+      .filter((id) => /^seat-\d+-\d+$/.test(id ?? ''));
+    expect(firstLine).toEqual(['seat-0-0', 'seat-1-0', 'seat-2-0', 'seat-3-0', 'seat-4-0']);
     expect(screen.getByTestId('seat-name-0-0').textContent).toBe('1A');
     expect(tint('seat-0-0')).toBe('#ccc');
     expect(tint('seat-2-0')).toBe('white');

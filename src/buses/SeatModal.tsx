@@ -4,7 +4,7 @@ import { ModalLayer } from '../widgets/ModalLayer';
 import { colors } from '../style/theme';
 import { SeatIcon, SteerIcon } from './busIcons';
 import type { BusSeat, BusSeatLayout } from './busTypes';
-import { seatStrips, type CellState, type SeatCell } from './seats';
+import { seatLines, seatStrips, type CellState, type SeatCell } from './seats';
 
 export type SeatView = 'closed' | 'loading' | 'loaded' | 'failed';
 
@@ -87,7 +87,7 @@ export function SeatModal(props: SeatModalProps) {
 }
 
 function Grid({ layout, chosen, onChoose, onRelease, onSave, onClose }: SeatModalProps) {
-  const strips = seatStrips(layout, chosen);
+  const lines = seatLines(seatStrips(layout, chosen));
   return (
     <View style={styles.loaded}>
       <View style={styles.head}>
@@ -109,12 +109,12 @@ function Grid({ layout, chosen, onChoose, onRelease, onSave, onClose }: SeatModa
       <ScrollView style={styles.gridScroll}>
         {/* Sideways too: a zoomed page narrower than the strips still reaches the outer ones. */}
         <ScrollView horizontal contentContainerStyle={styles.gridWide}>
-          {/* Strip 0 stands at the right edge, under the steering wheel. */}
+          {/* Line by line from the front; in each, strip 0 stands at the right edge, under the steering wheel. */}
           <View style={styles.grid}>
-            {strips.map((strip, r) => (
-              <View key={r} testID={`seat-strip-${r}`} style={styles.strip}>
-                {strip.map((cell) => (
-                  <Cell key={cell.column} cell={cell} onChoose={onChoose} onRelease={onRelease} />
+            {lines.map((line, c) => (
+              <View key={c} testID={`seat-line-${c}`} style={styles.line}>
+                {line.map((cell) => (
+                  <Cell key={cell.row} cell={cell} onChoose={onChoose} onRelease={onRelease} />
                 ))}
               </View>
             ))}
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
   steer: { alignItems: 'flex-end', paddingRight: 6, marginTop: 8 },
   gridScroll: { flexShrink: 1 },
   gridWide: { flexGrow: 1 },
-  grid: { flexGrow: 1, flexDirection: 'row-reverse', justifyContent: 'space-evenly', paddingVertical: 8 },
-  strip: { alignItems: 'center' },
+  grid: { flexGrow: 1, paddingVertical: 8 },
+  line: { flexDirection: 'row-reverse', justifyContent: 'space-evenly' },
   cell: { width: 40, height: 40, margin: 3, alignItems: 'center', justifyContent: 'center' },
   seatName: { position: 'absolute', top: 8, fontSize: 11, fontWeight: 'bold', color: colors.textOnPrimary },
   // White cannot be read on the chosen seat's light green.

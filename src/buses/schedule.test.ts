@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BusSchedule, BusSeat, BusSeatLayout } from './busTypes';
 import { convertDate, durationText, legOf, routeCodes, rupiahText, seatFare, shownSchedules } from './schedule';
-import { chooseSeat, releaseSeat, seatStrips } from './seats';
+import { chooseSeat, releaseSeat, seatLines, seatStrips } from './seats';
 
 const leg = (depart: number, arrive: number) => ({
   term_time_depart: depart,
@@ -80,6 +80,17 @@ describe('the seat grid', () => {
     expect(strips[1][0].state).toBe('chosen');
     expect(strips[0][1].state).toBe('empty');
     expect(strips.flat().some((c) => c.seat?.name === 'Out')).toBe(false);
+  });
+
+  it('reads the strips line by line: line c holds column c of every strip, strip 0 first', () => {
+    const lines = seatLines(seatStrips(layout([seat('1A', 0, 0), seat('1B', 1, 0), seat('2A', 0, 1)], 2, 3), []));
+    expect(lines).toHaveLength(3);
+    expect(lines.map((l) => l.map((c) => c.seat?.name ?? '-'))).toEqual([
+      ['1A', '1B'],
+      ['2A', '-'],
+      ['-', '-'],
+    ]);
+    expect(seatLines([])).toEqual([]);
   });
 
   it('keeps the seats in the order chosen, at most three, and lets one go without moving the others', () => {

@@ -40,6 +40,16 @@ export function seatStrips(layout: BusSeatLayout | null, chosen: readonly BusSea
   );
 }
 
+/**
+ * The same cells line by line as the grid is seen: line c holds the cells of column c of every
+ * strip, strip 0 first. A reader and the Tab key go through the seats in this order, a line of
+ * the bus at a time, as they are numbered.
+ */
+export function seatLines(strips: readonly SeatCell[][]): SeatCell[][] {
+  const columns = strips[0]?.length ?? 0;
+  return Array.from({ length: columns }, (_, column) => strips.map((strip) => strip[column]));
+}
+
 /** `biruAction`: the seat added after the others, or null when three are chosen already. */
 export function chooseSeat(chosen: readonly BusSeat[], seat: BusSeat): BusSeat[] | null {
   if (chosen.length >= MAX_SEATS) return null;

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import type { AppScreenProps } from '../session/navigationTypes';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../style/theme';
+import { useHeldList } from './heldList';
 import { ResultHeader } from './ResultHeader';
 import { ResultRow } from './ResultRow';
 import { DetailSheet, SortSheet } from './ResultSheets';
@@ -15,9 +16,8 @@ export function AirlinesB2cResult(props: AppScreenProps<'AirlinesB2cResult'>) {
   const { init, state, set, search, list, check, handleBackPress, pick, openDetail, chooseSort } =
     useScheduleResults(props);
   const found = search.current;
-  const journeys = sortPriceSchedule(
-    legJourneys(found, state.is_return, check.selected_schedule.depart?.airline),
-    state.order,
+  const { shown: journeys, hold } = useHeldList(
+    sortPriceSchedule(legJourneys(found, state.is_return, check.selected_schedule.depart?.airline), state.order),
   );
   const status =
     !state.is_return && departures(found).length > 0
@@ -40,7 +40,7 @@ export function AirlinesB2cResult(props: AppScreenProps<'AirlinesB2cResult'>) {
           data={journeys}
           keyExtractor={(j, i) => `${i}-${String(j.flight_details?.[0]?.flight_id ?? '')}`}
           renderItem={({ item, index }) => (
-            <ResultRow journey={item} place={index + 1} onPick={pick} onDetail={openDetail} />
+            <ResultRow journey={item} place={index + 1} onPick={pick} onDetail={openDetail} onHold={hold} />
           )}
           contentContainerStyle={styles.listContent}
         />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CornerCard } from '../kit/CornerCard';
 import { GeneralReference } from '../service/GeneralReference';
@@ -10,34 +10,55 @@ import { journeyDuration, timeOf, transitText } from './scheduleView';
 
 const reference = new GeneralReference();
 
+/** Around the "Detail" drawing, so that its target is at least 24 high. */
+const DETAIL_PAD = 6;
+
 export interface ResultRowProps {
   journey: FlightScheduleRow;
   /** The row's place in the sorted list, from 1. */
   place: number;
   onPick: (journey: FlightScheduleRow) => void;
   onDetail: (journey: FlightScheduleRow) => void;
+  /** A press on the row is held (true) or has ended (false): the list keeps its order meanwhile. */
+  onHold: (held: boolean) => void;
 }
 
 /** One journey of the results list: operator, times, duration, transits, place and price. */
-export const ResultRow = memo(function ResultRow({ journey, place, onPick, onDetail }: ResultRowProps) {
+export const ResultRow = memo(function ResultRow({ journey, place, onPick, onDetail, onHold }: ResultRowProps) {
   const segments = journey.flight_details ?? [];
   const first = segments[0];
   const last = segments[segments.length - 1];
   const operator = reference.capitalizeString(String(first?.flight_operator ?? ''));
   const times = `${timeOf(first?.departure_datime)} - ${timeOf(last?.arrival_datime)}`;
+  // The journey under the finger when it went down: answers that arrive meanwhile may redraw
+  // this row with another one before the press ends.
+  const pressed = useRef<FlightScheduleRow | null>(null);
+  const pressIn = () => {
+    pressed.current = journey;
+    onHold(true);
+  };
+  const pressOut = () => onHold(false);
+  const pressedJourney = () => {
+    const held = pressed.current ?? journey;
+    pressed.current = null;
+    return held;
+  };
   return (
     <CornerCard
       testID={`journey-${place}`}
-      onPress={() => onPick(journey)}
+      onPress={() => onPick(pressedJourney())}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       frameStyle={styles.frame}
       corner={
         <Pressable
           testID="journey-detail"
           accessibilityRole="button"
           accessibilityLabel={`Detail ${operator} ${times}`}
-          onPress={() => onDetail(journey)}
+          onPress={() => onDetail(pressedJourney())}
+          onPressIn={pressIn}
+          onPressOut={pressOut}
           style={styles.detail}
-          hitSlop={6}
         >
           <Text style={styles.detailText}>Detail </Text>
           <ChevronDownIcon />
@@ -104,6 +125,15 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   price: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
-  detail: { position: 'absolute', right: 13, bottom: 15, flexDirection: 'row', alignItems: 'center' },
+  // The drawing sits 13 from the right and 15 from the bottom; the padding makes the target a
+  // finger's size around it without moving it.
+  detail: {
+    position: 'absolute',
+    right: 13 - DETAIL_PAD,
+    bottom: 15 - DETAIL_PAD,
+    padding: DETAIL_PAD,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   detailText: { fontSize: 13, color: colors.primary },
 });

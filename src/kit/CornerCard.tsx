@@ -13,6 +13,9 @@ export interface CornerCardProps {
   children: ReactNode;
   /** The second control, laid over the card's corner. */
   corner: ReactNode;
+  /** A finger (or key) goes down on the card, and comes up or slides away. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
 }
 
 /**
@@ -20,7 +23,17 @@ export interface CornerCardProps {
  * beside the card's button and not inside it: a button in a button is one control to a reader and
  * a key, and the inner one cannot be reached.
  */
-export function CornerCard({ testID, onPress, disabled, frameStyle, cardStyle, children, corner }: CornerCardProps) {
+export function CornerCard({
+  testID,
+  onPress,
+  onPressIn,
+  onPressOut,
+  disabled,
+  frameStyle,
+  cardStyle,
+  children,
+  corner,
+}: CornerCardProps) {
   return (
     <View style={frameStyle}>
       <Pressable
@@ -29,6 +42,8 @@ export function CornerCard({ testID, onPress, disabled, frameStyle, cardStyle, c
         accessibilityState={disabled === undefined ? undefined : { disabled }}
         disabled={disabled}
         onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         style={[styles.card, cardStyle]}
       >
         {children}

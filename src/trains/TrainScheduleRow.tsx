@@ -36,7 +36,6 @@ export const TrainScheduleRow = memo(function TrainScheduleRow(props: TrainSched
           accessibilityLabel={`Detail ${fieldText(row.ka_name)} ${classLabel(row.class)} ${depart}`}
           disabled={soldOut}
           onPress={() => props.onDetail(row, duration)}
-          hitSlop={8}
           style={styles.chevron}
         >
           <ChevronIcon color={soldOut ? colors.soldOutText : colors.primary} />
@@ -78,6 +77,9 @@ export const TrainScheduleRow = memo(function TrainScheduleRow(props: TrainSched
   );
 });
 
+/** Around the 18-wide chevron: a target of 26 by 26. */
+const CHEVRON_PAD = 4;
+
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 12, marginTop: 10 },
   greyCard: { backgroundColor: colors.soldOutCard },
@@ -99,5 +101,13 @@ const styles = StyleSheet.create({
   nextDay: { fontSize: 10, color: colors.accent, fontWeight: 'bold' },
   // The room the chevron takes over the card's foot.
   foot: { height: 20 },
-  chevron: { position: 'absolute', right: 12, bottom: 12, transform: [{ rotate: '90deg' }], padding: 2 },
+  // The chevron is drawn 2 inside a box 12 from the card's corner; the box reaches further round
+  // it, so that a finger finds it, and the chevron stays where it is.
+  chevron: {
+    position: 'absolute',
+    right: 12 - (CHEVRON_PAD - 2),
+    bottom: 12 - (CHEVRON_PAD - 2),
+    transform: [{ rotate: '90deg' }],
+    padding: CHEVRON_PAD,
+  },
 });

@@ -49,9 +49,10 @@ export function ImageSlider({ pictures, height, intervalMs = 4000, darkened, tes
               accessibilityLabel={`Gambar ${i + 1} dari ${count}`}
               aria-pressed={i === shown}
               onPress={() => setIndex(i)}
-              hitSlop={6}
-              style={[styles.dot, i === shown ? styles.dotOn : null]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, i === shown ? styles.dotOn : null]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -59,11 +60,24 @@ export function ImageSlider({ pictures, height, intervalMs = 4000, darkened, tes
   );
 }
 
+const DOT = 8;
+const DOT_TARGET = 24;
+
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden', backgroundColor: colors.choiceBar },
   picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   darken: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.shade },
-  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.textOnPictureMuted },
+  // Each dot stands in the middle of a finger-sized target; the targets touch, and the dots keep
+  // their height over the pictures' foot (10 from it).
+  dots: {
+    position: 'absolute',
+    bottom: 10 - (DOT_TARGET - DOT) / 2,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dotTarget: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.textOnPictureMuted },
   dotOn: { backgroundColor: colors.textOnPrimary },
 });
