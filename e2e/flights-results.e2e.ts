@@ -222,36 +222,3 @@ test('a sold-out flight is told and the list stays', async ({ page }) => {
   await acceptInfo(page, 'OOps, maaf kursi tidak tersedia.');
   await expect(results(page)).toBeVisible();
 });
-
-test('the detail sheet\'s "Info Harga" tab shows the journey\'s price, and "Pesawat" its flights again', async ({
-  page,
-}) => {
-  await searchFromForm(page);
-  await statusUntil(page, /^Penerbangan Pergi 11 opsi jadwal$/);
-  const row = journeys(page).first();
-  const price = await priceOf(page, row);
-  const operator = await row.getByTestId('journey-operator').textContent();
-  const times = await row.getByTestId('journey-times').textContent();
-  await page.getByRole('button', { name: `Detail ${operator} ${times}`, exact: true }).click();
-  const detail = page.getByTestId('detail-sheet');
-  const plane = detail.getByRole('tab', { name: 'Pesawat', exact: true });
-  const prices = detail.getByRole('tab', { name: 'Info Harga', exact: true });
-  await expect(plane).toHaveAttribute('aria-selected', 'true');
-  await expect(detail.getByTestId('detail-segment-0')).toBeVisible();
-
-  await prices.click();
-  await expect(prices).toHaveAttribute('aria-selected', 'true');
-  await expect(plane).toHaveAttribute('aria-selected', 'false');
-  await expect(detail.getByTestId('detail-segment-0')).toHaveCount(0);
-  const shown = detail.getByTestId('detail-prices');
-  await expect(shown).toContainText('Detail Harga');
-  // One adult: the adult's price is the whole price.
-  await expect(shown.getByTestId('detail-price-adult')).toHaveText(`Rp ${grouped(price)} `);
-  await expect(shown.getByTestId('detail-price-total')).toHaveText(`Rp ${grouped(price)} `);
-  await expect(detail.getByTestId('detail-price')).toHaveText(`Rp ${grouped(price)} `);
-
-  await plane.click();
-  await expect(plane).toHaveAttribute('aria-selected', 'true');
-  await expect(detail.getByTestId('detail-segment-0')).toBeVisible();
-  await expect(shown).toHaveCount(0);
-});

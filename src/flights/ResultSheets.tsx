@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetBookBar } from '../kit/SheetBookBar';
 import { GeneralReference } from '../service/GeneralReference';
@@ -57,20 +56,8 @@ export interface DetailSheetProps {
   onBook: (journey: FlightScheduleRow) => void;
 }
 
-const TABS: Array<[DetailTab, string]> = [
-  ['plane', 'Pesawat'],
-  ['price', 'Info Harga'],
-];
-type DetailTab = 'plane' | 'price';
-
-const rupiah = (amount: number | string | undefined) => `Rp ${reference.converterToFormatRits(amount)} `;
-
-/**
- * A journey's segments, or its price, over the whole screen; only its close icon and the back key
- * close it.
- */
+/** A journey's segments over the whole screen; only its close icon and the back key close it. */
 export function DetailSheet({ journey, from, to, onClose, onBook }: DetailSheetProps) {
-  const [tab, setTab] = useState<DetailTab>('plane');
   const segments = journey.flight_details ?? [];
   const duration = journeyDuration(journey);
   return (
@@ -88,42 +75,12 @@ export function DetailSheet({ journey, from, to, onClose, onBook }: DetailSheetP
           </Text>
         </View>
       </View>
-      <View style={styles.tabs} role="tablist">
-        {TABS.map(([key, label]) => {
-          const on = tab === key;
-          return (
-            <Pressable
-              key={key}
-              testID={`detail-tab-${key}`}
-              accessibilityRole="tab"
-              aria-selected={on}
-              onPress={() => setTab(key)}
-              style={[styles.tab, on ? styles.tabOn : null]}
-            >
-              <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{label}</Text>
-            </Pressable>
-          );
-        })}
+      <View style={styles.tabs}>
+        <Text style={[styles.tab, styles.tabOn]}>Pesawat</Text>
+        <Text style={styles.tab}>Info Harga</Text>
       </View>
       <ScrollView contentContainerStyle={styles.blocks}>
-        {tab === 'price' ? (
-          <View testID="detail-prices" style={styles.block}>
-            <Text style={styles.operator}>Detail Harga</Text>
-            <View style={styles.priceRow}>
-              <Text style={styles.priceLabel}>Dewasa</Text>
-              <Text testID="detail-price-adult" style={styles.priceValue}>
-                {rupiah(journey.price_adult)}
-              </Text>
-            </View>
-            <View style={styles.priceRow}>
-              <Text style={[styles.priceLabel, styles.bold]}>Total</Text>
-              <Text testID="detail-price-total" style={[styles.priceValue, styles.bold]}>
-                {rupiah(journey.price)}
-              </Text>
-            </View>
-          </View>
-        ) : null}
-        {(tab === 'plane' ? segments : []).map((segment, i) => (
+        {segments.map((segment, i) => (
           <View key={i} testID={`detail-segment-${i}`} style={styles.block}>
             <View style={styles.blockHead}>
               <Text style={styles.operator}>{String(segment.flight_operator ?? '')}</Text>
@@ -137,7 +94,7 @@ export function DetailSheet({ journey, from, to, onClose, onBook }: DetailSheetP
         ))}
       </ScrollView>
       <SheetBookBar
-        price={rupiah(journey.price)}
+        price={`Rp ${reference.converterToFormatRits(journey.price)} `}
         priceTestID="detail-price"
         label="Pesan"
         testID="detail-book"
@@ -172,14 +129,8 @@ const styles = StyleSheet.create({
   detailTitle: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 16 },
   detailSubtitle: { color: colors.textOnPrimary, fontSize: 12 },
   tabs: { flexDirection: 'row', backgroundColor: colors.surface },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: colors.primary },
-  tabText: { color: colors.textMuted },
-  tabTextOn: { color: colors.primary, fontWeight: 'bold' },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  priceLabel: { color: colors.textLabel },
-  priceValue: { color: colors.textPrimary },
-  bold: { fontWeight: 'bold' },
+  tab: { flex: 1, textAlign: 'center', paddingVertical: 10, color: colors.textMuted },
+  tabOn: { color: colors.primary, fontWeight: 'bold', borderBottomWidth: 2, borderBottomColor: colors.primary },
   blocks: { padding: 12 },
   block: { marginBottom: 12 },
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
