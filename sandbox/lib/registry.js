@@ -1,7 +1,7 @@
 import { checkFields, normalizePath, readForm } from './contract.js';
 import { applyFault } from './faults.js';
 import { accessRefusal, agentOf } from './access.js';
-import { KEY_REUSED, fingerprint, keyOf, once } from './idempotency.js';
+import { KEY_REUSED, fingerprint, keyOf, keysOf, once } from './idempotency.js';
 import { refusalOf } from './validate.js';
 
 /**
@@ -177,7 +177,7 @@ export class OperationRegistry {
       return reply.sent ? reply : reply.send(answer);
     }
     const print = fingerprint(operation.name, entry.path, form);
-    const result = await once(ctx.session, key, print, () => answerOf(operation, ctx));
+    const result = await once(keysOf(this.state.onceKeys, ctx.session), key, print, () => answerOf(operation, ctx));
     entry.idempotency = result.outcome;
     if (result.outcome === 'reused') {
       entry.ok = false;

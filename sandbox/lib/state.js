@@ -27,6 +27,8 @@ export class SandboxState {
     // The push channel outlives a reset: the apps that hold it open stay connected.
     this.push = push;
     this.sessions = new Sessions();
+    /** The answers of the idempotency keys, by the account (or browser) that sent them. @type {Map<string, import('./idempotency.js').KeyBook>} */
+    this.onceKeys = new Map();
     /** @type {Map<string, Agent>} */
     this.agents = new Map(seedAgents().map((a) => [a.user_name, a]));
     this.guestPool = [...GUEST_POOL];
