@@ -3,6 +3,7 @@ import { applyFault } from './faults.js';
 import { accessRefusal, agentOf } from './access.js';
 import { KEY_REUSED, fingerprint, keyOf, keysOf, once } from './idempotency.js';
 import { refusalOf } from './validate.js';
+import { apiHeaders } from './headers.js';
 
 /**
  * @typedef {import('fastify').FastifyInstance} App
@@ -137,6 +138,8 @@ export class OperationRegistry {
    */
   async dispatch(path, verbs, req, reply) {
     const operation = verbs.get(req.method);
+    // Set first, so that refusals and faults carry them too.
+    apiHeaders(reply);
     /** @type {RecordedRequest} */
     const entry = {
       verb: req.method,
