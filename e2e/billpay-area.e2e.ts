@@ -34,12 +34,14 @@ test('the water area picker: search "Cari Wilayah", the choice under "Penyedia l
   const search = page.getByPlaceholder('Cari Wilayah');
   await expect(search).toBeVisible();
   await search.fill('pdambdg');
-  // Three areas share the code; the third lies beyond the first ten of the list and still shows.
+  // Two areas share the code; the second lies beyond the first ten of the list and still shows.
   await expect(page.getByTestId(/^area-\d+$/)).toHaveText([
     'PDAM Tirtawening Kota Bandung (PDAMBDG) ',
     'PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ',
-    'PDAM Tirta Mangutama Kab. Badung (PDAMBDG) ',
   ]);
+  // The regency of Badung has a code of its own.
+  await search.fill('badung');
+  await expect(page.getByTestId(/^area-\d+$/)).toHaveText(['PDAM Tirta Mangutama Kab. Badung (PDAMBADUNG) ']);
   await search.fill('  RAHARJA ');
   await expect(page.getByTestId(/^area-\d+$/)).toHaveText(['PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ']);
   await page.getByTestId('area-302').click();

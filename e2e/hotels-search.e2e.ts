@@ -61,7 +61,7 @@ test("a search for a 3-adult room and a room with a child finds the city's hotel
   await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Menteng Residence');
   await expect(page.getByTestId('hotel-row-0-price')).toHaveText('Mulai Dari : Rp 990,000');
   await expect(page.getByTestId('hotel-row-1-price')).toHaveText('Mulai Dari : Rp 645,000');
-  await expect(page.getByTestId('hotel-row-2-price')).toHaveText('Mulai Dari : Rp ');
+  await expect(page.getByTestId('hotel-row-2-price')).toHaveText('Mulai Dari : Rp 385,000');
   await expect(page.getByTestId('hotel-row-0')).toContainText('Untuk 1 kamar 1 malam');
 
   const searches = (await sandbox.requests(request)).filter((r) => r.operation === 'Hotel.fetchHotel');

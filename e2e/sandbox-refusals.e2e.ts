@@ -1,12 +1,13 @@
 // The back office refuses what a real one refuses, and the agent is told why: a passenger count
-// that is no whole number, a passenger without a name, a departure before today and a top-up
-// beyond its limit. The first two are sent by a probe that changes one field of the app's real
-// form; the last two are what an agent can reach: a phone whose clock is a day behind, and an
-// amount typed too large.
+// that is no whole number or not the seats chosen, a passenger without a name, a train that left
+// days ago, a departure before today and a top-up beyond its limit. The first ones are sent by a
+// probe that changes one field of the app's real form; the last two are what an agent can reach:
+// a phone whose clock is a day behind, and an amount typed too large.
 import { expect, test, type Page } from '@playwright/test';
 import { asAgent } from './purchase-steps';
 import { sandbox } from './sandbox';
-import { changeField, fillBooker, trainReadyToBook } from './sandbox-steps';
+import { changeField, changeFieldWith, fillBooker, trainReadyToBook } from './sandbox-steps';
+import { jakartaDayText } from '../sandbox/testing/jakarta';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -41,6 +42,52 @@ for (const [field, value, reason] of [
     await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
   });
 }
+
+/** The agent's deposit, orders and ledger rows in the back office, as they were before the refused booking. */
+async function nothingBookedOrPaid(page: Page, before: Awaited<ReturnType<typeof sandbox.agentBook>>) {
+  expect(await sandbox.agentBook(page.request)).toEqual(before);
+}
+
+test('train: a class of a train that left three days ago is refused, and the agent reads why; nothing is booked or paid', async ({
+  page,
+}) => {
+  await asAgent(page);
+  const before = await sandbox.agentBook(page.request);
+  await page.goto('/');
+  await trainReadyToBook(page);
+  // The class key ends with its day (YYYYMMDD); the form's own date still says today.
+  const [d, m, y] = jakartaDayText(-3).split('-');
+  await changeFieldWith(page, '/api/bookkai/booking', 'check_box7000', (sent) =>
+    sent.replace(/@\d{8}~/, `@${y}${m}${d}~`),
+  );
+  await page.getByRole('button', { name: 'Booking' }).click();
+  await expect(told(page)).toContainText('Jadwal yang dipilih sudah berangkat, silahkan pilih jadwal lain');
+  await refusedBooking(page, '/api/bookkai/booking');
+  await nothingBookedOrPaid(page, before);
+  await told(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
+});
+
+test('bus: a booking whose passenger count is not its seats is refused, and the agent reads why; nothing is booked or paid', async ({
+  page,
+}) => {
+  await asAgent(page);
+  const before = await sandbox.agentBook(page.request);
+  await page.goto('/');
+  await page.getByTestId('tile-traveling-Bus').click();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await page.getByRole('button', { name: /^PRIMAJASA / }).click();
+  await page.getByTestId('seat-0-1').click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Simpan' }).click();
+  await fillBooker(page);
+  await page.getByRole('textbox', { name: 'Nama' }).fill('Budi Santoso');
+  await changeField(page, '/api/bookingbus/booking', 'adult', '0');
+  await page.getByRole('button', { name: 'Booking' }).click();
+  await expect(told(page)).toContainText('Jumlah penumpang harus sama dengan jumlah kursi yang dipilih');
+  await refusedBooking(page, '/api/bookingbus/booking');
+  await nothingBookedOrPaid(page, before);
+});
 
 test('bus: a phone a day behind offers yesterday; the booking is refused with the reason', async ({ page }) => {
   const now = Date.now();

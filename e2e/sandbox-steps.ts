@@ -80,11 +80,19 @@ export async function trainReadyToBook(
  * as a client that drifted would send it; the back office answers it as it answers any request.
  */
 export async function changeField(page: Page, path: string, field: string, value: string) {
+  await changeFieldWith(page, path, field, () => value);
+}
+
+/** The same probe, the new value made from the value the app sent. */
+export async function changeFieldWith(page: Page, path: string, field: string, change: (sent: string) => string) {
   await page.route(
     (url) => url.pathname.replace(/\/+/g, '/') === path,
     async (route) => {
       const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
-      const changed = body.replace(new RegExp(`(name="${field}"\r\n\r\n)[^\r]*`), `$1${value}`);
+      const changed = body.replace(
+        new RegExp(`(name="${field.replace(/[[\]]/g, '\\$&')}"\r\n\r\n)([^\r]*)`),
+        (_all, head: string, sent: string) => head + change(sent),
+      );
       expect(changed).not.toBe(body);
       await route.continue({ postData: Buffer.from(changed, 'latin1') });
     },

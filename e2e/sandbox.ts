@@ -19,6 +19,13 @@ export const sandbox = {
     (await (await request.get('/__sandbox/requests')).json()) as RecordedRequest[],
   /** The next guest account names that the server hands out. */
   guests: (request: APIRequestContext, names: string[]) => request.post('/__sandbox/guests', { data: { names } }),
+  /** What the back office holds for an agent: its deposit, its travel orders and how many ledger rows it has. */
+  agentBook: async (request: APIRequestContext, name = 'agen01') =>
+    (await (await request.get(`/__sandbox/agent/${name}`)).json()) as {
+      deposit: number;
+      orders: Array<{ booking_code: string; product: string; status: string }>;
+      ledger: number;
+    },
   /** The version that the store offers for the app. */
   storeVersion: (request: APIRequestContext, version: string) =>
     request.post('/__sandbox/store', { data: { version } }),

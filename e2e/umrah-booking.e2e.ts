@@ -31,7 +31,7 @@ test('the umrah list by departure city, its room lines and the pilgrim count', a
   ]);
   await expect(card(page, 0)).toContainText('• 2027-05-02');
   await expect(page.getByTestId('umrah-card-0-room-2')).toHaveText('• DOUBLE: Rp 33,000,000');
-  await expect(page.getByTestId('umrah-card-3-room-0')).toHaveText('• QUAD: Rp ');
+  await expect(page.getByTestId('umrah-card-3-room-0')).toHaveText('• QUAD: Rp 24,500,000');
 
   await page.getByTestId('umrah-departure').click();
   const panel = page.getByTestId('umrah-departure-panel');

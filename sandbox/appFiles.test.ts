@@ -129,7 +129,8 @@ describe("the app's built files", () => {
   it('the API is not touched', async () => {
     const answer = await get('//api/admin/isonlogin', { 'accept-encoding': 'br' });
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.headers['cache-control']).toBeUndefined();
+    // The API's own rule, not one of the app's files.
+    expect(answer.headers['cache-control']).toBe('no-store');
     expect(JSON.parse(answer.body.toString()).status).toBe('failed');
   });
 });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { SandboxState } from './lib/state.js';
 import { Faults } from './lib/faults.js';
 import { OperationRegistry } from './lib/registry.js';
-import { appPageHeaders, scheduleOrigins } from './lib/headers.js';
+import { apiHeaders, appPageHeaders, scheduleOrigins } from './lib/headers.js';
 import { appFiles } from './lib/appFiles.js';
 import { registerRoutes } from './routes/index.js';
 import { controlRoutes } from './routes/control.js';
@@ -92,6 +92,7 @@ export async function buildSandbox({
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api') && !req.url.startsWith('//'))
         return reply.sendFile('index.html', distDir);
+      apiHeaders(reply);
       return reply
         .code(404)
         .send({ status: 'failed', message: 'Not found: ' + req.method + ' ' + req.url, content: {} });

@@ -69,7 +69,7 @@ export const HOTELS = [
     hotel_name: 'Sunda Kelapa Inn',
     hotel_rating: 2,
     hotel_address1: 'Jl. Pakin 3, Jakarta Utara',
-    sub: [{ categ_name: 'Standard', categ_price: 0 }],
+    sub: [{ categ_name: 'Standard', categ_price: 385000 }],
   },
   {
     hotel_code: 'H-DPS-01',

@@ -15,8 +15,6 @@ const product = (/** @type {number} */ id, /** @type {string} */ parsing, /** @t
 
 const PDAM_AREAS = [
   product(301, 'PDAMBDG', 'PDAM Tirtawening Kota Bandung', 2500),
-  // The biller gives two areas the same code.
-  product(302, 'PDAMBDG', 'PDAM Tirta Raharja Kab. Bandung', 2500),
   product(303, 'PDAMBGR', 'PDAM Tirta Pakuan Kota Bogor', 2500),
   product(304, 'PDAMKABBGR', 'PDAM Tirta Kahuripan Kab. Bogor', 2500),
   product(305, 'PDAMSBY', 'PDAM Surya Sembada Kota Surabaya', 2500),
@@ -28,8 +26,10 @@ const PDAM_AREAS = [
   product(311, 'PDAMMDN', 'PDAM Tirtanadi Medan', 2500),
   product(312, 'PDAMMKS', 'PDAM Kota Makassar', 2500),
   product(313, 'PDAMDPS', 'PDAM Kota Denpasar', 2500),
-  // Same code as the Bandung areas again, beyond the first ten.
-  product(314, 'PDAMBDG', 'PDAM Tirta Mangutama Kab. Badung', 2500),
+  product(314, 'PDAMBADUNG', 'PDAM Tirta Mangutama Kab. Badung', 2500),
+  // The biller gives the city's and the regency's areas of Bandung one code; the second comes
+  // beyond the first ten of the list.
+  product(302, 'PDAMBDG', 'PDAM Tirta Raharja Kab. Bandung', 2500),
 ];
 
 const PBB_REGIONS = [

@@ -41,7 +41,7 @@ export const UMRAH_PACKAGES = [
     paketumroh_title: 'Umroh Hemat 9 Hari',
     paketumroh_departure: 'Banda Aceh',
     paketumroh_tile_img: '/img/umrah/reguler.png',
-    paketumroh_rooms: { Quad: 0 },
+    paketumroh_rooms: { Quad: 24500000 },
     available: true,
   },
 ];

@@ -1,5 +1,5 @@
 // The security headers of the pages the sandbox serves: the app itself with its static files,
-// and the two back-office pages that the app shows in its frames.
+// the two back-office pages that the app shows in its frames, and every API answer.
 
 /** A host name as it may stand in a header: letters, digits, dots and dashes, or an IPv6 address in brackets. */
 const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])$/i;
@@ -56,5 +56,16 @@ export function appPageHeaders(reply, connect) {
 export function framedPage(/** @type {import('fastify').FastifyReply} */ reply) {
   reply.header('Content-Security-Policy', FRAMED_POLICY);
   reply.header('X-Frame-Options', 'SAMEORIGIN');
+  reply.header('X-Content-Type-Options', 'nosniff');
+}
+
+/**
+ * The headers of every API answer (the main API, the legacy API, the cloud functions and the
+ * schedule service): an answer carries an agent's deposit, sales and bills, so no cache on the
+ * way or in the browser keeps it, and a browser never reads it as another type than it says.
+ * @param {import('fastify').FastifyReply} reply
+ */
+export function apiHeaders(reply) {
+  reply.header('Cache-Control', 'no-store');
   reply.header('X-Content-Type-Options', 'nosniff');
 }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import http from 'node:http';
 import { buildSandbox } from '../server.js';
+import { buildScheduleService } from '../schedule/server.js';
 import { portOf } from '../../test/sandbox';
 import { client, logIn } from '../testing/client';
 
@@ -25,9 +26,13 @@ async function start(schedulePort: number) {
 }
 const box = await start(1234);
 const bare = await start(0);
+const schedule = buildScheduleService();
+await schedule.app.listen({ port: 0, host: '127.0.0.1' });
+const scheduleOrigin = `http://127.0.0.1:${portOf(schedule.app.server)}`;
 afterAll(async () => {
   await box.app.close();
   await bare.app.close();
+  await schedule.app.close();
 });
 
 const APP_POLICY =
@@ -100,5 +105,46 @@ describe('the pages the app shows in its frames', () => {
     });
     expect(await response.text()).toContain('8889000012345678');
     expect(headersOf(response)).toEqual({ csp: FRAMED_POLICY, frames: 'SAMEORIGIN', sniff: 'nosniff' });
+  });
+});
+
+describe('every API answer', () => {
+  const agent = client(box.origin);
+  const ask = async (address: string, init: RequestInit = {}) => {
+    if (!agent.cookie) await logIn(agent, 'agen01', 'rahasia01');
+    const headers = new Headers(init.headers);
+    headers.set('cookie', agent.cookie ?? '');
+    return fetch(address, { ...init, headers });
+  };
+  const form = (fields: Array<[string, string]>) => {
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name, value);
+    return { method: 'POST', body };
+  };
+
+  it.each([
+    ['the profile with the deposit', () => ask(box.origin + '//api/user/profile')],
+    ['the invoices', () => ask(box.origin + '//api/managepayment/invoicepayment/', form([['id', '1']]))],
+    ['the session query', () => ask(box.origin + '//api/admin/getuserlogin')],
+    ['a refusal of the contract check', () => ask(box.origin + '/api/user/profile')],
+    ['a verb the path does not take', () => ask(box.origin + '//api/user/profile', { method: 'DELETE' })],
+    ['an unknown API path', () => ask(box.origin + '//api/no/such/thing')],
+    ['the legacy API', () => ask(box.origin + '/legacy/api/user/profile')],
+    ['the cloud functions', () => ask(box.origin + '/menu_active')],
+    ['the news page', () => ask(box.origin + '/api/news/list2')],
+    ['the payment-steps page', () => ask(box.origin + '//api/ionpay/showtrans/id/IONPAY0001')],
+    ['the schedule service', () => ask(scheduleOrigin + '/request-uuid')],
+    ['a refusal of the schedule service', () => ask(scheduleOrigin + '/result-json?uuid=none')],
+  ])('%s is kept by no cache and not sniffed', async (_label, send) => {
+    const response = await send();
+    expect({
+      cache: response.headers.get('cache-control'),
+      sniff: response.headers.get('x-content-type-options'),
+    }).toEqual({ cache: 'no-store', sniff: 'nosniff' });
+  });
+
+  it("leaves the app's own files their caching", async () => {
+    const response = await fetch(box.origin + '/assets/app.js');
+    expect(response.headers.get('cache-control')).not.toBe('no-store');
   });
 });

@@ -1,8 +1,9 @@
 import { checkFields, normalizePath, readForm } from './contract.js';
 import { applyFault } from './faults.js';
 import { accessRefusal, agentOf } from './access.js';
-import { KEY_REUSED, fingerprint, keyOf, once } from './idempotency.js';
+import { KEY_REUSED, fingerprint, keyOf, keysOf, once } from './idempotency.js';
 import { refusalOf } from './validate.js';
+import { apiHeaders } from './headers.js';
 
 /**
  * @typedef {import('fastify').FastifyInstance} App
@@ -137,6 +138,8 @@ export class OperationRegistry {
    */
   async dispatch(path, verbs, req, reply) {
     const operation = verbs.get(req.method);
+    // Set first, so that refusals and faults carry them too.
+    apiHeaders(reply);
     /** @type {RecordedRequest} */
     const entry = {
       verb: req.method,
@@ -177,7 +180,7 @@ export class OperationRegistry {
       return reply.sent ? reply : reply.send(answer);
     }
     const print = fingerprint(operation.name, entry.path, form);
-    const result = await once(ctx.session, key, print, () => answerOf(operation, ctx));
+    const result = await once(keysOf(this.state.onceKeys, ctx.session), key, print, () => answerOf(operation, ctx));
     entry.idempotency = result.outcome;
     if (result.outcome === 'reused') {
       entry.ok = false;

@@ -69,6 +69,18 @@ built.registries.main
     },
   })
   .op({
+    name: 'testGuestCharge',
+    verb: 'POST',
+    path: '/api/test/guest',
+    fields: ['id'],
+    needs: 'login',
+    movesMoney: true,
+    handler: (ctx) => {
+      runs.push('guest ' + ctx.session.user);
+      return { status: 'success', message: '', content: { run: runs.length } };
+    },
+  })
+  .op({
     name: 'testOwnRefusal',
     verb: 'GET',
     path: '/api/test/own-refusal',
@@ -226,12 +238,32 @@ describe('an idempotency key', () => {
     expect(replayed.text).toBe(done.text);
   });
 
-  it('starts clean in the session a new login gives', async () => {
+  it('belongs to the agent, not the session: after a new login the retry gets the first answer', async () => {
     const c = await agent();
-    await c.post('//api/test/charge', ...charge(5000, 'k-7'));
+    const first = await c.post('//api/test/charge', ...charge(5000, 'k-7'));
+    const before = c.cookie;
     await logIn(c, 'agen01', 'rahasia01');
-    await c.post('//api/test/charge', ...charge(9000, 'k-7'));
-    expect(runs).toEqual(['charge 5000', 'charge 9000']);
+    expect(c.cookie).not.toBe(before);
+    const again = await c.post('//api/test/charge', ...charge(5000, 'k-7'));
+    expect(again.text).toBe(first.text);
+    // The key still names that one request.
+    expect((await c.post('//api/test/charge', ...charge(9000, 'k-7'))).status).toBe(422);
+    // Another browser of the same agent gets the same answer.
+    const other = await agent();
+    expect((await other.post('//api/test/charge', ...charge(5000, 'k-7'))).text).toBe(first.text);
+    expect(runs).toEqual(['charge 5000']);
+  });
+
+  it('is kept for a guest by its own account of the pool', async () => {
+    const one = client(origin);
+    await logIn(one, 'tamu01', GUEST_PASSWORD);
+    const two = client(origin);
+    await logIn(two, 'tamu02', GUEST_PASSWORD);
+    await one.post('//api/test/guest', [['id', 1]], { 'Idempotency-Key': 'k-8' });
+    await logIn(one, 'tamu01', GUEST_PASSWORD);
+    await one.post('//api/test/guest', [['id', 1]], { 'Idempotency-Key': 'k-8' });
+    await two.post('//api/test/guest', [['id', 1]], { 'Idempotency-Key': 'k-8' });
+    expect(runs).toEqual(['guest tamu01', 'guest tamu02']);
   });
 });
 

@@ -20,14 +20,13 @@ const RETIRED_KEPT = 10000;
  * @property {string | null} pendingTakeover
  * @property {{ action: string, booking_id: string, passed?: boolean } | null} captcha the captcha this session was
  *   asked, for one order and action; once answered, `passed` until that action uses it
- * @property {Map<string, KeyEntry>} keys the answers of the idempotency keys this session sent
  */
 
 const newId = () => randomBytes(18).toString('base64url');
 
 /** @returns {Session} */
 function blank(client = newId()) {
-  return { id: newId(), client, stored: false, user: null, pendingTakeover: null, captcha: null, keys: new Map() };
+  return { id: newId(), client, stored: false, user: null, pendingTakeover: null, captcha: null };
 }
 
 /** Server-side sessions keyed by an unguessable cookie; the client never says who it is. */

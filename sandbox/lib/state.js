@@ -27,6 +27,12 @@ export class SandboxState {
     // The push channel outlives a reset: the apps that hold it open stay connected.
     this.push = push;
     this.sessions = new Sessions();
+    /** The answers of the idempotency keys, by the account (or browser) that sent them. @type {Map<string, import('./idempotency.js').KeyBook>} */
+    this.onceKeys = new Map();
+    /** Wrong passwords in a row, and locks, by agent (`lib/lockout.js`). @type {Map<string, import('./lockout.js').Count>} */
+    this.passwordCounts = new Map();
+    /** The clock of the password locks, in milliseconds; tests move it. */
+    this.clock = () => Date.now();
     /** @type {Map<string, Agent>} */
     this.agents = new Map(seedAgents().map((a) => [a.user_name, a]));
     this.guestPool = [...GUEST_POOL];

@@ -53,6 +53,22 @@ export function controlRoutes(app, { state, faults, requests }) {
       return { ok: true, ...paid };
     },
   );
+  // What the back office holds for an agent: its deposit, its travel orders and its ledger rows.
+  app.get(
+    '/__sandbox/agent/:user_name',
+    (/** @type {import('fastify').FastifyRequest<{ Params: { user_name: string } }>} */ req, reply) => {
+      const agent = state.agents.get(req.params.user_name);
+      if (!agent) return reply.code(404).send({ ok: false });
+      const name = agent.user_name;
+      return {
+        deposit: agent.deposit,
+        orders: state.travel.orders
+          .filter((o) => o.owner === name)
+          .map((o) => ({ booking_code: o.booking_code, product: o.product, status: o.status })),
+        ledger: state.deposit.cashFlow.filter((row) => row.owner === name).length,
+      };
+    },
+  );
   app.post('/__sandbox/store', (/** @type {WithBody<{ version: unknown }>} */ req) => {
     state.storeVersion = String(req.body.version);
     return { ok: true };

@@ -1,4 +1,6 @@
-import { failed, ok, withStatus } from '../lib/envelope.js';
+import { failed, ok, refused, withStatus } from '../lib/envelope.js';
+import { passwordRefusal } from '../lib/lockout.js';
+import { WRONG_PASSWORD } from './ppob/prepaid.js';
 import { checkFields } from '../lib/contract.js';
 import { indices, patterned } from '../lib/formPattern.js';
 import {
@@ -193,8 +195,13 @@ export function legacyRoutes(/** @type {import('../lib/registry.js').OperationRe
     verb: 'POST',
     path: '/api/orderppob/ajaxpayment',
     fields: ['billref', 'product_id', 'ref_number', 'customer_id', 'password'],
+    // A payment, as every other money operation: an agent's session and its password.
+    needs: 'agent',
     movesMoney: true,
-    handler: plain,
+    handler: (ctx) => {
+      const wrong = passwordRefusal(ctx.state, ctx.agent, ctx.field('password'), WRONG_PASSWORD);
+      return wrong ? refused(wrong) : plain();
+    },
   });
   api.op({
     name: 'airlines.getListAirplane',

@@ -96,3 +96,36 @@ describe('the train seat change', () => {
     expect(seatsOf()).toEqual(['3/5A', '2/3D', '2/3C']);
   });
 });
+
+describe('a sale sent again after a new login', () => {
+  it("gets its first answer and is paid once: the key is the agent's, not the session's", async () => {
+    const c = await agent();
+    const product = box.state.ppob.catalogue.TOPUP[0];
+    const row = product.nominalv_list[0];
+    const sale = () =>
+      c.post(
+        '//api/orderqpm/ajaxissued',
+        [
+          ['productv_id', product.productv_id],
+          ['nominalv_id', String(row.nominalv_id)],
+          ['number', '081234567890'],
+          ['password', 'rahasia01'],
+        ],
+        { 'Idempotency-Key': 'sale-across-logins' },
+      );
+    const before = box.state.agents.get('agen01').deposit;
+    const purchases = box.state.ppob.purchases.length;
+    const first = await sale();
+    expect(first.body.status).toBe('success');
+    const paid = before - box.state.agents.get('agen01').deposit;
+    expect(paid).toBeGreaterThan(0);
+    // The session ends and the agent logs in again before the retry goes out.
+    const old = c.cookie;
+    await logIn(c, 'agen01', 'rahasia01');
+    expect(c.cookie).not.toBe(old);
+    const again = await sale();
+    expect(again.text).toBe(first.text);
+    expect(before - box.state.agents.get('agen01').deposit).toBe(paid);
+    expect(box.state.ppob.purchases).toHaveLength(purchases + 1);
+  });
+});

@@ -1,11 +1,13 @@
 // What the back office refuses for the values a booking or top-up form holds, each with its reason
 // in the operation's own answer form, and nothing booked or requested: passenger counts that are
-// no whole number within the product's limits, unnamed passengers and bookers, departures before
-// today in Jakarta, and top-ups that are not whole rupiah within the limits.
+// no whole number within the product's limits or do not agree with the seats or the sexes,
+// unnamed passengers and bookers, train adults without an identity number, departures before
+// today in Jakarta, journeys that have left or leave on another day than the form's, and top-ups
+// that are not whole rupiah within the limits.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { client, logIn, type Answer, type Client } from '../testing/client';
-import { jakartaDayText } from '../testing/jakarta';
+import { jakartaDayText, jakartaUnix } from '../testing/jakarta';
 
 const box = sandboxOfEachTest();
 
@@ -14,6 +16,16 @@ type Form = Array<[string, string | number]>;
 const DAY = jakartaDayText(7);
 const YESTERDAY = jakartaDayText(-1);
 const ymd = (dmy: string) => dmy.split('-').reverse().join('-');
+/** A day as a flight class value writes it (MMDDYYYY), as a ship's voyage does (YYYYMMDD), and 08:00 of it in Unix seconds. */
+const mmddyyyy = (dmy: string) => {
+  const [d, m, y] = dmy.split('-');
+  return m + d + y;
+};
+const yyyymmdd = (dmy: string) => ymd(dmy).replace(/-/g, '');
+const eightOn = (dmy: string) => {
+  const [d, m, y] = dmy.split('-').map(Number);
+  return jakartaUnix(y, m, d, 8);
+};
 
 const booker = (surname = true): Form => [
   ['contact_title', 'Mr'],
@@ -38,7 +50,7 @@ const FORMS: Record<string, { path: string; form: () => Form }> = {
       ['from_date', ymd(DAY)],
       ['to_date', ymd(DAY)],
       ['route', 3000],
-      ['check_box3000', '1~LionH2H|3000|JT610#Y#01012030*06:00#CGKDPS'],
+      ['check_box3000', `1~LionH2H|3000|JT610#Y#${mmddyyyy(DAY)}*06:00#CGKDPS`],
       ['passenger_type0', 'Adult'],
       ['passenger_title0', 'Mr'],
       ['name0', 'Budi'],
@@ -106,7 +118,7 @@ const FORMS: Record<string, { path: string; form: () => Form }> = {
   ship: {
     path: '//api/bookingpelni/booking',
     form: () => {
-      const route = 'check_box_pelni26_20300101_20300101';
+      const route = `check_box_pelni26_${yyyymmdd(DAY)}_${yyyymmdd(DAY)}`;
       return [
         ['from_code', '431'],
         ['to_code', '261'],
@@ -121,7 +133,7 @@ const FORMS: Record<string, { path: string; form: () => Form }> = {
         ['child', 0],
         ['infant', 1],
         ...booker(),
-        [route, '26_431_261_B_20300101_20300101'],
+        [route, `26_431_261_B_${yyyymmdd(DAY)}_${yyyymmdd(DAY)}`],
         ...(['Adult', 'Infant'] as const).flatMap((type, i): Form => [
           ['passenger_type' + i, type],
           ['passenger_title' + i, 'Mr'],
@@ -211,6 +223,22 @@ const FORMS: Record<string, { path: string; form: () => Form }> = {
       ['phone_code', 1],
     ],
   },
+  'virtual-account payment': {
+    path: '//api/ionpay/vapayment',
+    form: () => [
+      ['va_amt', 150000],
+      ['va_referenceNo', 'REF-NONE'],
+      ['va_billingName', 'Budi'],
+      ['va_billingAddr', 'Jl. Merdeka 1'],
+      ['va_billingEmail', 'budi@contoh.id'],
+      ['va_billingPostCd', '40111'],
+      ['va_billingPhone', '081234567890'],
+      ['va_billingCountry', 'ID'],
+      ['va_billingState', 'Jawa Barat'],
+      ['va_billingCity', 'Bandung'],
+      ['bankCd', 'BMRI'],
+    ],
+  },
   'virtual-account top-up': {
     path: '//api/ionpay/purchase',
     form: () => [
@@ -250,10 +278,17 @@ function umrahTail(): Form {
 
 /** The product's form with one field's value changed. */
 function changed(product: string, field: string, value: string | number): Form {
+  return changedAll(product, { [field]: value });
+}
+
+/** The product's form with some fields' values changed. */
+function changedAll(product: string, values: Record<string, string | number>): Form {
   const form = FORMS[product].form();
-  const at = form.findIndex(([name]) => name === field);
-  if (at < 0) throw new Error(`no field ${field} in the ${product} form`);
-  form[at] = [field, value];
+  for (const [field, value] of Object.entries(values)) {
+    const at = form.findIndex(([name]) => name === field);
+    if (at < 0) throw new Error(`no field ${field} in the ${product} form`);
+    form[at] = [field, value];
+  }
   return form;
 }
 
@@ -274,7 +309,8 @@ function reasonOf(answer: Answer): string {
     : String((answer.body.content as { reason?: string | number }).reason ?? '');
 }
 
-const VALIDATION_REASONS = /^(Jumlah (penumpang|jamaah)|Nama (penumpang|pemesan)|Tanggal keberangkatan|Nominal top up)/;
+const VALIDATION_REASONS =
+  /^(Jumlah (penumpang|jamaah)|Nama (penumpang|pemesan)|Nomor identitas|Tanggal keberangkatan|Jadwal yang dipilih|Nominal top up)/;
 
 describe('the forms as the app sends them', () => {
   it.each(Object.keys(FORMS))('%s: the unchanged form passes the checks', async (product) => {
@@ -359,6 +395,84 @@ const TOPUPS: Array<[string, string, string, string]> = [
     'Nominal top up harus berupa angka rupiah bulat, tanpa koma atau titik',
   ],
   ['virtual-account top-up', 'amount', '5000', 'Nominal top up minimal Rp 10.000'],
+  ['virtual-account payment', 'va_amt', '1', 'Nominal top up minimal Rp 10.000'],
+  ['virtual-account payment', 'va_amt', '999999999999', 'Nominal top up maksimal Rp 100.000.000'],
+  [
+    'virtual-account payment',
+    'va_amt',
+    '150000.5',
+    'Nominal top up harus berupa angka rupiah bulat, tanpa koma atau titik',
+  ],
+];
+
+const TODAY = jakartaDayText(0);
+const DAYS_AGO = jakartaDayText(-3);
+const LATER = jakartaDayText(8);
+const LEFT = 'Jadwal yang dipilih sudah berangkat, silahkan pilih jadwal lain';
+const OTHER_DAY = 'Tanggal keberangkatan tidak sesuai dengan jadwal yang dipilih';
+
+/** Each product's form naming a journey of `day`, its own date field saying `date`. */
+const JOURNEY_OF: Record<string, (day: string, date: string) => Form> = {
+  flight: (day, date) =>
+    changedAll('flight', {
+      from_date: ymd(date),
+      to_date: ymd(date),
+      check_box3000: `1~LionH2H|3000|JT610#Y#${mmddyyyy(day)}*06:00#CGKDPS`,
+    }),
+  international: (day, date) =>
+    changedAll('international', {
+      from_date: date,
+      to_date: date,
+      check_box9300: `1~Internationalh2hlowfare|9300|XX000|CGK-NRT|2|${eightOn(day)}|${eightOn(day) + 25200}~O##O~XX000#Y#${day}~5000000|500000|5500000|IDR|IDR`,
+    }),
+  train: (day, date) =>
+    changedAll('train', {
+      from_date: date,
+      to_date: date,
+      check_box7000: `1~Kaih2h|7000|19|GMR-BD|1|0|0~EKS-A~19#EKS-A@GMR-BD@${yyyymmdd(day)}~250000`,
+    }),
+  bus: (day, date) =>
+    changedAll('bus', {
+      from_date: date,
+      to_date: date,
+      'check_box0#1': `1~BusAPI|0|PRIMAJASA|27355 - 27410|1|${eightOn(day)}|${eightOn(day) + 14400}~~PJ07-EKS~0|0|0`,
+    }),
+  ship: (day, date) => {
+    const form = changedAll('ship', { from_date: date });
+    const route = form.find(([name]) => name === 'route')![1];
+    return form.map(([name, value]): [string, string | number] =>
+      name === route ? [name, `26_431_261_B_${yyyymmdd(day)}_${yyyymmdd(day)}`] : [name, value],
+    );
+  },
+};
+
+const JOURNEYS: Array<[string, string, string, string, string]> = Object.keys(JOURNEY_OF).flatMap(
+  (product): Array<[string, string, string, string, string]> => [
+    [product, 'a journey of three days ago', DAYS_AGO, TODAY, LEFT],
+    [product, 'a journey of the day after the form date', LATER, DAY, OTHER_DAY],
+    [product, 'a journey of the day before the form date', TODAY, jakartaDayText(1), OTHER_DAY],
+  ],
+);
+
+const PARTIES: Array<[string, Record<string, string>, string]> = [
+  ['bus', { adult: '0' }, 'Jumlah penumpang harus sama dengan jumlah kursi yang dipilih'],
+  ['bus', { adult: '2' }, 'Jumlah penumpang harus sama dengan jumlah kursi yang dipilih'],
+  ['bus', { adult: '0', child: '0', infant: '0' }, 'Jumlah penumpang harus sama dengan jumlah kursi yang dipilih'],
+  ['bus', { adult: 'abc' }, 'Jumlah penumpang harus sama dengan jumlah kursi yang dipilih'],
+  ['bus', { adult: '1', infant: '1' }, 'Jumlah penumpang harus sama dengan jumlah kursi yang dipilih'],
+  ['ship', { male: '0', female: '0' }, 'Jumlah penumpang pria dan wanita harus sama dengan jumlah penumpang'],
+  ['ship', { male: '1', female: '0' }, 'Jumlah penumpang pria dan wanita harus sama dengan jumlah penumpang'],
+  ['ship', { male: '3', female: '0' }, 'Jumlah penumpang pria harus antara 0 dan 2'],
+  ['ship', { male: '0', female: '3' }, 'Jumlah penumpang wanita harus antara 0 dan 2'],
+  ['ship', { male: 'x' }, 'Jumlah penumpang pria harus bilangan bulat'],
+  [
+    'ship',
+    { adult: '2', male: '1', female: '1' },
+    'Jumlah penumpang pria dan wanita harus sama dengan jumlah penumpang',
+  ],
+  ['train', { identify0: '' }, 'Nomor identitas penumpang ke-1 belum diisi'],
+  ['train', { identify1: '  ' }, 'Nomor identitas penumpang ke-2 belum diisi'],
+  ['train', { identify0: '-1' }, 'Nomor identitas penumpang ke-1 belum diisi'],
 ];
 
 describe('refusals', () => {
@@ -388,6 +502,30 @@ describe('refusals', () => {
   it.each(DATES)('%s: a departure on %s is refused', (product, date) =>
     refusedWith(product, changed(product, 'from_date', date), PAST),
   );
+
+  it.each(JOURNEYS)('%s: %s (%s), the form saying %s, is refused', (product, _label, day, date, reason) =>
+    refusedWith(product, JOURNEY_OF[product](day, date), reason),
+  );
+
+  it.each(Object.keys(JOURNEY_OF))('%s: a journey of the form date passes, today and later', async (product) => {
+    for (const day of [TODAY, LATER]) {
+      const answer = await send(FORMS[product].path, JOURNEY_OF[product](day, day));
+      expect(reasonOf(answer)).not.toMatch(VALIDATION_REASONS);
+    }
+  });
+
+  it('umrah: a departure that has left is refused', () =>
+    refusedWith('umrah', changed('umrah', 'paketumroh_date', '2020-03-05'), LEFT));
+
+  it.each(PARTIES)('%s: %j is refused: %s', (product, values, reason) =>
+    refusedWith(product, changedAll(product, values), reason),
+  );
+
+  it('ship: one man and one woman for an adult and an infant, or for two adults, pass', async () => {
+    expect(reasonOf(await send(FORMS.ship.path, FORMS.ship.form()))).not.toMatch(/^Jumlah penumpang (pria|wanita)/);
+    const answer = await send(FORMS.ship.path, changedAll('ship', { adult: '2', male: '1', female: '1', infant: '0' }));
+    expect(reasonOf(answer)).not.toMatch(/^Jumlah penumpang (pria|wanita)/);
+  });
 
   it.each([0, 11, 100])('umrah: %i pilgrims are refused', (n) =>
     refusedWith('umrah', [...pilgrims(n), ...umrahTail()], 'Jumlah jamaah harus antara 1 dan 10'),

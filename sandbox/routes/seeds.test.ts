@@ -1,11 +1,13 @@
-// The seeds agree with the app's own tables: each transfer bank wears the logo the top-up screen
-// gives its id, each hotel's first room category is its cheapest, customer names are stored whole
-// and the slider pictures have the slider's shape.
+// The seeds agree with the app's own tables and with themselves: each transfer bank wears the logo
+// the top-up screen gives its id, each hotel's first room category is its cheapest and every room
+// of a hotel or an umrah package has a price, a PDAM code names one place, customer names are
+// stored whole and the slider pictures have the slider's shape.
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BANKS } from '../data/deposit.js';
 import { HOTELS } from '../data/hotels.js';
-import { CUSTOMERS } from '../data/ppob-bills.js';
+import { BILL_TYPES, CUSTOMERS } from '../data/ppob-bills.js';
+import { UMRAH_PACKAGES } from '../data/umrah.js';
 import { bankLogo } from '../../src/deposit/topupRules';
 
 describe('the seeds', () => {
@@ -25,6 +27,35 @@ describe('the seeds', () => {
       const prices = hotel.sub.map((c) => Number(c.categ_price));
       expect(prices[0]).toBe(Math.min(...prices));
     }
+  });
+
+  it('prices every room of every hotel and umrah package', () => {
+    const rooms = [
+      ...HOTELS.flatMap((h) => h.sub.map((c) => [h.hotel_name + ' ' + c.categ_name, c.categ_price])),
+      ...UMRAH_PACKAGES.flatMap((p) =>
+        Object.entries(p.paketumroh_rooms ?? {}).map(([room, price]) => [p.paketumroh_title + ' ' + room, price]),
+      ),
+    ];
+    for (const [room, price] of rooms) expect(Number(price), String(room)).toBeGreaterThan(0);
+  });
+
+  it('gives PDAM areas of different places codes of their own', () => {
+    const areas = BILL_TYPES.PDAM.products;
+    // The place an area serves: what follows "Kota" or "Kab.", else the whole name.
+    const place = (desc: string) => /(?:Kota|Kab\.)\s+(.+)$/.exec(desc)?.[1] ?? desc;
+    const byCode = new Map<string, Set<string>>();
+    for (const a of areas) {
+      byCode.set(
+        a.ppobproduct_parsing,
+        (byCode.get(a.ppobproduct_parsing) ?? new Set()).add(place(a.ppobproduct_desc)),
+      );
+    }
+    for (const [code, places] of byCode) expect([...places], code).toHaveLength(1);
+    // Each seeded customer's area is one of the catalogue's.
+    for (const id of Object.keys(CUSTOMERS)
+      .map(Number)
+      .filter((id) => id > 300 && id < 400))
+      expect(areas.map((a) => a.ppobproduct_id)).toContain(id);
   });
 
   it('stores customer names whole, with nothing before them', () => {

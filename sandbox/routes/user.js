@@ -1,5 +1,6 @@
 import { ok, failed, refused, withStatus } from '../lib/envelope.js';
 import { NOT_LOGGED_IN } from '../lib/access.js';
+import { passwordRefusal } from '../lib/lockout.js';
 import { GUEST_PASSWORD, BLOCKED_GUESTS } from '../data/accounts.js';
 
 /**
@@ -51,9 +52,10 @@ function login(/** @type {Ctx} */ ctx) {
     return loggedIn(ctx, name);
   }
   const agent = state.agents.get(name);
-  if (!agent || agent.password !== password) {
-    return failed('Username atau password salah', { alert: 'Username atau password salah' });
-  }
+  const wrong = agent
+    ? passwordRefusal(state, agent, password, 'Username atau password salah')
+    : 'Username atau password salah';
+  if (!agent || wrong) return failed(String(wrong), { alert: wrong });
   if (agent.heldElsewhere) {
     // The takeover that may follow is asked in this same session: it must have a cookie.
     state.sessions.store(session, ctx.reply);
@@ -101,7 +103,8 @@ function changePassword(/** @type {Ctx} */ ctx) {
   const current = ctx.field('currentpassword');
   const next = String(ctx.field('newpassword'));
   const confirm = ctx.field('confirm');
-  if (current !== agent.password) return refused('Password lama salah');
+  const wrong = passwordRefusal(ctx.state, agent, current, 'Password lama salah');
+  if (wrong) return refused(wrong);
   if (next !== confirm) return refused('Konfirmasi password tidak sama');
   if (next.length < 6) return refused('Password minimal 6 karakter');
   agent.password = next;

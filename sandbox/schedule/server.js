@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { Faults, applyFault } from '../lib/faults.js';
+import { apiHeaders } from '../lib/headers.js';
 import { SCHEDULE_AIRLINES, STALLED_ROUTE, flightsOf } from '../data/flights.js';
 
 // The flight schedule service: a job per search, one trigger per airline, and a combined
@@ -82,6 +83,7 @@ export function buildScheduleService({ steps = 1 } = {}) {
   const stalled = new Set();
 
   app.addHook('onRequest', async (req, reply) => {
+    apiHeaders(reply);
     const origin = req.headers.origin;
     // The app sends its requests with credentials, so the origin is named, not "*".
     reply.header('Access-Control-Allow-Origin', origin ?? '*');

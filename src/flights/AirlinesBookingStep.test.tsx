@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '../kit/testing/screenKit';
@@ -31,9 +32,20 @@ const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(
 const insuranceSent = () => box.sent().filter((r) => r.path.endsWith('/get-insurance-price'));
 const bookingsSent = () => box.sent().filter((r) => r.path.endsWith('/bookingairlines/booking'));
 
+/** The day the search form opens on, which the booking sends: the chosen flight is of that day. */
+const searchDay = dayjs();
+
 /** The first Citilink flight as the results screen hands it back, checked against the sandbox. */
 async function chosenFlight() {
-  const seats = await call(svc, svc.fetchAvailability, ['QG680', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']);
+  const seats = await call(svc, svc.fetchAvailability, [
+    'QG680',
+    1,
+    0,
+    0,
+    'CGK',
+    'DPS',
+    searchDay.format('YYYY-MM-DD'),
+  ]);
   const row = (seats.response_json.content.depart_schedule as AvailabilityRow[])[0];
   const journey: FlightScheduleRow = {
     airline: 'citilink',
@@ -105,7 +117,7 @@ describe('the booking step', () => {
     const price = Number(handed.schedule.depart.price);
     const [, time] = String(handed.schedule.depart.flight_details?.[0]?.departure_datime).split(' ');
     expect(text('header-title')).toBe('Form Penumpang');
-    expect(text('flight-card-depart-line')).toBe(`CGK - DPS • 05-03-2027 • ${time}`);
+    expect(text('flight-card-depart-line')).toBe(`CGK - DPS • ${searchDay.format('DD-MM-YYYY')} • ${time}`);
     expect(screen.queryByTestId('flight-card-return')).toBeNull();
     await waitFor(() => expect(text('insurance-per-pax')).toBe('Rp 35,000,- /Pax'));
     expect(insuranceSent().map((r) => r.fields)).toEqual([

@@ -42,6 +42,9 @@ async function toBookingStep(adult = 1, infant = 0): Promise<RenderedScreen & { 
   tap('passenger-box');
   for (let i = 1; i < adult; i++) tap('add-adult');
   for (let i = 0; i < infant; i++) tap('add-infant');
+  // Every passenger, the infants too, counted as a man or a woman, as the search step asks.
+  if (adult + infant > 1) tap('gender-box');
+  for (let i = 1; i < adult + infant; i++) tap('add-female');
   shown.setParams({ to_station_code: '431', to_station_name: 'TANJUNG PRIOK', sep: false });
   const content = await classOf(adult, infant);
   const fare = content.list.ship_fare!.find((f) => f.SUBCLASS === 'B')!;
@@ -120,7 +123,7 @@ describe('the ship booking step', () => {
       ['child', '0'],
       ['infant', '1'],
       ['male', '1'],
-      ['female', '0'],
+      ['female', '1'],
       ['info', info],
     ]);
     const field = (name: string) => booking.find(([n]) => n === name)?.[1];

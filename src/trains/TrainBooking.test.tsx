@@ -30,12 +30,13 @@ async function open(params?: Record<string, unknown>) {
   return shown;
 }
 
-const tomorrow = dayjs().add(1, 'day').format('DD-MM-YYYY');
+// The search step opens on today, the day the booking then sends: the class is of that day.
+const today = dayjs().format('DD-MM-YYYY');
 
-/** The first class with seats of tomorrow's Gambir to Bandung, as the schedule list hands it back. */
+/** The first class with seats of today's Gambir to Bandung, as the schedule list hands it back. */
 async function firstClass() {
   const train = new Train();
-  const answer = await call(train, train.getscheduletrain, ['GMR', 'BD', tomorrow, 1, 0]);
+  const answer = await call(train, train.getscheduletrain, ['GMR', 'BD', today, 1, 0]);
   const { sub, ...schedule } = envelopeContent<{ list: TrainSchedule[] }>(answer)!.list[0];
   return { ...schedule, ...sub![0] };
 }

@@ -1,6 +1,7 @@
 import { ok, failed, refused } from '../../lib/envelope.js';
 import { nowUnix } from '../../lib/dates.js';
 import { charge } from '../../lib/ledger.js';
+import { passwordRefusal } from '../../lib/lockout.js';
 import { CAPTCHA_TEXT } from '../../data/orders.js';
 import { CANCELLABLE, ISSUABLE, NOT_FOUND, findBy } from './find.js';
 
@@ -47,7 +48,8 @@ function issue(ctx, o, reasonInContent) {
   const refuse = (/** @type {string} */ message) => (reasonInContent ? refused(message) : failed(message));
   if (!o) return refuse(NOT_FOUND);
   const agent = ctx.agent;
-  if (ctx.field('password') !== agent.password) return refuse('Password yang anda masukkan salah');
+  const wrongPassword = passwordRefusal(ctx.state, agent, ctx.field('password'), 'Password yang anda masukkan salah');
+  if (wrongPassword) return refuse(wrongPassword);
   if (o.status !== 'A') return refuse('Status pemesanan tidak dapat diterbitkan');
   if (o.time_limit < nowUnix()) {
     o.status = 'E';

@@ -4,6 +4,7 @@ import { BILL_TYPES, findBillProduct } from '../../data/ppob-bills.js';
 import { issueInquiry, paymentRecord } from './state.js';
 import { SHORT_DEPOSIT, WRONG_PASSWORD } from './prepaid.js';
 import { charge } from '../../lib/ledger.js';
+import { passwordRefusal } from '../../lib/lockout.js';
 
 /**
  * @typedef {import('../../lib/registry.js').OperationRegistry} Api
@@ -29,7 +30,8 @@ function inquire(/** @type {Ctx} */ ctx) {
 function pay(/** @type {Ctx} */ ctx) {
   const agent = ctx.agent;
   const ppob = ctx.state.ppob;
-  if (ctx.field('password') !== agent.password) return refused(WRONG_PASSWORD);
+  const wrongPassword = passwordRefusal(ctx.state, agent, ctx.field('password'), WRONG_PASSWORD);
+  if (wrongPassword) return refused(wrongPassword);
   // Only a bill that this server answered can be paid, and only as it was answered.
   const inquiry = ppob.inquiries.get(String(ctx.field('ref_number')));
   if (

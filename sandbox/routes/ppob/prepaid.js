@@ -10,6 +10,7 @@ import {
 } from '../../data/ppob-prepaid.js';
 import { findNominal, newToken, purchaseRecord, whole } from './state.js';
 import { charge } from '../../lib/ledger.js';
+import { passwordRefusal } from '../../lib/lockout.js';
 
 /**
  * @typedef {import('../../lib/registry.js').OperationRegistry} Api
@@ -47,7 +48,8 @@ function numberRefusal(type, product, text) {
 function sell(/** @type {Ctx} */ ctx) {
   const agent = ctx.agent;
   const ppob = ctx.state.ppob;
-  if (ctx.field('password') !== agent.password) return refused(WRONG_PASSWORD);
+  const wrongPassword = passwordRefusal(ctx.state, agent, ctx.field('password'), WRONG_PASSWORD);
+  if (wrongPassword) return refused(wrongPassword);
   const found = findNominal(ppob, ctx.field('productv_id'), ctx.field('nominalv_id'));
   if (!found) return refused(NO_NOMINAL);
   const number = String(ctx.field('number'));

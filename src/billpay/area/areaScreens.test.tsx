@@ -204,7 +204,9 @@ describe('the area pickers', () => {
     await picker('water');
     expect(screen.getByTestId('area-search').getAttribute('placeholder')).toBe('Cari Wilayah');
     fireEvent.change(screen.getByTestId('area-search'), { target: { value: ' PDAMBDG ' } });
-    expect(rows()).toEqual(['301', '302', '314']);
+    expect(rows()).toEqual(['301', '302']);
+    fireEvent.change(screen.getByTestId('area-search'), { target: { value: 'pdambadung' } });
+    expect(rows()).toEqual(['314']);
     fireEvent.change(screen.getByTestId('area-search'), { target: { value: 'surabaya' } });
     expect(rows()).toEqual(['305']);
     expect(screen.getByTestId('area-305').textContent).toBe('PDAM Surya Sembada Kota Surabaya (PDAMSBY) ');
