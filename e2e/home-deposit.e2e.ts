@@ -111,7 +111,7 @@ test('after a sale the home tab and the account tab show the balance the ledger 
   await expect(depositRow(page)).toContainText('Rp. 2.489.150');
 });
 
-test('after a bill payment, the account tab on show reads its deposit row, and the home tab its balance when shown', async ({
+test("after a bill payment the balance, and the account's deposit row once its tab is chosen, show the ledger's figure", async ({
   page,
 }) => {
   await openHome(page);
@@ -123,18 +123,18 @@ test('after a bill payment, the account tab on show reads its deposit row, and t
   expect(paid.userhistory_debet).toBeGreaterThan(0);
   expect(paid.userhistory_balance).toBe(2500000 - paid.userhistory_debet);
 
-  // The bill's screen went back to the home tab; the agent goes on to the account tab.
   await backToMenu(page);
   await expect(balanceButton(page)).toHaveText(`Rp ${grouped(paid.userhistory_balance)}`);
   await accountTab(page).click();
   await expect(depositRow(page)).toContainText(`Rp. ${paid.userhistory_balance.toLocaleString('de-DE')}`);
 });
 
-test('a top-up paid in while the agent is on the top-up screen shows on return; a failed read keeps the figure', async ({
+test('a top-up paid in while the agent is on the top-up screen shows on the account tab it was opened from, then on the home tab', async ({
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Topup', exact: true }).click();
+  await accountTab(page).click();
+  await depositRow(page).click();
   await page.getByRole('button', { name: 'BCA', exact: true }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Transfer Bank (BCA)' });
   await sheet.getByRole('checkbox', { name: /PT Agen Pos Nusantara 0123456789/ }).click();
@@ -147,13 +147,44 @@ test('a top-up paid in while the agent is on the top-up screen shows on return; 
   const row = (await ledger(page)).at(-1)!;
   expect(row).toMatchObject({ userhistory_credit: asked.banktransfer_total_amount, userhistory_balance: deposit });
 
-  // From the request list to the top-up's methods, then to the menu.
+  // From the request list to the top-up's methods, then to the menu, on the tab the agent left.
   await page.getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(page.getByText('Pilih Metode Topup')).toBeVisible();
-  await backToMenu(page);
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+  await expect(accountTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(depositRow(page)).toContainText(`Rp. ${deposit.toLocaleString('de-DE')}`);
+  await homeTab(page).click();
   await expect(balanceButton(page)).toHaveText(`Rp ${grouped(deposit)}`);
+});
 
-  // The next return's read fails: the figure stays, with nothing said over it.
+test('after an order is issued from the transactions tab, the home tab shows the new balance once chosen', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await page.getByRole('button', { name: /Tiket Kereta Api/ }).click();
+  await page.getByRole('button', { name: /Booking Code KAI7731/ }).click();
+  await page.getByRole('button', { name: 'Ticket Now' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Masukkan Password' });
+  await sheet.getByRole('textbox', { name: 'Password' }).pressSequentially('rahasia01');
+  await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
+  await answerPrompt(page, 'berhasil issued', 'OK');
+  const issued = (await ledger(page)).at(-1)!;
+  expect(issued).toMatchObject({ userhistory_debet: 330000, userhistory_balance: 2500000 - 330000 });
+
+  // Back through the order's screens to the menu, on the transactions tab the agent left.
+  const title = page.getByTestId('header-title').filter({ visible: true });
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+  await expect(title).toHaveText('Manage Kereta');
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+  const tabs = page.getByRole('tab', { name: 'Transaksi' });
+  await expect(tabs).toHaveAttribute('aria-selected', 'true');
+  await homeTab(page).click();
+  await expect(balanceButton(page)).toHaveText(`Rp ${grouped(issued.userhistory_balance)}`);
+});
+
+test('a read on the return that fails keeps the figure on show, with nothing said over it', async ({ page }) => {
+  await openHome(page);
   await page.getByRole('button', { name: 'Topup', exact: true }).click();
   await expect(page.getByRole('button', { name: 'BCA', exact: true })).toBeVisible();
   await page.request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 5000 } });
@@ -161,8 +192,9 @@ test('a top-up paid in while the agent is on the top-up screen shows on return; 
   const reads = await sentTo(page, '/api/admin/getuserlogin');
   await backToMenu(page);
   await expect.poll(() => sentTo(page, '/api/admin/getuserlogin')).toBe(reads + 1);
-  await expect(balanceButton(page)).toHaveText(`Rp ${grouped(deposit)}`);
+  await expect(balanceButton(page)).toHaveText('Rp 2,500,000');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   // The card's press still reads it.
   await balanceButton(page).click();
   await expect(balanceButton(page)).toHaveText('Rp 5,000');
