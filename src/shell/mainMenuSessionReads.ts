@@ -107,7 +107,7 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
   function readShownFigure(): void {
     const { und, menuStatus, profile } = core.state();
     if (und === 1) {
-      // The guest has no deposit; an agent who logs in next reads his own.
+      // The guest has no deposit; the login of an agent reads that agent's figures anyway.
       stale.deposit = stale.profile = false;
       return;
     }
@@ -115,9 +115,10 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
     if (tab === 'home' && stale.deposit) {
       stale.deposit = false;
       readDepositQuietly();
-    } else if (tab === 'account' && stale.profile && und === 0 && profile) {
+    } else if (tab === 'account' && stale.profile) {
       stale.profile = false;
-      readProfileQuietly();
+      // Without a profile the tab shows the login form, and a profile still to come is fresh.
+      if (und === 0 && profile) readProfileQuietly();
     }
   }
 
