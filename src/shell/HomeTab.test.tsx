@@ -90,6 +90,21 @@ describe('the balance card', () => {
   });
 });
 
+describe("the tab's heading", () => {
+  it.each([
+    ['the guest', 1],
+    ['an agent', 0],
+  ])('for %s is "Beranda", the tab bar\'s name, heading the tab out of sight and out of the layout', (_, und) => {
+    tab({ und, deposit: 5000 });
+    const heading = screen.getByRole('heading', { name: 'Beranda' });
+    expect(screen.getAllByRole('heading')).toEqual([heading]);
+    // The first thing a screen reader meets on the tab.
+    expect(screen.getByTestId('home-tab').firstElementChild).toBe(heading);
+    expect(heading.style).toMatchObject({ position: 'absolute', width: '1px', height: '1px', overflow: 'hidden' });
+    expect(heading.style.clipPath).toBe('inset(50%)');
+  });
+});
+
 describe('the tiles', () => {
   it.each([
     ['quick-Pulsa', 'PurchasePulsa'],

@@ -9,7 +9,8 @@ import { logoBarLayout } from './tabs/logoBar';
 import type { Navigate } from '../session/navigationTypes';
 import { useWindowWidth } from '../widgets/window';
 import { groupLayout, TILE_GROUPS, type HomeTile } from './tabs/homeTiles';
-import { HomeTabBalance, HomeTabQuickRow } from './HomeTabHead';
+import { HomeTabBalance, HomeTabHeading, HomeTabQuickRow } from './HomeTabHead';
+import { HOME_TAB_LABEL } from './tabs/menuTabs';
 import { HomeTabBelow, HomeTabBox, HomeTabGroupRow, HomeTabScroll } from './HomeTabBoxes';
 
 export interface HomeTabProps {
@@ -39,6 +40,7 @@ export const HomeTab = memo(function HomeTab({ navigation, und, deposit, onrefre
 
   return (
     <HomeTabBox>
+      <HomeTabHeading title={HOME_TAB_LABEL} />
       <HomeTabScroll onScroll={setOffset}>
         <HomeTabBody navigation={navigation} und={und} deposit={deposit} onrefresh={onrefresh} list_menu={list_menu} />
       </HomeTabScroll>

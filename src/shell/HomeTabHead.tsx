@@ -11,6 +11,18 @@ import type { HomeTabHeadProps } from './homeTabTileProps';
 
 export type { HomeTabHeadProps } from './homeTabTileProps';
 
+/**
+ * The tab's heading, for a screen reader: the tab draws no title of its own, so the heading is
+ * one point, transparent and out of the layout.
+ */
+export function HomeTabHeading({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.hidden} testID="home-heading">
+      {title}
+    </Text>
+  );
+}
+
 /** The four white tiles over the slider's foot. */
 export function HomeTabQuickRow({ navigation }: Pick<HomeTabHeadProps, 'navigation'>) {
   return (
@@ -68,6 +80,7 @@ export function HomeTabBalance({ navigation, deposit, onrefresh }: HomeTabHeadPr
 }
 
 const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
   quickRow: { flexDirection: 'row', marginTop: -37, marginHorizontal: 4 },
   quickTile: {
     flex: 1,

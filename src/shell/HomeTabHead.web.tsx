@@ -10,6 +10,18 @@ import { domTap, plainRules, ROW, TEXT, TEXT_ONE_LINE, VIEW } from '../widgets/p
 
 export type { HomeTabHeadProps } from './homeTabTileProps';
 
+/**
+ * The tab's heading, for a screen reader: the tab draws no title of its own, so the heading is
+ * kept out of sight and out of the layout, as the standard hidden text is.
+ */
+export function HomeTabHeading({ title }: { title: string }) {
+  return (
+    <h1 style={HIDDEN} data-testid="home-heading">
+      {title}
+    </h1>
+  );
+}
+
 /** The four white tiles over the slider's foot, drawn with plain elements. */
 export function HomeTabQuickRow({ navigation }: Pick<HomeTabHeadProps, 'navigation'>) {
   return (
@@ -67,6 +79,19 @@ export function HomeTabBalance({ navigation, deposit, onrefresh }: HomeTabHeadPr
     </div>
   );
 }
+
+const HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 const shadow = (level: number) => raised(level).boxShadow as string;
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { onPasswordChanged } from '../kit/passwordChangeReport';
 import { useBackKey } from '../platform/backkey';
+import { useScreenShown } from '../platform/layers';
 import { mainMenuBackHandler } from './mainMenuBackKey';
 import { MainMenuTabs } from './MainMenuTabs';
 import { createMenuState, storedStartUser } from './mainMenuSessionState';
@@ -56,6 +57,15 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
   }, [session]);
   // A forced password change that the server accepted after the agent had left its screen.
   useEffect(() => onPasswordChanged(() => session.cekUserLogin()), [session]);
+
+  // Back on show after another screen: a sale, a bill, an issue or a top-up there may have moved
+  // the agent's money, so the figure the agent reads here is read again.
+  const shown = useScreenShown();
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) session.returned();
+    wasShown.current = shown;
+  }, [shown, session]);
 
   // Told of every change of the parameters after the first ones.
   const seenParams = useRef(route.params);

@@ -13,6 +13,8 @@ export interface MenuSession {
   closeUpdate(): void;
   openStore(): void;
   paramsChanged(params: Params | undefined): void;
+  /** The menu is on show again after another screen was on top. */
+  returned(): void;
   /** Fetches the flows, opens the session and runs what was asked meanwhile, in order. */
   start(): void;
   close(): void;
@@ -43,6 +45,7 @@ export function laterSession(menuState: MenuState, load: () => Promise<MainMenuS
     closeUpdate: () => call((s) => s.closeUpdate()),
     openStore: () => call((s) => s.openStore()),
     paramsChanged: (params) => call((s) => s.paramsChanged(params)),
+    returned: () => call((s) => s.returned()),
     start() {
       closed = false;
       if (session) {

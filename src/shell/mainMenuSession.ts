@@ -18,6 +18,9 @@ export function createMainMenuSession(deps: MainMenuDeps) {
   const agent = createAgentLogin(core, () => flows);
   const version = createVersionCheck(core);
   const flows: SessionFlows = { ...reads, ...guest, ...agent };
+  // Whatever brings the home or account tab on show (a tab press, a screen's return with a tab)
+  // reads its figure if money may have moved meanwhile.
+  core.subscribe(() => reads.readShownFigure());
 
   /** The screen's route parameters changed. */
   function paramsChanged(params: Params | undefined): void {
@@ -57,6 +60,7 @@ export function createMainMenuSession(deps: MainMenuDeps) {
     checkVersion: version.checkVersion,
     paramsChanged,
     menuChange: (menuStatus: MenuStatus) => core.set({ menuStatus }),
+    returned: reads.menuReturned,
     closeUpdate: version.closeUpdate,
     openStore: version.openStore,
   };

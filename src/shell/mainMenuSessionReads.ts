@@ -6,6 +6,7 @@ import type { FetchResult } from '../service/types';
 import type { Navigate } from '../session/navigationTypes';
 import { failureText, withResult, type SessionCore, type SessionFlows } from './mainMenuSessionCore';
 import { TEXT } from './mainMenuSessionState';
+import { tabContent } from './tabs/menuTabs';
 import { sessionEpoch, writeUserLoginCache } from '../session/UserLoginCache';
 
 /**
@@ -90,5 +91,60 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
     core.deps.navigate(route, { data, userData: content });
   }
 
-  return { getMenu, getProfile, cekUserLogin, sessionReadAfterLogin, stopWaiting };
+  // The figures that a screen above the menu may have changed (a sale, a bill, an issue, a
+  // top-up): each is read again when its tab is next on show, once.
+  const stale = { deposit: false, profile: false };
+
+  /** The menu is on show again after another screen: the agent's money may have moved there. */
+  function menuReturned(): void {
+    if (core.state().und === 1) return;
+    stale.deposit = true;
+    stale.profile = true;
+    readShownFigure();
+  }
+
+  /** Reads the figure of the tab on show if it may be out of date. */
+  function readShownFigure(): void {
+    const { und, menuStatus, profile } = core.state();
+    if (und === 1) {
+      // The guest has no deposit; the login of an agent reads that agent's figures anyway.
+      stale.deposit = stale.profile = false;
+      return;
+    }
+    const tab = tabContent(menuStatus);
+    if (tab === 'home' && stale.deposit) {
+      stale.deposit = false;
+      readDepositQuietly();
+    } else if (tab === 'account' && stale.profile) {
+      stale.profile = false;
+      // Without a profile the tab shows the login form, and a profile still to come is fresh.
+      if (und === 0 && profile) readProfileQuietly();
+    }
+  }
+
+  // The quiet reads show nothing while they run and nothing when they fail: the figure on show
+  // stays until an answer replaces it. An answer that a logout overtook is not the agent's now.
+
+  function readDepositQuietly(): void {
+    const sentAt = sessionEpoch();
+    core.send(user, user.fetchGetUserLogin, (result) => {
+      if (sentAt !== sessionEpoch() || !isSuccess(result)) return;
+      const content = envelopeContent<UserLoginContent>(result);
+      const sessionUser = content?.data?.user;
+      if (sessionUser === null || typeof sessionUser !== 'object') return;
+      takeSessionUser(content);
+      void writeUserLoginCache(content, 5, sentAt);
+    });
+  }
+
+  function readProfileQuietly(): void {
+    const sentAt = sessionEpoch();
+    core.send(user, user.fetchProfile, (result) => {
+      if (sentAt !== sessionEpoch() || !isSuccess(result) || core.state().und !== 0) return;
+      const profile = envelopeContent<ProfileRecord>(result);
+      if (profile) core.set({ profile });
+    });
+  }
+
+  return { getMenu, getProfile, cekUserLogin, sessionReadAfterLogin, stopWaiting, menuReturned, readShownFigure };
 }

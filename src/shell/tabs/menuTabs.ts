@@ -16,11 +16,14 @@ export interface TabItem {
 
 const p = tabIcons;
 
+/** The home tab's name on the tab bar, which also heads the tab for a screen reader. */
+export const HOME_TAB_LABEL = 'Beranda';
+
 /** The tab bar, left to right: news stands before the account. */
 export const TAB_ITEMS: readonly TabItem[] = [
   {
     value: 1,
-    label: 'Beranda',
+    label: HOME_TAB_LABEL,
     ...p.home,
   },
   {
