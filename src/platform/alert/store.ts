@@ -10,8 +10,11 @@ function emit() {
   for (const l of listeners) l(alerts);
 }
 
-/** Shows an alert above everything; the newest alert lies on top of older ones. */
-export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+/**
+ * Shows an alert above everything; the newest alert lies on top of older ones. Gives the alert's
+ * id, for a caller whose alert stops being true before the agent answers it (`closeAlert`).
+ */
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number {
   const shown: ShownAlert = {
     id: nextId++,
     title: title ?? '',
@@ -21,6 +24,7 @@ export function alert(title: string, message?: string, buttons?: AlertButton[], 
   };
   alerts = [...alerts, shown];
   emit();
+  return shown.id;
 }
 
 export function closeAlert(id: number): void {

@@ -1,0 +1,116 @@
+// The back key around a sale or a bill payment, pressed as an agent does (Escape is the app's back
+// key): held while the request runs and only then, and the confirm dialogs answer it too.
+import { expect, test, type Page } from '@playwright/test';
+import { LEAVE_REFUSED, alertOf, answerAlert, overlay, sentTo } from './money-press-steps';
+import { asAgent, depositNow } from './purchase-steps';
+import { sandbox } from './sandbox';
+
+const WAIT_MS = 2500;
+const SALE = '/api/orderqpm/ajaxissued';
+const PAYMENT = '/api/orderppob/ajaxpayment';
+
+test.beforeEach(async ({ page, request }) => {
+  await sandbox.reset(request);
+  await asAgent(page);
+});
+
+const saleDialog = (page: Page) => page.getByRole('dialog', { name: 'Detail Pembelian' });
+const billDialog = (page: Page) => page.getByRole('dialog', { name: 'Detail Tagihan' });
+const homeTab = (page: Page) => page.getByTestId('home-tab');
+
+async function openTile(page: Page, group: string, label: string, heading = label) {
+  await page.goto('/');
+  await expect(homeTab(page)).toBeVisible();
+  await page.getByTestId(`group-${group}`).getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
+/** The airtime sale of 10,000 to a Telkomsel number, up to its open dialog. */
+async function airtimeDialog(page: Page) {
+  await openTile(page, 'pulsa', 'Pulsa');
+  const number = page.getByRole('textbox', { name: 'Nomor Pelanggan' });
+  await number.click();
+  await number.pressSequentially('081234567890');
+  await page.getByRole('radio', { name: /^10,000/ }).click();
+  await expect(saleDialog(page)).toBeVisible();
+}
+
+/** The electricity bill of a customer, up to its open dialog. */
+async function billDialogOpen(page: Page) {
+  await openTile(page, 'listrik', 'Tagihan PLN', 'PLN Pascabayar');
+  const number = page.getByRole('textbox', { name: 'Nomor Pelanggan' }).filter({ visible: true });
+  await number.click();
+  await number.pressSequentially('512345678901');
+  await page.getByRole('button', { name: 'Cek Tagihan' }).filter({ visible: true }).click();
+  await expect(billDialog(page)).toBeVisible();
+}
+
+async function typePassword(page: Page, dialog: ReturnType<typeof saleDialog>) {
+  const field = dialog.getByLabel('Password', { exact: true });
+  await field.click();
+  await field.pressSequentially('rahasia01');
+}
+
+for (const backWhileRunning of [true, false]) {
+  test(`a sale answered and closed with "Lain kali" leaves back to the screen (back ${backWhileRunning ? 'pressed' : 'not pressed'} while it ran)`, async ({
+    page,
+    request,
+  }) => {
+    await airtimeDialog(page);
+    await sandbox.fault(request, { path: SALE, kind: 'delay', ms: WAIT_MS, times: 1 });
+    await typePassword(page, saleDialog(page));
+    await saleDialog(page).getByRole('button', { name: 'Proses', exact: true }).click();
+    await expect(overlay(page).filter({ visible: true })).toBeVisible();
+    if (backWhileRunning) {
+      // Told at once, while the sale runs; pressed again, it is still the one warning.
+      await page.keyboard.press('Escape');
+      await expect(alertOf(page)).toContainText(LEAVE_REFUSED);
+      await page.keyboard.press('Escape');
+      await expect(alertOf(page)).toHaveCount(1);
+    }
+    const prompt = page.getByRole('alertdialog', { name: 'Konfirmasi' });
+    await expect(prompt).toContainText('Transaksi berhasil.', { timeout: WAIT_MS + 10_000 });
+    // The answer is the one alert: no warning of the finished sale lies under it.
+    await expect(alertOf(page)).toHaveCount(1);
+    await answerAlert(page, 'Lain kali');
+    await expect(alertOf(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pulsa', exact: true })).toBeHidden();
+    await expect(alertOf(page)).toHaveCount(0);
+    expect(await sentTo(request, SALE)).toBe(1);
+    expect(await depositNow(page)).toBe(2500000 - 10850);
+  });
+}
+
+test('Escape on "Detail Pembelian" does what back does on the sale screen: the home tab', async ({ page, request }) => {
+  await airtimeDialog(page);
+  await page.keyboard.press('Escape');
+  await expect(saleDialog(page)).toHaveCount(0);
+  await expect(homeTab(page)).toBeVisible();
+  expect(await sentTo(request, SALE)).toBe(0);
+});
+
+test('Escape on "Detail Tagihan": the home tab; while the payment runs, the warning and the dialog stays', async ({
+  page,
+  request,
+}) => {
+  await billDialogOpen(page);
+  await page.keyboard.press('Escape');
+  await expect(billDialog(page)).toHaveCount(0);
+  await expect(homeTab(page)).toBeVisible();
+
+  await billDialogOpen(page);
+  await sandbox.fault(request, { path: PAYMENT, kind: 'delay', ms: WAIT_MS, times: 1 });
+  await typePassword(page, billDialog(page));
+  await billDialog(page).getByRole('button', { name: 'Proses', exact: true }).click();
+  await expect(overlay(page).filter({ visible: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(alertOf(page)).toContainText(LEAVE_REFUSED);
+  await answerAlert(page, 'OK');
+  await expect(billDialog(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: 'Konfirmasi' })).toBeVisible({ timeout: WAIT_MS + 10_000 });
+  await answerAlert(page, 'Lain kali');
+  await expect(alertOf(page)).toHaveCount(0);
+  expect(await sentTo(request, PAYMENT)).toBe(1);
+});
