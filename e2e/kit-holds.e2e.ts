@@ -85,6 +85,9 @@ for (const backWhileRunning of [true, false]) {
 
 test('Escape on "Detail Pembelian" does what back does on the sale screen: the home tab', async ({ page, request }) => {
   await airtimeDialog(page);
+  // Pressed while the agent types the password: the field keeps no key from the app.
+  await typePassword(page, saleDialog(page));
+  await expect(saleDialog(page).getByLabel('Password', { exact: true })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(saleDialog(page)).toHaveCount(0);
   await expect(homeTab(page)).toBeVisible();
@@ -96,6 +99,7 @@ test('Escape on "Detail Tagihan": the home tab; while the payment runs, the warn
   request,
 }) => {
   await billDialogOpen(page);
+  await typePassword(page, billDialog(page));
   await page.keyboard.press('Escape');
   await expect(billDialog(page)).toHaveCount(0);
   await expect(homeTab(page)).toBeVisible();
@@ -113,4 +117,30 @@ test('Escape on "Detail Tagihan": the home tab; while the payment runs, the warn
   await answerAlert(page, 'Lain kali');
   await expect(alertOf(page)).toHaveCount(0);
   expect(await sentTo(request, PAYMENT)).toBe(1);
+});
+
+test('the code after the first frame fails to come once: it is fetched again, and the alerts show', async ({
+  page,
+}) => {
+  let failures = 0;
+  await page.route(/\/assets\/afterFirstFrame-[^/]*\.js$/, async (route) => {
+    if (failures === 0) {
+      failures += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  const unhandled: string[] = [];
+  page.on('pageerror', (error) => unhandled.push(error.message));
+  await openTile(page, 'pulsa', 'Pulsa');
+  const number = page.getByRole('textbox', { name: 'Nomor Pelanggan' });
+  await number.click();
+  await number.pressSequentially('0812345');
+  await page.getByRole('radio', { name: /^10,000/ }).click();
+  await expect(alertOf(page)).toContainText('Panjang nomor pelanggan 10 - 13 digit.');
+  expect(failures).toBe(1);
+  await answerAlert(page, 'OK');
+  await expect(alertOf(page)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(homeTab(page)).toBeVisible();
+  expect(unhandled).toEqual([]);
 });
