@@ -144,3 +144,52 @@ test('the code after the first frame fails to come once: it is fetched again, an
   await expect(homeTab(page)).toBeVisible();
   expect(unhandled).toEqual([]);
 });
+
+test.describe('the copy notice over the top-up sheets', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  /** The notice is drawn above the sheet: what shows at its middle is the notice itself. */
+  async function noticeOnTop(page: Page) {
+    const notice = page.getByRole('status').filter({ hasText: 'Nomor Telah di Salin' });
+    await expect(notice).toBeVisible();
+    const box = (await notice.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="copy-notice"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(true);
+    // Its link is no part of an inert page: the agent taps it, and the notice goes.
+    await notice.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(notice).toHaveCount(0);
+  }
+
+  test('"Salin Nomor" in the bank sheet, then "Salin Total Transfer" in a request\'s detail', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Topup', exact: true }).click();
+    await page.getByRole('button', { name: 'BCA', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Topup' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Salin Nomor', exact: true }).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0123456789');
+    await noticeOnTop(page);
+    await expect(sheet).toBeVisible();
+    // The sheet is still the layer in use: Escape closes it.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Lihat Daftar Top Up', exact: true }).click();
+    await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+    await page
+      .getByTestId(/^topup-row-/)
+      .first()
+      .getByTestId('topup-detail')
+      .click();
+    const detail = page.getByRole('dialog').filter({ has: page.getByTestId('request-detail') });
+    await expect(detail).toBeVisible();
+    await detail.getByRole('button', { name: 'Salin Total Transfer' }).click();
+    await noticeOnTop(page);
+    await expect(detail).toBeVisible();
+  });
+});
