@@ -193,3 +193,30 @@ test.describe('the copy notice over the top-up sheets', () => {
     await expect(detail).toBeVisible();
   });
 });
+
+test("after the top-up success alert the focus is on the screen, not the page's body", async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
+  await page.getByRole('button', { name: 'BCA', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Topup' });
+  await sheet.getByRole('checkbox').click();
+  const amount = sheet.getByRole('textbox', { name: 'Jumlah Top Up' });
+  await amount.click();
+  await amount.pressSequentially('1500000');
+  await sheet.getByRole('button', { name: 'Top Up', exact: true }).click();
+  await expect(alertOf(page)).toContainText('Berhasil Request TopUp');
+  await answerAlert(page, 'OK');
+  await expect(sheet).toHaveCount(0);
+  const heading = page.getByRole('heading', { name: 'Daftar Permintaan Bank Transfer' });
+  await expect(heading).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (focused === null || focused === document.body) return 'body';
+        return focused.closest('[data-testid="topup-screen"]') !== null ? 'screen' : focused.outerHTML.slice(0, 80);
+      }),
+    )
+    .toBe('screen');
+  expect(await sentTo(request, '/api/banktransfer/ajaxtrans/')).toBe(1);
+});

@@ -149,6 +149,16 @@ export interface LayerHandle {
 }
 
 /** Opens a layer's element in the one container; `opener` is what had the focus when it was asked for. */
+/**
+ * Where the focus goes when a modal layer closes and neither what opened it nor another layer can
+ * take it (the sheet's opener went with the view it was on): the screen on show, set by the layers.
+ */
+let focusFallback: () => void = () => {};
+
+export function setFocusFallback(fallback: () => void): void {
+  focusFallback = fallback;
+}
+
 export function openLayer(order: number, modal: boolean, shown: boolean, opener: Element | null): LayerHandle {
   installKeys();
   const element = document.createElement('div');
@@ -192,6 +202,7 @@ export function openLayer(order: number, modal: boolean, shown: boolean, opener:
       else {
         const top = topModal();
         if (top) focusInside(top.element);
+        else focusFallback();
       }
     },
   };
