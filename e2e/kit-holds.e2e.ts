@@ -220,3 +220,49 @@ test("after the top-up success alert the focus is on the screen, not the page's 
     .toBe('screen');
   expect(await sentTo(request, '/api/banktransfer/ajaxtrans/')).toBe(1);
 });
+
+/** The rows of a role the browser's own accessibility tree holds (what a screen reader is given). */
+async function inAccessibilityTree(page: Page, role: string, name: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: Array<{ ignored: boolean; role?: { value: string }; name?: { value: string } }>;
+    };
+    return nodes.filter((n) => !n.ignored && n.role?.value === role && n.name?.value === name).length;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+for (const { tile, heading, chosen, covered } of [
+  { tile: 'Voucher Game', heading: 'Voucher Game', chosen: 'Mobile Legends', covered: 'STEAM WALLET' },
+  { tile: 'e-Wallet', heading: 'E-Wallet', chosen: 'Gopay', covered: 'DANA' },
+]) {
+  test(`${tile}: the chosen product's panel takes the rows it covers out of reach, and closing it gives them back`, async ({
+    page,
+  }) => {
+    await openTile(page, 'pulsa', tile, heading);
+    const row = (name: string) => page.getByRole('radio', { name, exact: true });
+    await expect(row(covered)).toBeVisible();
+    expect(await inAccessibilityTree(page, 'radio', covered)).toBe(1);
+    await row(chosen).click();
+    const panel = page.getByRole('dialog', { name: chosen });
+    await expect(panel).toBeVisible();
+    // Out of the accessibility tree: a screen reader finds none of the covered rows.
+    await expect.poll(() => inAccessibilityTree(page, 'radio', covered)).toBe(0);
+    expect(await inAccessibilityTree(page, 'radio', chosen)).toBe(0);
+    // Out of the Tab order: however far the agent tabs, the focus stays in the panel.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="catalog"]') === null)).toBe(true);
+    }
+    await panel.getByRole('button', { name: 'Tutup' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(row(covered)).toBeVisible();
+    expect(await inAccessibilityTree(page, 'radio', covered)).toBe(1);
+    // The focus is back on the row that opened the panel.
+    await expect(row(chosen)).toBeFocused();
+    await row(covered).click();
+    await expect(page.getByRole('dialog', { name: covered })).toBeVisible();
+  });
+}
