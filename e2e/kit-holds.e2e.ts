@@ -266,3 +266,25 @@ for (const { tile, heading, chosen, covered } of [
     await expect(page.getByRole('dialog', { name: covered })).toBeVisible();
   });
 }
+
+test('Escape on the voucher\'s "Detail Pembelian": the product panel closes with it first, then the home tab', async ({
+  page,
+  request,
+}) => {
+  await openTile(page, 'pulsa', 'Voucher Game');
+  await page.getByRole('radio', { name: 'Mobile Legends', exact: true }).click();
+  const panel = page.getByRole('dialog', { name: 'Mobile Legends' });
+  const number = panel.getByRole('textbox', { name: 'Nomor Pelanggan' });
+  await number.click();
+  await number.pressSequentially('12345678');
+  await panel.getByRole('radio').first().click();
+  await expect(saleDialog(page)).toBeVisible();
+  await typePassword(page, saleDialog(page));
+  await page.keyboard.press('Escape');
+  await expect(saleDialog(page)).toHaveCount(0);
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Voucher Game', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(homeTab(page)).toBeVisible();
+  expect(await sentTo(request, SALE)).toBe(0);
+});
