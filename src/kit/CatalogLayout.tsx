@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Layer } from '../platform/layers';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
 import { layers } from '../style/layers';
@@ -78,14 +79,18 @@ function ProductModal({
   dialog: ReactNode;
   children: ReactNode;
 }) {
+  // A layer of its own: the catalog rows it covers leave the Tab order and the accessibility tree
+  // while it is up, and the focus goes back to the row that opened it when it closes.
   return (
-    <View testID="product-modal" role="dialog" aria-modal aria-label={title} style={styles.modal}>
-      <HeaderBar title={title} closebutton onclose={onClose} flat />
-      <View style={[styles.fill, styles.panel]} testID="product-panel">
-        {children}
+    <Layer order={layers.catalogPanel}>
+      <View testID="product-modal" role="dialog" aria-modal aria-label={title} style={styles.modal}>
+        <HeaderBar title={title} closebutton onclose={onClose} flat />
+        <View style={[styles.fill, styles.panel]} testID="product-panel">
+          {children}
+        </View>
+        {dialog}
       </View>
-      {dialog}
-    </View>
+    </Layer>
   );
 }
 
@@ -94,5 +99,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   pane: { width: CATALOG_PANE_WIDTH, borderRightWidth: 1, borderRightColor: colors.border },
   panel: { backgroundColor: colors.surface },
-  modal: { ...StyleSheet.absoluteFillObject, zIndex: layers.catalogPanel, backgroundColor: colors.surface },
+  modal: { ...StyleSheet.absoluteFillObject, position: 'fixed' as 'absolute', backgroundColor: colors.surface },
 });

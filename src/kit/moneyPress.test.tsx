@@ -8,7 +8,8 @@ import type { FetchResult } from '../service/types';
 import { BOOKING_UNKNOWN_TEXT, useBookingSend } from './booking/bookingSend';
 import { moneyAnswerKind } from './moneyOutcome';
 import { useMoneyPress, type LeaveRule, type MoneyRequest } from './moneyPress';
-import { alertLines, clearAlerts } from './testing/screenKit';
+import { alert } from '../platform/alert';
+import { alertLines, clearAlerts, pressAlert } from './testing/screenKit';
 
 afterEach(() => {
   clearAlerts();
@@ -116,6 +117,44 @@ describe('the money press', () => {
     t.back();
     expect(alertLines()).toEqual([]);
     expect(t.ownBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("ends the warning with the request: once answered, only the answer is on show and back is the screen's again", () => {
+    const t = setup('refused');
+    t.tap('press');
+    t.back();
+    t.tap('header-back');
+    t.back();
+    // However often back is pressed while it runs, one warning says so, at once.
+    expect(alertLines()).toEqual(['Warning: Request belum sepenuhnya selesai!']);
+    act(() => t.answers[0](answered({ status: 'success' })));
+    expect(alertLines()).toEqual([]);
+    t.back();
+    expect([alertLines(), t.ownBack.mock.calls.length]).toEqual([[], 1]);
+  });
+
+  it("the answer's own alert is not followed by a warning left from the run", () => {
+    const t = setup('refused');
+    t.view.unmount();
+    const told: string[] = [];
+    const request: MoneyRequest = {
+      send: (_key, answer) => t.answers.push(answer),
+      onAnswer: () => {
+        alert('Konfirmasi', 'Transaksi berhasil.', [
+          { text: 'OK' },
+          { text: 'Lain kali', onPress: () => told.push('later') },
+        ]);
+      },
+    };
+    render(<PressScreen leave="refused" request={request} onOwnBack={t.ownBack} />);
+    fireEvent.click(screen.getByTestId('press'));
+    act(() => void backKey.press());
+    act(() => t.answers[0](answered({ status: 'success' })));
+    expect(alertLines()).toEqual(['Konfirmasi: Transaksi berhasil.']);
+    pressAlert('Lain kali');
+    expect([alertLines(), told]).toEqual([[], ['later']]);
+    act(() => void backKey.press());
+    expect([alertLines(), t.ownBack.mock.calls.length]).toEqual([[], 1]);
   });
 
   it('lets the agent leave where the screen allows it, and still hands over the answer that comes after', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { alert } from '../platform/alert';
+import { alert, closeAlert, currentAlerts } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { newIdempotencyKey } from '../service/idempotency';
 import type { FetchResult } from '../service/types';
@@ -55,9 +55,14 @@ export interface MoneyPress {
   holdBack: () => boolean;
 }
 
-/** The back key is not given up while a request that moves money runs. */
-function refuseLeave(): void {
-  alert('Warning', LEAVE_REFUSED_TEXT, [{ text: 'OK' }], { cancelable: false });
+/**
+ * The back key is not given up while a request that moves money runs. One warning at a time: a
+ * second press while it is up finds it there (the header's back can be pressed again under it).
+ */
+function refuseLeave(shown: number | null): number | null {
+  if (shown !== null && currentAlerts().some((a) => a.id === shown)) return shown;
+  const id = alert('Warning', LEAVE_REFUSED_TEXT, [{ text: 'OK' }], { cancelable: false });
+  return typeof id === 'number' ? id : null;
 }
 
 /**
@@ -70,11 +75,14 @@ export function useMoneyPress(leave: LeaveRule = 'refused'): MoneyPress {
   const [running, setRunning] = useState(false);
   const inFlight = useRef(false);
   const lastKey = useRef<string | null>(null);
+  // The warning of a back press while the request runs: it is about that request only, so it goes
+  // with its answer and never lies under the answer's own alert, waiting to be read afterwards.
+  const warning = useRef<number | null>(null);
   const isOpen = useMountedFlag();
 
   const holdBack = useCallback(() => {
     if (!inFlight.current) return false;
-    refuseLeave();
+    warning.current = refuseLeave(warning.current);
     return true;
   }, []);
   useBackKey(holdBack, leave === 'refused' && running);
@@ -90,6 +98,8 @@ export function useMoneyPress(leave: LeaveRule = 'refused'): MoneyPress {
         if (settled) return false;
         settled = true;
         inFlight.current = false;
+        if (warning.current !== null) closeAlert(warning.current);
+        warning.current = null;
         if (isOpen()) setRunning(false);
         return true;
       };

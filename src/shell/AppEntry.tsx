@@ -1,5 +1,5 @@
 import { rootRegistry } from '../platform/root';
-import { AppRoot } from './AppRoot';
+import { AppRoot, loadLater } from './AppRoot';
 import { rootPaint } from './rootPaint';
 
 /** The app's naming record: the platform starts the root screen by `name`. */
@@ -14,6 +14,11 @@ export const APP_NAME = AppNameRecord.name;
 export function registerApp(): void {
   rootRegistry.registerComponent(APP_NAME, () => AppRoot);
   rootPaint.then(() => {
-    void import('./afterFirstFrame').then((later) => later.registerBackgroundTask());
+    loadLater().then(
+      (later) => later.registerBackgroundTask(),
+      () => {
+        // The shared load tries until the code comes; it gives up only with the page.
+      },
+    );
   });
 }

@@ -3,13 +3,18 @@ import { backKey } from '../platform/backkey';
 import { afterPaint } from '../platform/frames';
 import { lazyPart } from './lazyPart';
 import { MainMenuNavigation } from './MainMenuNavigation';
+import { sharedRetryingLoad } from './retryingLoad';
 import { rootPaint } from './rootPaint';
 import { ShellBox } from './ShellBox';
 
-const loadLater = () => import('./afterFirstFrame');
+/**
+ * The code that comes after the first frame (the hosts of alerts and toasts, push, the session
+ * refresh), fetched once for all who need it and tried again until it comes: without it the run
+ * would have no alerts at all. What is raised meanwhile waits in the stores and shows when the
+ * hosts come.
+ */
+export const loadLater = sharedRetryingLoad(() => import('./afterFirstFrame'));
 
-// Should the hosts' code fail to come, the app goes on; what was raised meanwhile waits in the
-// stores and shows when a later start brings the hosts.
 const RootHosts = lazyPart<object, typeof import('./afterFirstFrame')>(loadLater, 'RootHosts', {
   failed: () => null,
 });
@@ -49,8 +54,7 @@ export function AppRoot() {
             stops.current.push(...later.startRootServices());
           },
           () => {
-            // Without the code there is no refresh and no push in this run; the screens still
-            // check the session themselves.
+            // The shared load tries until the code comes; it gives up only with the page.
           },
         );
       }),

@@ -1,3 +1,4 @@
+import { retryingLoad } from './retryingLoad';
 import type { Params } from '../session/navigationTypes';
 import type { MainMenuSession } from './mainMenuSession';
 import type { MenuState, MenuStatus } from './mainMenuSessionState';
@@ -54,22 +55,19 @@ export function laterSession(menuState: MenuState, load: () => Promise<MainMenuS
       }
       if (starting) return;
       starting = true;
-      const attempt = (tries: number) => {
-        load().then(
-          (loaded) => {
-            session = loaded;
-            if (closed) return;
-            loaded.open();
-            for (const work of waiting.splice(0)) work(loaded);
-          },
-          () => {
-            // No connection for the code: tried again a little later, as the agent would.
-            starting = !closed;
-            if (!closed) setTimeout(() => attempt(tries + 1), Math.min(8000, 1000 * 2 ** tries));
-          },
-        );
-      };
-      attempt(0);
+      // No connection for the code: tried again a little later while the menu is open.
+      retryingLoad(load, () => closed).then(
+        (loaded) => {
+          session = loaded;
+          if (closed) return;
+          loaded.open();
+          for (const work of waiting.splice(0)) work(loaded);
+        },
+        () => {
+          // Closed meanwhile: the next start tries afresh.
+          starting = false;
+        },
+      );
     },
     close() {
       closed = true;

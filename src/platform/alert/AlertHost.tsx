@@ -4,13 +4,14 @@ import { lazyStyles } from '../../style/lazyStyles';
 import { Layer } from '../layers';
 import { colors } from '../../style/theme';
 import { layers } from '../../style/layers';
-import { pressAlertButton, dismissTopAlert, subscribeAlerts } from './store';
+import { alertHostDrawn, pressAlertButton, dismissTopAlert, subscribeAlerts } from './store';
 import type { ShownAlert } from './types';
 
 /** Renders the alerts of `alert()`; mounted once, above the screens. */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly ShownAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
+  useEffect(() => alertHostDrawn(), []);
   if (alerts.length === 0) return null;
   const top = alerts[alerts.length - 1];
   return (

@@ -3,6 +3,7 @@ import type { AlertButton, AlertOptions, ShownAlert } from './types';
 type Listener = (alerts: readonly ShownAlert[]) => void;
 
 let nextId = 1;
+let hostsDrawn = 0;
 let alerts: ShownAlert[] = [];
 const listeners = new Set<Listener>();
 
@@ -10,8 +11,11 @@ function emit() {
   for (const l of listeners) l(alerts);
 }
 
-/** Shows an alert above everything; the newest alert lies on top of older ones. */
-export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+/**
+ * Shows an alert above everything; the newest alert lies on top of older ones. Gives the alert's
+ * id, for a caller whose alert stops being true before the agent answers it (`closeAlert`).
+ */
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number {
   const shown: ShownAlert = {
     id: nextId++,
     title: title ?? '',
@@ -21,6 +25,7 @@ export function alert(title: string, message?: string, buttons?: AlertButton[], 
   };
   alerts = [...alerts, shown];
   emit();
+  return shown.id;
 }
 
 export function closeAlert(id: number): void {
@@ -56,4 +61,23 @@ export function subscribeAlerts(listener: Listener): () => void {
 
 export function currentAlerts(): readonly ShownAlert[] {
   return alerts;
+}
+
+/**
+ * Marks a host on the screen that draws the alerts; gives what takes the mark away. Until one is
+ * drawn an alert waits in the store, unseen: it must not hold the back key meanwhile.
+ */
+export function alertHostDrawn(): () => void {
+  hostsDrawn += 1;
+  let gone = false;
+  return () => {
+    if (gone) return;
+    gone = true;
+    hostsDrawn -= 1;
+  };
+}
+
+/** Whether an alert raised now is seen by the agent: a host draws it. */
+export function alertsDrawn(): boolean {
+  return hostsDrawn > 0;
 }

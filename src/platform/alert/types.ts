@@ -10,7 +10,7 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
-export type AlertFn = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type AlertFn = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => number;
 
 export interface ShownAlert {
   id: number;

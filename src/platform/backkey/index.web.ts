@@ -34,10 +34,12 @@ function install(): () => void {
     window.history.replaceState(window.history.state, '', window.location.pathname);
     window.history.pushState({ [GUARD]: true }, '', window.location.pathname);
   }
-  window.addEventListener('keydown', onKey);
+  // Heard on the way down: a text field stops its keys from rising to the page, and the key must
+  // still work while the agent types in one (the password of a confirm dialog).
+  window.addEventListener('keydown', onKey, true);
   window.addEventListener('popstate', onPop);
   return () => {
-    window.removeEventListener('keydown', onKey);
+    window.removeEventListener('keydown', onKey, true);
     window.removeEventListener('popstate', onPop);
   };
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { openLayer, type LayerHandle } from './modalStack';
+import { openLayer, setFocusFallback, type LayerHandle } from './modalStack';
 import type { LayerProps, LayerScopeProps } from './types';
 
 export type { LayerProps, LayerScopeProps } from './types';
@@ -71,6 +71,23 @@ export function focusScreen(screen: unknown): void {
   // Once the screen has settled on show: a list that measures itself as it comes back would
   // stop drawing its rows if the focus moved in the middle of it.
   setTimeout(() => focusShown(screen), 250);
+}
+
+// A layer that closes with nothing left to give the focus back to (its opener went with the view
+// it was on) gives it to the screen on show, as a screen coming back takes it.
+setFocusFallback(() => {
+  for (const screen of watchedScreens) {
+    if (!screen.isConnected) watchedScreens.delete(screen);
+    else if (screen.closest('[inert]') === null && shows(screen)) {
+      focusShown(screen);
+      return;
+    }
+  }
+});
+
+function shows(el: HTMLElement): boolean {
+  if (typeof el.checkVisibility === 'function') return el.checkVisibility();
+  return el.offsetParent !== null;
 }
 
 function focusShown(screen: HTMLElement): void {

@@ -112,6 +112,34 @@ describe('Layer', () => {
     expect(container.hasAttribute('inert')).toBe(true);
   });
 
+  it('a notice drawn above the modal layer in use stays in reach with it; one below it does not', () => {
+    const { container } = render(
+      <>
+        <Page startOpen />
+        <Layer order={1900} modal={false}>
+          <Pressable role="button" aria-label="Dismiss" />
+        </Layer>
+        <Layer order={900} modal={false}>
+          <Pressable role="button" aria-label="Di bawah" />
+        </Layer>
+      </>,
+    );
+    const dismiss = screen.getByRole('button', { name: 'Dismiss' });
+    const under = document.querySelector('[aria-label="Di bawah"]')!;
+    expect(container.hasAttribute('inert')).toBe(true);
+    expect(dismiss.closest('[inert]')).toBeNull();
+    expect(under.closest('[inert]')).not.toBeNull();
+    // Tab goes from the sheet's last control on to the notice, and from there round to the sheet.
+    screen.getByRole('button', { name: 'Tutup' }).focus();
+    tab();
+    expect(document.activeElement).toBe(dismiss);
+    tab();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Nama Depan' }));
+    // A tap on the notice keeps the focus there.
+    act(() => dismiss.focus());
+    expect(document.activeElement).toBe(dismiss);
+  });
+
   it('a layer that is not modal leaves the page in reach', () => {
     const { container } = render(
       <Layer order={3000} modal={false}>

@@ -51,8 +51,22 @@ function refresh() {
   }
   for (const layer of open) {
     layer.element.style.display = layer.shown ? '' : 'none';
-    setInert(layer.element, layer.modal && top !== undefined && layer !== top);
+    setInert(layer.element, top !== undefined && layer !== top && !above(layer, top));
   }
+}
+
+/**
+ * A layer that is not modal and lies above the modal layer in use (a notice drawn over the sheet
+ * whose button raised it) stays in reach with it: it shows above it, so the agent can answer it.
+ */
+function above(layer: OpenLayer, top: OpenLayer): boolean {
+  return !layer.modal && layer.shown && layer.order > top.order;
+}
+
+/** The layers in reach while `top` is up, in the order Tab walks them: `top`, then what lies above it. */
+function inReach(top: OpenLayer): HTMLElement[] {
+  const over = open.filter((layer) => above(layer, top)).sort((a, b) => a.order - b.order || a.seq - b.seq);
+  return [top.element, ...over.map((layer) => layer.element)];
 }
 
 // Whether the element is drawn (a hidden item of a closed list is not a Tab stop).
@@ -94,31 +108,29 @@ function onKey(event: KeyboardEvent) {
   if (event.key !== 'Tab' || event.defaultPrevented) return;
   const top = topModal();
   if (!top) return;
-  const stops = tabbables(top.element);
+  const reach = inReach(top);
+  const stops = reach.flatMap(tabbables);
   const focused = document.activeElement as HTMLElement | null;
-  const inside = focused !== null && top.element.contains(focused);
+  const inside = focused !== null && reach.some((root) => root.contains(focused));
   if (stops.length === 0) {
     event.preventDefault();
     if (!inside) focusInside(top.element);
     return;
   }
-  const first = stops[0];
-  const last = stops[stops.length - 1];
-  // From the layer's box itself (or nowhere) Tab goes to its first control, Shift+Tab to its last.
+  // From the layer's box itself (or nowhere) Tab goes to its first control, Shift+Tab to its last;
+  // every step is taken here, as the layers in reach need not lie in the page in that order.
   const at = inside ? stops.indexOf(focused) : -1;
-  if (event.shiftKey && at <= 0) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (at === -1 || at === stops.length - 1)) {
-    event.preventDefault();
-    first.focus();
-  }
+  event.preventDefault();
+  if (event.shiftKey) stops[at <= 0 ? stops.length - 1 : at - 1].focus();
+  else stops[at === -1 || at === stops.length - 1 ? 0 : at + 1].focus();
 }
 
 // A click or a script can still put the focus outside (on the body, say): it comes back in.
 function onFocusIn(event: FocusEvent) {
   const top = topModal();
-  if (top && event.target instanceof Node && !top.element.contains(event.target)) focusInside(top.element);
+  if (!top || !(event.target instanceof Node)) return;
+  const target = event.target;
+  if (!inReach(top).some((root) => root.contains(target))) focusInside(top.element);
 }
 
 function installKeys() {
@@ -137,6 +149,16 @@ export interface LayerHandle {
 }
 
 /** Opens a layer's element in the one container; `opener` is what had the focus when it was asked for. */
+/**
+ * Where the focus goes when a modal layer closes and neither what opened it nor another layer can
+ * take it (the sheet's opener went with the view it was on): the screen on show, set by the layers.
+ */
+let focusFallback: () => void = () => {};
+
+export function setFocusFallback(fallback: () => void): void {
+  focusFallback = fallback;
+}
+
 export function openLayer(order: number, modal: boolean, shown: boolean, opener: Element | null): LayerHandle {
   installKeys();
   const element = document.createElement('div');
@@ -180,6 +202,7 @@ export function openLayer(order: number, modal: boolean, shown: boolean, opener:
       else {
         const top = topModal();
         if (top) focusInside(top.element);
+        else focusFallback();
       }
     },
   };
