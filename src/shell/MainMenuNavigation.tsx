@@ -125,6 +125,8 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
       handle={navigationRef}
       onReady={(state) => {
         links.showPath(pathOfState(state));
+        // A link may open straight onto a travel form.
+        preloadAhead(state);
         onReady?.();
       }}
       onStateChange={(state) => {
