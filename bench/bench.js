@@ -25,7 +25,7 @@ import path from 'node:path';
 import { buildSandbox } from '../sandbox/server.js';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
 import { pictureDifference } from './pictures.js';
-import { armTimer, listLines, listRound, measure } from './lists.js';
+import { armTimer, listLines, listRound, listWorst, measure, tapLine } from './lists.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = path.join(root, 'bench', '.out');
@@ -304,9 +304,9 @@ async function tapRound(browser, server, misses) {
       for (const key of 'kota') {
         await armTimer(page, { event: 'keydown' });
         await page.keyboard.press(key);
-        keys.push(await timed(page));
+        keys.push((await timed(page)).painted);
       }
-      return median(keys);
+      return keys;
     });
     await context.close();
   }
@@ -407,18 +407,56 @@ console.log(`ratio app/floor (median of pairs): ${ratio.toFixed(2)}x, goal ${GOA
 console.log(`ratio agent/floor (median of pairs): ${agentRatio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
 console.log(`first screen JS: ${kib(of('app', 'js'))} KiB gzip, goal ${GOAL.jsKiB} KiB`);
 console.log('');
-console.log(`Taps, event to the paint of what they open, median of ${TAPS} rounds, goal under ${GOAL.tapMs} ms`);
+console.log(
+  `Taps, event to the paint of what they open (beside the browser's event timing), median and worst of ${TAPS} rounds, ` +
+    `goal under ${GOAL.tapMs} ms`,
+);
 for (const [key, label] of [
   ['airtime', 'airtime tile to the sale screen'],
   ['nominal', 'nominal to the dialog'],
   ['water', 'water-bill tile to its screen'],
-  ['keystroke', `keystroke in the area picker, ${AREA_ROWS} rows`],
 ]) {
-  const taken = rounds.map((r) => r[key]).filter((value) => value !== undefined);
-  const figure = taken.length ? ms(median(taken)) : 'not taken';
-  console.log(`${label.padEnd(44)}${figure}${taken.length < TAPS ? ` (${taken.length} of ${TAPS} rounds)` : ''}`);
+  console.log(
+    tapLine(
+      label,
+      rounds.map((r) => r[key]).filter((value) => value !== undefined),
+      TAPS,
+    ),
+  );
+}
+{
+  const keys = rounds.map((r) => r.keystroke).filter((value) => value !== undefined);
+  const all = keys.flat();
+  console.log(
+    `${`keystroke in the area picker, ${AREA_ROWS} rows`.padEnd(44)}` +
+      (all.length ? `${ms(median(all))}, worst ${ms(Math.max(...all))} (${all.length} keys)` : 'not taken') +
+      (keys.length < TAPS ? ` (${keys.length} of ${TAPS} rounds)` : ''),
+  );
 }
 for (const line of listLines(listRounds)) console.log(line);
+/**
+ * The worst of every round, for the summary: `tapMs` of every tap to its painted content, `keyMs`
+ * of every key in a picker, `longFrames` the scroll's frames over 50 ms (null where none was taken).
+ */
+const tapWorst = (() => {
+  const lists = listWorst(listRounds);
+  const taps = rounds.flatMap((r) => ['airtime', 'nominal', 'water'].map((key) => r[key]?.painted));
+  const keys = rounds.flatMap((r) => r.keystroke ?? []);
+  const most = (values) => {
+    const taken = values.filter((value) => typeof value === 'number');
+    return taken.length ? Math.max(...taken) : null;
+  };
+  return {
+    tapMs: most([...taps, lists.tapMs]),
+    keyMs: most([...keys, lists.keyMs]),
+    longFrames: lists.longFrames,
+  };
+})();
+console.log(
+  `worst of all rounds: taps ${tapWorst.tapMs === null ? 'not taken' : ms(tapWorst.tapMs)}, ` +
+    `keys ${tapWorst.keyMs === null ? 'not taken' : ms(tapWorst.keyMs)}, ` +
+    `scroll frames over 50 ms ${tapWorst.longFrames ?? 'not taken'}`,
+);
 for (const miss of misses) console.log(`  left out: ${miss}`);
 console.log('');
 for (const { who, file, base, difference } of pictures) {

@@ -1,14 +1,17 @@
 // The taps of the travel screens an agent opens many times a day, each from its event to the
 // paint of what it opens, in Chromium at a 4x CPU slowdown on a phone's viewport: the first open
-// of the flight search ("Pesawat"), the first row of the flight order list, a page of
-// `ORDER_ROWS` orders scrolled from top to bottom (frames dropped and the longest frame), and
+// of the flight search ("Pesawat") and of its airport picker's rows, the first row of the flight
+// order list, the first open of the train form ("Kereta") and its "Cari" to the first schedule
+// row (each as median and worst, beside the browser's event timing of the same tap), a page of
+// `ORDER_ROWS` orders scrolled from top to bottom (frames over 50 ms and the longest frame), and
 // keystrokes in the airport, terminal and station pickers over their whole tables (median and
 // worst). bench.js runs them with its taps; alone:
 //
 //   BENCH_DIST=dist node bench/lists.js          over a build that is already there
 //   BENCH_DIST=a,b BENCH_TAPS=5 node bench/lists.js  two builds, round by round in turn
-//   BENCH_ONLY=station,airport ...               only these measures (flightSearch, orderRow,
-//                                                scroll, airport, terminal, station)
+//   BENCH_ONLY=station,airport ...               only these measures (flightSearch, airportRows,
+//                                                orderRow, trainForm, trainSchedule, scroll,
+//                                                airport, terminal, station)
 //
 // A keystroke is timed to the paint of the frame from which the rows in view and the field no
 // longer change (the list settled on the key's result), not to the first frame after the key: a
@@ -75,11 +78,18 @@ async function agentHome(browser, url, routes = async () => {}) {
 
 /**
  * Arms the page to time the next tap (pointerdown) or key (keydown): from the event's time to the
- * paint of the first frame that shows `selector` (any frame, for a key with no selector).
+ * paint of the first frame that shows `selector` (any frame, for a key with no selector). Beside
+ * it, the browser's own event timing of the same tap: the longest of its pointer and click events
+ * from their time to the next paint after their handlers, which says nothing of content that comes
+ * in a later frame.
  */
 export function armTimer(page, { selector = null, event = 'pointerdown' }) {
   return page.evaluate(
     ({ selector, event }) => {
+      const kinds = new Set(['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup']);
+      const entries = [];
+      const observer = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+      observer.observe({ type: 'event', durationThreshold: 16, buffered: false });
       window.__timed = new Promise((done) => {
         window.addEventListener(
           event,
@@ -91,7 +101,16 @@ export function armTimer(page, { selector = null, event = 'pointerdown' }) {
                 return;
               }
               const channel = new MessageChannel();
-              channel.port1.onmessage = () => done(performance.now() - start);
+              channel.port1.onmessage = () => {
+                const painted = performance.now() - start;
+                // The event entries are handed over a little after the paint they end with.
+                setTimeout(() => {
+                  observer.takeRecords().forEach((entry) => entries.push(entry));
+                  observer.disconnect();
+                  const ours = entries.filter((entry) => kinds.has(entry.name) && entry.startTime >= start - 1);
+                  done({ painted, event: ours.length ? Math.max(...ours.map((entry) => entry.duration)) : 0 });
+                }, 300);
+              };
               channel.port2.postMessage(null);
             };
             requestAnimationFrame(look);
@@ -233,7 +252,13 @@ function scrollThrough(page) {
           if (share < 1) requestAnimationFrame(step);
           else {
             const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frameMs) - 1), 0);
-            done({ frames: gaps.length + dropped, dropped, worst: Math.max(...gaps), bottom: scroller.scrollTop });
+            done({
+              frames: gaps.length + dropped,
+              dropped,
+              long: gaps.filter((gap) => gap > 50).length,
+              worst: Math.max(...gaps),
+              bottom: scroller.scrollTop,
+            });
           }
         };
         requestAnimationFrame(step);
@@ -275,6 +300,38 @@ export async function listRound(browser, url, misses) {
     figures.orderRow = await measure(page, misses, 'order list', () => openOrders(page));
     await context.close();
   }
+  if (wanted('trainForm') || wanted('trainSchedule')) {
+    const { context, page } = await agentHome(browser, url);
+    figures.trainForm = await measure(page, misses, 'train form', () =>
+      tap(page, '[data-testid="tile-traveling-Kereta"]', '[data-testid="station-from"]'),
+    );
+    if (figures.trainForm !== undefined && wanted('trainSchedule')) {
+      // The agent reads the form before searching.
+      await page.waitForTimeout(1000);
+      figures.trainSchedule = await measure(page, misses, 'train schedules', () =>
+        tap(
+          page,
+          '[data-testid="screen-TrainBooking"] [data-testid="search-button"]',
+          '[data-testid="screen-TrainItinerary"] [data-testid="schedule-0"]',
+        ),
+      );
+    }
+    await context.close();
+  }
+  if (wanted('airportRows')) {
+    const { context, page } = await agentHome(browser, url);
+    figures.airportRows = await measure(page, misses, 'airport picker rows', async () => {
+      await page.getByTestId('tile-traveling-Pesawat').click({ timeout: 20000 });
+      await page.getByTestId('airport-from').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1000);
+      return tap(
+        page,
+        '[data-testid="airport-from"]',
+        '[data-testid="screen-SelectPlane"] [data-testid^="airport-"][role="button"]',
+      );
+    });
+    await context.close();
+  }
   if (wanted('scroll')) {
     const { context, page } = await agentHome(browser, url, (p) => p.route(/ticketingairlines\/search/, manyOrders));
     figures.scroll = await measure(page, misses, 'order scroll', async () => {
@@ -305,25 +362,55 @@ function median(values) {
 
 const ms = (n) => `${n.toFixed(0)} ms`;
 
-/** The lines of the rounds' figures: taps as medians (and worst), the scroll and keys over all rounds. */
+/** A tap's figures over the rounds: to the painted content and by event timing, median and worst. */
+export function tapLine(label, values, rounds) {
+  const note = values.length < rounds ? ` (${values.length} of ${rounds} rounds)` : '';
+  if (!values.length) return `${label.padEnd(44)}not taken${note}`;
+  const painted = values.map((v) => v.painted);
+  const event = values.map((v) => v.event);
+  return (
+    `${label.padEnd(44)}${ms(median(painted))}, worst ${ms(Math.max(...painted))}` +
+    `; event timing ${ms(median(event))}, worst ${ms(Math.max(...event))}${note}`
+  );
+}
+
+const TAPS = [
+  ['flightSearch', '"Pesawat" tile to the flight search'],
+  ['airportRows', "airport field to the picker's first row"],
+  ['orderRow', 'flight order list to its first row'],
+  ['trainForm', '"Kereta" tile to the train form'],
+  ['trainSchedule', 'train "Cari" to the first schedule row'],
+];
+
+/**
+ * The worst figures of the rounds, for a summary: of every tap to its painted content, of every
+ * picker key, and the scroll's frames over 50 ms (all rounds together). Null where none was taken.
+ */
+export function listWorst(rounds) {
+  const taken = (key) => rounds.map((r) => r[key]).filter((value) => value !== undefined);
+  const taps = TAPS.flatMap(([key]) => taken(key).map((v) => v.painted));
+  const keys = Object.keys(PICKERS).flatMap((name) => taken(name).flat());
+  const scrolls = taken('scroll');
+  return {
+    tapMs: taps.length ? Math.max(...taps) : null,
+    keyMs: keys.length ? Math.max(...keys) : null,
+    longFrames: scrolls.length ? scrolls.reduce((sum, s) => sum + s.long, 0) : null,
+  };
+}
+
+/** The lines of the rounds' figures: taps as medians and worst, the scroll and keys over all rounds. */
 export function listLines(rounds) {
   const lines = [];
   const taken = (key) => rounds.map((r) => r[key]).filter((value) => value !== undefined);
   const note = (values) => (values.length < rounds.length ? ` (${values.length} of ${rounds.length} rounds)` : '');
-  for (const [key, label] of [
-    ['flightSearch', '"Pesawat" tile to the flight search'],
-    ['orderRow', 'flight order list to its first row'],
-  ]) {
-    const values = taken(key);
-    lines.push(
-      `${label.padEnd(44)}${values.length ? `${ms(median(values))}, worst ${ms(Math.max(...values))}` : 'not taken'}${note(values)}`,
-    );
-  }
+  for (const [key, label] of TAPS) lines.push(tapLine(label, taken(key), rounds.length));
   const scrolls = taken('scroll');
   lines.push(
     `${`scroll through ${ORDER_ROWS} orders`.padEnd(44)}` +
       (scrolls.length
-        ? scrolls.map((s) => `${s.dropped} of ${s.frames} frames dropped, worst ${ms(s.worst)}`).join('; ')
+        ? scrolls
+            .map((s) => `${s.long} of ${s.frames} frames over 50 ms (${s.dropped} dropped), worst ${ms(s.worst)}`)
+            .join('; ')
         : 'not taken') +
       note(scrolls),
   );
@@ -342,7 +429,7 @@ export function listLines(rounds) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dists = (process.env.BENCH_DIST || 'dist').split(',').map((dir) => path.resolve(dir));
-  const TAPS = Number(process.env.BENCH_TAPS || 3);
+  const ROUNDS = Number(process.env.BENCH_TAPS || 3);
   const servers = [];
   for (const distDir of dists) {
     const { app } = await buildSandbox({ distDir, schedulePort: 0 });
@@ -351,7 +438,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    for (let i = 0; i < TAPS; i++) {
+    for (let i = 0; i < ROUNDS; i++) {
       for (const server of servers) server.rounds.push(await listRound(browser, server.url, server.misses));
     }
   } finally {
@@ -359,7 +446,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const server of servers) await server.app.close();
   }
   servers.forEach((server, i) => {
-    console.log(`${dists[i]}: ${TAPS} rounds, ${CPU}x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}`);
+    console.log(`${dists[i]}: ${ROUNDS} rounds, ${CPU}x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}`);
     for (const line of listLines(server.rounds)) console.log(`  ${line}`);
     for (const miss of server.misses) console.log(`  left out: ${miss}`);
   });

@@ -101,9 +101,12 @@ test('typing "jakarta" in the picker lists the Jakarta records in table order, a
   });
   await asAgent(page);
   await page.goto('/');
+  // The table never comes with the first screens: the home tab's start-up settles without it. It
+  // comes with the picker, or ahead of it once the flight form is open.
+  await expect(page.getByRole('button', { name: 'Pesawat', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.filter((url) => /\/AirportTable-[^/]*\.js$/.test(url))).toEqual([]);
   await openFlights(page);
-  // The table comes with the picker, never with the first screens.
-  expect(scripts.filter((url) => url.includes('AirportTable'))).toEqual([]);
   await page.getByTestId('airport-from').click();
   const search = page.getByRole('textbox', { name: 'Cari Bandara', exact: true });
   await expect(search).toBeVisible();

@@ -1,6 +1,7 @@
 import type { AirportRecord } from '../data/loadAirportTable';
 import { AirportPickerScreen } from '../kit/AirportPickerScreen';
 import { airportHandBack } from '../kit/airportHandBack';
+import { preloadAirportTable } from '../kit/useAirportTable';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { SearchFilterFunction } from './airportSearch';
 
@@ -29,3 +30,6 @@ export function SelectPlane({ navigation, route }: AppScreenProps<'SelectPlane'>
     />
   );
 }
+
+// Fetched ahead with the screen's code, so that its first opening draws the rows at once.
+SelectPlane.preload = preloadAirportTable;

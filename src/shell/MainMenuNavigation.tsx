@@ -7,7 +7,7 @@ import { initialStateForLink, pathOfState, routeOfLink, type StartStack } from '
 import { navigateOf } from '../session/navigationTypes';
 import type { RootParams } from '../session/navigationTypes';
 import { MainMenu } from './MainMenu';
-import { ROUTE_NAMES } from '../session/routeNames';
+import { ROUTE_NAMES, type RouteName } from '../session/routeNames';
 import type { ScreenTable } from './routes';
 import { QUICK_ROW } from './tabs/homeTiles';
 
@@ -56,6 +56,26 @@ export function preloadQuickRow(screens: Partial<Record<string, unknown>> = STAC
   );
 }
 
+/**
+ * The screens a travel screen leads to, fetched once it is open and the page is idle: the first
+ * tap on one of its fields or on its "Cari" then opens the next screen as fast as a second tap
+ * would. A screen may fetch what it draws with its code (the airport picker its table).
+ */
+export const SCREENS_AHEAD: Partial<Record<RouteName, readonly RouteName[]>> = {
+  AirlinesBooking: ['SelectPlane'],
+  TrainBooking: ['StationPicker', 'TrainItinerary'],
+};
+
+/** Fetches, at idle, the screens ahead of the one on top of `state`. */
+export function preloadAhead(
+  state: { index: number; routes: readonly { name: string }[] },
+  screens: Partial<Record<string, unknown>> = STACK_SCREENS,
+): () => void {
+  const ahead = SCREENS_AHEAD[state.routes[state.index]?.name as RouteName];
+  if (!ahead) return () => {};
+  return whenIdle(() => preloadScreens(ahead, screens));
+}
+
 /** The one stack of screens; `MainMenu` at its bottom. `onReady` runs once, when it has opened. */
 export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
   // Null until the start link is known; then the start state (undefined: `MainMenu` alone).
@@ -90,9 +110,9 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
       whenIdle(() => {
         preloadScreenViews();
         preloadQuickRow();
-        // The flight search too: the travel screen agents open most, and the one with the most
-        // code to fetch before it can draw.
-        preloadScreens(['AirlinesBooking']);
+        // The flight and train searches too: the travel screens agents open most, whose code
+        // would otherwise be fetched by the tap.
+        preloadScreens(['AirlinesBooking', 'TrainBooking']);
       }),
     [],
   );
@@ -105,9 +125,14 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
       handle={navigationRef}
       onReady={(state) => {
         links.showPath(pathOfState(state));
+        // A link may open straight onto a travel form.
+        preloadAhead(state);
         onReady?.();
       }}
-      onStateChange={(state) => links.showPath(pathOfState(state))}
+      onStateChange={(state) => {
+        links.showPath(pathOfState(state));
+        preloadAhead(state);
+      }}
     />
   );
 }
