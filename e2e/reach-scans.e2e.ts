@@ -217,3 +217,64 @@ test('the news tab and its framed page', async ({ page }) => {
   await expect(page.locator('iframe[data-testid="news-page"]')).toHaveAttribute('title', 'News');
   await expectAccessible(page, 'the news tab');
 });
+
+/** A finger's target: at least 24 by 24. */
+async function expectFingerSized(control: Locator, name: string) {
+  await expect(control).toBeVisible();
+  const box = await control.boundingBox();
+  expect(box, 'the control has a box').not.toBeNull();
+  expect(Math.min(box!.width, box!.height), `the smaller side of ${name}`).toBeGreaterThanOrEqual(24);
+}
+
+test('the password word toggle of an issue takes a finger', async ({ page }) => {
+  await asAgent(page);
+  await openOrders(page, 'AirlinesManage');
+  const list = screenOf(page, 'flight-orders');
+  await button(list, 'Cari').click();
+  await startMonthsBack(page, list, 1);
+  await button(list, 'Cari Transaksi').click();
+  await waitIdle(page);
+  await list.locator('[data-testid^="order-row-"][role="button"]').filter({ hasText: 'Booking Code IWRTDP' }).click();
+  const order = screenOf(page, 'flight-order');
+  await order.getByTestId('order-issue').click();
+  const sheet = page.getByTestId('password-sheet');
+  const show = button(sheet, 'Show');
+  await expectFingerSized(show, '"Show"');
+  await show.click();
+  await expect(button(sheet, 'Hide')).toBeVisible();
+  await expectFingerSized(button(sheet, 'Hide'), '"Hide"');
+});
+
+test('the check boxes of the top-up sheet and the tour booking take a finger', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Topup').click();
+  await button(page, 'BCA').click();
+  const sheet = page.getByRole('dialog', { name: 'Topup' });
+  await expectFingerSized(sheet.getByRole('checkbox'), 'the tick of the top-up sheet');
+
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await button(page, 'Pilih').first().click();
+  await button(page.getByTestId('screen-TourItinerary'), 'Pilih').click();
+  await expectFingerSized(page.getByRole('checkbox', { name: 'Saya setuju dengan detail harga ini' }), 'the agreement');
+});
+
+test('the switches of a bus booking and of a tour visitor take a finger', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Bus').click();
+  await button(page, 'Cari').click();
+  await page.getByRole('button', { name: /^PRIMAJASA/ }).click();
+  await button(page, '9A').click();
+  await button(page, 'Simpan').click();
+  await page.getByTestId('alert').getByRole('button', { name: 'Simpan', exact: true }).click();
+  await expectFingerSized(page.getByRole('switch', { name: 'Sama Dengan Pemesan' }), 'Sama Dengan Pemesan');
+
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await button(page, 'Pilih').first().click();
+  await button(page.getByTestId('screen-TourItinerary'), 'Pilih').click();
+  await page.getByRole('button', { name: /^Dewasa Ke 1/ }).click();
+  await expectFingerSized(page.getByRole('switch', { name: 'Single Supplement' }), 'Single Supplement');
+});
