@@ -114,6 +114,33 @@ test('the courier fare check: its tabs, the fares and a tracked waybill', async 
   await expectAccessible(page, 'a tracked waybill');
 });
 
+/**
+ * The contrast of white letters on a see-through panel as the screen shows it at its lightest: the
+ * panel's fill laid over its backdrop's, laid over white. The scan cannot tell it (it leaves a
+ * see-through fill undecided), so it is reckoned from the two fills the page draws with.
+ */
+async function whiteOnPanel(page: Page, panelId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const rgba = (el: Element | null) => {
+      const m = el ? /rgba?\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor) : null;
+      const [r, g, b, a = 1] = m ? m[1].split(',').map(Number) : [0, 0, 0, 0];
+      return { rgb: [r, g, b], a };
+    };
+    const over = (top: { rgb: number[]; a: number }, under: number[]) =>
+      top.rgb.map((c, i) => c * top.a + under[i] * (1 - top.a));
+    const panel = document.querySelector(`[data-testid="${id}"]`);
+    const backdrop = document.querySelector(`[data-testid="${id}-backdrop"]`);
+    const shown = over(rgba(panel), over(rgba(backdrop), [255, 255, 255]));
+    const channel = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const [r, g, b] = shown.map(channel);
+    const light = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    return 1.05 / (light + 0.05);
+  }, panelId);
+}
+
 test('the umrah panels: the departure city, the pilgrims, the room and the date', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
@@ -122,6 +149,7 @@ test('the umrah panels: the departure city, the pilgrims, the room and the date'
   await page.getByTestId('umrah-departure').click();
   await expect(page.getByTestId('umrah-departure-panel')).toBeVisible();
   await expectAccessible(page, 'the departure panel');
+  expect(await whiteOnPanel(page, 'umrah-departure-panel')).toBeGreaterThanOrEqual(4.5);
   await page.getByTestId('umrah-departure-panel').getByText('ALL', { exact: true }).click();
   await page.getByTestId('umrah-count').click();
   await expect(page.getByTestId('umrah-count-panel')).toBeVisible();
@@ -132,6 +160,7 @@ test('the umrah panels: the departure city, the pilgrims, the room and the date'
   await button(page, 'Pilih Paket').click();
   await expect(page.getByTestId('umrah-room-panel-row-0')).toBeVisible();
   await expectAccessible(page, 'the room panel');
+  expect(await whiteOnPanel(page, 'umrah-room-panel')).toBeGreaterThanOrEqual(4.5);
   await page.getByTestId('umrah-room-panel-row-0').click();
   await button(page, 'Pilih Tanggal Berangkat').click();
   await expect(page.getByTestId('umrah-date-panel-row-0')).toBeVisible();
