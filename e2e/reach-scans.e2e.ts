@@ -307,3 +307,18 @@ test('the switches of a bus booking and of a tour visitor take a finger', async 
   await page.getByRole('button', { name: /^Dewasa Ke 1/ }).click();
   await expectFingerSized(page.getByRole('switch', { name: 'Single Supplement' }), 'Single Supplement');
 });
+
+test('the nominals of a sale are a choice named by the label over them', async ({ page }) => {
+  await asAgent(page);
+  for (const [tile, name] of [
+    ['Pulsa', 'Nominal'],
+    ['Telepon dan SMS', 'Daftar Paket'],
+  ] as const) {
+    await page.goto('/');
+    await page.getByTestId('group-pulsa').getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).click();
+    await page.keyboard.type('081234567890');
+    const group = page.getByRole('radiogroup', { name, exact: true });
+    await expect(group.getByRole('radio').first()).toBeVisible();
+  }
+});
