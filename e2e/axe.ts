@@ -2,41 +2,107 @@
 // under test (nothing is downloaded), run over the screen as it shows.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { appendFileSync } from 'node:fs';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
 
+type Pair = readonly [text: string, fill: string];
+
+const WHITE = '#ffffff';
+const BRAND = '#00a2da';
+const LINK = '#2e88e8';
+
+/** What a finger taps: the brand colours of the app's buttons, tabs and links belong to them. */
+const CONTROL = '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"], a, button';
+
 /**
- * Text and fill pairs that the app's given look fixes, which the scan lets be whatever their
- * contrast: changing them would change the screens the agents know. Every other pair (the
- * colours the app chose itself) must reach 4.5:1. Colours are lower-case #rrggbb.
+ * The elements whose colours the app's given look fixes, each with the text and fill pairs it is
+ * drawn in: the scan lets their contrast be what it is, since changing them would change the
+ * screens the agents know. A contrast finding is excused only on such an element (or inside one)
+ * and only in one of its pairs; the same colours anywhere else, and every colour the app chose
+ * itself, must reach 4.5:1. Colours are lower-case #rrggbb.
  */
-export const FIXED_COLOUR_PAIRS: ReadonlyArray<{ text: string; fill: string; where: string }> = [
-  // The brand blue of every header bar, tab and live button, with its white text.
-  { text: '#ffffff', fill: '#00a2da', where: 'header bars, the blue tabs and buttons, free seats' },
-  { text: '#00a2da', fill: '#ffffff', where: 'the chosen trip tab and the brand-blue labels on white' },
-  // The link blue of the page bar's buttons and of "Issued By".
-  { text: '#2e88e8', fill: '#ffffff', where: 'links and the page bar' },
-  { text: '#ffffff', fill: '#2e88e8', where: 'the page bar buttons and the product tile' },
-  // The status labels of a sale or payment: white on green, orange and dark red, dark grey on yellow.
-  { text: '#ffffff', fill: '#2f8e2d', where: 'the "Success" label' },
-  { text: '#ffffff', fill: '#d68000', where: 'the "Pending" label and badges' },
-  { text: '#ffffff', fill: '#963030', where: 'the "Canceled" label' },
-  { text: '#666666', fill: '#f2e535', where: 'the "In Progress" label' },
-  // A travel order's status badge and strip: white on the orange of a booking that waits for its issue.
-  { text: '#ffffff', fill: '#ff9d22', where: 'the "waiting" badge and "Waiting" strip of a travel order' },
-  // The same status words written in their colour on a white detail page.
-  { text: '#2f8e2d', fill: '#ffffff', where: 'the "Success" status of a detail' },
-  { text: '#d68000', fill: '#ffffff', where: 'the "Pending" status of a detail' },
-  { text: '#f2e535', fill: '#ffffff', where: 'the "In Progress" status of a detail' },
-  // The top-up badges and bars: white capitals on their status colour.
-  { text: '#ffffff', fill: '#dd0000', where: 'the "CANCEL" badge' },
-  { text: '#ffffff', fill: '#bbbbbb', where: 'the "WAITING" badge and bar' },
-  { text: '#ffffff', fill: '#00dd00', where: 'the "CONFIRMED" badge' },
-  { text: '#ffffff', fill: '#2fce4e', where: 'the done bar of a top-up' },
-  { text: '#ffffff', fill: '#ce2f2f', where: 'the cancel bar of a top-up' },
-  { text: '#ffffff', fill: '#777777', where: 'the cancelled bar of a top-up' },
+export const FIXED_COLOUR_ELEMENTS: ReadonlyArray<{ where: string; selector: string; pairs: readonly Pair[] }> = [
+  {
+    where:
+      'the header bar of every screen, the flight results header and the date picker heading drawn as one, ' +
+      'and the blue band of a tour detail: white on the brand blue',
+    selector:
+      '[data-testid="header-bar"], [data-testid="result-header"], [data-testid$="picker-chosen"], ' +
+      '[data-testid="tour-detail-title"]',
+    pairs: [[WHITE, BRAND]],
+  },
+  {
+    where: 'the live buttons, the blue tabs and the free seats: white on the brand blue',
+    selector: CONTROL,
+    pairs: [[WHITE, BRAND]],
+  },
+  {
+    where:
+      "the chosen tab and the brand-blue buttons written on white (an alert's buttons among them), and the " +
+      '"Filter" label of the flight results, drawn as the "Urutkan" button beside it',
+    selector: `${CONTROL}, [data-testid="result-filter-label"]`,
+    pairs: [[BRAND, WHITE]],
+  },
+  {
+    where: 'the badge of a tour card and the fare of a ship class, in the brand blue',
+    selector: '[data-testid$="-badge"], [data-testid^="class-total-"]',
+    pairs: [
+      [WHITE, BRAND],
+      [BRAND, WHITE],
+    ],
+  },
+  {
+    where: 'the striped rows of the courier fares and of a tracked waybill: white on the brand blue, every other one',
+    selector: '[data-testid^="fare-reg-"], [data-testid^="fare-nds-"], [data-testid^="track-log-"]',
+    pairs: [[WHITE, BRAND]],
+  },
+  {
+    where: 'the links and the page bar: the link blue on white, and white on it',
+    selector: CONTROL,
+    pairs: [
+      [LINK, WHITE],
+      [WHITE, LINK],
+    ],
+  },
+  {
+    where: '"Issued By" of a detail, in the link blue',
+    selector: '[data-testid="detail-issued-by"]',
+    pairs: [[LINK, WHITE]],
+  },
+  {
+    where: 'the status label and badge of a sale, payment, travel order or top-up, in its status colour',
+    selector: '[data-testid$="-status"], [data-testid^="topup-bar"]',
+    pairs: [
+      // A sale or payment: white on green, orange and dark red, dark grey on yellow.
+      [WHITE, '#2f8e2d'],
+      [WHITE, '#d68000'],
+      [WHITE, '#963030'],
+      ['#666666', '#f2e535'],
+      // A travel order: white on the orange of one that waits for its issue and on the grey of an expired one.
+      [WHITE, '#ff9d22'],
+      [WHITE, '#808080'],
+      // The same words in their colour on a white detail page.
+      ['#2f8e2d', WHITE],
+      ['#d68000', WHITE],
+      ['#f2e535', WHITE],
+      // The top-up badges and bars: white capitals on their status colour.
+      [WHITE, '#dd0000'],
+      [WHITE, '#bbbbbb'],
+      [WHITE, '#00dd00'],
+      [WHITE, '#2fce4e'],
+      [WHITE, '#ce2f2f'],
+      [WHITE, '#777777'],
+    ],
+  },
 ];
+
+/**
+ * A framed page that may not run scripts cannot take axe either (the wait for it would never end):
+ * its inside is left out of the scan, while the frame itself is still checked for its title.
+ */
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
 const IMPACTS_THAT_FAIL = new Set(['critical', 'serious']);
 
@@ -44,16 +110,32 @@ function hex(colour: unknown): string {
   return typeof colour === 'string' ? colour.toLowerCase() : '';
 }
 
-/** A contrast finding on one of the fixed pairs is left out; any other finding stays. */
-function unexcused(violation: Violation): Violation | null {
-  if (violation.id !== 'color-contrast') return violation;
-  const nodes = violation.nodes.filter((node) => {
-    const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-    const text = hex(data.fgColor);
-    const fill = hex(data.bgColor);
-    return !FIXED_COLOUR_PAIRS.some((pair) => pair.text === text && pair.fill === fill);
+/** The selectors of the fixed elements drawn in this pair. */
+function selectorsFor(text: string, fill: string): string[] {
+  return FIXED_COLOUR_ELEMENTS.filter((entry) => entry.pairs.some(([t, f]) => t === text && f === fill)).map(
+    (entry) => entry.selector,
+  );
+}
+
+/** Whether the element of a finding (in the page itself, not in a frame) lies in one of the selectors. */
+async function liesIn(page: Page, target: readonly unknown[], selectors: string[]): Promise<boolean> {
+  if (selectors.length === 0 || target.length !== 1 || typeof target[0] !== 'string') return false;
+  return page.evaluate(({ selector, within }) => document.querySelector(selector)?.closest(within) != null, {
+    selector: target[0],
+    within: selectors.join(', '),
   });
-  return nodes.length === 0 ? null : { ...violation, nodes };
+}
+
+/** A contrast finding on a fixed element in its own colours is left out; any other finding stays. */
+async function unexcused(page: Page, violation: Violation): Promise<Violation | null> {
+  if (violation.id !== 'color-contrast') return violation;
+  const kept: Violation['nodes'] = [];
+  for (const node of violation.nodes) {
+    const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+    const selectors = selectorsFor(hex(data.fgColor), hex(data.bgColor));
+    if (!(await liesIn(page, node.target, selectors))) kept.push(node);
+  }
+  return kept.length === 0 ? null : { ...violation, nodes: kept };
 }
 
 function describe(violations: Violation[]): string {
@@ -70,15 +152,37 @@ function describe(violations: Violation[]): string {
 
 /** Every finding of the screen as it shows, by rule. */
 export async function scanScreen(page: Page): Promise<Violation[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map(unexcused).filter((v): v is Violation => v !== null);
+  const scriptless = await page.locator(SCRIPTLESS_FRAME).count();
+  const main = new AxeBuilder({ page });
+  if (scriptless > 0) main.exclude(SCRIPTLESS_FRAME);
+  const violations = [...(await main.analyze()).violations];
+  if (scriptless > 0) {
+    // The frames themselves, from the page alone: axe is not sent into them.
+    const frames = await new AxeBuilder({ page })
+      .include(SCRIPTLESS_FRAME)
+      .withRules(['frame-title', 'frame-title-unique'])
+      .options({ iframes: false })
+      .setLegacyMode()
+      .analyze();
+    violations.push(...frames.violations);
+  }
+  const found = await Promise.all(violations.map((v) => unexcused(page, v)));
+  return found.filter((v): v is Violation => v !== null);
 }
 
 /**
  * Scans the screen as it shows and fails on any critical or serious finding (but the contrast
- * of the fixed pairs above), printing what it found. `screen` names the screen in the message.
+ * of the fixed elements above), printing what it found. `screen` names the screen in the message.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const failing = (await scanScreen(page)).filter((v) => IMPACTS_THAT_FAIL.has(v.impact ?? ''));
+  // AXE_TALLY names a file that gathers the findings of every scanned screen, one JSON line a
+  // screen, instead of failing: the count of a whole run, before and after a change.
+  const tally = process.env.AXE_TALLY;
+  if (tally) {
+    const found = failing.map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.length }));
+    appendFileSync(tally, `${JSON.stringify({ screen, found })}\n`);
+    return;
+  }
   expect(failing.length, `axe findings on ${screen}:\n${describe(failing)}`).toBe(0);
 }

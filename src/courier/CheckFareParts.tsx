@@ -21,7 +21,7 @@ export function TabHeading({
     <Pressable
       testID={`fare-tab-${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onOpen}
       style={[styles.tab, active ? styles.tabActive : null]}
     >
@@ -129,7 +129,7 @@ export function WaybillPage({
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 14 },
   tabActive: { paddingBottom: 12, borderBottomWidth: 2, borderBottomColor: colors.primary },
-  tabText: { fontSize: 15, fontWeight: 'bold', color: colors.primaryPale },
+  tabText: { fontSize: 15, fontWeight: 'bold', color: colors.primaryPaleText },
   tabTextActive: { color: colors.primary },
   page: { flex: 1 },
   hidden: { display: 'none' },

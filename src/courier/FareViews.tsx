@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   evenRow: { backgroundColor: colors.primary },
   oddRow: { backgroundColor: colors.primaryPale },
   lightText: { color: colors.textOnPrimary },
-  greyText: { color: colors.textMuted },
+  greyText: { color: colors.textOnPale },
   left: { flex: 1, fontSize: 14 },
   small: { fontSize: 12 },
   right: { fontSize: 14, textAlign: 'right', flexShrink: 1, marginLeft: 8 },

@@ -17,7 +17,7 @@ export function VelkoExpressCheckFare(props: AppScreenProps<'VelkoExpressCheckFa
   return (
     <View style={styles.screen} testID="check-fare">
       <HeaderBar title="Cek Tarif dan Resi" backbutton onback={goBack} />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         <TabHeading index={0} title="Cek Tarif" active={state.tab === 0} onOpen={() => set({ tab: 0 })} />
         <TabHeading index={1} title="Cek Resi" active={state.tab === 1} onOpen={() => set({ tab: 1 })} />
       </View>

@@ -56,7 +56,9 @@ export function AirlinesB2cResult(props: AppScreenProps<'AirlinesB2cResult'>) {
           <Pressable testID="sort-button" accessibilityRole="button" onPress={() => set({ sortOpen: true })}>
             <Text style={styles.bottomText}>Urutkan</Text>
           </Pressable>
-          <Text style={styles.bottomText}>Filter</Text>
+          <Text testID="result-filter-label" style={styles.bottomText}>
+            Filter
+          </Text>
         </View>
       )}
       {state.sortOpen ? (

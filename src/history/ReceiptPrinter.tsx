@@ -19,13 +19,13 @@ export function ReceiptPrinterScreen({
   return (
     <View testID="printer-screen" style={styles.screen}>
       <HeaderBar title="Print" backbutton onback={() => props.navigation.goBack()} flat />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((label, index) => (
           <Pressable
             key={label}
             testID={`printer-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             style={[styles.tab, tab === index ? styles.tabOpen : null]}
             onPress={() => set({ tab: index as 0 | 1 })}
           >

@@ -17,7 +17,12 @@ export function PrinterBody({ state, cancelDiscovery, onDevicePress, write, disc
   if (discovering && tab === 1) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} testID="printer-discovering" />
+        <ActivityIndicator
+          accessibilityLabel="Memuat"
+          size="large"
+          color={colors.primary}
+          testID="printer-discovering"
+        />
         <Pressable
           testID="printer-cancel-discovery"
           accessibilityRole="button"

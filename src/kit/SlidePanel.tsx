@@ -26,8 +26,11 @@ export interface SlidePanelProps {
   onBack: () => void;
   /** The filter field at the panel's top, its text kept by the caller across openings. */
   filter?: SlidePanelFilter;
-  /** The brand blue at 70% with white rows (the district panel); white with dark rows otherwise. */
-  tinted?: boolean;
+  /**
+   * The brand blue at 70% with white rows (the district panel), or "deep", the darker brand blue
+   * at 70%, on which white rows keep their contrast over a light screen; white with dark rows otherwise.
+   */
+  tinted?: boolean | 'deep';
   /** Where the panel starts, so that the screen's header bar stays in view. */
   top?: number;
   testID: string;
@@ -63,7 +66,11 @@ function OpenSlidePanel({ rows, onPick, onBack, filter, tinted, top = 56, testID
     <View style={[styles.backdrop, { top }]} onStartShouldSetResponder={() => true} testID={`${testID}-backdrop`}>
       <Animated.View
         testID={testID}
-        style={[styles.panel, tinted ? styles.tinted : styles.plain, { transform: [{ translateY }] }]}
+        style={[
+          styles.panel,
+          tinted === 'deep' ? styles.deep : tinted ? styles.tinted : styles.plain,
+          { transform: [{ translateY }] },
+        ]}
       >
         {filter ? (
           <View style={[styles.filterRow, tinted ? styles.lightLine : styles.darkLine]}>
@@ -123,6 +130,7 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1 },
   tinted: { backgroundColor: colors.primaryVeil },
+  deep: { backgroundColor: colors.primaryDarkVeil },
   plain: { backgroundColor: colors.surface },
   filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: 1 },
   filterInput: { flex: 1, fontSize: 15, paddingVertical: 10, minWidth: 0 },

@@ -221,7 +221,9 @@ const styles = StyleSheet.create({
   priceAmount: { color: colors.textPrimary },
   totalRow: { borderTopWidth: 1, borderTopColor: colors.divider, marginTop: 4 },
   totalText: { fontWeight: 'bold', color: colors.textPrimary },
-  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
+  // The row is as high as its 18-point box: padding grows it to a fingertip, and the margins give
+  // the same back, so nothing around it moves.
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 9, marginBottom: -3, paddingVertical: 3, gap: 8 },
   tick: tickBox,
   cross: { fontSize: 12, color: colors.textPrimary, lineHeight: 14 },
   agreementText: { color: colors.textBody, fontSize: 13 },

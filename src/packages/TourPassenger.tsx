@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { switchHitArea } from '../widgets/switchHitArea';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { calendarDaysIn, dayChoices, MONTH_CHOICES, type Choice } from '../kit/passenger/birthDate';
 import {
@@ -63,6 +64,7 @@ export function TourPassenger(props: AppScreenProps<'TourPassenger'>) {
             <Switch
               testID="visitor-supplement"
               accessibilityLabel="Single Supplement"
+              style={switchHitArea}
               value={record.supplement === true}
               onValueChange={() => setRecord((r) => ({ ...r, supplement: !r.supplement }))}
             />

@@ -57,6 +57,7 @@ export function PurchaseTeleponSms({ navigation, route }: AppScreenProps<'Purcha
     <OperatorSaleScreen
       sale={sale}
       title="Telepon dan SMS"
+      listName="Daftar Paket"
       label={
         <ListLabel
           text="Daftar Paket"

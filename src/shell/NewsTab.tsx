@@ -26,6 +26,7 @@ export function NewsTab() {
       <HeaderBar title="News" />
       <WebView
         testID="news-page"
+        title="News"
         style={[styles.page, loading ? styles.hidden : null]}
         source={{ uri: newsPageAddress() }}
         injectedJavaScript={INERT_LINKS_SCRIPT}

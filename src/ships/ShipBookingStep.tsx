@@ -1,4 +1,5 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
+import { switchHitArea } from '../widgets/switchHitArea';
 import { BookingStepFrame, changeSearchButton } from '../kit/booking/BookingStepFrame';
 import { PassengerFormRow } from '../kit/booking/PassengerRows';
 import { TripCard } from '../kit/booking/TripCard';
@@ -64,7 +65,13 @@ export function ShipBookingStep(props: ShipBookingStepProps) {
       extras={
         <View style={styles.family}>
           <Text style={styles.familyText}>Keluarga</Text>
-          <Switch testID="family" accessibilityLabel="Keluarga" value={props.family} onValueChange={props.onFamily} />
+          <Switch
+            testID="family"
+            accessibilityLabel="Keluarga"
+            value={props.family}
+            onValueChange={props.onFamily}
+            style={switchHitArea}
+          />
         </View>
       }
       foot={{

@@ -9,8 +9,14 @@ export const colors = {
   primaryDark: '#0077BF',
   /** A pale brand blue: every other row of a striped list, a tab heading not on show. */
   primaryPale: '#d4f0fa',
+  /** The pale blue's hue darkened until it reads on white at 4.5:1: a tab heading not on show, as text. */
+  primaryPaleText: '#137ea4',
+  /** Grey letters on the pale blue: the muted grey a shade darker, so that they read there at 4.5:1. */
+  textOnPale: '#666666',
   /** The brand blue at 70%: a panel that slides over its screen (the district panel). */
   primaryVeil: 'rgba(0,162,218,0.7)',
+  /** The darker brand blue at 70%: a sliding panel whose white rows read at 4.5:1 over any screen. */
+  primaryDarkVeil: 'rgba(0,119,191,0.7)',
   /** Black at two-thirds opacity, behind the confirm dialog, the loading overlay and the update offer. */
   dimming: '#000000aa',
   /** The lighter shade behind an alert and the phone's own dialogs. */

@@ -18,6 +18,7 @@ describe('ChoiceField', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Tittle: MR.' }));
     expect(screen.getByRole('dialog', { name: 'Tittle' })).toBeTruthy();
+    expect(screen.getByRole('radiogroup', { name: 'Tittle' })).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: 'MRS.' }));
     expect(change).toHaveBeenCalledWith('Mrs', TITLES[1]);
     rerender(<ChoiceField label="Tittle" testID="title" items={TITLES} value="Mrs" onChange={change} />);

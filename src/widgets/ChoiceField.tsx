@@ -44,7 +44,7 @@ export function ChoiceField({ label, items, value, onChange, testID }: ChoiceFie
       </Pressable>
       {open ? (
         <ModalLayer testID={`${testID}-list`} onBack={() => setOpen(false)} label={label}>
-          <ScrollView style={styles.list} role="radiogroup">
+          <ScrollView style={styles.list} role="radiogroup" aria-label={label}>
             {items.map((item) => (
               <Pressable
                 key={item.value}

@@ -19,6 +19,8 @@ export interface PasswordFieldProps {
   toggleWords?: { show: string; hide: string };
 }
 
+const WORD_SLOP = { top: 8, bottom: 8 };
+
 /** The account password of a sale, bill or order dialog, with the show/hide button at its right end. */
 export function PasswordField({
   value,
@@ -47,7 +49,13 @@ export function PasswordField({
         autoCorrect={false}
       />
       {toggleWords ? (
-        <Pressable testID={toggleTestID} accessibilityRole="button" onPress={onToggle}>
+        <Pressable
+          testID={toggleTestID}
+          accessibilityRole="button"
+          onPress={onToggle}
+          hitSlop={WORD_SLOP}
+          style={styles.wordToggle}
+        >
           <Text style={[styles.toggleWord, onPrimary ? styles.wordOnPrimary : null]}>
             {hidden ? toggleWords.show : toggleWords.hide}
           </Text>
@@ -84,6 +92,9 @@ const styles = StyleSheet.create({
   inputOnPrimary: { color: colors.textOnPrimary },
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
+  // The word alone is shorter than a fingertip: its press area is grown to 24 high, inside the
+  // row's own height, so the field does not move.
+  wordToggle: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
   toggleWord: { color: colors.primary, fontWeight: 'bold', paddingHorizontal: 8 },
   wordOnPrimary: { color: colors.textOnPrimary },
 });

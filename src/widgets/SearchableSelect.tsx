@@ -50,6 +50,8 @@ function OpenSelect<T>(props: SearchableSelectProps<T>) {
       ) : null}
       <TextInput
         testID={`${id}-search`}
+        role="searchbox"
+        accessibilityLabel={props.placeholder ?? title}
         style={styles.search}
         value={query}
         onChangeText={setQuery}

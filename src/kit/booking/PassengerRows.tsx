@@ -4,6 +4,7 @@ import { LabelledField } from '../../widgets/LabelledField';
 import { colors } from '../../style/theme';
 import { PencilIcon } from './PencilIcon';
 import { bookingStyles } from './styles';
+import { switchHitArea } from '../../widgets/switchHitArea';
 
 export interface PassengerHeadingProps {
   /** The switch "Sama Dengan Pemesan". */
@@ -21,6 +22,7 @@ export function PassengerHeading({ sameAsBooker, onSameAsBooker }: PassengerHead
         <Switch
           testID="same-as-booker"
           accessibilityLabel="Sama Dengan Pemesan"
+          style={switchHitArea}
           value={sameAsBooker}
           onValueChange={onSameAsBooker}
         />

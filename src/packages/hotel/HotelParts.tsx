@@ -136,7 +136,11 @@ export function HotelList({
           }
           style={styles.filterInput}
         />
-        <Pressable accessibilityLabel="Filter Hotel" onPress={() => filterInput.current?.focus()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter Hotel"
+          onPress={() => filterInput.current?.focus()}
+        >
           <SearchIcon color={colors.textMuted} />
         </Pressable>
       </View>

@@ -49,7 +49,7 @@ export function Umrah(props: AppScreenProps<'Umrah'>) {
       <SlidePanel
         testID="umrah-departure-panel"
         visible={state.departureOpen}
-        tinted
+        tinted="deep"
         rows={[{ key: ALL_DEPARTURES, label: 'ALL' }, ...state.departures.map((city) => ({ key: city, label: city }))]}
         onPick={pickDeparture}
         onBack={() => set({ departureOpen: false })}
@@ -57,7 +57,7 @@ export function Umrah(props: AppScreenProps<'Umrah'>) {
       <SlidePanel
         testID="umrah-count-panel"
         visible={state.countOpen}
-        tinted
+        tinted="deep"
         rows={Array.from({ length: MAX_PILGRIMS }, (_, i) => ({ key: String(i + 1), label: String(i + 1) }))}
         onPick={(key) => set({ count: Number(key), countOpen: false })}
         onBack={() => set({ countOpen: false })}

@@ -59,7 +59,7 @@ export function UmrahBooking(props: AppScreenProps<'UmrahBooking'>) {
       <SlidePanel
         testID="umrah-room-panel"
         visible={state.roomOpen}
-        tinted
+        tinted="deep"
         rows={state.rooms.map((r, i) => ({ key: String(i), label: roomLine(r) }))}
         onPick={(key) => set((s) => ({ selectedRoom: s.rooms[Number(key)] ?? null, roomOpen: false }))}
         onBack={() => set({ roomOpen: false })}
@@ -67,7 +67,7 @@ export function UmrahBooking(props: AppScreenProps<'UmrahBooking'>) {
       <SlidePanel
         testID="umrah-date-panel"
         visible={state.dateOpen}
-        tinted
+        tinted="deep"
         rows={departureDates(state.availData).map((d, i) => ({ key: String(i), label: shownDepartureDate(d) }))}
         onPick={(key) =>
           set((s) => ({ selectedDate: departureDates(s.availData)[Number(key)] ?? s.selectedDate, dateOpen: false }))

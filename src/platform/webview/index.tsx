@@ -4,9 +4,9 @@ import type { WebViewProps } from './types';
 export type { WebViewProps } from './types';
 
 // This build carries no web view for a phone: the place shows a notice and never reports a load.
-export function WebView({ style, testID }: WebViewProps) {
+export function WebView({ style, testID, title }: WebViewProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} accessibilityLabel={title}>
       <Text style={styles.text}>Halaman tidak dapat ditampilkan</Text>
     </View>
   );

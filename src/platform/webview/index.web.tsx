@@ -46,7 +46,7 @@ export function frameLoadedPage(frame: HTMLIFrameElement): boolean {
  * A page of the app's own origin in an iframe. The sandbox leaves out scripts, forms, pop-ups and
  * top navigation: the page can show itself and nothing more.
  */
-export function WebView({ source, injectedJavaScript, onLoad, onError, style, testID }: WebViewProps) {
+export function WebView({ source, injectedJavaScript, onLoad, onError, style, testID, title }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handleLoad = () => {
     const el = frame.current;
@@ -70,7 +70,7 @@ export function WebView({ source, injectedJavaScript, onLoad, onError, style, te
         src={source.uri}
         sandbox="allow-same-origin"
         referrerPolicy="same-origin"
-        title={testID ?? 'web view'}
+        title={title ?? testID ?? 'web view'}
         data-testid={testID}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

@@ -13,17 +13,27 @@ export interface NominalListProps {
   /** The second, smaller line: "Rp " and the selling price unless the screen says otherwise. */
   secondLine?: (row: PrepaidNominal) => string;
   onPress: (row: PrepaidNominal) => void;
+  /** The text of the label over the list, which names the choice to a reader. */
+  label?: string;
 }
 
 const priceLine = (row: PrepaidNominal) => rupiah(row.publish_price);
 
 /** The nominals in the server's order; a tap works while the keyboard is up. */
-export function NominalList({ rows, selectedId, firstLine, secondLine = priceLine, onPress }: NominalListProps) {
+export function NominalList({
+  rows,
+  selectedId,
+  firstLine,
+  secondLine = priceLine,
+  onPress,
+  label = 'Nominal',
+}: NominalListProps) {
   const chosen = hasNominalId(selectedId) ? String(selectedId) : null;
   return (
     <FlatList
       testID="nominal-list"
       role="radiogroup"
+      aria-label={label}
       style={styles.list}
       data={rows}
       keyExtractor={(_row, index) => String(index)}

@@ -12,6 +12,8 @@ export interface OperatorSaleScreenProps<S extends OperatorFields> {
   title: string;
   /** The label row over the list. */
   label: ReactNode;
+  /** The label row's text, when it is not "Nominal": the list's name to a reader. */
+  listName?: string;
   firstLine: (row: PrepaidNominal) => string;
   /** The dialog's rows for the chosen nominal. */
   rows: (state: S) => DetailLine[];
@@ -50,6 +52,7 @@ export function OperatorSaleScreen<S extends OperatorFields>(props: OperatorSale
           selectedId={s.nominalv_id}
           firstLine={props.firstLine}
           onPress={sale.GetItem}
+          label={props.listName}
         />
       }
       dialog={

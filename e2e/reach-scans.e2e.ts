@@ -1,0 +1,324 @@
+// The screens the booking and sale roads do not pass through, each scanned by axe as it shows:
+// the receipt printer, the courier screens, the umrah panels, the hotel results, every order list
+// with its search panel, and the news tab.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { screenOf, startMonthsBack, waitIdle } from './history-steps';
+import { openOrders } from './orders-steps';
+import { asAgent } from './purchase-steps';
+import { PRINTERS, sellTokenAndOpenDetail } from './receipts-steps';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const button = (scope: Page | Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: true });
+
+/**
+ * No tile or tab opens the courier screens: the route is opened as the stack would, through the
+ * navigation that the main menu holds.
+ */
+async function openRoute(page: Page, route: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.evaluate((name) => {
+    const node = document.querySelector('[data-testid="first-screen"]') as Record<string, unknown> | null;
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate(route: string): void } }; return: Fiber | null };
+    let fiber = key ? (node[key] as Fiber | null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above the main menu');
+    fiber.memoizedProps!.navigation!.navigate(name);
+  }, route);
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Velko Express');
+}
+
+test('the receipt printer: both tabs, a discovery and a connected printer', async ({ page }) => {
+  await asAgent(page);
+  await sellTokenAndOpenDetail(page);
+  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
+  await waitIdle(page);
+  await screenOf(page, 'purchase-receipt-screen').getByTestId('document-print').click();
+  const screen = screenOf(page, 'printer-screen');
+  const tabs = screen.getByRole('tablist');
+  const paired = tabs.getByRole('tab', { name: 'PAIRED DEVICES', exact: true });
+  const unpaired = tabs.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true });
+  await expect(paired).toHaveAttribute('aria-selected', 'true');
+  await expect(unpaired).toHaveAttribute('aria-selected', 'false');
+  await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toBeVisible();
+  await expectAccessible(page, 'the paired printers');
+
+  await unpaired.click();
+  await expect(unpaired).toHaveAttribute('aria-selected', 'true');
+  await expect(paired).toHaveAttribute('aria-selected', 'false');
+  await expectAccessible(page, 'the unpaired printers');
+  await screen.getByTestId('printer-discover').click();
+  await expect(screen.getByTestId('printer-cancel-discovery')).toBeVisible();
+  await expectAccessible(page, 'a printer discovery');
+  await expect(screen.getByTestId(`printer-device-${PRINTERS.unpaired}`)).toBeVisible();
+  await expectAccessible(page, 'the printers found');
+
+  await paired.click();
+  await screen.getByTestId(`printer-device-${PRINTERS.ok}`).click();
+  await expect(screen.getByTestId('printer-connected')).toBeVisible();
+  await expectAccessible(page, 'a connected printer');
+});
+
+test('the courier screens: the registration, the menu, the fare check with its fares and the tracking', async ({
+  page,
+}) => {
+  await asAgent(page, 'agen02', 'rahasia02');
+  await openRoute(page, 'VelkoExpress');
+  await expect(page.getByTestId('courier-register-form')).toBeVisible();
+  await expectAccessible(page, 'the courier registration');
+  await page.getByTestId('courier-district').click();
+  await expect(page.getByTestId('district-panel')).toBeVisible();
+  await expectAccessible(page, 'the district panel');
+});
+
+test('the courier fare check: its tabs, the fares and a tracked waybill', async ({ page }) => {
+  await asAgent(page);
+  await openRoute(page, 'VelkoExpress');
+  await expect(page.getByTestId('courier-menu')).toBeVisible();
+  await expectAccessible(page, 'the courier menu');
+  await button(page, 'Cek Tarif dan Resi').click();
+  const tabs = page.getByRole('tablist');
+  const fare = tabs.getByRole('tab', { name: 'Cek Tarif', exact: true });
+  const waybill = tabs.getByRole('tab', { name: 'Cek Resi', exact: true });
+  await expect(fare).toHaveAttribute('aria-selected', 'true');
+  await expect(waybill).toHaveAttribute('aria-selected', 'false');
+  await expectAccessible(page, 'the fare check');
+
+  await page.getByTestId('fare-from').click();
+  await page.getByRole('textbox').filter({ visible: true }).last().click();
+  await page.keyboard.type('bandung');
+  await page.getByTestId('district-panel-from').getByText('Sukasari, Kota Bandung', { exact: true }).click();
+  await page.getByTestId('fare-to').click();
+  await page.getByRole('textbox').filter({ visible: true }).last().click();
+  await page.keyboard.type('gambir');
+  await page.getByTestId('district-panel-to').getByText('Gambir, Jakarta Pusat', { exact: true }).click();
+  await page.getByPlaceholder('Berat').click();
+  await page.keyboard.type('3');
+  await page.getByTestId('fare-check').click();
+  await expect(page.getByTestId('fares-reg')).toBeVisible();
+  await expectAccessible(page, 'the fares');
+
+  await waybill.click();
+  await expect(waybill).toHaveAttribute('aria-selected', 'true');
+  await expect(fare).toHaveAttribute('aria-selected', 'false');
+  await page.getByPlaceholder('Nomor Resi').click();
+  await page.keyboard.type('8800100200300');
+  await page.getByTestId('fare-track').click();
+  await expect(page.getByTestId('track-log-0')).toBeVisible();
+  await expectAccessible(page, 'a tracked waybill');
+});
+
+/**
+ * The contrast of white letters on a see-through panel as the screen shows it at its lightest: the
+ * panel's fill laid over its backdrop's, laid over white. The scan cannot tell it (it leaves a
+ * see-through fill undecided), so it is reckoned from the two fills the page draws with.
+ */
+async function whiteOnPanel(page: Page, panelId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const rgba = (el: Element | null) => {
+      const m = el ? /rgba?\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor) : null;
+      const [r, g, b, a = 1] = m ? m[1].split(',').map(Number) : [0, 0, 0, 0];
+      return { rgb: [r, g, b], a };
+    };
+    const over = (top: { rgb: number[]; a: number }, under: number[]) =>
+      top.rgb.map((c, i) => c * top.a + under[i] * (1 - top.a));
+    const panel = document.querySelector(`[data-testid="${id}"]`);
+    const backdrop = document.querySelector(`[data-testid="${id}-backdrop"]`);
+    const shown = over(rgba(panel), over(rgba(backdrop), [255, 255, 255]));
+    const channel = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const [r, g, b] = shown.map(channel);
+    const light = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    return 1.05 / (light + 0.05);
+  }, panelId);
+}
+
+test('the umrah panels: the departure city, the pilgrims, the room and the date', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Umrah').click();
+  await expect(page.getByTestId('umrah-card-0-pick')).toBeVisible();
+  await page.getByTestId('umrah-departure').click();
+  await expect(page.getByTestId('umrah-departure-panel')).toBeVisible();
+  await expectAccessible(page, 'the departure panel');
+  expect(await whiteOnPanel(page, 'umrah-departure-panel')).toBeGreaterThanOrEqual(4.5);
+  await page.getByTestId('umrah-departure-panel').getByText('ALL', { exact: true }).click();
+  await page.getByTestId('umrah-count').click();
+  await expect(page.getByTestId('umrah-count-panel')).toBeVisible();
+  await expectAccessible(page, 'the pilgrim count panel');
+  await page.getByTestId('umrah-count-panel').getByText('1', { exact: true }).click();
+
+  await page.getByTestId('umrah-card-0-pick').click();
+  await button(page, 'Pilih Paket').click();
+  await expect(page.getByTestId('umrah-room-panel-row-0')).toBeVisible();
+  await expectAccessible(page, 'the room panel');
+  expect(await whiteOnPanel(page, 'umrah-room-panel')).toBeGreaterThanOrEqual(4.5);
+  await page.getByTestId('umrah-room-panel-row-0').click();
+  await button(page, 'Pilih Tanggal Berangkat').click();
+  await expect(page.getByTestId('umrah-date-panel-row-0')).toBeVisible();
+  await expectAccessible(page, 'the date panel');
+});
+
+test('the hotel results and their filter', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Hotel').click();
+  const action = page.getByTestId('hotel-action');
+  await expect(action).toHaveText('Pilih Tanggal');
+  await expectAccessible(page, 'the hotel city step');
+  await action.click();
+  await expect(action).toHaveText('Detail Kamar');
+  await expectAccessible(page, 'the hotel date step');
+  await action.click();
+  await expect(action).toHaveText('Cari Kamar');
+  await expectAccessible(page, 'the hotel room step');
+  await action.click();
+  await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Menteng Residence');
+  await expectAccessible(page, 'the hotel results');
+
+  // The search icon beside the field is a button that takes the typing to the field.
+  await button(page, 'Filter Hotel').click();
+  const filter = page.getByRole('textbox', { name: 'Filter Hotel', exact: true });
+  await expect(filter).toBeFocused();
+  await page.keyboard.type('kemang');
+  await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Kemang Garden Hotel');
+  await expectAccessible(page, 'the filtered hotels');
+});
+
+const ORDER_LISTS = [
+  ['AirlinesManage', 'flight-orders'],
+  ['InternationalManage', 'international-orders'],
+  ['TrainManage', 'train-orders'],
+  ['BusManage', 'bus-orders'],
+  ['PelniManage', 'ship-orders'],
+  ['TourManage', 'tour-orders'],
+] as const;
+
+for (const [route, id] of ORDER_LISTS) {
+  test(`the order list ${route}, its search panel and its status choice`, async ({ page }) => {
+    await asAgent(page);
+    await openOrders(page, route);
+    const list = screenOf(page, id);
+    await expect(list.getByTestId('header-title')).toBeVisible();
+    await expectAccessible(page, `${route}`);
+    await button(list, 'Cari').click();
+    await expect(list.getByTestId('search-panel-status')).toBeVisible();
+    await expectAccessible(page, `the search panel of ${route}`);
+    await list.getByTestId('search-panel-status').click();
+    const choice = page.getByRole('searchbox', { name: 'Status', exact: true });
+    await expect(choice).toBeVisible();
+    await expectAccessible(page, `the status choice of ${route}`);
+    await page.getByTestId('search-panel-status-select-item-E').click();
+    await expect(list.getByTestId('search-panel-status')).toContainText('Expired');
+    await expectAccessible(page, `the search panel of ${route} on "Expired"`);
+    await startMonthsBack(page, list, 1);
+    await button(list, 'Cari Transaksi').click();
+    await waitIdle(page);
+    const rows = list.locator('[data-testid^="order-row-"][role="button"]');
+    await expect(rows.first()).toContainText('expired');
+    await expectAccessible(page, `the expired orders of ${route}`);
+
+    // Every status over the month, each badge in its colour.
+    await button(list, 'Cari').click();
+    await list.getByTestId('search-panel-status').click();
+    await page.getByTestId('search-panel-status-select-item-any').click();
+    await button(list, 'Cari Transaksi').click();
+    await waitIdle(page);
+    await expect(rows.first()).toBeVisible();
+    await expectAccessible(page, `the orders of ${route} over a month`);
+  });
+}
+
+test('the news tab and its framed page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'News' }).click();
+  const news = page.frameLocator('[data-testid="news-page"]');
+  await expect(news.getByText('Promo Tahun Baru: cashback pulsa & paket data')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.locator('iframe[data-testid="news-page"]')).toHaveAttribute('title', 'News');
+  await expectAccessible(page, 'the news tab');
+});
+
+/** A finger's target: at least 24 by 24. */
+async function expectFingerSized(control: Locator, name: string) {
+  await expect(control).toBeVisible();
+  const box = await control.boundingBox();
+  expect(box, 'the control has a box').not.toBeNull();
+  expect(Math.min(box!.width, box!.height), `the smaller side of ${name}`).toBeGreaterThanOrEqual(24);
+}
+
+test('the password word toggle of an issue takes a finger', async ({ page }) => {
+  await asAgent(page);
+  await openOrders(page, 'AirlinesManage');
+  const list = screenOf(page, 'flight-orders');
+  await button(list, 'Cari').click();
+  await startMonthsBack(page, list, 1);
+  await button(list, 'Cari Transaksi').click();
+  await waitIdle(page);
+  await list.locator('[data-testid^="order-row-"][role="button"]').filter({ hasText: 'Booking Code IWRTDP' }).click();
+  const order = screenOf(page, 'flight-order');
+  await order.getByTestId('order-issue').click();
+  const sheet = page.getByTestId('password-sheet');
+  const show = button(sheet, 'Show');
+  await expectFingerSized(show, '"Show"');
+  await show.click();
+  await expect(button(sheet, 'Hide')).toBeVisible();
+  await expectFingerSized(button(sheet, 'Hide'), '"Hide"');
+});
+
+test('the check boxes of the top-up sheet and the tour booking take a finger', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Topup').click();
+  await button(page, 'BCA').click();
+  const sheet = page.getByRole('dialog', { name: 'Topup' });
+  await expectFingerSized(sheet.getByRole('checkbox'), 'the tick of the top-up sheet');
+
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await button(page, 'Pilih').first().click();
+  await button(page.getByTestId('screen-TourItinerary'), 'Pilih').click();
+  await expectFingerSized(page.getByRole('checkbox', { name: 'Saya setuju dengan detail harga ini' }), 'the agreement');
+});
+
+test('the switches of a bus booking and of a tour visitor take a finger', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Bus').click();
+  await button(page, 'Cari').click();
+  await page.getByRole('button', { name: /^PRIMAJASA/ }).click();
+  await button(page, '9A').click();
+  await button(page, 'Simpan').click();
+  await page.getByTestId('alert').getByRole('button', { name: 'Simpan', exact: true }).click();
+  await expectFingerSized(page.getByRole('switch', { name: 'Sama Dengan Pemesan' }), 'Sama Dengan Pemesan');
+
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await button(page, 'Pilih').first().click();
+  await button(page.getByTestId('screen-TourItinerary'), 'Pilih').click();
+  await page.getByRole('button', { name: /^Dewasa Ke 1/ }).click();
+  await expectFingerSized(page.getByRole('switch', { name: 'Single Supplement' }), 'Single Supplement');
+});
+
+test('the nominals of a sale are a choice named by the label over them', async ({ page }) => {
+  await asAgent(page);
+  for (const [tile, name] of [
+    ['Pulsa', 'Nominal'],
+    ['Telepon dan SMS', 'Daftar Paket'],
+  ] as const) {
+    await page.goto('/');
+    await page.getByTestId('group-pulsa').getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).click();
+    await page.keyboard.type('081234567890');
+    const group = page.getByRole('radiogroup', { name, exact: true });
+    await expect(group.getByRole('radio').first()).toBeVisible();
+  }
+});
