@@ -164,13 +164,20 @@ test('after an order is issued from the transactions tab, the home tab shows the
   await page.getByRole('tab', { name: 'Transaksi' }).click();
   await page.getByRole('button', { name: /Tiket Kereta Api/ }).click();
   await page.getByRole('button', { name: /Booking Code KAI7731/ }).click();
+  // The issue takes the order's net fare, which the order screen tells under "Tampilkan NTA".
+  await page.getByRole('button', { name: 'Tampilkan NTA' }).click();
+  const told = page.getByRole('alertdialog');
+  await expect(told).toContainText(/NTA Total = Rp [\d,]+/);
+  const netFare = Number(/NTA Total = Rp ([\d,]+)/.exec((await told.textContent()) ?? '')?.[1]?.replace(/,/g, ''));
+  await answerPrompt(page, 'NTA Total', 'OK');
   await page.getByRole('button', { name: 'Ticket Now' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Masukkan Password' });
   await sheet.getByRole('textbox', { name: 'Password' }).pressSequentially('rahasia01');
   await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
   await answerPrompt(page, 'berhasil issued', 'OK');
   const issued = (await ledger(page)).at(-1)!;
-  expect(issued).toMatchObject({ userhistory_debet: 330000, userhistory_balance: 2500000 - 330000 });
+  expect(netFare).toBeGreaterThan(0);
+  expect(issued).toMatchObject({ userhistory_debet: netFare, userhistory_balance: 2500000 - netFare });
 
   // Back through the order's screens to the menu, on the transactions tab the agent left.
   const title = page.getByTestId('header-title').filter({ visible: true });
