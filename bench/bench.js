@@ -63,7 +63,7 @@ const CONTENT = {
  * alike.
  */
 const PICTURES = {
-  'home-tile': '[data-testid^="tile-"]',
+  'home-tile': '[data-testid^="tile-"]:not(:has([elementtiming]))',
   'home-group': '[data-testid^="group-"] > img:first-child',
   deposit: '[data-testid="balance-amount"]',
 };

@@ -8,13 +8,24 @@ import { ROW, TEXT, VIEW } from '../widgets/plainDom.web';
 export type { HomeTabGroupCardProps } from './homeTabTileProps';
 
 const CORNER = { left: 0, top: 0 };
+/** The card at the top of the tab in every layout: its background is the first frame's largest picture. */
+const FIRST_CARD = 'traveling';
 const FOOT = { left: 0, bottom: 0 };
 
 /** One group of service tiles on its coloured card, drawn with plain elements. */
 export function HomeTabGroupCard({ group, navigation, isLive }: HomeTabGroupCardProps) {
   return (
     <div className={VIEW} style={CARD} data-testid={`group-${group.key}`}>
-      <Picture source={group.background} width="100%" height="100%" fit="cover" borderRadius={12} at={CORNER} />
+      <Picture
+        source={group.background}
+        width="100%"
+        height="100%"
+        fit="cover"
+        borderRadius={12}
+        at={CORNER}
+        timing="home-group"
+        first={group.key === FIRST_CARD}
+      />
       <Picture source={homePictures.watermark} width="100%" height={60} fit="stretch" opacity={0.35} at={FOOT} />
       <div dir="auto" className={TEXT} style={TITLE}>
         {group.title}

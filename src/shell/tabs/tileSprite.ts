@@ -1,8 +1,12 @@
-// The home tab's tile pictures live in one file, assets/images/icon/tiles.svg (drawn by
-// drawTileSprite.mjs from the pictures under assets/images/icon/white): one request for all the
-// tiles. Each picture is a view of that file by its name: "#plane" the picture on the tile's
-// rounded backdrop (60 points square), "#plane-icon" the picture alone (for the quick row's tint).
+// The home tab's tile pictures live in one sheet: assets/images/icon/tiles.svg (drawn by
+// drawTileSprite.mjs from the pictures under assets/images/icon/white), and the same drawn at
+// twice its size as tiles.webp, with tiles.png for a browser without WebP (by drawTileSheet.mjs):
+// one request for all the tiles. The sheet is a row of cells, one per picture in the order below:
+// the picture on the tile's rounded backdrop (60 points square) at the top, the picture alone
+// (34 points square, for the quick row's tint) under it.
 import tiles from '../../assets/images/icon/tiles.svg?no-inline';
+import tilesWebp from '../../assets/images/icon/tiles.webp?no-inline';
+import tilesPng from '../../assets/images/icon/tiles.png?no-inline';
 
 export const TILE_PICTURES = [
   'plane',
@@ -33,8 +37,27 @@ export const TILE_PICTURES = [
 
 export type TilePicture = (typeof TILE_PICTURES)[number];
 
-/** The address of a tile's picture on its backdrop. */
+/** The address of a tile's picture on its backdrop, as a view of the SVG sheet. */
 export const tileOnBackdrop = (name: TilePicture): string => `${tiles}#${name}`;
 
-/** The address of a tile's picture alone. */
-export const tileIcon = (name: TilePicture): string => `${tiles}#${name}-icon`;
+/** The size of a cell's picture on its backdrop, and of the picture alone, in points. */
+export const BACKDROP = 60;
+export const ICON = 34;
+
+/** The raster sheet: its files and its size in points (its pixels are twice as many). */
+export const TILE_SHEET = {
+  webp: tilesWebp,
+  png: tilesPng,
+  width: TILE_PICTURES.length * BACKDROP,
+  height: BACKDROP + ICON,
+} as const;
+
+/** Where a tile's picture on its backdrop stands in the sheet, in points. */
+export const backdropCell = (name: TilePicture) => ({
+  x: TILE_PICTURES.indexOf(name) * BACKDROP,
+  y: 0,
+  size: BACKDROP,
+});
+
+/** Where a tile's picture alone stands in the sheet, in points. */
+export const iconCell = (name: TilePicture) => ({ x: TILE_PICTURES.indexOf(name) * BACKDROP, y: BACKDROP, size: ICON });
