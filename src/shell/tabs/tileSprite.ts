@@ -1,10 +1,9 @@
-// The home tab's tile pictures live in one sheet: assets/images/icon/tiles.svg (drawn by
-// drawTileSprite.mjs from the pictures under assets/images/icon/white), and the same drawn at
-// twice its size as tiles.webp, with tiles.png for a browser without WebP (by drawTileSheet.mjs):
-// one request for all the tiles. The sheet is a row of cells, one per picture in the order below:
+// The home tab's tile pictures live in one sheet, drawn at twice its size: tiles.webp, with
+// tiles.png for a browser without WebP (drawn by drawTileSheet.mjs from assets/images/icon/tiles.svg,
+// which drawTileSprite.mjs makes from the pictures under assets/images/icon/white): one request
+// for all the tiles. The sheet is a row of cells, one per picture in the order below:
 // the picture on the tile's rounded backdrop (60 points square) at the top, the picture alone
 // (34 points square, for the quick row's tint) under it.
-import tiles from '../../assets/images/icon/tiles.svg?no-inline';
 import tilesWebp from '../../assets/images/icon/tiles.webp?no-inline';
 import tilesPng from '../../assets/images/icon/tiles.png?no-inline';
 
@@ -36,9 +35,6 @@ export const TILE_PICTURES = [
 ] as const;
 
 export type TilePicture = (typeof TILE_PICTURES)[number];
-
-/** The address of a tile's picture on its backdrop, as a view of the SVG sheet. */
-export const tileOnBackdrop = (name: TilePicture): string => `${tiles}#${name}`;
 
 /** The size of a cell's picture on its backdrop, and of the picture alone, in points. */
 export const BACKDROP = 60;
