@@ -1,24 +1,29 @@
 import { createElement } from 'react';
 import { colors } from '../style/theme';
-import { backdropCell, TILE_SHEET } from './tabs/tileSprite';
+import { BACKDROP, ICON, iconCell, TILE_SHEET } from './tabs/tileSprite';
 import type { HomeTileProps } from './homeTabTileProps';
 import { domTap, TEXT_TWO_LINES, VIEW } from '../widgets/plainDom.web';
 
 export type { HomeTileProps } from './homeTabTileProps';
 
-const SIZE = backdropCell('plane').size;
-
 /**
- * The tiles' picture: a 60-point window at the top of the tile, centred, onto the one sheet of all
- * the tiles' pictures (drawn at twice its size), WebP where the browser takes it and PNG where it
- * does not. A picture element rather than a background: the page asks for the sheet with its
- * script (index.html), and a picture element takes it from there at once, so that the tiles are
- * drawn in the frame that first holds them.
+ * The tiles' picture: a 60-point rounded backdrop at the top of the tile, centred, and in its
+ * middle a 34-point window onto the one sheet of all the tiles' pictures (drawn at twice its
+ * size for a dense screen), WebP where the browser takes it and PNG where it does not. A picture element rather
+ * than a background: the page asks for the sheet with its script (index.html), and a picture
+ * element takes it from there at once, so that the tiles are drawn in the frame that first holds
+ * them.
  */
+const INSET = (BACKDROP.size - ICON) / 2;
 const SHEET_RULES =
-  `.tp{position:absolute;top:0;left:calc(50% - ${SIZE / 2}px);width:${SIZE}px;height:${SIZE}px;overflow:hidden}` +
+  `.tp{position:absolute;top:0;left:calc(50% - ${BACKDROP.size / 2}px);width:${BACKDROP.size}px;` +
+  `height:${BACKDROP.size}px;border-radius:${BACKDROP.radius}px;background-color:${BACKDROP.shade}}` +
+  `.tp picture{position:absolute;top:${INSET}px;left:${INSET}px;width:${ICON}px;height:${ICON}px;overflow:hidden}` +
   `.tp img{position:absolute;top:0;display:block;max-width:none;pointer-events:none}`;
 const sheetRules = createElement('style', { href: 'tile-sheet', precedence: 'plain' }, SHEET_RULES);
+
+const WEBP = `${TILE_SHEET.webp1x} 1x, ${TILE_SHEET.webp} 2x`;
+const PNG = `${TILE_SHEET.png1x} 1x, ${TILE_SHEET.png} 2x`;
 
 /** Named for the browser's element timing: the tiles' pictures painted are the tab's content seen. */
 const TIMING = { elementtiming: 'home-tile' };
@@ -35,18 +40,21 @@ export function HomeTabTile({ tile, live, onPress, testID }: HomeTileProps) {
       style={{ flex: 1, alignItems: 'center', padding: '65px 2px 0', opacity: live ? undefined : 0.5 }}
     >
       {sheetRules}
-      <picture className="tp">
-        <source srcSet={TILE_SHEET.webp} type="image/webp" />
-        <img
-          src={TILE_SHEET.png}
-          alt=""
-          width={TILE_SHEET.width}
-          height={TILE_SHEET.height}
-          draggable={false}
-          style={{ left: -backdropCell(tile.picture).x }}
-          {...TIMING}
-        />
-      </picture>
+      <div className="tp">
+        <picture>
+          <source srcSet={WEBP} type="image/webp" />
+          <img
+            src={TILE_SHEET.png}
+            srcSet={PNG}
+            alt=""
+            width={TILE_SHEET.width}
+            height={TILE_SHEET.height}
+            draggable={false}
+            style={{ left: -iconCell(tile.picture).x }}
+            {...TIMING}
+          />
+        </picture>
+      </div>
       <div dir="auto" className={TEXT_TWO_LINES} style={LABEL}>
         {tile.label}
       </div>

@@ -14,15 +14,6 @@ export interface PictureProps {
   borderRadius?: number;
   /** Named for the browser's element timing (what the benchmark reads as painted). */
   timing?: string;
-  /** Fetched and drawn before the page's other pictures: the largest one of the first frame. */
+  /** One of the first frame's pictures: fetched ahead of the page's others, drawn in the frame that holds it. */
   first?: boolean;
-}
-
-/**
- * A picture that is one square of a sheet of pictures: the sheet's address, and where the square
- * stands in it, in points (the sheet's own size in points too).
- */
-export interface SheetPicture {
-  uri: string;
-  cell: { x: number; y: number; size: number; sheetWidth: number; sheetHeight: number };
 }
