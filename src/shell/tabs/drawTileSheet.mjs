@@ -44,8 +44,12 @@ for (const [scale, file] of [
   await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
   const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height: ICON } });
   await page.close();
-  await sharp(png).webp({ lossless: true, effort: 6 }).toFile(new URL(`${file}.webp`, ICONS).pathname);
-  await sharp(png).png({ compressionLevel: 9, palette: false }).toFile(new URL(`${file}.png`, ICONS).pathname);
+  await sharp(png)
+    .webp({ lossless: true, effort: 6 })
+    .toFile(new URL(`${file}.webp`, ICONS).pathname);
+  await sharp(png)
+    .png({ compressionLevel: 9, palette: false })
+    .toFile(new URL(`${file}.png`, ICONS).pathname);
 }
 await browser.close();
 console.log(`icon/tiles(-1x).webp and .png: ${names.length} pictures, ${width}x${ICON} points`);
