@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabTile } from './HomeTabTile';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, type GroupKey } from './tabs/homeTiles';
+import { homePictures, tabIcons } from './tabs/homePictures';
 import { tileIconSource } from './tabs/tileIcons';
 import { ICON, iconCell, TILE_PICTURES, TILE_SHEET } from './tabs/tileSprite';
 
@@ -122,6 +123,25 @@ describe('the pictures of the first frame', () => {
       const drawn = card(below);
       expect(named).not.toContain(drawn.src);
       expect(drawn).toMatchObject({ priority: null, decoding: 'async' });
+    }
+  });
+
+  it("the page asks for every other picture of the first frame: the slider's, the tab bar's and the quick row's", () => {
+    const firstFrame = [
+      homePictures.sliderLoading.uri,
+      homePictures.watermark.uri,
+      tabIcons.home.active.uri,
+      tabIcons.transaction.inactive.uri,
+      tabIcons.news.inactive.uri,
+      tabIcons.account.inactive.uri,
+      ...QUICK_ROW.map((tile) => tileIconSource(tile.picture).uri),
+    ].map(plain);
+    expect(named).toEqual(expect.arrayContaining(firstFrame));
+    // The quick row's pictures are masks, which the browser fetches as CORS requests: a preload
+    // that is not one is fetched twice.
+    for (const tile of QUICK_ROW) {
+      const link = preloads.find((l) => l.includes(`"${plain(tileIconSource(tile.picture).uri)}"`))!;
+      expect(link).toContain('crossorigin="anonymous"');
     }
   });
 
