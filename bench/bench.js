@@ -1,21 +1,29 @@
 // Builds the production bundle and prints what the first screen costs beside a bare
 // react-native-web page (the floor), in Chromium at a 4x CPU slowdown on a phone's viewport:
-// the time from navigation to the first paint of the home tab's content, as a guest and as a
-// logged-in agent (whose first frame holds the balance card), the gzipped JavaScript fetched
-// before that paint, the requests of the start-up, the long tasks before the paint and how far
-// the tab's drawn content moved once drawn (the layout shift, which should be 0).
+// the time from navigation to the home tab's content as the agent sees it (its pictures painted:
+// the largest paint, every tile picture and group card in view, and for a logged-in agent the
+// deposit figure too, by the browser's element timing) beside the floor's first text painted;
+// the frame in which the tab's elements first exist (as a guest and as a logged-in agent, whose
+// first frame holds the balance card); the gzipped JavaScript fetched before that frame, the
+// requests of the start-up, the long tasks before the frame and how far the tab's drawn content
+// moved once drawn (the layout shift, which should be 0).
 // Then the taps an agent makes most, each from its event to the paint of what it opens, and the
 // travel screens' taps, lists and pickers of lists.js.
 //
 //   npm run bench                       builds both pages first
 //   BENCH_LOADS=15 BENCH_TAPS=7 ...     more cold loads (each of the app and of the floor) and tap rounds
+//   BENCH_TAPS=0 npm run bench          the first screen only
+//   BENCH_BASE=dir npm run bench        an earlier build (a dist folder) loaded in turn with this one,
+//                                       as guest and agent, each pair against the same floor load
+//   BENCH_LIGHTHOUSE=1 npm run bench    Lighthouse's mobile audit of the guest, the agent and the
+//                                       floor too (BENCH_LIGHTHOUSE_RUNS=3 of each, in turn)
 //   BENCH_SHOT_BASE=a.png npm run bench compares the home tab's picture with an earlier one
 //   BENCH_NET=slow npm run bench        on a slow phone network too (150 ms, 1.6 Mbps down, 750 Kbps up)
 //
 // The app and the floor load in turn (guest, agent, floor, guest, agent, floor...) so that
 // whatever else the machine does falls on all alike; each ratio is taken pair by pair. The files are served by
 // the sandbox exactly as `npm start` serves them.
-/* global window, document, requestAnimationFrame -- the callbacks given to addInitScript and evaluate run in the page */
+/* global window, document, requestAnimationFrame, MutationObserver -- the callbacks given to addInitScript and evaluate run in the page */
 import { build } from 'vite';
 import { chromium, request } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
@@ -26,6 +34,7 @@ import { buildSandbox } from '../sandbox/server.js';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
 import { pictureDifference } from './pictures.js';
 import { armTimer, listLines, listRound, listWorst, measure, tapLine } from './lists.js';
+import { audit } from './lighthouse.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = path.join(root, 'bench', '.out');
@@ -44,6 +53,19 @@ const CONTENT = {
   app: ['[data-testid="home-group-row"]'],
   agent: ['[data-testid="balance-card"]', '[data-testid="home-group-row"]'],
   floor: ['[data-testid="first-screen"]'],
+};
+
+/**
+ * The elements whose paint is the content as the agent sees it, by their element-timing name:
+ * the tiles' pictures and the group cards' backgrounds (the app names them itself), and the
+ * agent's deposit figure. An element of these that comes without the name is given it as it is
+ * added, before its first paint: an earlier build, or a part that does not name itself, is timed
+ * alike.
+ */
+const PICTURES = {
+  'home-tile': '[data-testid^="tile-"]:not(:has([elementtiming]))',
+  'home-group': '[data-testid^="group-"] > img:first-child',
+  deposit: '[data-testid="balance-amount"]',
 };
 
 async function buildPage(name, pageRoot) {
@@ -72,7 +94,9 @@ async function serve(distDir) {
  * callback runs, which is after the paint but can also fall after other tasks queued meanwhile.
  * Long tasks are gathered from the start.
  */
-function watchFirstPaint(selectors) {
+function watchFirstPaint(watched) {
+  // The content's selectors alone, or with the pictures to time.
+  const { selectors, pictures } = Array.isArray(watched) ? { selectors: watched, pictures: null } : watched;
   window.__longTasks = [];
   window.__layoutShift = 0;
   window.__tabShift = 0;
@@ -95,6 +119,40 @@ function watchFirstPaint(selectors) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The pictures as painted: each named element's paint (in view or not), and the largest paint.
+  window.__painted = [];
+  window.__largest = null;
+  if (pictures) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const seen = entry.intersectionRect.width * entry.intersectionRect.height > 0;
+        window.__painted.push({ name: entry.identifier, time: entry.renderTime || entry.loadTime, seen });
+      }
+    }).observe({ type: 'element', buffered: true });
+    const name = (root) => {
+      for (const [timing, selector] of Object.entries(pictures)) {
+        const found = root.matches?.(selector) ? [root] : [...(root.querySelectorAll?.(selector) ?? [])];
+        for (const element of found)
+          if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', timing);
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) if (node.nodeType === 1) name(node);
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const element = entry.element;
+        window.__largest = {
+          time: entry.startTime,
+          what:
+            element?.getAttribute('elementtiming') ??
+            element?.closest?.('[data-testid]')?.getAttribute('data-testid') ??
+            element?.nodeName ??
+            '?',
+        };
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }
   let contentFrame = null;
   let afterFrame = null;
   let contentfulPaint = null;
@@ -107,7 +165,10 @@ function watchFirstPaint(selectors) {
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') contentfulPaint = entry.startTime;
+      if (entry.name === 'first-contentful-paint') {
+        contentfulPaint = entry.startTime;
+        window.__contentfulPaint = entry.startTime;
+      }
     settle();
   }).observe({ type: 'paint', buffered: true });
   const look = (frameTime) => {
@@ -182,10 +243,19 @@ async function agentStorage(server) {
   };
 }
 
-async function coldLoad(browser, server, name, gzipOf) {
-  const storageState = name === 'agent' ? await agentStorage(server) : undefined;
+/**
+ * One cold load of `page` (one of PAGES) in a fresh context. `time` is the frame in which the
+ * content's elements first exist; `painted` the last paint of its pictures in view, the largest
+ * paint and (for the agent) the deposit figure, by the browser's own clock; the floor's is its
+ * first text painted.
+ */
+async function coldLoad(browser, { server, content, agent, sizes: gzipOf }) {
+  const storageState = agent ? await agentStorage(server) : undefined;
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
-  await context.addInitScript(watchFirstPaint, CONTENT[name]);
+  await context.addInitScript(watchFirstPaint, {
+    selectors: content,
+    pictures: content === CONTENT.floor ? null : PICTURES,
+  });
   const page = await context.newPage();
   let requests = 0;
   page.on('request', () => requests++);
@@ -205,16 +275,45 @@ async function coldLoad(browser, server, name, gzipOf) {
   ]);
   // The start-up's requests: all of them until the network has been quiet for half a second.
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
-  const [layoutShift, tabShift, shifted] = await page.evaluate(() => [
+  if (content !== CONTENT.floor) {
+    // The tiles' pictures in view have been painted (a picture that never comes leaves the figure
+    // out rather than the run).
+    await page
+      .waitForFunction(() => window.__painted.some((p) => p.name === 'home-tile' && p.seen), null, {
+        timeout: 10000,
+        polling: 100,
+      })
+      .catch(() => {});
+  }
+  const [layoutShift, tabShift, shifted, painted, largest, contentfulPaint] = await page.evaluate(() => [
     window.__layoutShift,
     window.__tabShift,
     window.__shifted,
+    window.__painted,
+    window.__largest,
+    window.__contentfulPaint,
   ]);
   const before = longTasks.filter((task) => task.start < time);
   const js = scripts.filter((url) => new URL(url).pathname.endsWith('.js')).reduce((sum, url) => sum + gzipOf(url), 0);
   await context.close();
+  const seen = painted.filter((p) => p.seen);
+  const last = (name) => Math.max(...seen.filter((p) => p.name === name).map((p) => p.time));
+  const pictures =
+    content === CONTENT.floor
+      ? contentfulPaint
+      : Math.max(
+          last('home-tile'),
+          last('home-group'),
+          largest?.time ?? -Infinity,
+          agent ? last('deposit') : -Infinity,
+        );
   return {
     time,
+    painted: Number.isFinite(pictures) ? pictures : undefined,
+    lastTile: last('home-tile'),
+    largest: largest?.time,
+    largestWhat: largest?.what,
+    deposit: agent ? last('deposit') : undefined,
     js,
     requests,
     longTasks: before.length,
@@ -346,15 +445,28 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 
 const appDir = await buildPage('app', root);
 const floorDir = await buildPage('floor', path.join(root, 'bench', 'floor'));
-const servers = { app: await serve(appDir), floor: await serve(floorDir) };
-const sizes = { app: scriptSizes(appDir), agent: scriptSizes(appDir), floor: scriptSizes(floorDir) };
-const PAGES = ['app', 'agent', 'floor'];
-const serverOf = (name) => (name === 'floor' ? servers.floor : servers.app);
+const baseDir = process.env.BENCH_BASE ? path.resolve(process.env.BENCH_BASE) : null;
+const servers = {
+  app: await serve(appDir),
+  floor: await serve(floorDir),
+  ...(baseDir && { base: await serve(baseDir) }),
+};
+/** The pages loaded in turn: this build as guest and agent, the earlier one's (if asked), the floor. */
+const PAGES = {
+  app: { server: servers.app, content: CONTENT.app, agent: false, sizes: scriptSizes(appDir) },
+  agent: { server: servers.app, content: CONTENT.agent, agent: true, sizes: scriptSizes(appDir) },
+  ...(baseDir && {
+    base: { server: servers.base, content: CONTENT.app, agent: false, sizes: scriptSizes(baseDir) },
+    'base-agent': { server: servers.base, content: CONTENT.agent, agent: true, sizes: scriptSizes(baseDir) },
+  }),
+  floor: { server: servers.floor, content: CONTENT.floor, agent: false, sizes: scriptSizes(floorDir) },
+};
+const NAMES = Object.keys(PAGES);
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const loads = { app: [], agent: [], floor: [] };
+const loads = Object.fromEntries(NAMES.map((name) => [name, []]));
 for (let i = 0; i < LOADS; i++) {
-  for (const name of PAGES) loads[name].push(await coldLoad(browser, serverOf(name), name, sizes[name]));
+  for (const name of NAMES) loads[name].push(await coldLoad(browser, PAGES[name]));
 }
 const rounds = [];
 const misses = [];
@@ -376,36 +488,110 @@ for (const picture of pictures) {
   if (picture.base) picture.difference = await pictureDifference(browser, picture.base, picture.file);
 }
 await browser.close();
-await servers.app.app.close();
-await servers.floor.app.close();
 
-const of = (name, key) => median(loads[name].map((load) => load[key]));
-const ratioOf = (name) => median(loads[name].map((load, i) => load.time / loads.floor[i].time));
-const ratio = ratioOf('app');
-const agentRatio = ratioOf('agent');
+// Lighthouse's mobile audits, in turn as the loads: its own browser each time.
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1';
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+const audits = { app: [], agent: [], floor: [] };
+if (LIGHTHOUSE) {
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    audits.app.push(await audit(servers.app.url));
+    audits.agent.push(await audit(servers.app.url, await agentStorage(servers.app)));
+    audits.floor.push(await audit(servers.floor.url));
+  }
+}
+for (const { app } of Object.values(servers)) await app.close();
+
+const finite = (values) => values.filter((value) => Number.isFinite(value));
+const of = (name, key) => median(finite(loads[name].map((load) => load[key])));
+/** The median of the ratios of `name`'s figure to the floor's load of the same turn. */
+const pairs = (name, key, floorKey = key) =>
+  median(finite(loads[name].map((load, i) => load[key] / loads.floor[i][floorKey])));
+const ratio = pairs('app', 'time');
+const agentRatio = pairs('agent', 'time');
+const pictureRatio = pairs('app', 'painted');
+const agentPictureRatio = pairs('agent', 'painted');
+const domRatio = Math.max(ratio, agentRatio);
 const mostOf = (key) => Math.max(...loads.app.map((l) => l[key]), ...loads.agent.map((l) => l[key]));
 const mostShift = mostOf('layoutShift');
 const mostTabShift = mostOf('tabShift');
+const x = (n) => (Number.isFinite(n) ? `${n.toFixed(2)}x` : 'not taken');
+const msOr = (n) => (Number.isFinite(n) ? ms(n) : '-');
 
 console.log(
   `First screen, production build, ${LOADS} cold loads each (interleaved), ${CPU}x CPU slowdown, 412x823` +
     (SLOW_NET ? ', slow network' : ''),
 );
-console.log('page    to first paint  JS gzip     requests  long tasks  blocking  layout shift (most, on the page)');
-for (const name of PAGES) {
+console.log(
+  'page        pictures  last tile  largest  deposit  dom frame  JS gzip     requests  long tasks  blocking  layout shift (most, on the page)',
+);
+for (const name of NAMES) {
   console.log(
-    `${name.padEnd(8)}${ms(of(name, 'time')).padEnd(16)}${(kib(of(name, 'js')) + ' KiB').padEnd(12)}` +
+    `${name.padEnd(12)}${msOr(of(name, 'painted')).padEnd(10)}${msOr(of(name, 'lastTile')).padEnd(11)}` +
+      `${msOr(of(name, 'largest')).padEnd(9)}${msOr(of(name, 'deposit')).padEnd(9)}${ms(of(name, 'time')).padEnd(11)}` +
+      `${(kib(of(name, 'js')) + ' KiB').padEnd(12)}` +
       `${String(of(name, 'requests')).padEnd(10)}${String(of(name, 'longTasks')).padEnd(12)}` +
       `${ms(of(name, 'blocking')).padEnd(10)}${Math.max(...loads[name].map((l) => l.layoutShift)).toFixed(3)}`,
   );
 }
-for (const name of PAGES) {
+console.log("  (the floor's pictures are its first text painted)");
+for (const name of NAMES) {
   const moved = [...new Set(loads[name].flatMap((l) => l.shifted))];
   if (moved.length) console.log(`  ${name}: moved once drawn: ${moved.join(', ')}`);
+  const largest = [...new Set(loads[name].map((l) => l.largestWhat).filter(Boolean))];
+  if (largest.length && name !== 'floor') console.log(`  ${name}: the largest paint: ${largest.join(', ')}`);
 }
-console.log(`ratio app/floor (median of pairs): ${ratio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
-console.log(`ratio agent/floor (median of pairs): ${agentRatio.toFixed(2)}x, goal ${GOAL.ratio.toFixed(2)}x`);
+for (const [name, label] of [
+  ['app', 'app'],
+  ['agent', 'agent'],
+  ['base', 'earlier build'],
+  ['base-agent', 'earlier build, agent'],
+]) {
+  if (!loads[name]) continue;
+  console.log(
+    `ratio ${label}/floor (median of pairs): pictures ${x(pairs(name, 'painted'))}, ` +
+      `dom frame ${x(pairs(name, 'time'))}, goal ${GOAL.ratio.toFixed(2)}x`,
+  );
+}
+for (const [name, base] of [
+  ['app', 'base'],
+  ['agent', 'base-agent'],
+]) {
+  if (!loads[base]) continue;
+  const against = (key) => median(finite(loads[name].map((load, i) => load[key] / loads[base][i][key])));
+  console.log(
+    `ratio ${name}/earlier build (median of pairs): pictures ${x(against('painted'))}, dom frame ${x(against('time'))}`,
+  );
+}
 console.log(`first screen JS: ${kib(of('app', 'js'))} KiB gzip, goal ${GOAL.jsKiB} KiB`);
+let lighthouseLine = 'lighthouse not run';
+if (LIGHTHOUSE) {
+  console.log('');
+  console.log(`Lighthouse mobile (simulated slow 4G, 4x CPU), ${LIGHTHOUSE_RUNS} runs each: median [range]`);
+  const span = (values, show) => `${show(median(values))} [${show(Math.min(...values))}–${show(Math.max(...values))}]`;
+  for (const name of ['app', 'agent', 'floor']) {
+    const runs = audits[name];
+    const failed = runs.filter((r) => r.error).map((r) => r.error);
+    console.log(
+      `${name.padEnd(8)}score ${span(
+        runs.map((r) => r.score),
+        String,
+      ).padEnd(16)}lcp ${span(
+        runs.map((r) => r.lcp),
+        (n) => `${(n / 1000).toFixed(2)} s`,
+      ).padEnd(26)}tbt ${span(
+        runs.map((r) => r.tbt),
+        (n) => `${n.toFixed(0)} ms`,
+      ).padEnd(24)}cls ${Math.max(...runs.map((r) => r.cls)).toFixed(3)}` +
+        (name === 'floor' ? '' : `  largest: ${[...new Set(runs.map((r) => r.lcpElement))].join(', ')}`) +
+        (failed.length ? `  (failed: ${failed.join('; ')})` : ''),
+    );
+  }
+  const score = (name) => median(audits[name].map((r) => r.score));
+  const lcp = (name) => median(audits[name].map((r) => r.lcp));
+  const lcpRatio = Math.max(lcp('app'), lcp('agent')) / lcp('floor');
+  lighthouseLine = `lighthouse ${score('app')}/${score('agent')} (floor ${score('floor')}), lcp ${lcpRatio.toFixed(2)}x`;
+}
 console.log('');
 console.log(
   `Taps, event to the paint of what they open (beside the browser's event timing), median and worst of ${TAPS} rounds, ` +
@@ -470,7 +656,18 @@ for (const { who, file, base, difference } of pictures) {
   }
   console.log(line);
 }
+
+/** The taps' figures for the last line: the worst of every round, as `tapWorst` takes them. */
+function tapFigures() {
+  const shown = (value, unit = ' ms') => (value === null ? 'not taken' : `${Math.round(value)}${unit}`);
+  return `taps worst ${shown(tapWorst.tapMs)}, keys worst ${shown(tapWorst.keyMs)}, scroll frames > 50 ms ${shown(tapWorst.longFrames, '')}`;
+}
+
 console.log(
-  `first screen: time ${ratio.toFixed(2)}x floor, agent ${agentRatio.toFixed(2)}x floor, js ${kib(of('app', 'js'))} KiB gzip, ` +
-    `requests ${of('app', 'requests')}, layout shift ${mostTabShift.toFixed(3)} on the home tab (${mostShift.toFixed(3)} on the page)`,
+  `first screen: layout shift ${mostTabShift.toFixed(3)} on the home tab (${mostShift.toFixed(3)} on the page), ` +
+    `requests ${of('app', 'requests')}`,
+);
+console.log(
+  `first screen: pictures ${x(pictureRatio)} floor, agent ${x(agentPictureRatio)} floor, dom ${x(domRatio)}, ` +
+    `js ${kib(of('app', 'js'))} KiB, ${lighthouseLine}, ${tapFigures()}`,
 );

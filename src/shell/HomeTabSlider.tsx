@@ -4,6 +4,7 @@ import { envelopeContent, isSuccess } from '../service/envelope';
 import type { AgentNews } from '../service/AgentNews';
 import { HomeTabSliderLoading } from './HomeTabBoxes';
 import { lazyPart } from './lazyPart';
+import { afterPaint } from '../platform/frames';
 import type { HomeTabSliderPagerProps } from './HomeTabSliderPager';
 import { readSliderRecord, sliderPictures, sliderRecordCounts, writeSliderRecord } from './tabs/sliderCache';
 
@@ -34,10 +35,13 @@ export function useSliderList(): string[] {
   const [list, setList] = useState<string[]>([]);
   useEffect(() => {
     let shown = true;
+    let stopPreload = () => {};
     void (async () => {
       const record = await readSliderRecord();
-      // Pictures are on their way, from the device or the server: the pager's code with them.
-      Pager.preload();
+      // Pictures are on their way, from the device or the server: the pager's code with them, once
+      // the first frame is painted (asked for sooner, it would share the network with that
+      // frame's pictures).
+      stopPreload = afterPaint(() => Pager.preload());
       if (record) {
         if (shown) setList(record.list);
         if (sliderRecordCounts(record, new Date())) return;
@@ -61,6 +65,7 @@ export function useSliderList(): string[] {
     })();
     return () => {
       shown = false;
+      stopPreload();
     };
   }, []);
   return list;

@@ -21,7 +21,18 @@ function cssUrl(uri: string): string {
 const OBJECT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 const MASK_SIZE = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
 
-export function Picture({ source, width, height, fit = 'contain', tint, opacity, at, borderRadius }: PictureProps) {
+export function Picture({
+  source,
+  width,
+  height,
+  fit = 'contain',
+  tint,
+  opacity,
+  at,
+  borderRadius,
+  timing,
+  first,
+}: PictureProps) {
   const uri = uriOf(source);
   const box: CSSProperties = {
     width,
@@ -32,6 +43,8 @@ export function Picture({ source, width, height, fit = 'contain', tint, opacity,
     ...(at ? { position: 'absolute', ...at } : null),
   };
   if (uri === undefined) return <div style={box} />;
+  // Named for the browser's element timing; React passes the attribute through as written.
+  const timed = timing ? { elementtiming: timing } : null;
   if (tint) {
     // The picture's shape cut out of a plane of the tint: drawn once, like any background.
     const mask = cssUrl(uri);
@@ -49,6 +62,7 @@ export function Picture({ source, width, height, fit = 'contain', tint, opacity,
           maskPosition: 'center',
           WebkitMaskPosition: 'center',
         }}
+        {...timed}
       />
     );
   }
@@ -57,8 +71,12 @@ export function Picture({ source, width, height, fit = 'contain', tint, opacity,
       src={uri}
       alt=""
       draggable={false}
-      decoding="async"
+      // A picture of the first frame is asked for ahead of the others and drawn in the frame
+      // that holds it; the others are decoded aside, so as not to hold a frame back.
+      decoding={first ? 'sync' : 'async'}
+      fetchPriority={first ? 'high' : undefined}
       style={{ ...box, display: 'block', objectFit: OBJECT_FIT[fit], pointerEvents: 'none' }}
+      {...timed}
     />
   );
 }

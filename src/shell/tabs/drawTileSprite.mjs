@@ -1,6 +1,6 @@
 /* global URL, console -- run by hand in Node */
-// Puts the home tab's tile pictures into one file, assets/images/icon/tiles.svg, so that the tab
-// fetches one picture for all its tiles (run by hand with
+// Puts the home tab's tile pictures into one file, assets/images/icon/tiles.svg, from which
+// drawTileSheet.mjs draws the browser's raster sheet (run by hand with
 // `node src/shell/tabs/drawTileSprite.mjs`; the file is committed). Each picture stands in it
 // twice, as a view by its name: on the tile's rounded backdrop, and alone ("-icon").
 import { readFileSync, writeFileSync } from 'node:fs';
