@@ -167,6 +167,28 @@ test('the umrah panels: the departure city, the pilgrims, the room and the date'
   await expectAccessible(page, 'the date panel');
 });
 
+test('the tour panels: the region and the type', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await expect(page.getByTestId('tour-card-0')).toBeVisible();
+  await page.getByTestId('tour-region').click();
+  const region = page.getByTestId('tour-region-panel');
+  await expect(region.getByText('Domestik', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the tour region panel');
+  expect(await whiteOnPanel(page, 'tour-region-panel')).toBeGreaterThanOrEqual(4.5);
+  await region.getByText('Domestik', { exact: true }).click();
+  await expect(page.getByTestId('tour-region-label')).toHaveText(/^Domesti/);
+
+  await page.getByTestId('tour-type').click();
+  const type = page.getByTestId('tour-type-panel');
+  await expect(type.getByText('Rohani', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the tour type panel');
+  expect(await whiteOnPanel(page, 'tour-type-panel')).toBeGreaterThanOrEqual(4.5);
+  await type.getByText('Rohani', { exact: true }).click();
+  await expect(page.getByTestId('tour-type-label')).toHaveText('Rohani');
+});
+
 test('the hotel results and their filter', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
@@ -321,4 +343,43 @@ test('the nominals of a sale are a choice named by the label over them', async (
     const group = page.getByRole('radiogroup', { name, exact: true });
     await expect(group.getByRole('radio').first()).toBeVisible();
   }
+});
+
+/** The wait a held answer shows: a spinner named as every other of the app's, scanned as it turns. */
+async function expectNamedWait(page: Page, waiting: Locator, screen: string) {
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByRole('progressbar', { name: 'Memuat', exact: true })).toBeVisible();
+  await expectAccessible(page, screen);
+}
+
+test('the waits of the umrah list and booking, the tour list and the bus seats are named', async ({
+  page,
+  request,
+}) => {
+  await asAgent(page);
+  const hold = (path: string) => sandbox.fault(request, { path, kind: 'delay', ms: 3000, times: 1 });
+
+  await hold('/api/umroh/get-packages/dep/:departure');
+  await page.goto('/');
+  await button(page, 'Umrah').click();
+  await expectNamedWait(page, page.getByTestId('umrah-list-waiting'), 'the umrah list on its way');
+  await expect(page.getByTestId('umrah-card-0-pick')).toBeVisible();
+  await hold('/api/umroh/get-package-details/id/:id');
+  await page.getByTestId('umrah-card-0-pick').click();
+  await expectNamedWait(page, page.getByTestId('umrah-checking'), 'the umrah package being checked');
+  await expect(button(page, 'Pilih Paket')).toBeVisible();
+
+  await hold('/api/tour/package');
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await expectNamedWait(page, page.getByTestId('tour-list-waiting'), 'the tour list on its way');
+  await expect(page.getByTestId('tour-card-0')).toBeVisible();
+
+  await hold('/api/bookingbus/ajaxbusapifare');
+  await page.goto('/');
+  await button(page, 'Bus').click();
+  await button(page, 'Cari').click();
+  await page.getByRole('button', { name: /^PRIMAJASA/ }).click();
+  await expectNamedWait(page, page.getByTestId('seat-modal'), 'the bus seats on their way');
+  await expect(button(page, '9A')).toBeVisible();
 });
