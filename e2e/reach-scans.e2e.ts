@@ -1,6 +1,7 @@
 // The screens the booking and sale roads do not pass through, each scanned by axe as it shows:
-// the receipt printer, the courier screens, the umrah panels, the hotel results, every order list
-// with its search panel, and the news tab.
+// the receipt printer, the courier screens, the umrah and tour panels, the hotel results, every
+// order list with its search panel, the news tab, and the waits that a held answer shows; then the
+// sizes of the small controls a finger taps.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { screenOf, startMonthsBack, waitIdle } from './history-steps';
