@@ -26,11 +26,9 @@ const CONTROL = '[role="button"], [role="tab"], [role="radio"], [role="checkbox"
 export const FIXED_COLOUR_ELEMENTS: ReadonlyArray<{ where: string; selector: string; pairs: readonly Pair[] }> = [
   {
     where:
-      'the header bar of every screen, the flight results header and the date picker heading drawn as one, ' +
-      'and the blue band of a tour detail: white on the brand blue',
-    selector:
-      '[data-testid="header-bar"], [data-testid="result-header"], [data-testid$="picker-chosen"], ' +
-      '[data-testid="tour-detail-title"]',
+      'the header bar of every screen, the flight results header drawn as one, and the blue band of a ' +
+      'tour detail: white on the brand blue',
+    selector: '[data-testid="header-bar"], [data-testid="result-header"], [data-testid="tour-detail-title"]',
     pairs: [[WHITE, BRAND]],
   },
   {
@@ -39,10 +37,8 @@ export const FIXED_COLOUR_ELEMENTS: ReadonlyArray<{ where: string; selector: str
     pairs: [[WHITE, BRAND]],
   },
   {
-    where:
-      "the chosen tab and the brand-blue buttons written on white (an alert's buttons among them), and the " +
-      '"Filter" label of the flight results, drawn as the "Urutkan" button beside it',
-    selector: `${CONTROL}, [data-testid="result-filter-label"]`,
+    where: "the chosen tab and the brand-blue buttons written on white (an alert's buttons among them)",
+    selector: CONTROL,
     pairs: [[BRAND, WHITE]],
   },
   {

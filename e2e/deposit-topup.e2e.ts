@@ -120,11 +120,17 @@ test('a virtual-account top-up opens its payment-steps page, whose links do noth
   await expect(page.getByTestId('payment-steps-screen')).toBeVisible();
   await expect(title(page)).toHaveText('Langkah-langkah Transfer');
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  // The frame is named by the screen's title, as the reader hears it.
+  await expect(page.locator('iframe[data-testid="payment-steps-page"]')).toHaveAttribute(
+    'title',
+    'Langkah-langkah Transfer',
+  );
   const frame = page.frameLocator('[data-testid="payment-steps-page"]');
   await expect(frame.getByText('Cara Pembayaran Virtual Account')).toBeVisible();
   await expect(frame.getByText('Jumlah: Rp. 250.000')).toBeVisible();
   // The overlay stays until some five seconds after the page has loaded.
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expectAccessible(page, 'the transfer steps');
   const link = frame.getByText('Bantuan');
   await expect(link).toHaveAttribute('href', '#');
   const before = await page

@@ -1,6 +1,7 @@
 // The screens the booking and sale roads do not pass through, each scanned by axe as it shows:
-// the receipt printer, the courier screens, the umrah panels, the hotel results, every order list
-// with its search panel, and the news tab.
+// the receipt printer, the courier screens, the umrah and tour panels, the hotel results, every
+// order list with its search panel, the news tab, and the waits that a held answer shows; then the
+// sizes of the small controls a finger taps.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { screenOf, startMonthsBack, waitIdle } from './history-steps';
@@ -16,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 const button = (scope: Page | Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: true });
 
 /**
- * No tile or tab opens the courier screens: the route is opened as the stack would, through the
+ * No tile or tab opens the courier screens nor the older international search: the route is opened as the stack would, through the
  * navigation that the main menu holds.
  */
 async function openRoute(page: Page, route: string) {
@@ -31,7 +32,6 @@ async function openRoute(page: Page, route: string) {
     if (!fiber) throw new Error('no navigation above the main menu');
     fiber.memoizedProps!.navigation!.navigate(name);
   }, route);
-  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Velko Express');
 }
 
 test('the receipt printer: both tabs, a discovery and a connected printer', async ({ page }) => {
@@ -70,6 +70,7 @@ test('the courier screens: the registration, the menu, the fare check with its f
 }) => {
   await asAgent(page, 'agen02', 'rahasia02');
   await openRoute(page, 'VelkoExpress');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Velko Express');
   await expect(page.getByTestId('courier-register-form')).toBeVisible();
   await expectAccessible(page, 'the courier registration');
   await page.getByTestId('courier-district').click();
@@ -80,6 +81,7 @@ test('the courier screens: the registration, the menu, the fare check with its f
 test('the courier fare check: its tabs, the fares and a tracked waybill', async ({ page }) => {
   await asAgent(page);
   await openRoute(page, 'VelkoExpress');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Velko Express');
   await expect(page.getByTestId('courier-menu')).toBeVisible();
   await expectAccessible(page, 'the courier menu');
   await button(page, 'Cek Tarif dan Resi').click();
@@ -165,6 +167,28 @@ test('the umrah panels: the departure city, the pilgrims, the room and the date'
   await button(page, 'Pilih Tanggal Berangkat').click();
   await expect(page.getByTestId('umrah-date-panel-row-0')).toBeVisible();
   await expectAccessible(page, 'the date panel');
+});
+
+test('the tour panels: the region and the type', async ({ page }) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await expect(page.getByTestId('tour-card-0')).toBeVisible();
+  await page.getByTestId('tour-region').click();
+  const region = page.getByTestId('tour-region-panel');
+  await expect(region.getByText('Domestik', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the tour region panel');
+  expect(await whiteOnPanel(page, 'tour-region-panel')).toBeGreaterThanOrEqual(4.5);
+  await region.getByText('Domestik', { exact: true }).click();
+  await expect(page.getByTestId('tour-region-label')).toHaveText(/^Domesti/);
+
+  await page.getByTestId('tour-type').click();
+  const type = page.getByTestId('tour-type-panel');
+  await expect(type.getByText('Rohani', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the tour type panel');
+  expect(await whiteOnPanel(page, 'tour-type-panel')).toBeGreaterThanOrEqual(4.5);
+  await type.getByText('Rohani', { exact: true }).click();
+  await expect(page.getByTestId('tour-type-label')).toHaveText('Rohani');
 });
 
 test('the hotel results and their filter', async ({ page }) => {
@@ -321,4 +345,78 @@ test('the nominals of a sale are a choice named by the label over them', async (
     const group = page.getByRole('radiogroup', { name, exact: true });
     await expect(group.getByRole('radio').first()).toBeVisible();
   }
+});
+
+/** The wait a held answer shows: a spinner named as every other of the app's, scanned as it turns. */
+async function expectNamedWait(page: Page, waiting: Locator, screen: string) {
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByRole('progressbar', { name: 'Memuat', exact: true })).toBeVisible();
+  await expectAccessible(page, screen);
+}
+
+test('the waits of the umrah list and booking, the tour list and the bus seats are named', async ({
+  page,
+  request,
+}) => {
+  await asAgent(page);
+  const hold = (path: string) => sandbox.fault(request, { path, kind: 'delay', ms: 3000, times: 1 });
+
+  await hold('/api/umroh/get-packages/dep/all');
+  await page.goto('/');
+  await button(page, 'Umrah').click();
+  await expectNamedWait(page, page.getByTestId('umrah-list-waiting'), 'the umrah list on its way');
+  await expect(page.getByTestId('umrah-card-0-pick')).toBeVisible();
+  await hold('/api/umroh/get-package-details/id/9');
+  await page.getByTestId('umrah-card-0-pick').click();
+  await expectNamedWait(page, page.getByTestId('umrah-checking'), 'the umrah package being checked');
+  await expect(button(page, 'Pilih Paket')).toBeVisible();
+
+  await hold('/api/tour/package');
+  await page.goto('/');
+  await button(page, 'Tour').click();
+  await expectNamedWait(page, page.getByTestId('tour-list-waiting'), 'the tour list on its way');
+  await expect(page.getByTestId('tour-card-0')).toBeVisible();
+
+  await hold('/api/bookingbus/ajaxbusapifare');
+  await page.goto('/');
+  await button(page, 'Bus').click();
+  await button(page, 'Cari').click();
+  await page.getByRole('button', { name: /^PRIMAJASA/ }).click();
+  await expectNamedWait(page, page.getByTestId('seat-modal'), 'the bus seats on their way');
+  await expect(button(page, '9A')).toBeVisible();
+});
+
+test('the flight switches and check boxes, the legacy return box and the cash-flow "Partial" take a finger', async ({
+  page,
+}) => {
+  await asAgent(page);
+  await page.goto('/');
+  await button(page, 'Pesawat').click();
+  const roundTrip = page.getByRole('checkbox', { name: 'Pulang Pergi', exact: true });
+  await expectFingerSized(roundTrip, '"Pulang Pergi"');
+  // Ticked, the box keeps its name: the tick is drawn, not read.
+  await roundTrip.click();
+  await expect(roundTrip).toBeChecked();
+  await roundTrip.click();
+  await expect(roundTrip).not.toBeChecked();
+  await button(page, 'Cari').click();
+  const citilink = page.getByRole('button', { name: /^Citilink Indonesia CITILINK 13:40/ });
+  await expect(citilink).toBeVisible({ timeout: 15_000 });
+  await citilink.click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expectFingerSized(page.getByRole('switch', { name: 'Asuransi Perjalanan' }), '"Asuransi Perjalanan"');
+
+  await openRoute(page, 'International');
+  await expect(page.getByTestId('screen-International')).toBeVisible();
+  const back = page.getByRole('checkbox', { name: 'Return', exact: true });
+  await expectFingerSized(back, '"Return"');
+  await back.click();
+  await expect(back).toBeChecked();
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByText('User Cash Flow', { exact: true }).click();
+  const partial = page.getByRole('checkbox', { name: 'Partial', exact: true });
+  await expect(partial).toBeChecked();
+  await expectFingerSized(partial, '"Partial"');
 });

@@ -94,7 +94,13 @@ export function CashFlowUserSearchView({ state, onSearchText, onTogglePartial, o
           onPress={onTogglePartial}
           style={styles.check}
         >
-          <View style={styles.box}>{state.enablePartial ? <Text style={styles.mark}>✓</Text> : null}</View>
+          <View style={styles.box}>
+            {state.enablePartial ? (
+              <Text aria-hidden style={styles.mark}>
+                ✓
+              </Text>
+            ) : null}
+          </View>
           <Text style={styles.checkLabel}>Partial</Text>
         </Pressable>
       </Card>
@@ -173,7 +179,8 @@ const styles = StyleSheet.create({
   down: { transform: [{ rotate: '90deg' }] },
   fixed: { backgroundColor: colors.primary, borderColor: colors.primary, alignSelf: 'flex-start' },
   fixedText: { color: colors.textOnPrimary, fontSize: 14 },
-  check: { flexDirection: 'row', alignItems: 'center' },
+  // The row of the 18-high box grows to a fingertip's 24, the margin taken back so that nothing moves.
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3, marginVertical: -3 },
   box: tickBox,
   mark: { fontSize: 13, color: colors.primary, lineHeight: 16 },
   checkLabel: { marginLeft: 8, fontSize: 14, color: colors.textPrimary },

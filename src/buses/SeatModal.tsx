@@ -68,12 +68,12 @@ export function SeatModal(props: SeatModalProps) {
     <ModalLayer testID="seat-modal" label="Pilih Kursi" onBack={props.onClose}>
       {props.view === 'loading' ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
           <Text style={styles.waitingText}>Sedang Memuat Data Kursi</Text>
         </View>
       ) : props.view === 'failed' ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
           <Text style={styles.waitingText}>Data gagal dimuat</Text>
           <Pressable testID="seat-modal-close" accessibilityRole="button" onPress={props.onClose} style={styles.button}>
             <Text style={styles.buttonText}>tutup</Text>

@@ -82,6 +82,7 @@ export function NicepayTrfDirection({ navigation, route }: AppScreenProps<'Nicep
         {address !== null ? (
           <WebView
             testID="payment-steps-page"
+            title="Langkah-langkah Transfer"
             source={{ uri: address }}
             injectedJavaScript={INERT_LINKS}
             onLoad={() => {

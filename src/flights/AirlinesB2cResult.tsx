@@ -46,7 +46,7 @@ export function AirlinesB2cResult(props: AppScreenProps<'AirlinesB2cResult'>) {
         />
         {state.loading ? (
           <View testID="schedule-loading" style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.textOnPrimary} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.textOnPrimary} />
             <Text style={styles.loadingText}>Memuat Jadwal Penerbangan</Text>
           </View>
         ) : null}
@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.hairline,
   },
-  bottomText: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
+  // The darker brand blue, which reads on white at 4.5:1: the label and the button beside it look alike.
+  bottomText: { fontSize: 15, fontWeight: 'bold', color: colors.primaryDark },
 });

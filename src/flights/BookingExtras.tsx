@@ -5,6 +5,7 @@ import { colors } from '../style/theme';
 import type { FlightScheduleRow } from './bestKey';
 import { ChevronIcon } from '../widgets/icons';
 import { ArrowRightIcon, CheckIcon } from './flightIcons';
+import { switchHitArea } from '../widgets/switchHitArea';
 import { dateOf, timeOf } from './scheduleView';
 
 const reference = new GeneralReference();
@@ -65,6 +66,7 @@ export function InsuranceRow({ perPax, on, onToggle, detail, onDetail }: Insuran
             accessibilityLabel="Asuransi Perjalanan"
             value={on}
             onValueChange={noChange}
+            style={switchHitArea}
           />
         </Pressable>
         <View style={styles.insuranceBody}>

@@ -55,7 +55,11 @@ export function SearchStep({ state, onAirport, onRoundTrip, onDate, onCounts, on
         style={styles.check}
       >
         <View style={[styles.checkBox, state.checked ? styles.checkBoxOn : null]}>
-          {state.checked ? <Text style={styles.tick}>✓</Text> : null}
+          {state.checked ? (
+            <Text aria-hidden style={styles.tick}>
+              ✓
+            </Text>
+          ) : null}
         </View>
         <Text style={styles.checkLabel}>Pulang Pergi</Text>
       </Pressable>
@@ -68,7 +72,8 @@ export function SearchStep({ state, onAirport, onRoundTrip, onDate, onCounts, on
 }
 
 const styles = StyleSheet.create({
-  check: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  // The row of the 20-high box grows to a fingertip's 24, the margin taken back so that nothing moves.
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, marginTop: -2, marginBottom: 10 },
   checkBox: {
     width: 20,
     height: 20,

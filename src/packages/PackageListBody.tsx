@@ -27,7 +27,7 @@ export function PackageListBody({ waiting, waitText, failure, onReload, children
     return (
       <View testID={`${testID}-waiting`} style={styles.centre}>
         <View style={styles.wait}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
         </View>
         {waitText ? <Text style={styles.waitText}>{waitText}</Text> : null}
       </View>

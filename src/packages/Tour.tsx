@@ -153,7 +153,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
       <SlidePanel
         testID="tour-region-panel"
         visible={state.regionIsOn}
-        tinted
+        tinted="deep"
         rows={state.regionList.map((r) => ({ key: r.code, label: r.type }))}
         onPick={(code) => {
           pages.setCriteria(REGION_LIST.find((r) => r.code === code) ?? REGION_LIST[0]);
@@ -164,7 +164,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
       <SlidePanel
         testID="tour-type-panel"
         visible={state.typeIsOn}
-        tinted
+        tinted="deep"
         rows={state.typeList.map((t) => ({ key: t.code, label: t.type }))}
         onPick={(code) =>
           set({ selectedType: TYPE_LIST.find((t) => t.code === code) ?? TYPE_LIST[0], typeIsOn: false })

@@ -136,7 +136,7 @@ export function ClassPanel(props: ClassPanelProps) {
         </View>
       ) : props.classSearch ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
           <Text style={styles.small}>Memuat Kelas Pelni</Text>
         </View>
       ) : classFare ? (

@@ -159,7 +159,8 @@ function OpenDatePicker(props: DatePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingVertical: 12 },
+  // The darker brand blue: white letters read on it at 4.5:1, as they do not on the brand blue itself.
+  heading: { backgroundColor: colors.primaryDark, paddingHorizontal: 16, paddingVertical: 12 },
   title: { color: colors.textOnPrimary, fontSize: 14 },
   chosen: { color: colors.textOnPrimary, fontSize: 22, fontWeight: 'bold', marginTop: 2 },
   monthBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingTop: 8 },

@@ -38,7 +38,11 @@ export function International(props: AppScreenProps<'International'>) {
           onPress={() => form.setReturn((on) => !on)}
         >
           <View style={[styles.box, form.isReturn ? styles.boxOn : null]}>
-            {form.isReturn ? <Text style={styles.tick}>✓</Text> : null}
+            {form.isReturn ? (
+              <Text aria-hidden style={styles.tick}>
+                ✓
+              </Text>
+            ) : null}
           </View>
           <Text style={styles.fieldText}>Return</Text>
         </Pressable>
@@ -93,7 +97,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: colors.textLabel, marginTop: 12, marginBottom: 4 },
   field: { backgroundColor: colors.surface, borderRadius: 4, padding: 12 },
   fieldText: { fontSize: 15, color: colors.textPrimary },
-  check: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // The row of the 20-high box grows to a fingertip's 24, the margin taken back so that nothing moves.
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, marginTop: 14, marginBottom: -2 },
   box: {
     width: 20,
     height: 20,

@@ -134,7 +134,7 @@ export function FareDialog({
           </>
         ) : dialog === 'loading' ? (
           <View style={styles.loading} testID="fare-loading">
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
             <Text style={styles.loadingText}>Memuat data harga</Text>
           </View>
         ) : (

@@ -36,7 +36,7 @@ export function Umrah(props: AppScreenProps<'Umrah'>) {
           </View>
         ) : state.packages === null ? (
           <View testID="umrah-list-waiting" style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
             <Text style={styles.waitText}>{UMRAH_TEXT.loading}</Text>
           </View>
         ) : (

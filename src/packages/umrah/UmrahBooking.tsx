@@ -21,7 +21,7 @@ export function UmrahBooking(props: AppScreenProps<'UmrahBooking'>) {
       <HeaderBar title="Umrah Booking " backbutton onback={leave} backgroundcolor={colors.primary} />
       {view === 'checking' ? (
         <View testID="umrah-checking" style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.primary} />
           <Text style={styles.waitText}>{UMRAH_TEXT.checking}</Text>
         </View>
       ) : null}

@@ -70,7 +70,7 @@ export function WebView({ source, injectedJavaScript, onLoad, onError, style, te
         src={source.uri}
         sandbox="allow-same-origin"
         referrerPolicy="same-origin"
-        title={title ?? testID ?? 'web view'}
+        title={title}
         data-testid={testID}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

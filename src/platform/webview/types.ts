@@ -14,6 +14,6 @@ export interface WebViewProps {
   onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What the page is, to a reader: the frame's title. */
-  title?: string;
+  /** What the page is, to a reader: the frame's title (a test id tells a reader nothing). */
+  title: string;
 }

@@ -32,7 +32,13 @@ export function SaleLayout(props: SaleLayoutProps) {
       {props.field}
       {props.label}
       {props.fetching ? (
-        <ActivityIndicator testID="operator-wait" size="small" color={colors.textHint} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Memuat"
+          testID="operator-wait"
+          size="small"
+          color={colors.textHint}
+          style={styles.spinner}
+        />
       ) : null}
       <View style={styles.list}>{props.list}</View>
       {props.children}
