@@ -67,7 +67,8 @@ test('the link "pulsa" opens the airtime sale above the main menu, without the l
   await expect(page.getByTestId('screen-PurchasePulsa')).toHaveCount(0);
   await expect(page.getByTestId('first-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
-  await expect(page.getByTestId('placeholder-Topup')).toHaveCount(0);
+  // The link's page name (Topup) stays unopened: only the airtime sale was asked for.
+  await expect(page.getByTestId('topup-screen')).toHaveCount(0);
   // Back on the main menu asks to leave; the link's query does not come back into the address.
   await page.goBack();
   await expect(page.getByTestId('alert')).toContainText('Ingin keluar dari aplikasi ?');
