@@ -7,7 +7,7 @@ export type HistoryScreen = 'purchase-history' | 'payment-history';
 /** The screen of a history or detail as the agent sees it (the screens under it stay mounted, hidden). */
 export const screenOf = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 
-export const alertBox = (page: Page) => page.getByTestId('alert');
+export const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 export async function pressAlert(page: Page, button: string) {
   await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();

@@ -37,13 +37,13 @@ test("an agent's start-up whose session query is never answered ends in a usable
   await sandbox.fault(request, { path: '/api/admin/getuserlogin', kind: 'hang' });
   await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
   await expect.poll(() => sentTo(request, '/api/admin/getuserlogin')).toBeGreaterThan(0);
   await expect(page.getByTestId('loading-message')).toHaveText('Mohon tunggu...');
 
   await page.clock.fastForward(READ_TIMEOUT_MS);
-  await expect(page.getByTestId('alert')).toContainText(TIMED_OUT);
-  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByRole('alertdialog')).toContainText(TIMED_OUT);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
   // The app is usable: the agent logs in from the form and sees the agent's balance.
@@ -52,7 +52,7 @@ test("an agent's start-up whose session query is never answered ends in a usable
   await page.getByTestId('login-password').fill('rahasia01');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Rp. 2.500.000', { exact: true })).toBeVisible();
-  await page.getByTestId('tab-Beranda').click();
+  await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
   await expect(page.getByTestId('balance-amount')).toContainText('2,500,000');
 });
 
@@ -66,10 +66,10 @@ test('a start-up whose question for a session is never answered goes on to the g
   await expect.poll(() => sentTo(request, '/api/admin/isonlogin')).toBe(1);
   await page.clock.fastForward(READ_TIMEOUT_MS);
   await expect.poll(() => cachedUser(page).then((u) => u?.user_name)).toBe('tamu01');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test('a price query that is never answered no longer holds the sale: it goes on and ends', async ({
@@ -89,7 +89,7 @@ test('a price query that is never answered no longer holds the sale: it goes on 
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
   await page.clock.fastForward(READ_TIMEOUT_MS);
-  await expect(page.getByTestId('alert')).toContainText(
+  await expect(page.getByRole('alertdialog')).toContainText(
     'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?',
   );
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
