@@ -100,7 +100,7 @@ test('a city without hotels says "Hotel tidak ditemukan" and stays on the room s
   await page.getByTestId('hotel-city').click();
   await expect(page.getByTestId('hotel-city-panel')).toBeVisible();
   await expect(page.getByTestId('hotel-city-panel')).not.toContainText('Select');
-  await page.getByTestId('hotel-city-panel-filter').fill('yog');
+  await page.getByRole('textbox', { name: 'Filter Kota' }).fill('yog');
   await page.getByTestId('hotel-city-panel-row-JOG').click();
   await expect(value(page, 'hotel-city')).toHaveText('Yogyakarta');
   await toRooms(page);

@@ -44,7 +44,7 @@ test('the guest sees the home tab without a balance card, the notice on "Transak
 
   await page.getByRole('tab', { name: 'Transaksi' }).click();
   await expect(page.getByText('Silahkan Login Untuk Mengakses Halaman Ini')).toBeVisible();
-  await expect(page.getByTestId('history-PurchaseManage')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Riwayat Pembelian/ })).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();

@@ -34,7 +34,7 @@ export async function expectPage(list: Locator, page: number, count: number) {
 
 /** The row of the list whose code is `code`. */
 export const rowOf = (list: Locator, code: string) =>
-  list.locator('[data-testid^="order-row-"][role="button"]').filter({ hasText: `Booking Code ${code}` });
+  list.getByRole('button').filter({ hasText: `Booking Code ${code}` });
 
 /** The order query's content, as the back office answers it to the logged-in agent. */
 export async function orderContent(page: Page, path: string, id: string): Promise<Record<string, unknown>> {

@@ -48,9 +48,9 @@ test("an agent's start-up whose session query is never answered ends in a usable
 
   // The app is usable: the agent logs in from the form and sees the agent's balance.
   await liftFault(request, '/api/admin/getuserlogin');
-  await page.getByTestId('login-username').fill('agen01');
-  await page.getByTestId('login-password').fill('rahasia01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByText('Rp. 2.500.000', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
   await expect(page.getByTestId('balance-amount')).toContainText('2,500,000');
@@ -79,11 +79,11 @@ test('a price query that is never answered no longer holds the sale: it goes on 
   await asAgent(page);
   await page.clock.install();
   await page.goto('/pulsa');
-  await page.getByTestId('number-input').fill('081234567890');
+  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('081234567890');
   await page.getByTestId('nominal-row-1').click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('Detail Pembelian');
   await sandbox.fault(request, { path: '/api/orderqpm/getprice', kind: 'hang', times: 1 });
-  await page.getByTestId('password-input').fill('rahasia01');
+  await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill('rahasia01');
   await page.getByTestId('confirm-ok').click();
   await expect.poll(() => sentTo(request, '/api/orderqpm/getprice')).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
