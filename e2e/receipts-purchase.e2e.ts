@@ -34,7 +34,7 @@ test('a sold token prints on a printer paired from the discovery, byte for byte'
   await receipt.getByTestId('document-print').click();
   const screen = screenOf(page, 'printer-screen');
   await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toContainText('RPP02N');
-  await screen.getByTestId('printer-tab-1').click();
+  await screen.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true }).click();
   await expect(screen.getByTestId('printer-discover')).toHaveText('DISCOVER DEVICES');
   await screen.getByTestId('printer-discover').click();
   await expect(screen.getByTestId('printer-cancel-discovery')).toBeVisible();
@@ -43,7 +43,7 @@ test('a sold token prints on a printer paired from the discovery, byte for byte'
   await expect(found).toHaveText(`MTP-II<${PRINTERS.unpaired}>`);
   await found.click();
   await expect(found).toHaveCount(0);
-  await screen.getByTestId('printer-tab-0').click();
+  await screen.getByRole('tab', { name: 'PAIRED DEVICES', exact: true }).click();
   await screen.getByTestId(`printer-device-${PRINTERS.unpaired}`).click();
   await expect(screen.getByTestId('printer-connected-name')).toHaveText('Terhubung ke MTP-II');
   await screen.getByTestId('printer-print').click();
@@ -133,7 +133,7 @@ test('a failed discovery ends its spinner with a message; switching Bluetooth on
   await expect(screen.getByTestId('printer-request-enable')).toHaveCount(0);
   await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toBeVisible();
 
-  await screen.getByTestId('printer-tab-1').click();
+  await screen.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true }).click();
   await screen.getByTestId('printer-discover').click();
   await expect(page.getByTestId('toast').filter({ hasText: 'Pencarian perangkat gagal' })).toBeVisible();
   await expect(screen.getByTestId('printer-cancel-discovery')).toHaveCount(0);
