@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const alertBox = (page: Page) => page.getByTestId('alert');
+const alertBox = (page: Page) => page.getByRole('alertdialog');
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 // Every screen under the top one stays in the page, hidden: only the fields on show count.
 const field = (page: Page, placeholder: string) =>
@@ -37,23 +37,23 @@ test('registration checks the passwords, then the address, then tells a taken na
 
   await submit.click();
   await expectAlert(page, 'Info', 'Password tidak sama. Pastikan kedua password yang diberikan adalah sama.');
-  await page.getByTestId('alert-button-Tutup').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tutup', exact: true }).click();
 
   await field(page, 'Ulangi password').fill('rahasia99');
   await submit.click();
   await expectAlert(page, 'Info', 'Alamat email tidak valid. Pastikan email yang diberikan adalah valid.');
-  await page.getByTestId('alert-button-Tutup').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tutup', exact: true }).click();
 
   await field(page, 'Email').fill('baru@example.id');
   await submit.click();
   await expectAlert(page, 'Info', 'Username yang dipilih telah digunakan. Silahkan pilih username yang lain.');
-  await page.getByTestId('alert-button-Tutup').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tutup', exact: true }).click();
   await expect(field(page, 'Email')).toHaveValue('baru@example.id');
 
   await field(page, 'Username').fill('agenbaru');
   await submit.click();
   await expectAlert(page, 'Info', 'Pendaftaran berhasil. Akun anda akan diaktifkan setelah diverifikasi.');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('home-tab')).toBeVisible();
 
   const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/register/ajaxusercreate');
@@ -73,7 +73,7 @@ test('a forced password change from the login ends in "Pembaruan password berhas
     'Info',
     'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
   );
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(shown(page, 'header-title')).toHaveText('Ganti Password');
 
   await field(page, 'Password Lama').fill('rahasia04');
@@ -81,7 +81,7 @@ test('a forced password change from the login ends in "Pembaruan password berhas
   await field(page, 'Ulangi password').fill('barubaru');
   await page.getByTestId('change-submit').click();
   await expectAlert(page, 'Info', 'Pembaruan password berhasil. Silahkan gunakan password baru anda.');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.user_real_name)).toBe('Dewi Lestari');
@@ -96,7 +96,7 @@ test('"Lain kali" while the change is on its way: the change that lands still lo
 }) => {
   await openLoginForm(page);
   await logIn(page, 'agen04', 'rahasia04');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await field(page, 'Password Lama').fill('rahasia04');
   await field(page, 'Password').fill('barubaru');
   await field(page, 'Ulangi password').fill('barubaru');
@@ -123,12 +123,12 @@ test('a reset request from the login form, and back to it', async ({ page, reque
   await field(page, 'Phone Number').fill('085712345678');
   await page.getByTestId('user-reset-password-submit').click();
   await expectAlert(page, 'info', 'Data yang anda masukkan tidak cocok dengan data kami');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 
   await field(page, 'Email').fill('siti@example.id');
   await page.getByTestId('user-reset-password-submit').click();
   await expectAlert(page, 'info', 'Password berhasil diubah, silahkan cek email anda untuk langkah selanjutnya');
-  await page.getByTestId('alert-button-Oke').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Oke', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
 
   const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/resetpassword');
@@ -146,6 +146,6 @@ test('an agent changes its password from the account tab', async ({ page }) => {
   await field(page, 'Konfirmasi Password').fill('barubaru');
   await page.getByTestId('user-change-password-submit').click();
   await expectAlert(page, 'info', 'Password berhasil diubah');
-  await page.getByTestId('alert-button-Oke').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Oke', exact: true }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 });

@@ -130,7 +130,7 @@ test('the catalogue screens: a provider the app has no picture of is offered, a 
   await page.getByTestId('catalog-row-Mega Finance').click();
   const before = (await sandbox.requests(request)).filter((r) => r.path === '/api/orderppob/ajaxinquiry/').length;
   await checkBill(page, '1234567890');
-  await expect(page.getByTestId('alert')).toContainText(
+  await expect(page.getByRole('alertdialog')).toContainText(
     'Tagihan Mega Finance belum dapat dibayar melalui aplikasi ini.',
   );
   expect((await sandbox.requests(request)).filter((r) => r.path === '/api/orderppob/ajaxinquiry/')).toHaveLength(

@@ -46,7 +46,7 @@ test('an agent pays a postpaid electricity bill of three months and finds it in 
   await expect(alertBox(page)).toContainText('Konfirmasi');
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
   await pressAlert(page, 'OK');
-  await expect(title(page)).toHaveText(/PaymentManage|Manage Pembayaran/);
+  await expect(title(page)).toHaveText('Manage Pembayaran');
 
   expect(await paymentOf(page, '523456789012')).toMatchObject({
     ppobproduct_type: 'PLN POSTPAID',
@@ -151,5 +151,5 @@ test('a payment whose result is unknown sends the agent to the history and leave
   await expect(alertBox(page)).toContainText('Status pembayaran belum diketahui.');
   await expect(dialog(page)).toHaveCount(0);
   await pressAlert(page, 'Lihat Riwayat');
-  await expect(title(page)).toHaveText(/PaymentManage|Manage Pembayaran/);
+  await expect(title(page)).toHaveText('Manage Pembayaran');
 });

@@ -14,7 +14,7 @@ async function home(page: Page) {
 }
 
 async function answerDone(page: Page, text: string, button: string) {
-  const prompt = page.getByTestId('alert');
+  const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText(text);
   await prompt.getByRole('button', { name: button }).click();
   await expect(prompt).toHaveCount(0);
@@ -49,7 +49,7 @@ async function issueTrainOrder(page: Page, code: string): Promise<number> {
   await page.getByRole('button', { name: /Tiket Kereta Api/ }).click();
   await page.getByRole('button', { name: new RegExp(`Booking Code ${code}`) }).click();
   await page.getByRole('button', { name: 'Tampilkan NTA' }).click();
-  const told = page.getByTestId('alert');
+  const told = page.getByRole('alertdialog');
   await expect(told).toContainText(/NTA Total = Rp [\d,]+/);
   const netFare = rupiah(/NTA Total = (Rp [\d,]+)/.exec((await told.textContent()) ?? '')?.[1] ?? '');
   await answerDone(page, 'NTA Total', 'OK');

@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const alertBox = (page: Page) => page.getByTestId('alert');
+const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 /**
  * No tile or tab opens the courier screens: the test opens the route as the stack would, through
@@ -64,7 +64,7 @@ test('an invited agent registers as a courier agent with a district and then wai
 
   await page.getByTestId('courier-save').click();
   await expect(alertBox(page)).toContainText('Daftar berhasil, silahkan tunggu konfirmasi');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('courier-in-process')).toContainText('Registrasi anda sedang dalam proses');
 
   const sent = (await sandbox.requests(request)).filter(
@@ -89,7 +89,7 @@ test('a courier agent checks the fares under "Regular" and "Next Day" and tracks
 
   await page.getByTestId('fare-check').click();
   await expect(alertBox(page)).toContainText('Harap lengkapi kolom pencarian');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 
   await pickDistrict(page, 'fare-from', 'district-panel-from', 'bandung', 'Sukasari, Kota Bandung');
   await pickDistrict(page, 'fare-to', 'district-panel-to', 'gambir', 'Gambir, Jakarta Pusat');

@@ -7,17 +7,20 @@ export type HistoryScreen = 'purchase-history' | 'payment-history';
 /** The screen of a history or detail as the agent sees it (the screens under it stay mounted, hidden). */
 export const screenOf = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 
-export const alertBox = (page: Page) => page.getByTestId('alert');
+export const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 export async function pressAlert(page: Page, button: string) {
   await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
 }
 
+/** The card of each history on the transactions tab, by the words it starts with. */
+const HISTORY_CARDS = { PurchaseManage: /^Riwayat Pembelian/, PaymentManage: /^Riwayat Pembayaran/ } as const;
+
 /** Opens a history from its card on the transactions tab and waits until its first search is done. */
 export async function openHistory(page: Page, route: 'PurchaseManage' | 'PaymentManage') {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Transaksi' }).click();
-  await page.getByTestId(`history-${route}`).click();
+  await page.getByRole('button', { name: HISTORY_CARDS[route] }).click();
   await waitIdle(page);
   await expectAccessible(page, route);
 }

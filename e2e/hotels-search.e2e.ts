@@ -3,7 +3,7 @@ import { sandbox } from './sandbox';
 
 const screen = (page: Page) => page.getByTestId('screen-Hotel');
 const action = (page: Page) => page.getByTestId('hotel-action');
-const alertBox = (page: Page) => page.getByTestId('alert');
+const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -100,13 +100,13 @@ test('a city without hotels says "Hotel tidak ditemukan" and stays on the room s
   await page.getByTestId('hotel-city').click();
   await expect(page.getByTestId('hotel-city-panel')).toBeVisible();
   await expect(page.getByTestId('hotel-city-panel')).not.toContainText('Select');
-  await page.getByTestId('hotel-city-panel-filter').fill('yog');
+  await page.getByRole('textbox', { name: 'Filter Kota' }).fill('yog');
   await page.getByTestId('hotel-city-panel-row-JOG').click();
   await expect(value(page, 'hotel-city')).toHaveText('Yogyakarta');
   await toRooms(page);
   await action(page).click();
   await expect(alertBox(page)).toContainText('Hotel tidak ditemukan');
-  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(action(page)).toHaveText('Cari Kamar');
 });
 
@@ -169,7 +169,7 @@ test('a search that fails ends its wait with a message, and a press searches aga
   await action(page).click();
   await expect(alertBox(page)).toBeVisible();
   await expect(action(page)).toHaveText('Cari Kamar');
-  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await action(page).click();
   await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Menteng Residence');
   await expect(screen(page)).toContainText('List Hotel');
@@ -204,7 +204,7 @@ test('lists that fail to come are told, and a press of the button asks for them 
   await sandbox.fault(request, { path: '/api/bookinghotel/listh2h', kind: 'http500', times: 1 });
   await page.getByRole('button', { name: 'Hotel', exact: true }).click();
   await expect(alertBox(page)).toBeVisible();
-  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(action(page)).toHaveText('Mohon Tunggu');
   await action(page).click();
   await expect(action(page)).toHaveText('Pilih Tanggal');

@@ -150,7 +150,7 @@ test('one-way fares show their transits; a 600 ms press opens the detail, a tap 
   await expect(alertBox(page)).toHaveCount(0);
   await expect(detail.getByTestId('header-subtitle')).toHaveText(/^CGK - NRT - \d+j \d+m - 2Transit$/);
   await expect(detail.getByTestId('journey-leg')).toHaveCount(3);
-  await detail.getByTestId('fare-tab-price').click();
+  await detail.getByRole('tab', { name: 'INFO HARGA', exact: true }).click();
   await expect(detail.getByTestId('price-Total')).toContainText('Rp 7,600,000');
   await page.keyboard.press('Escape');
   await expect(detail).toBeHidden();

@@ -37,7 +37,7 @@ test('an airtime sale by touch: tile, number, nominal, password, "Proses", the h
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
   await expectAccessible(page, 'the success prompt');
   await answer(page, 'OK');
-  await expect(page.getByRole('heading', { name: /PurchaseManage|Manage Pembelian/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Manage Pembelian', exact: true })).toBeVisible();
   const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
   expect(sale).toMatchObject({ nominalv_value: '10000', bookingvoucher_status: 'S' });
   expect(await depositNow(page)).toBe(2500000 - 10850);

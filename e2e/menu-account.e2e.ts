@@ -52,17 +52,17 @@ test('the back key on MainMenu asks before leaving the app', async ({ page }) =>
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.keyboard.press('Escape');
-  const question = page.getByTestId('alert');
+  const question = page.getByRole('alertdialog');
   await expect(question).toContainText('Peringatan');
   await expect(question).toContainText('Ingin keluar dari aplikasi ?');
   // Only a button closes it.
   await page.keyboard.press('Escape');
   await expect(question).toBeVisible();
-  await page.getByTestId('alert-button-Batal').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Batal', exact: true }).click();
   await expect(question).toBeHidden();
   await expect(page.getByTestId('home-tab')).toBeVisible();
 
   await page.keyboard.press('Escape');
-  await page.getByTestId('alert-button-Keluar').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Keluar', exact: true }).click();
   await expect(page).toHaveURL('about:blank');
 });

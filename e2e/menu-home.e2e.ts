@@ -44,7 +44,7 @@ test('the guest sees the home tab without a balance card, the notice on "Transak
 
   await page.getByRole('tab', { name: 'Transaksi' }).click();
   await expect(page.getByText('Silahkan Login Untuk Mengakses Halaman Ini')).toBeVisible();
-  await expect(page.getByTestId('history-PurchaseManage')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Riwayat Pembelian/ })).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
@@ -60,11 +60,17 @@ test('with the hotel switch off the hotel tile is dimmed and does nothing', asyn
   // A finger's tap at its centre: the tile is marked disabled, so Playwright's click() would wait for it.
   const box = await hotel.boundingBox();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.waitForTimeout(300);
+  // Its neighbour still works; once the tour list it opens is up, the tap on the hotel tile before
+  // it has long been handled, and going back leads to the home tab, not to a hotel screen.
+  const tour = page.getByTestId('tile-traveling-Tour');
+  await expect(tour).toHaveCSS('opacity', '1');
+  await tour.click();
+  await expect(page.getByTestId('screen-Tour')).toBeVisible();
   await expect(page.getByTestId('screen-Hotel')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-Tour')).toHaveCount(0);
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  // Its neighbour still works.
-  await expect(page.getByTestId('tile-traveling-Tour')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('screen-Hotel')).toHaveCount(0);
 });
 
 test('with the hotel switch on the hotel tile opens Hotel', async ({ page, request }) => {
@@ -84,10 +90,10 @@ test('the tiles and tabs answer the keyboard: they take the focus, Enter and Spa
   await page.goto('/');
   await started(page, request);
   await expect(page.getByTestId('quick-Pulsa')).toHaveAttribute('tabindex', '0');
-  await page.getByTestId('tab-Akun').focus();
+  await page.getByRole('tab', { name: 'Akun', exact: true }).focus();
   await page.keyboard.press(' ');
-  await expect(page.getByTestId('tab-Akun')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('tab-Beranda').focus();
+  await expect(page.getByRole('tab', { name: 'Akun', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Beranda', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('quick-Pulsa').focus();
   await page.keyboard.press('Enter');
@@ -104,10 +110,18 @@ test('the slider shows the sandbox pictures, and on a second start within the da
   expect((await sandbox.requests(request)).filter((r) => r.path === SLIDER)).toHaveLength(1);
 
   await sandbox.reset(request);
+  // The page's clock, so that the 2000 ms a start without a record waits can be run through.
+  await page.clock.install();
   await page.reload();
   // Shown before the 2000 ms that a start without a record waits.
   await expect.poll(() => sliderSources(page), { timeout: 1500 }).toEqual(sandboxPictures);
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
+  // The news the tab asks for after that wait: once it is in the log, a slider request that the
+  // wait had sent would be there before it.
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  await expect
+    .poll(async () => (await sandbox.requests(request)).filter((r) => r.path === '/api/news/list2').length)
+    .toBeGreaterThan(0);
   const sent = await sandbox.requests(request);
   expect(sent.some((r) => r.path === '/api/admin/isonlogin')).toBe(true);
   expect(sent.filter((r) => r.path === SLIDER)).toHaveLength(0);

@@ -70,7 +70,7 @@ test('a bill payment whose answer is lost on the way pays once, and the agent se
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.getByTestId('tile-listrik-Tagihan PLN').click();
   await checkBill(page, '523456789012');
-  await page.getByTestId('password-input').fill('rahasia01');
+  await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill('rahasia01');
   await page.getByTestId('confirm-ok').click();
   await expectSuccess(page);
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);

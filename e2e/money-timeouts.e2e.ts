@@ -32,14 +32,14 @@ test('an airtime sale that is never answered ends as a sale of unknown result, a
   await page.clock.fastForward(MONEY_TIMEOUT_MS - 5_000);
   await page.keyboard.press('Escape');
   await expect(alertBox(page)).toContainText('Request belum sepenuhnya selesai!');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 
   await page.clock.fastForward(5_000);
   await expect(alertBox(page)).toContainText('Status transaksi belum diketahui.');
   await expect(alertBox(page)).toContainText(TIMED_OUT);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });
@@ -63,7 +63,7 @@ test('a bill payment that is never answered ends as a payment of unknown result,
   await expect(alertBox(page)).toContainText(TIMED_OUT);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.getByTestId('alert-button-Tutup').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tutup', exact: true }).click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });

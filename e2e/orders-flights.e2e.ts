@@ -48,7 +48,7 @@ test('the flight order list opens on today, pages through a month, and says when
   await pressAlert(page, 'OK');
 
   await list.getByRole('button', { name: 'Cari', exact: true }).click();
-  await list.getByTestId('search-panel-keyword').fill('NOSUCH');
+  await list.getByRole('textbox', { name: 'Find', exact: true }).fill('NOSUCH');
   await list.getByTestId('search-panel-search').click();
   await expect(alertBox(page)).toContainText('Data tidak ditemukan');
   await pressAlert(page, 'OK');
@@ -71,14 +71,14 @@ test('a waiting order is issued with the password: a wrong one is told by the se
   await order.getByTestId('order-issue').click();
   const sheet = page.getByTestId('password-sheet');
   await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
-  await sheet.getByTestId('password-sheet-input').fill('salah01');
+  await sheet.getByRole('textbox', { name: 'Password', exact: true }).fill('salah01');
   await sheet.getByTestId('password-sheet-confirm').click();
   await expect(alertBox(page)).toContainText('Password yang anda masukkan salah');
   await pressAlert(page, 'OK');
 
   await order.getByTestId('order-issue').click();
   await expect(sheet.getByTestId('password-sheet-input')).toHaveValue('salah01');
-  await sheet.getByTestId('password-sheet-input').fill('rahasia01');
+  await sheet.getByRole('textbox', { name: 'Password', exact: true }).fill('rahasia01');
   await sandbox.fault(request, { path: '/api/ticketingairlines/ajaxticketing', kind: 'delay', ms: 800, times: 1 });
   await sheet.getByTestId('password-sheet-confirm').click();
   await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Proses Issued');
@@ -98,7 +98,10 @@ test('a captcha asked on issue and answered right sends the issue again', async 
   await expect(order.getByTestId('header-subtitle')).toHaveText('Booking Code FL1001');
   await order.getByTestId('order-issue').click();
   await expect(page.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
-  await page.getByTestId('password-sheet-input').fill('rahasia01');
+  await page
+    .getByRole('dialog', { name: 'Masukkan Password' })
+    .getByRole('textbox', { name: 'Password', exact: true })
+    .fill('rahasia01');
   await page.getByTestId('password-sheet-confirm').click();
 
   const captcha = page.getByTestId('confirm-dialog');
@@ -106,7 +109,7 @@ test('a captcha asked on issue and answered right sends the issue again', async 
   await expect(captcha.getByTestId('captcha-input')).toHaveAttribute('placeholder', 'Masukkan code captcha');
   const picture = captcha.locator('img');
   await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
-  await captcha.getByTestId('captcha-input').fill('AGEN7');
+  await captcha.getByRole('textbox', { name: 'Masukkan code captcha' }).fill('AGEN7');
   await captcha.getByTestId('confirm-ok').click();
   await expect(alertBox(page)).toContainText('Tiket pesawat telah berhasil issued');
   await pressAlert(page, 'OK');

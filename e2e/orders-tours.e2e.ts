@@ -31,12 +31,12 @@ test('a tour order is cancelled through the captcha and the second confirmation'
 
   const captcha = page.getByTestId('confirm-dialog');
   await expect(captcha.getByTestId('confirm-title')).toHaveText('Selesaikan captcha jika anda bukan bot');
-  await captcha.getByTestId('captcha-input').fill('salah');
+  await captcha.getByRole('textbox', { name: 'Masukkan code captcha' }).fill('salah');
   await captcha.getByTestId('confirm-ok').click();
   await expect(alertBox(page)).toContainText('Captcha salah, silahkan coba lagi');
   await pressAlert(page, 'OK');
   await expect(captcha).toBeVisible();
-  await captcha.getByTestId('captcha-input').fill('agen7');
+  await captcha.getByRole('textbox', { name: 'Masukkan code captcha' }).fill('agen7');
   await captcha.getByTestId('confirm-ok').click();
 
   await expect(alertBox(page)).toContainText(question);

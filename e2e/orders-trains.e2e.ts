@@ -1,15 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
-import {
-  alertBox,
-  asAgent,
-  issueWithPassword,
-  openOrders,
-  pressAlert,
-  rowOf,
-  screenOf,
-  searchMonth,
-} from './orders-steps';
+import { alertBox, asAgent, openOrders, pressAlert, rowOf, screenOf, searchMonth } from './orders-steps';
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -44,18 +35,4 @@ test('an issued train order shows its booking code and the boarding pass note, a
   await expect(detail.getByTestId('header-title')).toHaveText('Detail Booking');
   await expect(detail.getByTestId('detail-segment-0')).toContainText('Ekonomi');
   await expect(detail.getByTestId('detail-passenger-0')).toHaveText('Mr. Budi Santoso');
-});
-
-test('a waiting train order is issued with the password and then shows Success without a second issue', async ({
-  page,
-}) => {
-  await openOrders(page, 'TrainManage');
-  const list = screenOf(page, 'train-orders');
-  await rowOf(list, 'KAI7731').click();
-  const order = screenOf(page, 'train-order');
-  await expect(order.getByTestId('order-status')).toHaveText('Waiting');
-  await issueWithPassword(page, order, 'rahasia01');
-  await expect(order.getByTestId('order-status')).toHaveText('Success');
-  await expect(order.getByTestId('order-issue')).toHaveCount(0);
-  await expect(order.getByTestId('order-trip-code')).toHaveText('Kode Booking (KAI7731)');
 });

@@ -81,9 +81,7 @@ export async function process(page: Page, password: string) {
 
 /** After "OK" of the success prompt: the purchase history is the screen on top. */
 export async function expectHistoryOpen(page: Page) {
-  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(
-    /PurchaseManage|Manage Pembelian/,
-  );
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Manage Pembelian');
 }
 
 export interface PurchaseRecord {

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DOWNLOAD_LINK, billReceiptText } from '../src/history/print/receiptText';
 import { alertBox, openHistory, pressAlert, screenOf, startMonthsBack, waitIdle } from './history-steps';
 import { asAgent } from './purchase-steps';
 import { PRINTERS, downloadDocument, printer } from './receipts-steps';
@@ -47,19 +46,42 @@ test('a postpaid electricity bill shows its stand meter and prints its own layou
   const screen = screenOf(page, 'printer-screen');
   await screen.getByTestId(`printer-device-${PRINTERS.ok}`).click();
   await screen.getByTestId('printer-print').click();
-  const golden = billReceiptText(
-    record,
-    {
-      type: 'PLN POSTPAID',
-      subtittle: record.ppobproduct_desc,
-      nama: String(record.inquiry_name).trim(),
-      meter: record.bookingppob_inforesponse,
-    },
-    DOWNLOAD_LINK,
-  );
+  // The seeded bill of yesterday, in the bill receipt's 32 columns. Its number carries yesterday's
+  // date and its period is last month: both fill columns of a fixed width.
+  const trx = String(record.bookingppob_trx);
+  const month = String(record.inquiry_month);
+  expect(trx).toMatch(/^PAY\d{8}50301$/);
+  expect(month).toMatch(/^[A-Z]{3} \d{4}$/);
+  const golden = [
+    '           ZVB Kovira',
+    ' ',
+    '             agen01',
+    '         PLN Pascabayar',
+    ' ',
+    '================================',
+    `No Transaksi    ${trx}`,
+    '================================',
+    'ID Pelanggan        545678901234',
+    'Nama          TOKO SUMBER REJEKI',
+    'Tarif/Daya             B1/5500VA',
+    'Tagihan             Rp.1.250.000',
+    `Tahun/Bulan             ${month}`,
+    'Stand Meter    00210300-00212850',
+    'Admin Bank              Rp.2.500',
+    '================================',
+    'Total               Rp.1.252.500',
+    ' ',
+    ' ',
+    '          Terima Kasih',
+    ' ',
+    '   Mudah dalam bertransaksi ?',
+    ' Download aplikasi ZVB Kovira di',
+    '        zvbkovira.id/app',
+    ' ',
+    ' ',
+    '',
+  ].join('\n');
   await expect.poll(() => printer.received(page.request, PRINTERS.ok)).toBe(golden);
-  expect(golden).toMatch(/\nStand Meter +\S+\n/);
-  expect(golden).toContain('\nTarif/Daya ');
 
   await page.keyboard.press('Escape');
   const file = await downloadDocument(page, 'payment-receipt-screen');

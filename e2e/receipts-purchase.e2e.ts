@@ -1,9 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { purchaseReceiptText } from '../src/history/print/receiptText';
 import { alertBox, pressAlert, screenOf, waitIdle } from './history-steps';
 import { asAgent } from './purchase-steps';
 import { PRINTERS, downloadDocument, printer, purchaseRecord, sellTokenAndOpenDetail } from './receipts-steps';
 import { sandbox } from './sandbox';
+
+/** "01/02/2027" and "11:23": a Unix stamp as the receipt prints it, in the agents' zone. */
+function jakartaTime(stamp: number): { day: string; time: string } {
+  const at = new Date(stamp * 1000);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Jakarta', ...options }).format(at);
+  return {
+    day: `${part({ month: '2-digit' })}/${part({ day: '2-digit' })}/${part({ year: 'numeric' })}`,
+    time: part({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+  };
+}
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -24,7 +34,7 @@ test('a sold token prints on a printer paired from the discovery, byte for byte'
   await receipt.getByTestId('document-print').click();
   const screen = screenOf(page, 'printer-screen');
   await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toContainText('RPP02N');
-  await screen.getByTestId('printer-tab-1').click();
+  await screen.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true }).click();
   await expect(screen.getByTestId('printer-discover')).toHaveText('DISCOVER DEVICES');
   await screen.getByTestId('printer-discover').click();
   await expect(screen.getByTestId('printer-cancel-discovery')).toBeVisible();
@@ -33,15 +43,49 @@ test('a sold token prints on a printer paired from the discovery, byte for byte'
   await expect(found).toHaveText(`MTP-II<${PRINTERS.unpaired}>`);
   await found.click();
   await expect(found).toHaveCount(0);
-  await screen.getByTestId('printer-tab-0').click();
+  await screen.getByRole('tab', { name: 'PAIRED DEVICES', exact: true }).click();
   await screen.getByTestId(`printer-device-${PRINTERS.unpaired}`).click();
   await expect(screen.getByTestId('printer-connected-name')).toHaveText('Terhubung ke MTP-II');
   await screen.getByTestId('printer-print').click();
 
-  const golden = purchaseReceiptText(record);
+  // The sale's number, time and token are the sandbox's of this run; each fills a column of a
+  // fixed width, so the rest of the 32-column layout stands here letter for letter.
+  const trx = String(record.bookingvoucher_trx);
+  const token = String(record.bookingvoucher_sn);
+  expect(trx).toMatch(/^TRX\d{13}$/);
+  expect(token).toMatch(/^\d{4}(-\d{4}){4}$/);
+  const { day, time } = jakartaTime(Number(record.bookingvoucher_time));
+  const golden = [
+    '           ZVB Kovira',
+    ' ',
+    '       Budi Cell & Travel',
+    '   STRUK PEMBELIAN VOUCHER PLN',
+    ' ',
+    '================================',
+    `No Transaksi    ${trx}`,
+    '================================',
+    `Tanggal               ${day}`,
+    `                           ${time}`,
+    'No Pelanggan         14012345678',
+    'Produk              PLN PRABAYAR',
+    `Token   ${token}`,
+    '                                ',
+    'Nominal                Rp.50.000',
+    'Harga                  Rp.52.500',
+    '================================',
+    'Total                  Rp.52.500',
+    ' ',
+    ' ',
+    '          Terima Kasih',
+    ' ',
+    '   Mudah dalam bertransaksi ?',
+    ' Download aplikasi ZVB Kovira di',
+    '        Google Playstore',
+    ' ',
+    ' ',
+    '',
+  ].join('\n');
   await expect.poll(() => printer.received(page.request, PRINTERS.unpaired)).toBe(golden);
-  expect(golden).toContain('\n          Terima Kasih\n');
-  expect(golden).toMatch(/\nToken +\d{4}(-\d{4}){4}\n/);
   await expect(alertBox(page)).toHaveCount(0);
   await expect(screen.getByTestId('printer-connected')).toBeVisible();
 });
@@ -56,8 +100,11 @@ test('a print that loses its printer says so and lists the printers again; a ref
   await screenOf(page, 'purchase-receipt-screen').getByTestId('document-print').click();
   const screen = screenOf(page, 'printer-screen');
 
+  // The refusal is silent on the screen: once the device's answer is in, the screen still has no
+  // connection.
+  const refusal = page.waitForResponse((r) => new URL(r.url()).pathname === '/__device/bluetooth/connect');
   await screen.getByTestId(`printer-device-${PRINTERS.refuses}`).click();
-  await page.waitForTimeout(300);
+  expect((await refusal).status()).toBe(502);
   await expect(screen.getByTestId('printer-connected')).toHaveCount(0);
 
   await screen.getByTestId(`printer-device-${PRINTERS.drops}`).click();
@@ -86,7 +133,7 @@ test('a failed discovery ends its spinner with a message; switching Bluetooth on
   await expect(screen.getByTestId('printer-request-enable')).toHaveCount(0);
   await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toBeVisible();
 
-  await screen.getByTestId('printer-tab-1').click();
+  await screen.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true }).click();
   await screen.getByTestId('printer-discover').click();
   await expect(page.getByTestId('toast').filter({ hasText: 'Pencarian perangkat gagal' })).toBeVisible();
   await expect(screen.getByTestId('printer-cancel-discovery')).toHaveCount(0);

@@ -37,22 +37,22 @@ test("an agent's start-up whose session query is never answered ends in a usable
   await sandbox.fault(request, { path: '/api/admin/getuserlogin', kind: 'hang' });
   await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
   await expect.poll(() => sentTo(request, '/api/admin/getuserlogin')).toBeGreaterThan(0);
   await expect(page.getByTestId('loading-message')).toHaveText('Mohon tunggu...');
 
   await page.clock.fastForward(READ_TIMEOUT_MS);
-  await expect(page.getByTestId('alert')).toContainText(TIMED_OUT);
-  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByRole('alertdialog')).toContainText(TIMED_OUT);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
   // The app is usable: the agent logs in from the form and sees the agent's balance.
   await liftFault(request, '/api/admin/getuserlogin');
-  await page.getByTestId('login-username').fill('agen01');
-  await page.getByTestId('login-password').fill('rahasia01');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByText('Rp. 2.500.000', { exact: true })).toBeVisible();
-  await page.getByTestId('tab-Beranda').click();
+  await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
   await expect(page.getByTestId('balance-amount')).toContainText('2,500,000');
 });
 
@@ -66,10 +66,10 @@ test('a start-up whose question for a session is never answered goes on to the g
   await expect.poll(() => sentTo(request, '/api/admin/isonlogin')).toBe(1);
   await page.clock.fastForward(READ_TIMEOUT_MS);
   await expect.poll(() => cachedUser(page).then((u) => u?.user_name)).toBe('tamu01');
-  await page.getByTestId('tab-Akun').click();
+  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test('a price query that is never answered no longer holds the sale: it goes on and ends', async ({
@@ -79,17 +79,17 @@ test('a price query that is never answered no longer holds the sale: it goes on 
   await asAgent(page);
   await page.clock.install();
   await page.goto('/pulsa');
-  await page.getByTestId('number-input').fill('081234567890');
+  await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('081234567890');
   await page.getByTestId('nominal-row-1').click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('Detail Pembelian');
   await sandbox.fault(request, { path: '/api/orderqpm/getprice', kind: 'hang', times: 1 });
-  await page.getByTestId('password-input').fill('rahasia01');
+  await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill('rahasia01');
   await page.getByTestId('confirm-ok').click();
   await expect.poll(() => sentTo(request, '/api/orderqpm/getprice')).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
   await page.clock.fastForward(READ_TIMEOUT_MS);
-  await expect(page.getByTestId('alert')).toContainText(
+  await expect(page.getByRole('alertdialog')).toContainText(
     'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?',
   );
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -21,11 +21,11 @@ test('a notification sent by the sandbox and opened shows its title and body', a
   const shown = page.getByTestId('notification');
   await expect(shown).toContainText('Promo Januari');
   await shown.click();
-  const opened = page.getByTestId('alert');
+  const opened = page.getByRole('alertdialog');
   await expect(opened).toContainText('Promo <b>Januari</b>');
   await expect(opened).toContainText('Cashback Rp 500 untuk setiap transaksi pulsa');
   await expect(page.getByTestId('notification')).toHaveCount(0);
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(opened).toHaveCount(0);
 });
 
@@ -63,5 +63,5 @@ test('the back key closes the update offer before anything else', async ({ page,
   await expect(page.getByTestId('update-modal')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('update-modal')).toHaveCount(0);
-  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -44,11 +44,11 @@ test('the back key on the main menu asks whether to leave the app; "Batal" stays
   await page.goto('/');
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('alert')).toContainText('Ingin keluar dari aplikasi ?');
+  await expect(page.getByRole('alertdialog')).toContainText('Ingin keluar dari aplikasi ?');
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('alert')).toBeVisible();
-  await page.getByTestId('alert-button-Batal').click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Batal', exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('first-screen')).toBeVisible();
 });
 
@@ -67,10 +67,11 @@ test('the link "pulsa" opens the airtime sale above the main menu, without the l
   await expect(page.getByTestId('screen-PurchasePulsa')).toHaveCount(0);
   await expect(page.getByTestId('first-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
-  await expect(page.getByTestId('placeholder-Topup')).toHaveCount(0);
+  // The link's page name (Topup) stays unopened: only the airtime sale was asked for.
+  await expect(page.getByTestId('topup-screen')).toHaveCount(0);
   // Back on the main menu asks to leave; the link's query does not come back into the address.
   await page.goBack();
-  await expect(page.getByTestId('alert')).toContainText('Ingin keluar dari aplikasi ?');
+  await expect(page.getByRole('alertdialog')).toContainText('Ingin keluar dari aplikasi ?');
   expect(page.url()).not.toContain('?');
   expect(page.url()).not.toContain('rahasia01');
 });

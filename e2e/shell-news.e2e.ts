@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -61,12 +61,20 @@ for (const [what, kind] of [
     // Until cleared: the browser sends a GET again by itself when its connection drops.
     await sandbox.fault(request, { path: '/api/news/list2', kind });
     await page.goto('/');
+    // The page's own end of the news request, answered or failed: from then on the frame has
+    // whatever it got.
+    const ended = new Promise<void>((resolve) => {
+      const done = (r: Request) => {
+        if (new URL(r.url()).pathname === '/api/news/list2') resolve();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+    });
     await page.getByRole('tab', { name: 'News' }).click();
     await expect
       .poll(async () => (await sandbox.requests(request)).filter((r) => r.path === '/api/news/list2').length)
       .toBeGreaterThan(0);
-    // Long enough for the frame to have shown whatever it got.
-    await page.waitForTimeout(1000);
+    await ended;
     await expect(page.getByTestId('loading-message')).toHaveText('Memuat berita...');
     await expect(page.getByTestId('news-page')).not.toBeVisible();
     await expect(page.getByText('Internal Server Error')).toHaveCount(0);

@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const alertBox = (page: Page) => page.getByTestId('alert');
+const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 test('the app starts as the guest account, logged in by itself', async ({ page, request }) => {
   await openLoginForm(page);
@@ -42,7 +42,7 @@ test('empty fields ask for both', async ({ page }) => {
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(alertBox(page)).toContainText('Anda belum memasukkan username dan password');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
 });
 
@@ -63,7 +63,7 @@ test('an agent logged in elsewhere is asked to take over, and "OK" logs in here'
   // The question cannot be dismissed but by its buttons.
   await page.keyboard.press('Escape');
   await expect(alertBox(page)).toBeVisible();
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('agen03', { exact: true })).toBeVisible();
 });
 
@@ -73,7 +73,7 @@ test('an agent whose password must change is asked first, and "OK" opens the pas
   await expect(alertBox(page)).toContainText(
     'Anda harus melakukan pembaruan password sebelum melanjutkan menggunakan akun ini. Ingin melanjutkan?',
   );
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
 });
 
@@ -82,7 +82,7 @@ test('logout asks first and brings the guest back', async ({ page }) => {
   await logIn(page, 'agen01', 'rahasia01');
   await page.getByTestId('logout-button').click();
   await expect(alertBox(page)).toContainText('Apakah anda yakin ingin logout ?');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect.poll(() => cachedUser(page).then((u) => u?.und)).toBe(1);
 });
@@ -91,7 +91,7 @@ test('a refused login shows the server reason and the form can be used again', a
   await openLoginForm(page);
   await logIn(page, 'agen01', 'salah');
   await expect(alertBox(page)).toContainText('Username atau password salah');
-  await page.getByTestId('alert-button-OK').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await logIn(page, 'agen01', 'rahasia01');
   await expect(page.getByText('agen01', { exact: true })).toBeVisible();

@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 50_000_000 } });
 });
 
-const alert = (page: Page) => page.getByTestId('alert');
+const alert = (page: Page) => page.getByRole('alertdialog');
 
 /** Logs the agent in and opens a travel product from its home tile. */
 async function openProduct(page: Page, tile: string) {

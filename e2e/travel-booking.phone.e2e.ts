@@ -26,7 +26,7 @@ async function type(scope: Page | Locator, name: string, text: string) {
 
 /** The alert on show: its text, then a tap on one of its buttons. */
 async function answerAlert(page: Page, text: string | RegExp, press: string): Promise<string> {
-  const box = page.getByTestId('alert');
+  const box = page.getByRole('alertdialog');
   await expect(box).toContainText(text);
   const shown = (await box.textContent()) ?? '';
   await button(box, press).click();

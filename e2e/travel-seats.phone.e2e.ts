@@ -72,7 +72,7 @@ test.describe('at 200% zoom', () => {
       await expect(button(page, seat)).toHaveAttribute('aria-pressed', 'true');
     }
     await button(page, 'Simpan').click();
-    await expect(page.getByTestId('alert')).toContainText('Simpan Posisi Kursi ?');
+    await expect(page.getByRole('alertdialog')).toContainText('Simpan Posisi Kursi ?');
     await pressAlert(page, 'Simpan');
     const same = page.getByRole('switch', { name: 'Sama Dengan Pemesan' });
     await same.click();

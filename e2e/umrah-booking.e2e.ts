@@ -4,7 +4,7 @@ import { asAgent, openAsGuest } from './purchase-steps';
 
 const card = (page: Page, i: number) => page.getByTestId(`umrah-card-${i}`);
 const toasts = (page: Page) => page.getByTestId('toast');
-const alertBox = (page: Page) => page.getByTestId('alert');
+const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -127,7 +127,7 @@ test('a booking for two pilgrims: the field toasts in order, one request, "Booki
     'paketumroh_room',
     'paketumroh_date',
   ]);
-  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(
     page.getByTestId('umrah-contact').getByRole('textbox', { name: 'Nama Lengkap', exact: true }),
   ).toHaveValue('Siti Aminah');
@@ -153,7 +153,7 @@ test('a failed booking ends its overlay with a message and the form stays filled
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toBeVisible();
   await expect(page.getByText('Sedang Melakukan Booking')).toHaveCount(0);
-  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await sandbox.fault(request, { path: '/api/umroh/book', kind: 'status', status: 'failed', message: 'Kuota penuh' });
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(alertBox(page)).toContainText('Kuota penuh');
@@ -180,7 +180,7 @@ test('a guest\'s "Pilih" asks to log in and goes to the account tab', async ({ p
   await expect(alertBox(page)).toContainText(
     'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',
   );
-  await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('screen-Umrah')).toHaveCount(0);
 });
 

@@ -16,7 +16,7 @@ import { deviceHost } from './device/index.js';
 
 /** @typedef {import('./lib/registry.js').RecordedRequest} RecordedRequest */
 
-export const LEGACY_PREFIX = '/legacy';
+const LEGACY_PREFIX = '/legacy';
 
 // Paths from this file's own path: bundlers rewrite `new URL(..., import.meta.url)` for assets.
 const HERE = path.dirname(fileURLToPath(import.meta.url));

@@ -18,7 +18,7 @@ export const BANKS = [
 ];
 
 /** The virtual-account number of an agent at OCBC (9991) or Maybank (9992): 16 digits. */
-export function vaNumber(/** @type {number} */ bankId, /** @type {string} */ maybankId) {
+function vaNumber(/** @type {number} */ bankId, /** @type {string} */ maybankId) {
   return (bankId === 9991 ? '701' : '782') + String(maybankId).replace(/\D/g, '').padStart(13, '0').slice(-13);
 }
 

@@ -58,7 +58,7 @@ export const SCHEDULE_AIRLINES = [
 ];
 
 /** @type {Record<string, string>} */
-export const AIRPORT_CITIES = {
+const AIRPORT_CITIES = {
   CGK: 'Jakarta',
   DPS: 'Denpasar',
   SUB: 'Surabaya',
@@ -98,7 +98,7 @@ export function isRepriced(/** @type {string} */ airlineKey, /** @type {number} 
 export const REPRICE_PER_ADULT = 60000;
 
 /** Citilink's second flight of the day has no seat left in any class. */
-export function isSoldOut(/** @type {string} */ airlineKey, /** @type {number} */ index) {
+function isSoldOut(/** @type {string} */ airlineKey, /** @type {number} */ index) {
   return airlineKey === 'citilink' && index === 1;
 }
 
@@ -121,7 +121,7 @@ function addMinutes(/** @type {string} */ hhmm, /** @type {number} */ minutes) {
 }
 
 /** A fare per adult for one flight, from the sandbox's own table. */
-export function adultFare(/** @type {string} */ airlineKey, /** @type {string} */ from, /** @type {string} */ to) {
+function adultFare(/** @type {string} */ airlineKey, /** @type {string} */ from, /** @type {string} */ to) {
   const base = BASE_FARE[airlineKey] ?? 900000;
   return base + (hash(from + to + airlineKey) % 12) * 25000;
 }

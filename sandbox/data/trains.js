@@ -158,7 +158,7 @@ const MONTHS = [
 ];
 
 /** The class's key as the back office gives it: train number, "#", class, "@", route, "@", the day. */
-export const classValue = (
+const classValue = (
   /** @type {TrainSeed} */ train,
   /** @type {TrainClassSeed} */ c,
   /** @type {string} */ pair,
@@ -241,9 +241,4 @@ export function trainSchedules(from, to, day, taken) {
         })),
       };
     });
-}
-
-/** The fare per adult of a class key, or null when the key names no class (the ship form sends one too). */
-export function trainFare(/** @type {unknown} */ value) {
-  return classOfValue(value)?.c.adult ?? null;
 }

@@ -11,7 +11,7 @@ import { fieldText } from '../lib/text.js';
  */
 
 /** @returns {VirtualPrinter[]} */
-export function seedPrinters() {
+function seedPrinters() {
   return [
     { name: 'RPP02N', address: '66:02:B8:11:4C:01', kind: 'ok', paired: true },
     { name: 'Printer Gudang', address: '66:02:B8:11:4C:02', kind: 'refuses', paired: true },
@@ -34,7 +34,7 @@ export function freshPrinters() {
 }
 
 /** How long a discovery searches before it answers. */
-export const DISCOVERY_MS = 400;
+const DISCOVERY_MS = 400;
 
 const device = (/** @type {VirtualPrinter} */ p) => ({ name: p.name, address: p.address });
 

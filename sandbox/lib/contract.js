@@ -62,14 +62,3 @@ export async function readForm(req) {
   }
   return { form, multipart: true };
 }
-
-/** The first value of a field, or undefined. */
-export function fieldOf(/** @type {Form} */ form, /** @type {string} */ name) {
-  const hit = form.find(([n]) => n === name);
-  return hit ? hit[1] : undefined;
-}
-
-/** Every value of a field, in order. */
-export function fieldsOf(/** @type {Form} */ form, /** @type {string} */ name) {
-  return form.filter(([n]) => n === name).map(([, v]) => v);
-}

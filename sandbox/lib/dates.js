@@ -5,7 +5,7 @@ import { fieldText } from './text.js';
 // in Jakarta, and its text time and its Unix stamp say the same.
 
 /** The agents' time zone: the one place the sandbox names it. */
-export const ZONE = 'Asia/Jakarta';
+const ZONE = 'Asia/Jakarta';
 
 const WALL = new Intl.DateTimeFormat('en-US', {
   timeZone: ZONE,

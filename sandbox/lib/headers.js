@@ -19,7 +19,7 @@ export function scheduleOrigins(port, host) {
 }
 
 /** The policy of the app's page: its own scripts only, and only the hosts it talks to. */
-export function appPolicy(/** @type {string[]} */ connect) {
+function appPolicy(/** @type {string[]} */ connect) {
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -39,7 +39,7 @@ export function appPolicy(/** @type {string[]} */ connect) {
  * the app runs its inert-links script with the frame's own Function, which a script rule here
  * would refuse (the app's page itself allows no such evaluation).
  */
-export const FRAMED_POLICY = "frame-ancestors 'self'";
+const FRAMED_POLICY = "frame-ancestors 'self'";
 
 /**
  * The headers of the app's page and of the files it loads.

@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 // connection, a retry) gets that answer and nothing is done twice. A key sent again with another
 // request is refused.
 
-export const IDEMPOTENCY_HEADER = 'idempotency-key';
+const IDEMPOTENCY_HEADER = 'idempotency-key';
 export const KEY_REUSED = 'Idempotency-Key ini sudah dipakai untuk permintaan lain';
 
 /**

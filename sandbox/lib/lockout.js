@@ -10,7 +10,7 @@
  * @typedef {'right' | 'wrong' | 'locked'} Verdict
  */
 
-export const WRONG_IN_A_ROW = 5;
+const WRONG_IN_A_ROW = 5;
 export const LOCKED_MS = 15 * 60 * 1000;
 export const LOCKED_OUT = 'Password salah 5 kali berturut-turut. Demi keamanan akun, silahkan coba lagi dalam 15 menit';
 
@@ -23,7 +23,7 @@ export const LOCKED_OUT = 'Password salah 5 kali berturut-turut. Demi keamanan a
  * @param {string} password the agent's password
  * @returns {Verdict}
  */
-export function checkPassword(state, agent, given, password) {
+function checkPassword(state, agent, given, password) {
   const now = state.clock();
   const count = state.passwordCounts.get(agent) ?? { wrong: 0, until: 0 };
   if (count.until > now) return 'locked';

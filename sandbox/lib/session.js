@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-export const SESSION_COOKIE = 'sbsession';
+const SESSION_COOKIE = 'sbsession';
 const COOKIE_OPTIONS = /** @type {const} */ ({ path: '/', httpOnly: true, sameSite: 'lax' });
 /** How many retired ids are remembered; older ones read as unknown. */
 const RETIRED_KEPT = 10000;

@@ -18,7 +18,7 @@ import { fieldText } from './text.js';
 const WHOLE = /^\d+$/;
 
 /** The whole number a field holds, or null for anything else ("abc", "-1", "1.5", "1e3", ""). */
-export function wholeOf(/** @type {unknown} */ value) {
+function wholeOf(/** @type {unknown} */ value) {
   const text = fieldText(value).trim();
   return WHOLE.test(text) ? Number(text) : null;
 }
@@ -91,8 +91,8 @@ const fromToday =
     return day < todayNumber() ? 'Tanggal keberangkatan tidak boleh sebelum hari ini' : null;
   };
 
-export const JOURNEY_LEFT = 'Jadwal yang dipilih sudah berangkat, silahkan pilih jadwal lain';
-export const JOURNEY_OTHER_DAY = 'Tanggal keberangkatan tidak sesuai dengan jadwal yang dipilih';
+const JOURNEY_LEFT = 'Jadwal yang dipilih sudah berangkat, silahkan pilih jadwal lain';
+const JOURNEY_OTHER_DAY = 'Tanggal keberangkatan tidak sesuai dengan jadwal yang dipilih';
 
 /** The day number of a "DD-MM-YYYY" or "YYYY-MM-DD" text, or null. */
 function dayOfText(/** @type {unknown} */ value) {
@@ -209,8 +209,8 @@ const adultsIdentified = (ctx) => {
 };
 
 /** The smallest and the largest top-up, whole rupiah. */
-export const TOPUP_MIN = 10000;
-export const TOPUP_MAX = 100000000;
+const TOPUP_MIN = 10000;
+const TOPUP_MAX = 100000000;
 
 /** @returns {Rule} */
 const topUpAmount = (/** @type {string} */ field) => (ctx) => {
@@ -317,6 +317,3 @@ export function refusalOf(operation, ctx) {
   }
   return null;
 }
-
-/** The names of the operations this layer checks (for the tests that list them). */
-export const VALIDATED_OPERATIONS = Object.keys(VALIDATIONS);

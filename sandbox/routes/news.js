@@ -10,7 +10,7 @@ import { framedPage } from '../lib/headers.js';
 const SLIDER_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'images', 'slider');
 
 /** The agents' news, newest first. */
-export const NEWS = [
+const NEWS = [
   {
     date: '2027-01-01',
     title: 'Promo Tahun Baru: cashback pulsa & paket data',
@@ -32,7 +32,7 @@ export const NEWS = [
 ];
 
 /** The news page that the app's news tab shows in its web view. */
-export function newsPage(/** @type {typeof NEWS} */ items = NEWS) {
+function newsPage(/** @type {typeof NEWS} */ items = NEWS) {
   const entries = items
     .map(
       (n) => `<article>

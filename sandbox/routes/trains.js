@@ -75,7 +75,7 @@ function freeSeats(
   return seats;
 }
 
-export const TRAIN_FARE_FIELDS = [
+const TRAIN_FARE_FIELDS = [
   'id',
   'choice',
   'date',

@@ -15,7 +15,7 @@ import { GUEST_PASSWORD, BLOCKED_GUESTS } from '../data/accounts.js';
  * @param {SandboxState} state
  * @param {Session} session
  */
-export function sessionUser(state, session) {
+function sessionUser(state, session) {
   const name = session.user;
   const agent = name ? state.agents.get(name) : undefined;
   if (agent) {

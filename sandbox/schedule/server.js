@@ -8,7 +8,7 @@ import { SCHEDULE_AIRLINES, STALLED_ROUTE, flightsOf } from '../data/flights.js'
 // result that grows as the airlines' searches take their steps. It is its own server on its
 // own port (1234 by default) and the app calls it from another origin, so it answers CORS.
 
-export const QUERY_KEYS = [
+const QUERY_KEYS = [
   'uuid',
   'adult_passenger_number',
   'child_passenger_number',

@@ -3,7 +3,7 @@ import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 
 /** Said when an answer names no reason of its own, so that no alert comes up empty. */
-export const NO_REASON_TEXT = 'Terjadi kesalahan, silahkan coba lagi';
+const NO_REASON_TEXT = 'Terjadi kesalahan, silahkan coba lagi';
 
 /** The `content.reason` of an answer, when it is a text that says something. */
 export function answerReason(result: FetchResult): string {

@@ -12,7 +12,7 @@ export interface BusPassengerRecord extends WholeNameTraveller {
   baggage?: string;
 }
 
-export type PassengerType = 'adult' | 'child' | 'infant';
+type PassengerType = 'adult' | 'child' | 'infant';
 
 export interface BusState {
   fromStation: number | string;
@@ -37,8 +37,8 @@ export interface BusState {
   isOn: boolean;
 }
 
-export const DEFAULT_FROM = { code: 27355, name: 'Jakarta' };
-export const DEFAULT_TO = { code: 27410, name: 'Bandung' };
+const DEFAULT_FROM = { code: 27355, name: 'Jakarta' };
+const DEFAULT_TO = { code: 27410, name: 'Bandung' };
 
 const searchDay = formToday();
 
@@ -54,14 +54,14 @@ export function blankPassenger(): BusPassengerRecord {
 }
 
 /** The opening's counts: one adult, with one blank record. */
-export function oneAdult(): Pick<BusState, 'passenger_count' | 'datapass'> {
+function oneAdult(): Pick<BusState, 'passenger_count' | 'datapass'> {
   return {
     passenger_count: { adult: 1, child: 0, infant: 0 },
     datapass: { adult: [{ ...blankPassenger(), isComplate: '' }], child: [], infant: [] },
   };
 }
 
-export function startState(): BusState {
+function startState(): BusState {
   const day = startDay();
   return {
     fromStation: DEFAULT_FROM.code,

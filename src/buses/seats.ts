@@ -1,6 +1,6 @@
 import type { BusSeat, BusSeatLayout } from './busTypes';
 
-export const MAX_SEATS = 3;
+const MAX_SEATS = 3;
 export const TOO_MANY_SEATS_TEXT = 'Jumlah penumpang tidak boleh melebihi 3';
 export const NO_SEAT_TEXT = 'Pilih minimal 1 kursi untuk melanjutkan ke halaman booking';
 export const SAVE_SEATS_TEXT = 'Simpan Posisi Kursi ?';
@@ -15,9 +15,9 @@ export interface SeatCell {
 }
 
 /** A seat that can be sold (the server writes true, some answers the text "true"). */
-export const sellable = (seat: BusSeat) => seat.available === true || seat.available === 'true';
+const sellable = (seat: BusSeat) => seat.available === true || seat.available === 'true';
 
-export const isChosen = (chosen: readonly BusSeat[], seat: BusSeat) => chosen.some((c) => c.name === seat.name);
+const isChosen = (chosen: readonly BusSeat[], seat: BusSeat) => chosen.some((c) => c.name === seat.name);
 
 /**
  * `kursinya`: the grid as strips, strip 0 first (drawn at the right edge), each holding the cells

@@ -5,7 +5,7 @@ import { weekdayDateTime } from '../kit/weekdayDate';
 import { colors } from '../style/theme';
 import { fieldText } from '../platform/fieldText';
 
-export interface FareRow {
+interface FareRow {
   type?: unknown;
   price?: unknown;
 }

@@ -4,11 +4,11 @@ import { detailStatusMark, detailTime, text } from './historyFormat';
 import type { BillPaymentRecord, PurchaseTransaction } from './records';
 
 /** The user type that sees the vendor's data. */
-export const VENDOR_USER_TYPE = 84;
+const VENDOR_USER_TYPE = 84;
 
-export type DetailLine = readonly [label: string, value: string];
+type DetailLine = readonly [label: string, value: string];
 
-export interface DetailSection {
+interface DetailSection {
   heading: string;
   lines?: readonly DetailLine[];
   /** A text centred under the heading. */

@@ -20,7 +20,7 @@ export interface PrinterState {
   unavailable: string | null;
 }
 
-export const START: PrinterState = {
+const START: PrinterState = {
   enabled: false,
   paired: [],
   unpaired: [],

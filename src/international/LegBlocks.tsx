@@ -58,7 +58,7 @@ export function TransitLine({
 }
 
 /** The place (city, else country) and airport name of a code; empty for a code the table lacks. */
-export function placeOf(code: string, table: readonly AirportRecord[] | null): { place: string; name: string } {
+function placeOf(code: string, table: readonly AirportRecord[] | null): { place: string; name: string } {
   const row = table?.find((r) => r.airport_code === code);
   if (!row) return { place: '', name: '' };
   return { place: row.airport_city !== '' ? row.airport_city : row.airport_country, name: row.airport_name };

@@ -22,7 +22,7 @@ const HAND_BACK_KEYS = [
 ] as const;
 
 /** The state after a hand-back: what the parameters carry, everything else kept. */
-export function takeInHandBack(s: IntlState, hand: Params): IntlState {
+function takeInHandBack(s: IntlState, hand: Params): IntlState {
   let next = { ...s };
   if (typeof hand.from_airport_code === 'string') {
     next.fromCode = hand.from_airport_code;

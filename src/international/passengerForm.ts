@@ -9,7 +9,7 @@ import type { IntlPassenger, PassengerType } from './searchState';
  * A passport number of letters alone, with no digit or mark. Checked at "Simpan", not on each
  * keystroke: a number that starts with a letter ("A1234567") is typed from its letter.
  */
-export const passportRefused = (text: string): boolean => numberRefused(text);
+const passportRefused = (text: string): boolean => numberRefused(text);
 
 export const PASSPORT_REFUSED = PASSENGER_TEXT.passportDigits;
 
@@ -41,7 +41,7 @@ export function birthStart(record: IntlPassenger, years: readonly number[]): Bir
 }
 
 /** The birth date of a pick; null when that day does not exist (31 April, 29 February of 2027). */
-export function birthText(pick: BirthPick): string | null {
+function birthText(pick: BirthPick): string | null {
   if (Number(pick.day) > daysIn(pick.month, pick.year)) return null;
   return `${pick.day}-${pick.month}-${pick.year}`;
 }

@@ -17,7 +17,7 @@ export interface IntlPassenger extends AirlinePassengerFields {
   isComplate: null | boolean;
 }
 
-export type PassengerLists = Record<PassengerType, IntlPassenger[]>;
+type PassengerLists = Record<PassengerType, IntlPassenger[]>;
 
 export type IntlBooker = BookerRecord<'firstname' | 'lastname'>;
 export const BOOKER_NAME_FIELDS = ['firstname', 'lastname'] as const;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../style/theme';
 
-export const LIST_FAILED_TEXT = 'Terjadi Kesalahan Silahkan Coba Lagi';
+const LIST_FAILED_TEXT = 'Terjadi Kesalahan Silahkan Coba Lagi';
 
 export interface PackageListBodyProps {
   /** A list request runs and no list is held yet. */

@@ -7,7 +7,7 @@ import type { TourPackage } from './tourPackage';
 import { fieldText } from '../platform/fieldText';
 
 export type VisitorType = 'adult' | 'child';
-export type Bed = 'withbed' | 'extrabed' | 'nobed';
+type Bed = 'withbed' | 'extrabed' | 'nobed';
 
 /** One visitor of a tour booking, as the booking creates it and the visitor form fills it. */
 export interface TourVisitorRecord {
@@ -237,7 +237,7 @@ export function tourBookingCode(result: FetchResult): string | null {
 }
 
 export const BOOKED_TEXT = 'Booking Tour Berhasil Dengan Kode Booking ';
-export const BOOKING_ERROR_TEXT = 'Terjadi kesalahan silahkan ulangi lagi';
+const BOOKING_ERROR_TEXT = 'Terjadi kesalahan silahkan ulangi lagi';
 
 /**
  * What the "info" alert says of a booking that did not go through: the server's reason for a

@@ -63,7 +63,7 @@ export function cardTitle(title: unknown): string {
 }
 
 /** Unix seconds as the local day "DD-MMM-YYYY" (English month), or "" for no time. */
-export function cardDay(seconds: unknown): string {
+function cardDay(seconds: unknown): string {
   const n = Number(seconds);
   if (seconds === null || seconds === undefined || seconds === '' || !Number.isFinite(n)) return '';
   return dayjs(n * 1000).format('DD-MMM-YYYY');
@@ -78,7 +78,7 @@ export function cardPrice(amount: unknown): string {
   return 'IDR ' + groupComma(amount as never);
 }
 
-export const TOUR_FALLBACK_PICTURE_PATH = '/static/img/tour/noimage.png';
+const TOUR_FALLBACK_PICTURE_PATH = '/static/img/tour/noimage.png';
 
 /** The card's picture: the first of the package's, else the fallback on the image host. */
 export function cardPicture(pkg: TourPackage, imageHost: string = settings.image_host): string {
@@ -102,13 +102,13 @@ export function withoutTags(html: unknown): string {
 }
 
 /** A page number or count as the answer gives it, compared by value ("1" equals 1). */
-export function pageNumber(value: unknown): number | null {
+function pageNumber(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = parseInt(fieldText(value), 10);
   return Number.isNaN(n) ? null : n;
 }
 
-export function samePage(a: unknown, b: unknown): boolean {
+function samePage(a: unknown, b: unknown): boolean {
   const x = pageNumber(a);
   return x !== null && x === pageNumber(b);
 }

@@ -14,7 +14,7 @@ export interface ProductEntry {
  * `parseArray` of the airtime and phone-and-SMS screens: every product under its code; a later
  * product of the same code replaces an earlier one, and a second list overwrites the codes it has.
  */
-export function parseProductMap(list: readonly PrepaidProduct[], parsed: Map<string, ProductEntry>): void {
+function parseProductMap(list: readonly PrepaidProduct[], parsed: Map<string, ProductEntry>): void {
   for (const product of list) {
     if (!product || typeof product !== 'object') continue;
     const name = String(product.productv_name);

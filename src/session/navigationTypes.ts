@@ -16,7 +16,7 @@ export interface StackNavigation<P extends object, R extends keyof P> {
 }
 
 /** A screen's route: its key, name and parameters. */
-export interface StackScreenRoute<P extends object, R extends keyof P> {
+interface StackScreenRoute<P extends object, R extends keyof P> {
   key: string;
   name: R;
   params: P[R];

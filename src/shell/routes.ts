@@ -5,9 +5,8 @@ import type { AppScreenProps } from '../session/navigationTypes';
 import type { RouteName } from '../session/routeNames';
 
 /**
- * The screen of every route. A route whose screen is not built yet shows the placeholder; a
- * screen takes its place here. Two routes may share a screen (`BusManageDetail` shows the
- * screen of `TrainManageDetail`).
+ * The screen of every route; the table's type wants one for every route name. Two routes may
+ * share a screen (`BusManageDetail` shows the screen of `TrainManageDetail`).
  *
  * Every screen but `MainMenu` comes in with one line that loads its code when it is first
  * opened, so that the first screen's bundle stays small:

@@ -6,7 +6,7 @@ import type { ShipPassengerRecord, ShipState } from './shipState';
 import { classTotal, rp, type ShipClassContent, type ShipFare } from './voyage';
 
 export type ShipBooker = BookerRecord<'name' | 'surname'>;
-export const BOOKER_NAMES = ['name', 'surname'] as const;
+const BOOKER_NAMES = ['name', 'surname'] as const;
 
 const BOOKER_CHECKS: readonly BookerCheck<'name' | 'surname'>[] = [
   ['name', 'Nama depan kontak belum diisi.'],
@@ -15,17 +15,17 @@ const BOOKER_CHECKS: readonly BookerCheck<'name' | 'surname'>[] = [
 ];
 
 /** "YYYYMMDD" as "DD-MM-YYYY". */
-export function voyageDay(date: string): string {
+function voyageDay(date: string): string {
   const d = String(date ?? '');
   return `${d.slice(6, 8)}-${d.slice(4, 6)}-${d.slice(0, 4)}`;
 }
 
-export function classDescriptor(content: ShipClassContent, fare: ShipFare): string {
+function classDescriptor(content: ShipClassContent, fare: ShipFare): string {
   const v = content.list;
   return [v.ship_code, v.ship_org_call, v.ship_des_call, fare.SUBCLASS, v.ship_dep_date, v.ship_arv_date].join('_');
 }
 
-export function checkBoxName(content: ShipClassContent): string {
+function checkBoxName(content: ShipClassContent): string {
   const v = content.list;
   return `check_box_pelni${v.ship_code}_${v.ship_dep_date}_${v.ship_arv_date}`;
 }

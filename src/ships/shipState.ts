@@ -44,7 +44,7 @@ export interface ShipState {
 }
 
 export const WEEK_MS = 604800000;
-export const MAX_ADULTS = 4;
+const MAX_ADULTS = 4;
 
 export const startDay = (): Date => today(APP_STARTED_ON);
 
@@ -55,7 +55,7 @@ export function blankPassenger(type: ShipPassengerType): ShipPassengerRecord {
 }
 
 /** The state of a fresh screen, before its opening steps add the first adult. */
-export function startState(): ShipState {
+function startState(): ShipState {
   const depart = startDay();
   const end = new Date(depart.getTime() + WEEK_MS);
   return {

@@ -4,7 +4,7 @@ import { readLoginReturn } from '../session/LoginReturn';
 import type { Params } from '../session/navigationTypes';
 import { openingState, type ShipState } from './shipState';
 
-export type ShipUpdate = (change: Partial<ShipState> | ((s: ShipState) => ShipState)) => void;
+type ShipUpdate = (change: Partial<ShipState> | ((s: ShipState) => ShipState)) => void;
 
 /** What the ship screen's hooks share: the state as it stands now, its change, and whether the screen is open. */
 export interface ShipScreen {

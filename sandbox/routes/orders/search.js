@@ -13,7 +13,7 @@ import { shipRoute, shipTicketCode } from './ship.js';
  * @typedef {import('../../data/orders.js').Product} Product
  */
 
-export const ORDER_SEARCH_FIELDS = [
+const ORDER_SEARCH_FIELDS = [
   'search_txt',
   'status_choice',
   'column_choice',
@@ -29,7 +29,7 @@ export const ORDER_SEARCH_FIELDS = [
   'act_search',
   'page',
 ];
-export const SHIP_SEARCH_FIELDS = [
+const SHIP_SEARCH_FIELDS = [
   'search_txt',
   'statusany',
   'column',

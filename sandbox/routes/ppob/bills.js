@@ -11,7 +11,7 @@ import { passwordRefusal } from '../../lib/lockout.js';
  * @typedef {import('../../lib/registry.js').Ctx} Ctx
  */
 
-export const BILL_MISMATCH = 'Data tagihan tidak sesuai. Silahkan cek tagihan kembali';
+const BILL_MISMATCH = 'Data tagihan tidak sesuai. Silahkan cek tagihan kembali';
 export const BILL_OF_ANOTHER_SESSION = 'Tagihan ini dicek dari sesi lain. Silahkan cek tagihan kembali';
 
 function inquire(/** @type {Ctx} */ ctx) {

@@ -110,7 +110,7 @@ export function purchaseRecord(ppob, { agent, type, product, nominal, number, st
  * @param {number} productId
  * @param {string} custid
  */
-export function billOf(ppob, type, productId, custid, now = new Date()) {
+function billOf(ppob, type, productId, custid, now = new Date()) {
   const customer = CUSTOMERS[productId]?.[custid];
   if (!customer) return null;
   const admin = BILL_TYPES[type].admin;

@@ -62,7 +62,7 @@ export interface LegacyScheduleRow {
   [key: string]: unknown;
 }
 
-export type ClassList = Record<string, unknown>;
+type ClassList = Record<string, unknown>;
 
 export interface ClassCode {
   type: string;

@@ -31,7 +31,7 @@ export interface OpenGrid {
   row: LegacyScheduleRow;
 }
 
-export const NO_CHOICE: LegChoice = { row: null, chosen: null, fare: null };
+const NO_CHOICE: LegChoice = { row: null, chosen: null, fare: null };
 
 const CLOSE_AFTER_FAILURE_MS = 500;
 

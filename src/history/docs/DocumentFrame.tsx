@@ -12,7 +12,7 @@ import { LOADING_TEXT } from '../texts';
 import { fieldText } from '../../platform/fieldText';
 
 /** The transaction id a document screen was opened with, or null. */
-export function idUserOf(params: unknown): string | null {
+function idUserOf(params: unknown): string | null {
   const id = (params as { idUser?: unknown } | undefined)?.idUser;
   return id === undefined || id === null || id === '' ? null : fieldText(id);
 }

@@ -2,7 +2,7 @@ import { alert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { documentViewer, pdfRenderer, storagePermission } from '../../platform/pdf';
 
-export const DOCS_FOLDER = 'docs';
+const DOCS_FOLDER = 'docs';
 
 /**
  * `createPDF`'s step: the document to the renderer, then the saved-file alert with the viewer.

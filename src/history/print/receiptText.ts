@@ -11,11 +11,11 @@ const BLANK = ' ';
 const BRAND = 'ZVB Kovira';
 
 /** The short address of the app's download page that a bill receipt ends with. */
-export const DOWNLOAD_LINK: string =
+const DOWNLOAD_LINK: string =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env?.VITE_RECEIPT_LINK || 'zvbkovira.id/app';
 
 /** "Rp.20.000": the printed amount, "Rp." alone when the record has none. */
-export function printedMoney(amount: Amount): string {
+function printedMoney(amount: Amount): string {
   return 'Rp.' + groupDot(amount);
 }
 

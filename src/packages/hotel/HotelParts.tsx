@@ -22,7 +22,7 @@ interface FieldProps {
   danger?: boolean;
 }
 
-export function Field({ label, testID, onPress, children, icon, danger }: FieldProps) {
+function Field({ label, testID, onPress, children, icon, danger }: FieldProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>

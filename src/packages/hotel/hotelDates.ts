@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export const DATE_TEXT = {
+const DATE_TEXT = {
   checkInPast: 'Tidak bisa berangkat di hari kemarin!',
   checkOutBeforeIn: 'Tanggal pulang tidak boleh sebelum tanggal berangkat!',
 } as const;

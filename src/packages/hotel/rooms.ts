@@ -3,7 +3,7 @@ import type { HotelRoom } from '../../service/Hotel';
 export const MAX_ROOMS = 5;
 export const MAX_ADULTS = 5;
 export const MAX_CHILDREN = 2;
-export const MIN_AGE = 2;
+const MIN_AGE = 2;
 export const MAX_AGE = 11;
 
 export const BED_TYPES = ['Standar', 'Double', 'Twin'] as const;

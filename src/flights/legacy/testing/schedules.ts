@@ -3,10 +3,10 @@
 
 /** 08:00 and 10:05 Jakarta time on 1 August 2027; the return at 19:30 (12:30 UTC) on 4 August. */
 export const DEPART_AT = Date.UTC(2027, 7, 1, 1, 0) / 1000;
-export const ARRIVE_AT = DEPART_AT + 125 * 60;
+const ARRIVE_AT = DEPART_AT + 125 * 60;
 export const RETURN_AT = Date.UTC(2027, 7, 4, 12, 30) / 1000;
 
-export const CLASS_LIST = {
+const CLASS_LIST = {
   economy: ['Y', 'M', 'Y##M'],
   promo: ['V'],
   business: ['C'],
@@ -14,7 +14,7 @@ export const CLASS_LIST = {
   first: ['FF'],
 };
 
-export const DEPART_ROWS = [
+const DEPART_ROWS = [
   {
     flight: 'JT610',
     route: 'CGK-DPS',
@@ -41,7 +41,7 @@ export const DEPART_ROWS = [
   },
 ];
 
-export const RETURN_ROWS = [
+const RETURN_ROWS = [
   {
     flight: 'JT611##JT99',
     route: 'DPS-SUB##SUB-CGK',

@@ -1,0 +1,145 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// A file under src/ beside its `.web` twin is the native side of that twin: the browser build
+// resolves the twin first (the `.web` module suffix), a native build the file itself. Nothing
+// in the web's import graph reaches it, so each one is an entry of its own.
+function nativeTwins(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      found.push(...nativeTwins(path));
+      continue;
+    }
+    const match = /^(.+)\.(tsx?)$/.exec(entry.name);
+    if (!match || match[1].endsWith('.web') || match[1].endsWith('.test')) continue;
+    if (existsSync(join(dir, `${match[1]}.web.ts`)) || existsSync(join(dir, `${match[1]}.web.tsx`))) found.push(path);
+  }
+  return found;
+}
+
+export default {
+  // index.html (through the vite config) brings in src/index.web.tsx, and package.json's scripts
+  // sandbox/start.js and the configs of vite, vitest, playwright and eslint; these are the rest.
+  entry: [
+    ...nativeTwins('src'),
+    // The generators of the tables and pictures under src/, run by hand.
+    'src/**/*.mjs',
+    'sandbox/tools/*.js',
+    'bench/*.js',
+    'bench/floor/main.tsx',
+    'scripts/*.{js,mjs}',
+    'e2e/**/*.ts',
+    'test/*.ts',
+    '**/*.test.{ts,tsx}',
+  ],
+  project: [
+    'src/**/*.{ts,tsx,js,mjs}',
+    'sandbox/**/*.js',
+    'bench/**/*.{js,tsx}',
+    'scripts/**/*.{js,mjs}',
+    'e2e/**/*.ts',
+    'test/**/*.ts',
+  ],
+  // The browser build puts react-native-web in the place of react-native (vite's alias).
+  ignoreDependencies: ['react-native-web'],
+  // The receipt tests read the app's PDF with the machine's poppler tools.
+  ignoreBinaries: ['pdftotext'],
+  // Files whose unused exports are still to be cleared, each with its owner's next change: the
+  // list only shrinks. Unused files and dependencies are checked everywhere.
+  ignoreIssues: {
+    'src/account/PlainRequestForm.tsx': ['exports', 'types'],
+    'src/billpay/frame/screens.ts': ['exports', 'types'],
+    'src/billpay/frame/steps.ts': ['exports', 'types'],
+    'src/billpay/multifinance/financeCompanies.ts': ['exports', 'types'],
+    'src/billpay/pulsa/usePostpaidOperator.ts': ['exports', 'types'],
+    'src/billpay/tvkabel/payTvProviders.ts': ['exports', 'types'],
+    'src/buses/schedule.ts': ['exports', 'types'],
+    'src/deposit/ListChooser.tsx': ['exports', 'types'],
+    'src/deposit/nicepayRules.ts': ['exports', 'types'],
+    'src/deposit/parts.tsx': ['exports', 'types'],
+    'src/deposit/topupRules.ts': ['exports', 'types'],
+    'src/deposit/topupState.ts': ['exports', 'types'],
+    'src/flights/bestKey.ts': ['exports', 'types'],
+    'src/flights/booking.ts': ['exports', 'types'],
+    'src/flights/fareCheck.ts': ['exports', 'types'],
+    'src/flights/legacy/classGrid.ts': ['exports', 'types'],
+    'src/flights/legacy/fareCards.ts': ['exports', 'types'],
+    'src/flights/passengers.ts': ['exports', 'types'],
+    'src/flights/searchForm.ts': ['exports', 'types'],
+    'src/history/searches.ts': ['exports', 'types'],
+    'src/international/fares.ts': ['exports', 'types'],
+    'src/international/useInternationalPassenger.ts': ['exports', 'types'],
+    'src/international/useIntlRequests.ts': ['exports', 'types'],
+    'src/kit/CatalogLayout.tsx': ['exports', 'types'],
+    'src/kit/CatalogWait.ts': ['exports', 'types'],
+    'src/kit/PassengerCounterSheet.tsx': ['exports', 'types'],
+    'src/kit/SearchPanel.tsx': ['exports', 'types'],
+    'src/kit/SessionCheck.ts': ['exports', 'types'],
+    'src/kit/SlidePanel.tsx': ['exports', 'types'],
+    'src/kit/TravelSearchFrame.tsx': ['exports', 'types'],
+    'src/kit/booking/BookerCard.tsx': ['exports', 'types'],
+    'src/kit/booking/BookingStepFrame.tsx': ['exports', 'types'],
+    'src/kit/booking/bookedPrompt.ts': ['exports', 'types'],
+    'src/kit/booking/bookingSend.ts': ['exports', 'types'],
+    'src/kit/booking/sameAsBooker.ts': ['exports', 'types'],
+    'src/kit/depositRule.ts': ['exports', 'types'],
+    'src/kit/donePrompt.ts': ['exports', 'types'],
+    'src/kit/pageInput.ts': ['exports', 'types'],
+    'src/kit/passenger/PassengerRows.tsx': ['exports', 'types'],
+    'src/kit/passenger/textRules.ts': ['exports', 'types'],
+    'src/kit/usePagedSearch.ts': ['exports', 'types'],
+    'src/orders/orderFamily.ts': ['exports', 'types'],
+    'src/orders/orderIssue.ts': ['exports', 'types'],
+    'src/orders/orderListSearch.ts': ['exports', 'types'],
+    'src/orders/shipOrders.ts': ['exports', 'types'],
+    'src/platform/alert/index.ts': ['exports', 'types'],
+    'src/platform/alert/types.ts': ['exports', 'types'],
+    'src/platform/bluetooth/index.ts': ['exports', 'types'],
+    'src/platform/config.ts': ['exports', 'types'],
+    'src/platform/http/index.ts': ['exports', 'types'],
+    'src/platform/layers/modalStack.ts': ['exports', 'types'],
+    'src/platform/pdf/index.ts': ['exports', 'types'],
+    'src/platform/pdf/types.ts': ['exports', 'types'],
+    'src/platform/popupmenu/index.ts': ['exports', 'types'],
+    'src/platform/popupmenu/store.ts': ['exports', 'types'],
+    'src/platform/toast/index.ts': ['exports', 'types'],
+    'src/platform/toast/store.ts': ['exports', 'types'],
+    'src/purchase/frame/index.ts': ['exports', 'types'],
+    'src/purchase/frame/rules.ts': ['exports', 'types'],
+    'src/purchase/frame/saleRequest.ts': ['exports', 'types'],
+    'src/purchase/frame/useCatalogSale.ts': ['exports', 'types'],
+    'src/purchase/frame/useOperatorSale.ts': ['exports', 'types'],
+    'src/service/Bus.ts': ['exports', 'types'],
+    'src/service/Firebase.ts': ['exports', 'types'],
+    'src/service/ServiceFacade.ts': ['exports', 'types'],
+    'src/service/Train.ts': ['exports', 'types'],
+    'src/service/bus/bookingForm.ts': ['exports', 'types'],
+    'src/service/legacy/airlines.ts': ['exports', 'types'],
+    'src/service/legacy/bus.ts': ['exports', 'types'],
+    'src/service/passengers.ts': ['exports', 'types'],
+    'src/service/schedule/b2cSearch.ts': ['exports', 'types'],
+    'src/service/schedule/types.ts': ['exports', 'types'],
+    'src/service/types.ts': ['exports', 'types'],
+    'src/shell/AppEntry.tsx': ['exports', 'types'],
+    'src/shell/HomeTabSlider.tsx': ['exports', 'types'],
+    'src/shell/MainMenuNavigation.tsx': ['exports', 'types'],
+    'src/shell/MainMenuTabs.tsx': ['exports', 'types'],
+    'src/shell/linking.ts': ['exports', 'types'],
+    'src/shell/mainMenuSessionState.ts': ['exports', 'types'],
+    'src/shell/pushSetup.ts': ['exports', 'types'],
+    'src/shell/sessionRefresh.ts': ['exports', 'types'],
+    'src/shell/tabs/AccountNumbers.tsx': ['exports', 'types'],
+    'src/shell/tabs/logoBar.ts': ['exports', 'types'],
+    'src/shell/tabs/sliderCache.ts': ['exports', 'types'],
+    'src/ships/useShipClasses.ts': ['exports', 'types'],
+    'src/trains/TrainBookingStep.tsx': ['exports', 'types'],
+    'src/trains/TrainScheduleSheet.tsx': ['exports', 'types'],
+    'src/trains/seat/seatMap.ts': ['exports', 'types'],
+    'src/trains/trainBooking.ts': ['exports', 'types'],
+    'src/trains/trainSearch.ts': ['exports', 'types'],
+    'src/widgets/HeaderBar.tsx': ['exports', 'types'],
+    'src/widgets/calendar.ts': ['exports', 'types'],
+  },
+};
