@@ -37,15 +37,9 @@ const searchDay = dayjs();
 
 /** The first Citilink flight as the results screen hands it back, checked against the sandbox. */
 async function chosenFlight() {
-  const seats = await call(svc, svc.fetchAvailability, [
-    'QG680',
-    1,
-    0,
-    0,
-    'CGK',
-    'DPS',
-    searchDay.format('YYYY-MM-DD'),
-  ]);
+  const seats = await call(svc, (s) =>
+    s.fetchAvailability('QG680', 1, 0, 0, 'CGK', 'DPS', searchDay.format('YYYY-MM-DD')),
+  );
   const row = (seats.response_json.content.depart_schedule as AvailabilityRow[])[0];
   const journey: FlightScheduleRow = {
     airline: 'citilink',
@@ -65,19 +59,9 @@ async function chosenFlight() {
   const chosen = selectBestKey(journey, [row], 0, 0);
   if (chosen.kind !== 'key') throw new Error('no class');
   const k = chosen.key;
-  const fare = await call(svc, svc.fetchGetFare, [
-    1,
-    0,
-    0,
-    'CGK',
-    'DPS',
-    k.from_date,
-    k.to_date,
-    k.chkbox,
-    k.choice,
-    k.class,
-    k.info,
-  ]);
+  const fare = await call(svc, (s) =>
+    s.fetchGetFare(1, 0, 0, 'CGK', 'DPS', k.from_date, k.to_date, k.chkbox, k.choice, k.class, k.info),
+  );
   const price = String(fare.response_json.content.total).replace(/,/g, '');
   return {
     passangerstep: true,

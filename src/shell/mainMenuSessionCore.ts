@@ -93,10 +93,13 @@ export function createSessionCore(deps: MainMenuDeps): SessionCore {
       );
     },
     sendLogout(onAnswer) {
-      user.handleFetch(user.fetchLogOut, (result) => {
-        logoutEnded();
-        if (open) onAnswer(result);
-      });
+      user.handleFetch(
+        (s) => s.fetchLogOut(),
+        (result) => {
+          logoutEnded();
+          if (open) onAnswer(result);
+        },
+      );
     },
   };
 }

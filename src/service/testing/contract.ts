@@ -8,7 +8,7 @@ import type { FetchResult } from '../types';
 
 export async function loginAs(user = 'agen01', password = 'rahasia01'): Promise<void> {
   const svc = new User();
-  const result = await call(svc, svc.fetchLogin, [user, password]);
+  const result = await call(svc, (s) => s.fetchLogin(user, password));
   expect(result.response_json?.status).toBe('success');
 }
 
