@@ -88,17 +88,8 @@ export default tseslint.config(
     },
   },
   {
-    // A service's operations are handed unbound to its own handleFetch, which runs each on a view
-    // of that service carrying the call's options (the idempotency key). The floors below keep the rule.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/{service,widgets,platform,session,style,data}/**'],
-    rules: { '@typescript-eslint/unbound-method': 'off' },
-  },
-  {
-    // Tests hand operations to handleFetch the same way, and name mocks unbound in expect().
     files: testFiles,
     rules: {
-      '@typescript-eslint/unbound-method': 'off',
       // A test reads the answers (typed `any`, as FetchResult's body is) by the fields it asserts:
       // a wrong field fails the test, not a counter.
       '@typescript-eslint/no-unsafe-member-access': 'off',

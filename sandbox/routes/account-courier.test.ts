@@ -46,7 +46,7 @@ describe('password change and reset', () => {
     ['a short new password', ['rahasia01', 'baru', 'baru'], 'Password minimal 6 karakter'],
   ])('refuses %s in message and reason alike', async (_, args, why) => {
     await login('agen01');
-    const result = await call(user, (s) => s.fetchChangePassword(...args));
+    const result = await call(user, (s) => s.fetchChangePassword(...(args as [string, string, string])));
     expect([envelopeStatus(result), envelopeMessage(result), envelopeContent(result).reason]).toEqual([
       'failed',
       why,
@@ -70,7 +70,7 @@ describe('password change and reset', () => {
     ['another e-mail address', ['agen02', 'budi@example.id', '085712345678'], 'failed'],
     ['blanks around the user id', [' agen02 ', 'siti@example.id', '085712345678'], 'failed'],
   ])('a reset with %s answers %s, with a reason', async (_, args, status) => {
-    const result = await call(user, (s) => s.fetchResetPassword(...args));
+    const result = await call(user, (s) => s.fetchResetPassword(...(args as [string, string, string])));
     expect(envelopeStatus(result)).toBe(status);
     expect(envelopeContent(result).reason).toMatch(/\S/);
   });

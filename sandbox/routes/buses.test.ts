@@ -8,6 +8,7 @@ import { envelopeContent, envelopeStatus } from '../../src/service/envelope';
 import { phoneSplit } from '../../src/service/phoneSplit';
 import type { FetchResult } from '../../src/service/types';
 import { jakartaDate, jakartaUnix } from '../testing/jakarta';
+import type { FieldValue } from '../../src/service/types';
 
 const box = sandboxOfEachTest();
 const bus = new Bus();
@@ -28,7 +29,7 @@ interface Leg {
 }
 type Schedule = Record<string, unknown> & { id: string; route: string; bus_provider: string; longdate: string };
 
-async function schedules(from: unknown = 27355, to: unknown = 27410, date = DAY) {
+async function schedules(from: FieldValue = 27355, to: FieldValue = 27410, date = DAY) {
   return call(bus, (s) => s.getschedulebus(from, to, date, 1, 0));
 }
 
@@ -77,7 +78,10 @@ async function bookingArgs(s: Schedule, names: string[]): Promise<Parameters<Bus
   ];
 }
 
-const book = async (s: Schedule, names: string[]) => call(bus, bus.fetchBooking, await bookingArgs(s, names));
+const book = async (s: Schedule, names: string[]) => {
+  const args = await bookingArgs(s, names);
+  return call(bus, (b) => b.fetchBooking(...args));
+};
 const bookWithKey = (args: Parameters<Bus['fetchBooking']>, key: string) =>
   new Promise<FetchResult>((resolve) =>
     bus.handleFetch((s) => s.fetchBooking(...args), resolve, { idempotencyKey: key }),

@@ -79,7 +79,10 @@ async function booking(
 ) {
   const depart = await legValue('2027-03-05', 'CGK', 'DPS');
   const passengers = args.passengers ?? [adult('Budi')];
-  const counts = ['Adult', 'Child', 'Infant'].map((t) => passengers.filter((p) => p.passenger_type === t).length);
+  const [adults, children, infants] = ['Adult', 'Child', 'Infant'].map(
+    (t) => passengers.filter((p) => p.passenger_type === t).length,
+  );
+  const counts = [adults, children, infants] as const;
   const ret = args.back ? await legValue('2027-03-09', 'DPS', 'CGK') : undefined;
   return call(svc, (s) =>
     s.fetchBooking(

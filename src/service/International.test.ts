@@ -41,7 +41,10 @@ async function book(passengers: PassengerRecord[], returnDate?: string, airline 
   ).list;
   const f = fares[0];
   const checkBox = `1~Internationalh2hlowfare|9300|${f.flight}|${f.route}|2|${f.departdatetime}|${f.arrivaldatetime}${returnDate ? '~V##V~' : '~O##O~'}${f.sub[0].value}~${f.publishedfare}|${f.totaltax}|${f.total}|IDR|IDR`;
-  const counts = ['Adult', 'Child', 'Infant'].map((t) => passengers.filter((p) => p.passenger_type === t).length);
+  const [adults, children, infants] = ['Adult', 'Child', 'Infant'].map(
+    (t) => passengers.filter((p) => p.passenger_type === t).length,
+  );
+  const counts = [adults, children, infants] as const;
   return call(svc, (s) =>
     s.fetchBooking(
       9300,

@@ -92,7 +92,7 @@ describe('virtual account', () => {
       '40111',
       'Jl. Merdeka',
       'BMRI',
-    ];
+    ] as const;
     expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json.result).toBe('ok');
     expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json.result).not.toBe('ok');
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, callByName, sandboxOfEachTest } from '../../test/sandbox';
 import { Ppob } from './Ppob';
 import { User } from './User';
 import { envelopeContent, envelopeMessage, envelopeStatus } from './envelope';
@@ -91,8 +91,7 @@ describe('Ppob forms pass the back office contract', () => {
     ],
     ['fetchPelanggan', ['14012345678'], 'POST', '/api/orderqpm/ajaxgetinfopln', ['customer_id']],
   ] as const)('%s', async (method, args, verb, path, fields) => {
-    const op = ppob[method];
-    const result = await call(ppob, op, [...args]);
+    const result = await callByName(ppob, method, args);
     expect(result.success).toBe(true);
     const sent = box.sent(path);
     expect(sent).toHaveLength(1);
@@ -111,8 +110,7 @@ describe('Ppob forms pass the back office contract', () => {
     ['fetchOrderPpobListPdam', 300, 'PDAM Tirtawening Kota Bandung'],
     ['fetchOrderPpobListPbb', 400, 'PBB Kota Bandung'],
   ] as const)('%s asks for its own bill type', async (method, productId, firstProduct) => {
-    const op = ppob[method];
-    const result = await call(ppob, op);
+    const result = await call(ppob, (s) => s[method]());
     expect(envelopeStatus(result)).toBe('success');
     const content = envelopeContent(result);
     expect(content.product_id).toBe(productId);
@@ -132,7 +130,7 @@ describe('Ppob forms pass the back office contract', () => {
     ['fetchListGame', 'GAME'],
   ] as const)('%s sends %j', async (method, value) => {
     const send = vi.spyOn(http, 'send');
-    await call(ppob, ppob[method]);
+    await callByName(ppob, method);
     const [form] = sentForms(send);
     expect(form?.[0]?.[1]).toBe(value);
   });
@@ -145,7 +143,7 @@ describe('Ppob forms pass the back office contract', () => {
       ['fetchListTopUp', 'TOPUP'],
       ['fetchListGame', 'GAME'],
     ] as const) {
-      const content = envelopeContent(await call(ppob, ppob[method]));
+      const content = envelopeContent(await callByName(ppob, method));
       expect(Object.keys(content.productv_list)).toEqual([type]);
       expect(content.productv_list[type].length).toBeGreaterThan(0);
       expect(content.user_deposit).toBe(2500000);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, callByName, sandboxOfEachTest } from '../../test/sandbox';
 import { User, guestFlag } from './User';
 import { AgentNews } from './AgentNews';
 import { Firebase, featureOn } from './Firebase';
@@ -40,8 +40,7 @@ describe('User forms pass the back office contract', () => {
     ['fetchProfile', [], 'GET', '/api/user/profile', []],
     ['fetchVersion', ['id.agenpos.app'], 'POST', '/api/admin/getversion', ['name']],
   ] as const)('%s', async (method, args, verb, path, fields) => {
-    const op = user[method];
-    const result = await call(user, op, args.length ? [...args] : undefined);
+    const result = await callByName(user, method, args);
     expect(result.success).toBe(true);
     const [sent] = box.sent(path);
     expect(sent).toMatchObject({ verb, url: '/' + path, fields: [...fields], ok: true });

@@ -10,8 +10,8 @@ export interface MenuSession {
   cekUserLogin(): void;
   login(username: string, password: string): void;
   logout(): void;
-  closeUpdate(): void;
-  openStore(): void;
+  closeUpdate: () => void;
+  openStore: () => void;
   paramsChanged(params: Params | undefined): void;
   /** Fetches the flows, opens the session and runs what was asked meanwhile, in order. */
   start(): void;

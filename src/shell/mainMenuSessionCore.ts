@@ -5,8 +5,9 @@ import type { StoreLookup } from '../platform/store';
 import { envelopeMessage, envelopeStatus } from '../service/envelope';
 import { describeFailure, failureText as failureLines } from '../service/failure';
 import { Firebase } from '../service/Firebase';
+import type { ServiceBase } from '../service/ServiceBase';
 import { User } from '../service/User';
-import type { FetchResult } from '../service/types';
+import type { FetchResult, PendingReply } from '../service/types';
 import type { Navigate, Params } from '../session/navigationTypes';
 import { createMenuState, TEXT, type MainMenuState, type MenuState, type StartUser } from './mainMenuSessionState';
 import { logoutEnded } from '../session/UserLoginCache';
@@ -40,11 +41,10 @@ export interface SessionCore {
   isOpen(): boolean;
   setOpen(open: boolean): void;
   /** Sends a request; its answer is dropped once the screen has closed. */
-  send<A extends unknown[]>(
-    service: User | Firebase,
-    operation: (...args: A) => ReturnType<User['fetchGetUserLogin']>,
+  send<S extends User | Firebase>(
+    service: S,
+    run: (service: S) => ReturnType<User['fetchGetUserLogin']>,
     onAnswer: (result: FetchResult) => void,
-    args?: A,
   ): void;
   /** Ends a session on the server; session answers sent before it has ended are not cached. */
   sendLogout(onAnswer: (result: FetchResult) => void): void;
@@ -83,14 +83,14 @@ export function createSessionCore(deps: MainMenuDeps): SessionCore {
     setOpen(now) {
       open = now;
     },
-    send(service, operation, onAnswer, args) {
-      service.handleFetch(
-        operation,
-        (result) => {
-          if (open) onAnswer(result);
-        },
-        args ?? null,
-      );
+    send<S extends User | Firebase>(
+      service: S,
+      run: (service: S) => PendingReply,
+      onAnswer: (result: FetchResult) => void,
+    ) {
+      (service as S & ServiceBase).handleFetch(run, (result) => {
+        if (open) onAnswer(result);
+      });
     },
     sendLogout(onAnswer) {
       user.handleFetch(

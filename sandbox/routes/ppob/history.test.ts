@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../../test/sandbox';
 import { Ppob } from '../../../src/service/Ppob';
+import type { PendingReply } from '../../../src/service/types';
 import { User } from '../../../src/service/User';
 import { envelopeContent, envelopeStatus } from '../../../src/service/envelope';
 import { client, logIn } from '../../testing/client';
@@ -19,8 +20,7 @@ const asAgent = async (name = 'agen01') => {
   expect(envelopeStatus(result)).toBe('success');
 };
 const daysAgo = (n: number) => jakartaDay(-n);
-const content = async (op: (...args: never[]) => unknown, args: unknown[]) =>
-  envelopeContent(await call(ppob, op as never, args));
+const content = async (run: (s: Ppob) => PendingReply) => envelopeContent(await call(ppob, run));
 
 async function allPurchases(from: Date, status = 'any') {
   const count = await content((s) => s.fetchVoucherGetPageListSearch('number', '*', from, status, jakartaDay()));

@@ -2,7 +2,8 @@
 // payments, paid bills, and each agent's own history. Driven through the app's own service.
 import { describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../../test/sandbox';
-import { Ppob } from '../../../src/service/Ppob';
+import { Ppob, type PrepaidProductType } from '../../../src/service/Ppob';
+import type { PendingReply } from '../../../src/service/types';
 import { User } from '../../../src/service/User';
 import { GeneralReference } from '../../../src/service/GeneralReference';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../../../src/service/envelope';
@@ -17,7 +18,6 @@ const box = sandboxOfEachTest();
 const ppob = new Ppob();
 const user = new User();
 
-type Operation = (...args: never[]) => unknown;
 type Bill = { inquiry_billref: string; inquiry_ref: string; inquiry_custid: string; inquiry_total: number };
 type Row = Record<string, unknown>;
 
@@ -31,12 +31,12 @@ const deposit = (name: string) => box.state.agents.get(name).deposit;
 const setDeposit = (name: string, amount: number) => {
   box.state.agents.get(name).deposit = amount;
 };
-const content = async (op: Operation, args?: unknown[]) => envelopeContent(await call(ppob, op, args));
+const content = async (run: (s: Ppob) => PendingReply) => envelopeContent(await call(ppob, run));
 
 const today = () => jakartaDay();
 const daysAgo = (n: number) => jakartaDay(-n);
 
-async function nominal(type: string, name: string, value: number) {
+async function nominal(type: PrepaidProductType, name: string, value: number) {
   const list: Row[] = (await content((s) => s.fetchList(type))).productv_list[type];
   const product = list.find((p) => p.productv_name === name) as { productv_id: string; nominalv_list: Row[] };
   const row = product.nominalv_list.find((n) => n.nominalv_value === String(value)) as { nominalv_id: string };
@@ -167,7 +167,7 @@ describe('a prepaid sale', () => {
 
   it("has a product for every airtime, package and data code of the app's operator tables", async () => {
     const ref = new GeneralReference();
-    const names = async (type: string) =>
+    const names = async (type: PrepaidProductType) =>
       (await content((s) => s.fetchList(type))).productv_list[type].map((p: Row) => p.productv_name);
     const pulsa = await names('PULSA');
     const data = await names('DATA');
@@ -361,7 +361,7 @@ describe('bills', () => {
     await arrange();
     const { list: bill } = envelopeContent(await inquire(101, '512345678901'));
     const before = [...box.state.agents.values()].map((a) => a.deposit);
-    const result = await call(ppob, (s) => s.fetchAjaxPayment(...form(bill)));
+    const result = await call(ppob, (s) => s.fetchAjaxPayment(...(form(bill) as Parameters<Ppob['fetchAjaxPayment']>)));
     expect(envelopeStatus(result)).toBe('failed');
     expect(envelopeMessage(result)).toContain(message);
     expect([...box.state.agents.values()].map((a) => a.deposit)).toEqual(before);
@@ -409,7 +409,7 @@ describe('bills', () => {
   it.each([['fetchOrderPpobListPdam'], ['fetchOrderPpobListPbb']] as Array<
     ['fetchOrderPpobListPdam' | 'fetchOrderPpobListPbb']
   >)('%s lists more than ten areas, some sharing a code beyond the first ten', async (method) => {
-    const list = (await content(ppob[method])).product_list;
+    const list = (await content((s) => s[method]())).product_list;
     expect(list.length).toBeGreaterThan(10);
     const firstTen = new Set(list.slice(0, 10).map((a: Row) => a.ppobproduct_parsing));
     expect(list.slice(10).some((a: Row) => firstTen.has(a.ppobproduct_parsing))).toBe(true);
