@@ -129,33 +129,33 @@ export function sandboxOfEachTest(): TestSandbox {
   return box;
 }
 
-/** What a reply's body is read as when a test does not say. */
-type AnyReply = FetchResult['response_json'];
+/**
+ * What a test reads a reply's body as: the operation's declared answer, or, for an operation that
+ * declares none yet, a body read by the fields the test asserts.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type TestReply<T> = unknown extends T ? any : T;
 
 /**
  * Runs one request of a service through its `handleFetch` and resolves with its one FetchResult:
  * `call(user, (s) => s.fetchLogin('agen01', 'rahasia01'))`.
  */
-export function call<S extends ServiceBase, T = AnyReply>(
+export function call<S extends ServiceBase, T = unknown>(
   service: S,
-  run: (service: S) => PendingReply,
+  run: (service: S) => PendingReply<T>,
   options?: RequestOptions,
-): Promise<FetchResult<T>> {
-  return new Promise((resolve) => service.handleFetch(run, resolve, options));
+): Promise<FetchResult<TestReply<T>>> {
+  return new Promise((resolve) => service.handleFetch(run, (result) => resolve(result), options));
 }
 
 /** A table of cases names each operation; this runs the one named, with its arguments in order. */
-export function callByName<S extends ServiceBase, T = AnyReply>(
+export function callByName<S extends ServiceBase>(
   service: S,
   method: keyof S,
   args: readonly unknown[] = [],
   options?: RequestOptions,
-): Promise<FetchResult<T>> {
+): Promise<FetchResult<TestReply<unknown>>> {
   const operation = service[method];
   if (typeof operation !== 'function') throw new Error(String(method) + ' is not an operation');
-  return call<S, T>(
-    service,
-    (s) => (operation as (...a: readonly unknown[]) => PendingReply).apply(s, [...args]),
-    options,
-  );
+  return call(service, (s) => (operation as (...a: readonly unknown[]) => PendingReply).apply(s, [...args]), options);
 }

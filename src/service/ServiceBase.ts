@@ -69,7 +69,7 @@ export class ServiceBase {
       .join('');
   }
 
-  __promiseFetch(url: string, method = 'GET', form: Form | null = null, silent = false): PendingReply {
+  __promiseFetch<T = unknown>(url: string, method = 'GET', form: Form | null = null, silent = false): PendingReply<T> {
     const options = this.requestOptions;
     if (!silent) {
       debugLog.write('request -> ' + url);
@@ -117,15 +117,15 @@ export class ServiceBase {
    * without it the request is a read, with the short time-out. An operation that throws before
    * sending (an unknown airline) throws to the caller here, and the callback never runs.
    */
-  handleFetch<S extends ServiceBase>(
+  handleFetch<S extends ServiceBase, T>(
     this: S,
-    run: (service: S) => PendingReply,
-    callback: FetchCallback,
+    run: (service: S) => PendingReply<T>,
+    callback: FetchCallback<T>,
     options?: RequestOptions,
   ): void {
     const pending = run(this.sender(options ?? {}));
     const name = operationName(run);
-    const deliver = (result: FetchResult) => {
+    const deliver = (result: FetchResult<T>) => {
       try {
         callback(result);
       } catch (error) {
@@ -136,19 +136,20 @@ export class ServiceBase {
       (reply) => {
         if (isRefusal(reply)) {
           debugLog.write(name, 'status code - ');
-          const refused: FetchResult = { success: false, error_message: reply.error_message, response_json: null };
+          const refused: FetchResult<T> = { success: false, error_message: reply.error_message, response_json: null };
           noteFailure(refused, { kind: 'refused', text: reply.error_message });
           deliver(refused);
           return;
         }
         debugLog.write(name, 'status code - ' + reply.status);
         if (reply.status === 200 && this.isJsonable(reply.text)) {
-          deliver({ success: true, error_message: '', response_json: JSON.parse(reply.text) as unknown });
+          // The body is the server's: the operation's declared answer is taken on its word.
+          deliver({ success: true, error_message: '', response_json: JSON.parse(reply.text) as T });
           return;
         }
         debugLog.write('resp', reply.text);
         debugLog.write('change status - ', 500);
-        const failed: FetchResult = {
+        const failed: FetchResult<T> = {
           success: false,
           error_message: 'JSON tidak valid. -> ' + reply.text,
           response_json: null,
@@ -169,7 +170,7 @@ export class ServiceBase {
       (failure: unknown) => {
         debugLog.write(failure);
         const text = failure instanceof Error ? failure.message : String(failure);
-        const failed: FetchResult = { success: false, error_message: text, response_json: null };
+        const failed: FetchResult<T> = { success: false, error_message: text, response_json: null };
         noteFailure(failed, { kind: 'clientError', text });
         deliver(failed);
       },
@@ -177,13 +178,13 @@ export class ServiceBase {
   }
 
   /** Builds a POST of the given fields to `url_host` + path. */
-  protected post(path: string, form: Form, silent = false): PendingReply {
-    return this.__promiseFetch(this.url_host + path, 'POST', form, silent);
+  protected post<T = unknown>(path: string, form: Form, silent = false): PendingReply<T> {
+    return this.__promiseFetch<T>(this.url_host + path, 'POST', form, silent);
   }
 
   /** Builds a GET of `url_host` + path, without a form. */
-  protected get(path: string): PendingReply {
-    return this.__promiseFetch(this.url_host + path);
+  protected get<T = unknown>(path: string): PendingReply<T> {
+    return this.__promiseFetch<T>(this.url_host + path);
   }
 }
 

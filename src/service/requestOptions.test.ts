@@ -8,7 +8,7 @@ import { Ppob } from './Ppob';
 import { IDEMPOTENCY_HEADER } from './ServiceBase';
 import { requestTimeouts } from './timeouts';
 import { User } from './User';
-import type { FetchResult, PendingReply } from './types';
+import type { FetchResult, RawReply, RequestRefusal } from './types';
 import { fieldText } from '../platform/fieldText';
 
 const box = sandboxOfEachTest();
@@ -83,7 +83,7 @@ describe('the idempotency key', () => {
     const sent = wire();
     const user = new User();
     // An operation of the service's shape that reads something first, then sends.
-    async function waitsThenSends(service: User): PendingReply {
+    async function waitsThenSends(service: User): Promise<RawReply | RequestRefusal> {
       await Promise.resolve();
       return service.fetchIsOnLogin();
     }

@@ -27,7 +27,8 @@ export async function expectContract(box: TestSandbox, [, run, verb, path]: Cont
   expect(last.reason).toBe('');
   expect(last).toMatchObject({ verb, ok: true });
   expect(result.success, result.error_message).toBe(true);
-  const body = result.response_json;
+  // An API envelope carries `status`, a gateway's `result`.
+  const body = result.response_json as { status?: unknown; result?: unknown } | null;
   expect(body?.status ?? body?.result, JSON.stringify(body)).toMatch(/^(success|ok)$/);
   return result;
 }
