@@ -126,7 +126,7 @@ describe('the session the server keeps', () => {
     box.state.guestQueue = ['tamu99', 'tamu01'];
     const first = envelopeContent(await call(user, (s) => s.fetchGetUserBot())).user_name;
     const refused = await call(user, (s) => s.fetchLogin(first, 'tamu2027'));
-    expect(refused.response_json.message).toContain('blokir');
+    expect(refused.response_json?.message).toContain('blokir');
     const second = envelopeContent(await call(user, (s) => s.fetchGetUserBot())).user_name;
     expect(envelopeStatus(await call(user, (s) => s.fetchLogin(second, 'tamu2027')))).toBe('success');
     const guest = envelopeContent(await call(user, (s) => s.fetchGetUserLogin())).data.user;

@@ -35,7 +35,7 @@ function wire() {
 async function asAgent() {
   const user = new User();
   const result = await call(user, (s) => s.fetchLogin('agen01', 'rahasia01'));
-  expect(result.response_json.status).toBe('success');
+  expect(result.response_json?.status).toBe('success');
 }
 
 describe('the idempotency key', () => {

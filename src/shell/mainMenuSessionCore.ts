@@ -41,10 +41,10 @@ export interface SessionCore {
   isOpen(): boolean;
   setOpen(open: boolean): void;
   /** Sends a request; its answer is dropped once the screen has closed. */
-  send<S extends User | Firebase>(
+  send<S extends User | Firebase, T>(
     service: S,
-    run: (service: S) => ReturnType<User['fetchGetUserLogin']>,
-    onAnswer: (result: FetchResult) => void,
+    run: (service: S) => PendingReply<T>,
+    onAnswer: (result: FetchResult<T>) => void,
   ): void;
   /** Ends a session on the server; session answers sent before it has ended are not cached. */
   sendLogout(onAnswer: (result: FetchResult) => void): void;
@@ -83,10 +83,10 @@ export function createSessionCore(deps: MainMenuDeps): SessionCore {
     setOpen(now) {
       open = now;
     },
-    send<S extends User | Firebase>(
+    send<S extends User | Firebase, T>(
       service: S,
-      run: (service: S) => PendingReply,
-      onAnswer: (result: FetchResult) => void,
+      run: (service: S) => PendingReply<T>,
+      onAnswer: (result: FetchResult<T>) => void,
     ) {
       (service as S & ServiceBase).handleFetch(run, (result) => {
         if (open) onAnswer(result);
