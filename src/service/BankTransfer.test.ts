@@ -50,6 +50,6 @@ describe('bank transfer', () => {
 
   it("does not cancel another agent's request", async () => {
     const result = await call(svc, (s) => s.fetchCancel(503));
-    expect(result.response_json.status).toBe('failed');
+    expect(result.response_json?.status).toBe('failed');
   });
 });

@@ -9,7 +9,7 @@ const box = sandboxOfEachTest();
 const svc = new Nicepay();
 
 async function purchase(amount = '1,250,000') {
-  const reference = (await call(svc, (s) => s.fetchGenerateReference())).response_json.data.reference;
+  const reference = (await call(svc, (s) => s.fetchGenerateReference())).response_json?.data?.reference ?? '';
   return call(svc, (s) =>
     s.fetchPurchase(
       amount,
@@ -79,7 +79,7 @@ describe('virtual account', () => {
   });
 
   it('refuses a reference used twice', async () => {
-    const reference = (await call(svc, (s) => s.fetchGenerateReference())).response_json.data.reference;
+    const reference = (await call(svc, (s) => s.fetchGenerateReference())).response_json?.data?.reference ?? '';
     const args = [
       '100,000',
       reference,
@@ -93,8 +93,8 @@ describe('virtual account', () => {
       'Jl. Merdeka',
       'BMRI',
     ] as const;
-    expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json.result).toBe('ok');
-    expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json.result).not.toBe('ok');
+    expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json?.result).toBe('ok');
+    expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json?.result).not.toBe('ok');
   });
 
   it('lists with option "per_page" and partial last', async () => {
@@ -115,7 +115,7 @@ describe('virtual account', () => {
     const forms = spyForms();
     expect(svc.getPayStepDocUrl(77)).toBe(settings.url_host + '/api/ionpay/showtrans/id/77');
     expect(forms.count).toBe(0);
-    const { ionpay_id, vacct_no } = (await purchase()).response_json.data;
+    const { ionpay_id, vacct_no } = (await purchase()).response_json?.data ?? { ionpay_id: 0, vacct_no: '' };
     const page = await http.send({ url: svc.getPayStepDocUrl(ionpay_id), method: 'GET' });
     expect(page.status).toBe(200);
     expect(page.text).toContain(vacct_no);

@@ -37,8 +37,8 @@ describe('UserCashFlow forms pass the back office contract', () => {
       await call(svc, (s) => s.getFlowList('agen01', 'Transaction', '01-01-2000', today, '*', true)),
     ).list;
     expect(flows.map((e: { userhistory_action: string }) => e.userhistory_action)).toEqual(['Transaction']);
-    expect((await call(svc, (s) => s.getFlowList('agen02', 'Any', today, today, '*', true))).response_json.status).toBe(
-      'failed',
-    );
+    expect(
+      (await call(svc, (s) => s.getFlowList('agen02', 'Any', today, today, '*', true))).response_json?.status,
+    ).toBe('failed');
   });
 });
