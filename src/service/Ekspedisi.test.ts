@@ -41,7 +41,7 @@ describe('courier', () => {
 
   it('gives the refusal in content.reason to a guest, and no fare for an unknown route', async () => {
     const check = await call(svc, (s) => s.fetchAgentCheck());
-    expect(check.response_json.status).toBe('failed');
+    expect(check.response_json?.status).toBe('failed');
     expect(envelopeContent(check).reason).toBeTruthy();
     expect(envelopeContent(await call(svc, (s) => s.fetchGetFare('3578', '3273010', '1'))).list).toBeNull();
   });
