@@ -7,6 +7,7 @@ import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '..
 import { storage, StorageKeys } from '../platform/storage';
 import { AirlinesB2c } from '../service/AirlinesB2c';
 import { writeUserLoginCache } from '../session/UserLoginCache';
+import { envelopeContent } from '../service/envelope';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { AirlinesBooking } from './AirlinesBooking';
 import { selectBestKey, type AvailabilityRow, type FlightScheduleRow } from './bestKey';
@@ -40,7 +41,8 @@ async function chosenFlight() {
   const seats = await call(svc, (s) =>
     s.fetchAvailability('QG680', 1, 0, 0, 'CGK', 'DPS', searchDay.format('YYYY-MM-DD')),
   );
-  const row = (seats.response_json.content.depart_schedule as AvailabilityRow[])[0];
+  const row = envelopeContent<{ depart_schedule: AvailabilityRow[] }>(seats)?.depart_schedule[0];
+  if (!row) throw new Error('the sandbox has no Citilink flight: ' + seats.error_message);
   const journey: FlightScheduleRow = {
     airline: 'citilink',
     flight_details: [
@@ -62,7 +64,7 @@ async function chosenFlight() {
   const fare = await call(svc, (s) =>
     s.fetchGetFare(1, 0, 0, 'CGK', 'DPS', k.from_date, k.to_date, k.chkbox, k.choice, k.class, k.info),
   );
-  const price = String(fare.response_json.content.total).replace(/,/g, '');
+  const price = String(envelopeContent<{ total: unknown }>(fare)?.total).replace(/,/g, '');
   return {
     passangerstep: true,
     schedule: { depart: { ...journey, price } },
