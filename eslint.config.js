@@ -152,7 +152,6 @@ export default tseslint.config(
       'src/flights/AirlinePassenger.test.tsx',
       'src/flights/AirlinesB2cResult.test.tsx',
       'src/flights/AirlinesBooking.test.tsx',
-      'src/flights/AirlinesBookingStep.test.tsx',
       'src/flights/legacy/AirlineItinerary.test.tsx',
       'src/flights/scheduleView.test.ts',
       'src/flights/searchForm.test.ts',
