@@ -5,7 +5,8 @@ import { afterAll, beforeEach } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { configure } from '../src/platform/config';
 import { clearCookies } from '../src/platform/http';
-import type { FetchResult } from '../src/service/types';
+import type { ServiceBase } from '../src/service/ServiceBase';
+import type { FetchResult, PendingReply, RequestOptions } from '../src/service/types';
 import { buildSandbox } from '../sandbox/server.js';
 import type { SandboxState } from '../sandbox/lib/state.js';
 import type { RecordedRequest } from '../sandbox/lib/registry.js';
@@ -128,15 +129,33 @@ export function sandboxOfEachTest(): TestSandbox {
   return box;
 }
 
-/** A service method (the tests hand them over as they find them on the service). */
-type Operation = object;
-/** What a reply's body is read as when a test does not say. */
-type AnyReply = FetchResult['response_json'];
+/**
+ * What a test reads a reply's body as: the operation's declared answer, or, for an operation that
+ * declares none yet, a body read by the fields the test asserts.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type TestReply<T> = unknown extends T ? any : T;
 
-/** Runs a service operation through `handleFetch` and resolves with its one FetchResult. */
-export function call<T = AnyReply>(service: object, operation: Operation, args?: unknown[]): Promise<FetchResult<T>> {
-  const { handleFetch } = service as {
-    handleFetch: (operation: Operation, callback: (result: FetchResult<T>) => void, args: unknown[] | null) => void;
-  };
-  return new Promise((resolve) => handleFetch.call(service, operation, resolve, args ?? null));
+/**
+ * Runs one request of a service through its `handleFetch` and resolves with its one FetchResult:
+ * `call(user, (s) => s.fetchLogin('agen01', 'rahasia01'))`.
+ */
+export function call<S extends ServiceBase, T = unknown>(
+  service: S,
+  run: (service: S) => PendingReply<T>,
+  options?: RequestOptions,
+): Promise<FetchResult<TestReply<T>>> {
+  return new Promise((resolve) => service.handleFetch(run, (result) => resolve(result), options));
+}
+
+/** A table of cases names each operation; this runs the one named, with its arguments in order. */
+export function callByName<S extends ServiceBase>(
+  service: S,
+  method: keyof S,
+  args: readonly unknown[] = [],
+  options?: RequestOptions,
+): Promise<FetchResult<TestReply<unknown>>> {
+  const operation = service[method];
+  if (typeof operation !== 'function') throw new Error(String(method) + ' is not an operation');
+  return call(service, (s) => (operation as (...a: readonly unknown[]) => PendingReply).apply(s, [...args]), options);
 }

@@ -22,6 +22,8 @@ if (typeof window !== 'undefined') {
   // machine can leave that commit's effects for a later turn: react-native-web hands a button its
   // new enabled state in such an effect. A test that has waited for the screen to change must
   // then not act before those effects have run, as no person could.
+  // The library's own wrapper, kept before configure() replaces it; it reads no `this`.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const wrapped = getConfig().asyncWrapper;
   // The real one, as React's scheduler took it, even while a test fakes the timers.
   const immediate = globalThis.setImmediate;

@@ -17,7 +17,7 @@ const courier = new Ekspedisi();
 const login = async (name: string, password = 'rahasia' + name.slice(4)) => {
   // agen03 is seeded as logged in on another phone; these tests start from its own login.
   box.state.agents.get(name).heldElsewhere = false;
-  const result = await call(user, user.fetchLogin, [name, password]);
+  const result = await call(user, (s) => s.fetchLogin(name, password));
   expect(envelopeStatus(result)).toBe('success');
 };
 const today = jakartaDay();
@@ -25,16 +25,16 @@ const longAgo = '01-01-2000';
 
 describe('registration', () => {
   it.each(['agen01', 'tamu02'])('refuses the taken name %s with a reason that says "tidak tersedia"', async (name) => {
-    const result = await call(user, user.fetchRegister, [name, 'pw123456', 'Nama', '0812', 'a@b.id']);
+    const result = await call(user, (s) => s.fetchRegister(name, 'pw123456', 'Nama', '0812', 'a@b.id'));
     expect(envelopeStatus(result)).toBe('failed');
     expect(envelopeContent(result).reason).toContain('tidak tersedia');
   });
 
   it('takes a free name once, with a reason for the visitor, and refuses it the second time', async () => {
-    const first = await call(user, user.fetchRegister, ['agenbaru', 'pw123456', 'Agen Baru', '0812', 'a@b.id']);
+    const first = await call(user, (s) => s.fetchRegister('agenbaru', 'pw123456', 'Agen Baru', '0812', 'a@b.id'));
     expect(envelopeStatus(first)).toBe('success');
     expect(envelopeContent(first).reason).toMatch(/\S/);
-    const again = await call(user, user.fetchRegister, ['agenbaru', 'pw123456', 'Agen Baru', '0812', 'a@b.id']);
+    const again = await call(user, (s) => s.fetchRegister('agenbaru', 'pw123456', 'Agen Baru', '0812', 'a@b.id'));
     expect(envelopeContent(again).reason).toContain('tidak tersedia');
   });
 });
@@ -46,7 +46,7 @@ describe('password change and reset', () => {
     ['a short new password', ['rahasia01', 'baru', 'baru'], 'Password minimal 6 karakter'],
   ])('refuses %s in message and reason alike', async (_, args, why) => {
     await login('agen01');
-    const result = await call(user, user.fetchChangePassword, args);
+    const result = await call(user, (s) => s.fetchChangePassword(...(args as [string, string, string])));
     expect([envelopeStatus(result), envelopeMessage(result), envelopeContent(result).reason]).toEqual([
       'failed',
       why,
@@ -56,12 +56,12 @@ describe('password change and reset', () => {
 
   it('a forced change lets the session go on, and the new password logs in', async () => {
     await login('agen04');
-    expect(envelopeStatus(await call(user, user.fetchGetUserLogin))).toBe('changepassword');
-    const changed = await call(user, user.fetchChangePassword, ['rahasia04', 'barubaru', 'barubaru']);
+    expect(envelopeStatus(await call(user, (s) => s.fetchGetUserLogin()))).toBe('changepassword');
+    const changed = await call(user, (s) => s.fetchChangePassword('rahasia04', 'barubaru', 'barubaru'));
     expect(envelopeStatus(changed)).toBe('success');
     expect(envelopeMessage(changed)).toMatch(/\S/);
-    expect(envelopeStatus(await call(user, user.fetchGetUserLogin))).toBe('success');
-    await call(user, user.fetchLogOut);
+    expect(envelopeStatus(await call(user, (s) => s.fetchGetUserLogin()))).toBe('success');
+    await call(user, (s) => s.fetchLogOut());
     await login('agen04', 'barubaru');
   });
 
@@ -70,7 +70,7 @@ describe('password change and reset', () => {
     ['another e-mail address', ['agen02', 'budi@example.id', '085712345678'], 'failed'],
     ['blanks around the user id', [' agen02 ', 'siti@example.id', '085712345678'], 'failed'],
   ])('a reset with %s answers %s, with a reason', async (_, args, status) => {
-    const result = await call(user, user.fetchResetPassword, args);
+    const result = await call(user, (s) => s.fetchResetPassword(...(args as [string, string, string])));
     expect(envelopeStatus(result)).toBe(status);
     expect(envelopeContent(result).reason).toMatch(/\S/);
   });
@@ -78,9 +78,9 @@ describe('password change and reset', () => {
 
 describe('cash-flow ledger', () => {
   const users = async (text: string) =>
-    envelopeContent(await call(ledger, ledger.getUserList, ['Find', CASH_FLOW_TYPE, 'user_name', text])).user_list;
+    envelopeContent(await call(ledger, (s) => s.getUserList('Find', CASH_FLOW_TYPE, 'user_name', text))).user_list;
   const flows = (who: string, action = 'Any', text = '*') =>
-    call(ledger, ledger.getFlowList, [who, action, longAgo, today, text, true]);
+    call(ledger, (s) => s.getFlowList(who, action, longAgo, today, text, true));
 
   it("finds the agent's own users only", async () => {
     await login('agen01');
@@ -122,9 +122,9 @@ describe('cash-flow ledger', () => {
 });
 
 describe('courier agents', () => {
-  const status = async () => envelopeContent(await call(courier, courier.fetchAgentCheck)).status_dasboard;
+  const status = async () => envelopeContent(await call(courier, (s) => s.fetchAgentCheck())).status_dasboard;
   const register = () =>
-    call(courier, courier.fetchRegisterAgent, ['Siti Rahayu', '0857', 'siti@example.id', '3273010', 'Jl. Dago 1']);
+    call(courier, (s) => s.fetchRegisterAgent('Siti Rahayu', '0857', 'siti@example.id', '3273010', 'Jl. Dago 1'));
 
   it.each([
     ['agen01', 'A'],
@@ -146,13 +146,13 @@ describe('courier agents', () => {
 
   it('refuses a district it does not know', async () => {
     await login('agen02');
-    const result = await call(courier, courier.fetchRegisterAgent, ['Siti', '0857', 's@e.id', '9999999', 'Jl.']);
+    const result = await call(courier, (svc) => svc.fetchRegisterAgent('Siti', '0857', 's@e.id', '9999999', 'Jl.'));
     expect(envelopeStatus(result)).toBe('failed');
     expect(await status()).toBe('W');
   });
 
   it('prices by the origin city and the destination district, per kilogram begun', async () => {
-    const fare = envelopeContent(await call(courier, courier.fetchGetFare, ['3273', '3171010', '1.5'])).list;
+    const fare = envelopeContent(await call(courier, (s) => s.fetchGetFare('3273', '3171010', '1.5'))).list;
     expect(fare).toEqual({ reg: [{ type: 'REG', price: 18000 }], nds: [{ type: 'NDS', price: 36000 }] });
   });
 
@@ -160,7 +160,7 @@ describe('courier agents', () => {
     ['8800100200300', '8800100200300'],
     ['VX100200300', 'VX100200300'],
   ])('tracks the waybill %s', async (number, tracking) => {
-    const list = envelopeContent(await call(courier, courier.fetchGetResi, [number])).list;
+    const list = envelopeContent(await call(courier, (s) => s.fetchGetResi(number))).list;
     expect(list.package.tracking_number).toBe(tracking);
     expect(list.package_logs).toHaveLength(2);
   });

@@ -8,6 +8,7 @@ import { envelopeContent, envelopeStatus } from '../../src/service/envelope';
 import { phoneSplit } from '../../src/service/phoneSplit';
 import type { FetchResult } from '../../src/service/types';
 import { jakartaDate, jakartaUnix } from '../testing/jakarta';
+import type { FieldValue } from '../../src/service/types';
 
 const box = sandboxOfEachTest();
 const bus = new Bus();
@@ -15,7 +16,7 @@ const user = new User();
 const DAY = '05-03-2027';
 
 const login = async (name = 'agen01', password = 'rahasia' + name.slice(4)) => {
-  expect(envelopeStatus(await call(user, user.fetchLogin, [name, password]))).toBe('success');
+  expect(envelopeStatus(await call(user, (s) => s.fetchLogin(name, password)))).toBe('success');
 };
 
 interface Leg {
@@ -28,8 +29,8 @@ interface Leg {
 }
 type Schedule = Record<string, unknown> & { id: string; route: string; bus_provider: string; longdate: string };
 
-async function schedules(from: unknown = 27355, to: unknown = 27410, date = DAY) {
-  return call(bus, bus.getschedulebus, [from, to, date, 1, 0]);
+async function schedules(from: FieldValue = 27355, to: FieldValue = 27410, date = DAY) {
+  return call(bus, (s) => s.getschedulebus(from, to, date, 1, 0));
 }
 
 const legOf = (s: Schedule) => (s['0'] ?? s['1']) as Leg;
@@ -38,24 +39,9 @@ async function layoutOf(s: Schedule) {
   const leg = legOf(s);
   const [from, to] = s.route.split('-').map((p) => p.replace(/ /g, ''));
   const info = `1~BusAPI|0|${s.bus_provider}|1|${leg.term_time_depart}|${leg.term_time_arrive}~~${leg.value}~0|0|0`;
-  const answer = await call(bus, bus.fetchGetFare, [
-    s.id,
-    leg.value,
-    s.longdate,
-    '',
-    '',
-    from,
-    to,
-    1,
-    0,
-    0,
-    0,
-    '',
-    info,
-    0,
-    0,
-    'IDR',
-  ]);
+  const answer = await call(bus, (svc) =>
+    svc.fetchGetFare(s.id, leg.value, s.longdate, '', '', from, to, 1, 0, 0, 0, '', info, 0, 0, 'IDR'),
+  );
   expect(envelopeStatus(answer)).toBe('success');
   return envelopeContent(answer) as {
     maxrow: number;
@@ -92,9 +78,14 @@ async function bookingArgs(s: Schedule, names: string[]): Promise<Parameters<Bus
   ];
 }
 
-const book = async (s: Schedule, names: string[]) => call(bus, bus.fetchBooking, await bookingArgs(s, names));
+const book = async (s: Schedule, names: string[]) => {
+  const args = await bookingArgs(s, names);
+  return call(bus, (b) => b.fetchBooking(...args));
+};
 const bookWithKey = (args: Parameters<Bus['fetchBooking']>, key: string) =>
-  new Promise<FetchResult>((resolve) => bus.handleFetch(bus.fetchBooking, resolve, args, { idempotencyKey: key }));
+  new Promise<FetchResult>((resolve) =>
+    bus.handleFetch((s) => s.fetchBooking(...args), resolve, { idempotencyKey: key }),
+  );
 
 beforeEach(() => login());
 
@@ -201,7 +192,7 @@ describe('the seat layout and the booking', () => {
 
   it('refuses a booking without an agent logged in', async () => {
     const trip = await first();
-    await call(user, user.fetchLogOut);
+    await call(user, (s) => s.fetchLogOut());
     const answer = await book(trip, ['6A']);
     expect(envelopeStatus(answer)).not.toBe('success');
   });

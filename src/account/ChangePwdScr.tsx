@@ -58,7 +58,7 @@ export function ChangePwdScr({ navigation }: AppScreenProps<'ChangePwdScr'>) {
     sending.current = true;
     set({ isProgress: true, update_disabled: true });
     user.handleFetch(
-      user.fetchChangePassword,
+      (s) => s.fetchChangePassword(form.password_last, form.password_1, form.password_2),
       (result) => {
         sending.current = false;
         const open = isMounted();
@@ -80,7 +80,6 @@ export function ChangePwdScr({ navigation }: AppScreenProps<'ChangePwdScr'>) {
         const why = result.success ? envelopeMessage(result) : failureText(result);
         alert('Info', CHANGE_TEXT.failed + why, [{ text: 'Tutup' }]);
       },
-      [form.password_last, form.password_1, form.password_2],
     );
   };
 

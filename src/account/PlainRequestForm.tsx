@@ -3,6 +3,7 @@ import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { isSuccess } from '../service/envelope';
+import type { User } from '../service/User';
 import type { PendingReply } from '../service/types';
 import type { AppScreenProps } from '../session/navigationTypes';
 import { navigateOf } from '../session/navigationTypes';
@@ -25,8 +26,8 @@ export interface PlainRequestFormProps {
   fields: readonly [PlainRequestField, PlainRequestField, PlainRequestField];
   masked: boolean;
   button: string;
-  /** The `User` operation that the three texts go to, in their order. */
-  operation: (a: string, b: string, c: string) => PendingReply;
+  /** The `User` request that the three texts go to, in their order: `(a, b, c) => (s) => s.op(a, b, c)`. */
+  operation: (a: string, b: string, c: string) => (user: User) => PendingReply;
   doneText: string;
   testID: string;
 }
@@ -49,19 +50,15 @@ export function PlainRequestForm(props: PlainRequestFormProps) {
 
   const send = () => {
     const [a, b, c] = current().texts;
-    user.handleFetch(
-      operation,
-      (result) => {
-        if (isSuccess(result)) {
-          // An answer may come after the agent has left: its "Oke" then leaves nothing, rather
-          // than closing whatever screen is on show by then.
-          alert('info', props.doneText, [{ text: 'Oke', onPress: () => isMounted() && screen.navigation.goBack() }]);
-        } else {
-          alert('info', refusalText(result));
-        }
-      },
-      [a, b, c],
-    );
+    user.handleFetch(operation(a, b, c), (result) => {
+      if (isSuccess(result)) {
+        // An answer may come after the agent has left: its "Oke" then leaves nothing, rather
+        // than closing whatever screen is on show by then.
+        alert('info', props.doneText, [{ text: 'Oke', onPress: () => isMounted() && screen.navigation.goBack() }]);
+      } else {
+        alert('info', refusalText(result));
+      }
+    });
   };
 
   return (

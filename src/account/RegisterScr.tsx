@@ -73,7 +73,7 @@ export function RegisterScr({ navigation }: AppScreenProps<'RegisterScr'>) {
     sending.current = true;
     set({ busy: true });
     user.handleFetch(
-      user.fetchRegister,
+      (s) => s.fetchRegister(form.username, form.password_1, form.realname, form.telp_number, form.email),
       (result) => {
         sending.current = false;
         const text = registerReplyText(result);
@@ -88,7 +88,6 @@ export function RegisterScr({ navigation }: AppScreenProps<'RegisterScr'>) {
           alert('Info', text, [{ text: 'Tutup' }]);
         }
       },
-      [form.username, form.password_1, form.realname, form.telp_number, form.email],
     );
   };
 

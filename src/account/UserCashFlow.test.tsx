@@ -68,7 +68,7 @@ async function findUsers(text: string) {
 
 describe('UserCashFlow', () => {
   it('tells an ended session, and the screen goes on working until the agent answers', async () => {
-    await call(new User(), new User().fetchLogOut);
+    await call(new User(), (s) => s.fetchLogOut());
     renderScreen(UserCashFlow, 'UserCashFlow');
     const shown = await alertWith('Sesi anda telah habis, silahkan coba lagi');
     expect(shown.title).toBe('Warning');

@@ -1,6 +1,5 @@
 import type { AppScreenProps } from '../session/navigationTypes';
 import { PlainRequestForm } from './PlainRequestForm';
-import { user } from './services';
 
 /** The agent's own password change, from the account tab. */
 export function UserChangePassword(props: AppScreenProps<'UserChangePassword'>) {
@@ -17,7 +16,7 @@ export function UserChangePassword(props: AppScreenProps<'UserChangePassword'>) 
       ]}
       masked
       button="Ubah Password"
-      operation={user.fetchChangePassword}
+      operation={(a, b, c) => (s) => s.fetchChangePassword(a, b, c)}
       doneText="Password berhasil diubah"
     />
   );

@@ -1,6 +1,5 @@
 import type { AppScreenProps } from '../session/navigationTypes';
 import { PlainRequestForm } from './PlainRequestForm';
-import { user } from './services';
 
 /** The request for a password reset, answered by e-mail. */
 export function UserResetPassword(props: AppScreenProps<'UserResetPassword'>) {
@@ -17,7 +16,7 @@ export function UserResetPassword(props: AppScreenProps<'UserResetPassword'>) {
       ]}
       masked={false}
       button="Reset Password"
-      operation={user.fetchResetPassword}
+      operation={(a, b, c) => (s) => s.fetchResetPassword(a, b, c)}
       doneText="Password berhasil diubah, silahkan cek email anda untuk langkah selanjutnya"
     />
   );

@@ -25,10 +25,13 @@ export function useCashFlowRequests(
       userName: () => current().user_name,
       apply: (fields) => set({ user_name: fields.user_name }),
     });
-    cashFlow.handleFetch(cashFlow.getCashFlowType, (result) => {
-      const type = envelopeContent<{ type?: unknown }>(result)?.type;
-      if (typeof type === 'string' || typeof type === 'number') set({ partial: String(type) });
-    });
+    cashFlow.handleFetch(
+      (s) => s.getCashFlowType(),
+      (result) => {
+        const type = envelopeContent<{ type?: unknown }>(result)?.type;
+        if (typeof type === 'string' || typeof type === 'number') set({ partial: String(type) });
+      },
+    );
     set({ actions: CASH_FLOW_ACTIONS });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -39,7 +42,7 @@ export function useCashFlowRequests(
     if (now.searchText === '') return short(CASH_FLOW_TEXT.noSearchText);
     if (!now.enablePartial) return short(CASH_FLOW_TEXT.noOption);
     cashFlow.handleFetch(
-      cashFlow.getUserList,
+      (s) => s.getUserList('Find', now.partial, 'user_name', now.searchText),
       (result) => {
         const content = envelopeContent<{ user_list?: unknown }>(result);
         const users = isSuccess(result) ? userEntries(content?.user_list) : null;
@@ -47,7 +50,6 @@ export function useCashFlowRequests(
         if (users.length === 0) return short(CASH_FLOW_TEXT.noUser);
         set({ users, shownUsers: users, selectedUser: users[0], filterSection: true });
       },
-      ['Find', now.partial, 'user_name', now.searchText],
     );
   };
 
@@ -56,20 +58,20 @@ export function useCashFlowRequests(
     if (now.filterLoading) return;
     set({ filterLoading: true });
     cashFlow.handleFetch(
-      cashFlow.getFlowList,
+      (s) =>
+        s.getFlowList(
+          now.selectedUser?.code,
+          now.selectedAction.code,
+          now.chosenDepartDate,
+          now.chosenReturnDate,
+          now.filterText,
+          true,
+        ),
       (result) => {
         set({ filterLoading: false });
         if (isSuccess(result)) navigate('UserCashFlowList', { content: envelopeContent(result) });
         else short(CASH_FLOW_TEXT.failed);
       },
-      [
-        now.selectedUser?.code,
-        now.selectedAction.code,
-        now.chosenDepartDate,
-        now.chosenReturnDate,
-        now.filterText,
-        true,
-      ],
     );
   };
 

@@ -20,6 +20,7 @@ import { initialStepState, useBillSession, type BillStepState } from './frame/st
 import { companyUnavailable, LENGTH_9_13, PRODUCT_LOADING } from './frame/texts';
 import { financeRows, type FinanceRow } from './multifinance/financeCompanies';
 import { billServices } from './services';
+import type { Ppob } from '../service/Ppob';
 
 const services = billServices();
 const { ppob } = services;
@@ -75,9 +76,9 @@ export function PaymentMultifinance(props: AppScreenProps<'PaymentMultifinance'>
     void readStoredList<BillProduct>(StorageKeys.ppobMultifinance).then((list) => {
       if (list !== null && isMounted()) set({ my_array: list });
     });
-    fetchListToStore<BillProduct>({
+    fetchListToStore<BillProduct, Ppob>({
       service: ppob,
-      operation: ppob.fetchListMultifinance,
+      operation: (s) => s.fetchListMultifinance(),
       key: StorageKeys.ppobMultifinance,
       pick: (content) => content.product_list,
       isMounted,

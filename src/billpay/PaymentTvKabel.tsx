@@ -17,6 +17,7 @@ import { initialStepState, useBillSession, type BillStepState } from './frame/st
 import { TV_NO_NUMBER } from './frame/texts';
 import { billServices } from './services';
 import { payTvRows, type PayTvRow } from './tvkabel/payTvProviders';
+import type { Ppob } from '../service/Ppob';
 
 const services = billServices();
 const { ppob } = services;
@@ -74,9 +75,9 @@ export function PaymentTvKabel(props: AppScreenProps<'PaymentTvKabel'>) {
   // The stored list serves this visit; the server's is stored for the next and shown only when none was stored.
   function fetchProductList() {
     set({ is_progress: true });
-    loadProductList<BillProduct>({
+    loadProductList<BillProduct, Ppob>({
       service: ppob,
-      operation: ppob.fetchOrderPpobListTv,
+      operation: (s) => s.fetchOrderPpobListTv(),
       key: StorageKeys.ppobTvkabel,
       pick: (content) => content.product_list,
       isMounted,

@@ -38,11 +38,11 @@ async function openAsAgent(params?: Record<string, unknown>) {
 /** What `BusItinerary` hands back for seats of the first bus of the day. */
 async function seatChoice(names: string[]) {
   const date = today.format('DD-MM-YYYY');
-  const list = envelopeContent(await call(bus, bus.getschedulebus, [27355, 27410, date, 1, 0]))
+  const list = envelopeContent(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)))
     .depart_schedule as BusSchedule[];
   const schedule = list[0];
   const layout = envelopeContent(
-    await call(bus, bus.fetchGetFare, fareArgs(schedule, legOf(schedule)!)),
+    await call(bus, (s) => s.fetchGetFare(...fareArgs(schedule, legOf(schedule)!))),
   ) as BusSeatLayout;
   const seats = names.map((n) => layout.seat.seat.seats.find((s) => s.name === n)!);
   return { selectedSeat: seats, selectSchedule: schedule, duration: '3j 20m', nextstep: true, seatData: layout };

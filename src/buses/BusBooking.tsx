@@ -86,10 +86,13 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
 
   useEffect(() => {
     let open = true;
-    user.handleFetch(user.fetchGetUserLogin, (result: FetchResult) => {
-      const found = envelopeContent<{ data?: { user?: UserRecord } }>(result)?.data?.user;
-      if (open && found && typeof found === 'object') update(userFields(found));
-    });
+    user.handleFetch(
+      (s) => s.fetchGetUserLogin(),
+      (result: FetchResult) => {
+        const found = envelopeContent<{ data?: { user?: UserRecord } }>(result)?.data?.user;
+        if (open && found && typeof found === 'object') update(userFields(found));
+      },
+    );
     return () => {
       open = false;
     };
@@ -114,7 +117,7 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
     const date = dayMonthYear(new Date(s.chosenDepartDate));
     update({ isProgress: true });
     bus.handleFetch(
-      bus.getschedulebus,
+      (svc) => svc.getschedulebus(s.fromStation, s.toStation, date, 1, 0),
       (result: FetchResult) => {
         if (!isOpen()) return;
         update({ isProgress: false });
@@ -135,7 +138,6 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
           infant: now.passenger_count.infant,
         });
       },
-      [s.fromStation, s.toStation, date, 1, 0],
     );
   };
 
@@ -154,7 +156,7 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
     const args = bookingArgs(s);
     if (args === null) return;
     book({
-      send: (key, answer) => bus.handleFetch(bus.fetchBooking, answer, args, { idempotencyKey: key }),
+      send: (key, answer) => bus.handleFetch((s) => s.fetchBooking(...args), answer, { idempotencyKey: key }),
       onBooked: (code) =>
         showBookedPrompt(bookedText(code), {
           // The booked trip is let go, so that no later hand-back opens its booking again.

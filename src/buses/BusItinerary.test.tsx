@@ -25,7 +25,7 @@ const FREE = '#00A2DA';
 const CHOSEN = '#39ef3f';
 
 async function open(date = '05-08-2027') {
-  const content = envelopeContent(await call(bus, bus.getschedulebus, [27355, 27410, date, 1, 0]));
+  const content = envelopeContent(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)));
   return {
     content,
     ...renderScreen(BusItinerary, 'BusItinerary', {

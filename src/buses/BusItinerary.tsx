@@ -88,7 +88,7 @@ export function BusItinerary({ navigation, route }: AppScreenProps<'BusItinerary
     setSeats([]);
     setView('loading');
     bus.handleFetch(
-      bus.fetchGetFare,
+      (s) => s.fetchGetFare(...fareArgs(schedule, leg)),
       (result: FetchResult) => {
         if (mine !== turn.current) return;
         if (envelopeStatus(result) === 'success') {
@@ -96,7 +96,6 @@ export function BusItinerary({ navigation, route }: AppScreenProps<'BusItinerary
           setView('loaded');
         } else setView('failed');
       },
-      fareArgs(schedule, leg),
     );
   };
 

@@ -44,20 +44,23 @@ export interface DistrictLoadOptions {
  * never takes the agent back from another screen.
  */
 export function loadDistricts(options: DistrictLoadOptions): void {
-  ekspedisi.handleFetch(ekspedisi.fetchDistrict, (result) => {
-    const list = envelopeContent<{ list?: unknown }>(result)?.list;
-    if (isSuccess(result) && Array.isArray(list)) {
-      options.onList(list as DistrictRecord[]);
-      return;
-    }
-    alert(
-      'info',
-      DISTRICT_TEXT.loadFailed,
-      [
-        { text: 'Oke', onPress: () => options.isMounted() && loadDistricts(options) },
-        { text: 'Kembali', onPress: () => options.isMounted() && options.goBack() },
-      ],
-      { cancelable: false },
-    );
-  });
+  ekspedisi.handleFetch(
+    (s) => s.fetchDistrict(),
+    (result) => {
+      const list = envelopeContent<{ list?: unknown }>(result)?.list;
+      if (isSuccess(result) && Array.isArray(list)) {
+        options.onList(list as DistrictRecord[]);
+        return;
+      }
+      alert(
+        'info',
+        DISTRICT_TEXT.loadFailed,
+        [
+          { text: 'Oke', onPress: () => options.isMounted() && loadDistricts(options) },
+          { text: 'Kembali', onPress: () => options.isMounted() && options.goBack() },
+        ],
+        { cancelable: false },
+      );
+    },
+  );
 }

@@ -4,7 +4,8 @@ import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { keyboard } from '../platform/keyboard';
 import { envelopeContent, isSuccess } from '../service/envelope';
-import type { FieldValue, PendingReply } from '../service/types';
+import type { Ekspedisi } from '../service/Ekspedisi';
+import type { PendingReply } from '../service/types';
 import type { AppScreenProps } from '../session/navigationTypes';
 import type { DistrictRecord } from './districts';
 import { DISTRICT_TEXT, filterDistricts, loadDistricts } from './districts';
@@ -96,29 +97,24 @@ export function useCheckFare({ navigation }: AppScreenProps<'VelkoExpressCheckFa
    * A courier query whose answer's `content.list` is shown: a null list has its own alert, and any
    * failure the one plain text. `done` ends the overlay in every case.
    */
-  const askList = <T, A extends unknown[]>(
-    operation: (...args: A) => PendingReply,
-    args: A,
+  const askList = <T>(
+    run: (service: Ekspedisi) => PendingReply,
     emptyText: string,
     take: (list: T) => void,
     done: () => void,
   ) => {
-    ekspedisi.handleFetch(
-      operation,
-      (result) => {
-        if (!isSuccess(result)) {
-          done();
-          info(FARE_TEXT.failed);
-          return;
-        }
-        const list = envelopeContent<{ list?: T | null }>(result)?.list ?? null;
-        if (list === null) info(emptyText);
-        else take(list);
+    ekspedisi.handleFetch(run, (result) => {
+      if (!isSuccess(result)) {
         done();
-        keyboard.dismiss();
-      },
-      args,
-    );
+        info(FARE_TEXT.failed);
+        return;
+      }
+      const list = envelopeContent<{ list?: T | null }>(result)?.list ?? null;
+      if (list === null) info(emptyText);
+      else take(list);
+      done();
+      keyboard.dismiss();
+    });
   };
 
   const getFare = () => {
@@ -129,9 +125,9 @@ export function useCheckFare({ navigation }: AppScreenProps<'VelkoExpressCheckFa
       return;
     }
     set({ fareProgress: true, fareList: null });
-    askList<FareQuote, FieldValue[]>(
-      ekspedisi.fetchGetFare,
-      [now.fromDistrict.city_id, now.toDistrict.district_id, now.weight],
+    const fare = [now.fromDistrict.city_id, now.toDistrict.district_id, now.weight] as const;
+    askList<FareQuote>(
+      (s) => s.fetchGetFare(...fare),
       FARE_TEXT.noFares,
       (fareList) => set({ fareList }),
       () => set({ fareProgress: false }),
@@ -146,9 +142,8 @@ export function useCheckFare({ navigation }: AppScreenProps<'VelkoExpressCheckFa
       return;
     }
     set({ resiProgress: true, resiList: null });
-    askList<TrackingRecord, FieldValue[]>(
-      ekspedisi.fetchGetResi,
-      [now.resi],
+    askList<TrackingRecord>(
+      (s) => s.fetchGetResi(now.resi),
       FARE_TEXT.waitingWaybill,
       (resiList) => set({ resiList, resiData: resiList.package }),
       () => set({ resiProgress: false }),

@@ -64,16 +64,19 @@ export function useCourierAgent({ navigation }: AppScreenProps<'VelkoExpress'>) 
 
   const agentCheck = () => {
     set({ agentCheck: true });
-    ekspedisi.handleFetch(ekspedisi.fetchAgentCheck, (result) => {
-      const content = envelopeContent<{ status_dasboard?: unknown; reason?: unknown }>(result);
-      if (isSuccess(result)) {
-        set({ agentStatus: content?.status_dasboard ?? null });
-      } else {
-        const reason = content?.reason;
-        set({ notAgent: true, reason: typeof reason === 'string' ? reason : '' });
-      }
-      set({ agentCheck: false });
-    });
+    ekspedisi.handleFetch(
+      (s) => s.fetchAgentCheck(),
+      (result) => {
+        const content = envelopeContent<{ status_dasboard?: unknown; reason?: unknown }>(result);
+        if (isSuccess(result)) {
+          set({ agentStatus: content?.status_dasboard ?? null });
+        } else {
+          const reason = content?.reason;
+          set({ notAgent: true, reason: typeof reason === 'string' ? reason : '' });
+        }
+        set({ agentCheck: false });
+      },
+    );
   };
 
   useEffect(() => {
@@ -93,7 +96,14 @@ export function useCourierAgent({ navigation }: AppScreenProps<'VelkoExpress'>) 
     sending.current = true;
     set({ isRegister: true });
     ekspedisi.handleFetch(
-      ekspedisi.fetchRegisterAgent,
+      (s) =>
+        s.fetchRegisterAgent(
+          form.fullname,
+          form.phone,
+          form.email,
+          form.selectedDistrict?.district_id,
+          form.fullAdress,
+        ),
       (result) => {
         sending.current = false;
         if (isSuccess(result)) {
@@ -105,7 +115,6 @@ export function useCourierAgent({ navigation }: AppScreenProps<'VelkoExpress'>) 
           set({ isRegister: false });
         }
       },
-      [form.fullname, form.phone, form.email, form.selectedDistrict?.district_id, form.fullAdress],
     );
   };
 

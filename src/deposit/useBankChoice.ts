@@ -30,7 +30,7 @@ export function useBankChoice({ set, current, isMounted }: TopupScreen) {
       return;
     }
     bankTransfer.handleFetch(
-      bankTransfer.fetchTrxList,
+      (s) => s.fetchTrxList(id),
       (result) => {
         if (!isMounted() || turn !== lookup.current) return;
         if (!isSuccess(result)) {
@@ -51,7 +51,6 @@ export function useBankChoice({ set, current, isMounted }: TopupScreen) {
           alert('Info', TOPUP_TEXT.noAccount);
         }
       },
-      [id],
     );
   };
 

@@ -61,29 +61,35 @@ export function useNicepayForm(navigate: Navigate) {
   const topUpPress = useMoneyPress('toldAnywhere');
 
   const getBankList = useCallback(() => {
-    nicepay.handleFetch(nicepay.fetchBankList, (result) => {
-      const body = gatewayOk(result);
-      if (isMounted() && body) {
-        set({ bank_list: parseDataBankList((body.data as { bank_code?: unknown } | undefined)?.bank_code) });
-        return;
-      }
-      debugLog.write('bank list', JSON.stringify(result.response_json), result.error_message);
-    });
+    nicepay.handleFetch(
+      (s) => s.fetchBankList(),
+      (result) => {
+        const body = gatewayOk(result);
+        if (isMounted() && body) {
+          set({ bank_list: parseDataBankList((body.data as { bank_code?: unknown } | undefined)?.bank_code) });
+          return;
+        }
+        debugLog.write('bank list', JSON.stringify(result.response_json), result.error_message);
+      },
+    );
   }, [isMounted, set]);
 
   const getReferenceNumber = useCallback(() => {
     set({ referenceBusy: true });
-    nicepay.handleFetch(nicepay.fetchGenerateReference, (result) => {
-      if (!isMounted()) return;
-      set({ referenceBusy: false });
-      const body = gatewayOk(result);
-      const reference = (body?.data as { reference?: unknown } | undefined)?.reference;
-      if (body && reference !== undefined && reference !== null && reference !== '') {
-        set({ reference: fieldText(reference) });
-        return;
-      }
-      alert('Info', answerText(result));
-    });
+    nicepay.handleFetch(
+      (s) => s.fetchGenerateReference(),
+      (result) => {
+        if (!isMounted()) return;
+        set({ referenceBusy: false });
+        const body = gatewayOk(result);
+        const reference = (body?.data as { reference?: unknown } | undefined)?.reference;
+        if (body && reference !== undefined && reference !== null && reference !== '') {
+          set({ reference: fieldText(reference) });
+          return;
+        }
+        alert('Info', answerText(result));
+      },
+    );
   }, [isMounted, set]);
 
   useEffect(() => {
@@ -104,21 +110,21 @@ export function useNicepayForm(navigate: Navigate) {
       send: (key, answer) => {
         set({ topUpBusy: true });
         nicepay.handleFetch(
-          nicepay.fetchPurchase,
+          (svc) =>
+            svc.fetchPurchase(
+              s.amount,
+              s.reference,
+              s.name,
+              s.email,
+              s.phone,
+              s.country,
+              s.state,
+              s.city,
+              s.post_cd,
+              s.address,
+              s.bank?.key,
+            ),
           answer,
-          [
-            s.amount,
-            s.reference,
-            s.name,
-            s.email,
-            s.phone,
-            s.country,
-            s.state,
-            s.city,
-            s.post_cd,
-            s.address,
-            s.bank?.key,
-          ],
           { idempotencyKey: key },
         );
       },

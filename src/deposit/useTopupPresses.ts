@@ -34,14 +34,9 @@ export function useTopupPresses({ set, current, isMounted }: TopupScreen, transf
     topupPress.press({
       send: (key, answer) => {
         set({ isProgress: true });
-        bankTransfer.handleFetch(
-          bankTransfer.fetchIssued,
-          answer,
-          [s.accId, s.nominal, '1', s.selected2, s.phone_code],
-          {
-            idempotencyKey: key,
-          },
-        );
+        bankTransfer.handleFetch((svc) => svc.fetchIssued(s.accId, s.nominal, '1', s.selected2, s.phone_code), answer, {
+          idempotencyKey: key,
+        });
       },
       onAnswer: (result, open) => {
         if (open) set({ isProgress: false });
@@ -87,7 +82,7 @@ export function useTopupPresses({ set, current, isMounted }: TopupScreen, transf
         topupPress.press({
           send: (key, done) => {
             set({ isProgress: true });
-            bankTransfer.handleFetch(bankTransfer.fetchCancel, done, [detail.banktransfer_id], { idempotencyKey: key });
+            bankTransfer.handleFetch((s) => s.fetchCancel(detail.banktransfer_id), done, { idempotencyKey: key });
           },
           onAnswer: answer,
         });
@@ -96,12 +91,11 @@ export function useTopupPresses({ set, current, isMounted }: TopupScreen, transf
       busy.current = true;
       set({ isProgress: true });
       bankTransfer.handleFetch(
-        bankTransfer.fetchDelete,
+        (s) => s.fetchDelete(detail.banktransfer_id),
         (result) => {
           busy.current = false;
           if (isMounted()) answer(result, true);
         },
-        [detail.banktransfer_id],
       );
     };
     alert(

@@ -20,7 +20,7 @@ export function useTransferList({ set, isMounted }: Pick<TopupScreen, 'set' | 'i
   const run = useCallback<PagedSearchRun<BankTransferRequest, null>>(
     (_all, page, reply) =>
       bankTransfer.handleFetch(
-        bankTransfer.fetchPage,
+        (s) => s.fetchPage(page),
         (result) => {
           if (!isSuccess(result)) {
             reply({ alert: { title: 'info', message: TOPUP_TEXT.pageFailed + page + '. ' + answerText(result) } });
@@ -30,7 +30,6 @@ export function useTransferList({ set, isMounted }: Pick<TopupScreen, 'set' | 'i
           if (isMounted()) set({ bank: list.bank });
           reply({ rows: list.requests, pageCount: list.pageCount ?? undefined });
         },
-        [page],
       ),
     [set, isMounted],
   );
@@ -45,27 +44,33 @@ export function useTransferList({ set, isMounted }: Pick<TopupScreen, 'set' | 'i
   /** The whole list, under the overlay; a list that cannot be had says why. */
   const load = useCallback(() => {
     set({ isProgress: true });
-    bankTransfer.handleFetch(bankTransfer.fetchTrxList, (result) => {
-      if (!isMounted()) return;
-      set({ isProgress: false });
-      if (!isSuccess(result)) {
-        alert('Info', TOPUP_TEXT.listFailed + answerText(result));
-        return;
-      }
-      const list = transferList(result);
-      set({ bank: list.bank });
-      show(list.requests, list.pageCount);
-    });
+    bankTransfer.handleFetch(
+      (s) => s.fetchTrxList(),
+      (result) => {
+        if (!isMounted()) return;
+        set({ isProgress: false });
+        if (!isSuccess(result)) {
+          alert('Info', TOPUP_TEXT.listFailed + answerText(result));
+          return;
+        }
+        const list = transferList(result);
+        set({ bank: list.bank });
+        show(list.requests, list.pageCount);
+      },
+    );
   }, [set, isMounted, show]);
 
   /** The list again after a request went out; it shows nothing when it cannot be had. */
   const reloadQuietly = useCallback(() => {
-    bankTransfer.handleFetch(bankTransfer.fetchTrxList, (result) => {
-      if (!isMounted() || !isSuccess(result)) return;
-      const list = transferList(result);
-      set({ bank: list.bank, nominal: '' });
-      show(list.requests, list.pageCount);
-    });
+    bankTransfer.handleFetch(
+      (s) => s.fetchTrxList(),
+      (result) => {
+        if (!isMounted() || !isSuccess(result)) return;
+        const list = transferList(result);
+        set({ bank: list.bank, nominal: '' });
+        show(list.requests, list.pageCount);
+      },
+    );
   }, [set, isMounted, show]);
 
   return { pages, load, reloadQuietly };

@@ -18,7 +18,14 @@ export function vaSearch({ set, current, isMounted, latest }: TopupScreen, close
     const { criteria } = current();
     set({ isProgress: true });
     nicepay.handleFetch(
-      nicepay.fetchTrxList,
+      (s) =>
+        s.fetchTrxList(
+          criteria.keyword,
+          criteria.status.value,
+          criteria.column.value,
+          criteria.startDate,
+          criteria.endDate,
+        ),
       (result) => {
         if (!isMounted()) return;
         set({ isProgress: false });
@@ -31,7 +38,6 @@ export function vaSearch({ set, current, isMounted, latest }: TopupScreen, close
         alert('Info', TOPUP_TEXT.vaListFailed + answerText(result));
         if (status === 'timeout') latest.current.navigate('MainMenu', { menuStatus: 3, refresh: true });
       },
-      [criteria.keyword, criteria.status.value, criteria.column.value, criteria.startDate, criteria.endDate],
     );
   };
 }

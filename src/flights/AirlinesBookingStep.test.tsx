@@ -7,6 +7,7 @@ import { alertLines, alertWith, clearAlerts, pressAlert, renderScreen } from '..
 import { storage, StorageKeys } from '../platform/storage';
 import { AirlinesB2c } from '../service/AirlinesB2c';
 import { writeUserLoginCache } from '../session/UserLoginCache';
+import { envelopeContent } from '../service/envelope';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { AirlinesBooking } from './AirlinesBooking';
 import { selectBestKey, type AvailabilityRow, type FlightScheduleRow } from './bestKey';
@@ -37,16 +38,11 @@ const searchDay = dayjs();
 
 /** The first Citilink flight as the results screen hands it back, checked against the sandbox. */
 async function chosenFlight() {
-  const seats = await call(svc, svc.fetchAvailability, [
-    'QG680',
-    1,
-    0,
-    0,
-    'CGK',
-    'DPS',
-    searchDay.format('YYYY-MM-DD'),
-  ]);
-  const row = (seats.response_json.content.depart_schedule as AvailabilityRow[])[0];
+  const seats = await call(svc, (s) =>
+    s.fetchAvailability('QG680', 1, 0, 0, 'CGK', 'DPS', searchDay.format('YYYY-MM-DD')),
+  );
+  const row = envelopeContent<{ depart_schedule: AvailabilityRow[] }>(seats)?.depart_schedule[0];
+  if (!row) throw new Error('the sandbox has no Citilink flight: ' + seats.error_message);
   const journey: FlightScheduleRow = {
     airline: 'citilink',
     flight_details: [
@@ -65,20 +61,10 @@ async function chosenFlight() {
   const chosen = selectBestKey(journey, [row], 0, 0);
   if (chosen.kind !== 'key') throw new Error('no class');
   const k = chosen.key;
-  const fare = await call(svc, svc.fetchGetFare, [
-    1,
-    0,
-    0,
-    'CGK',
-    'DPS',
-    k.from_date,
-    k.to_date,
-    k.chkbox,
-    k.choice,
-    k.class,
-    k.info,
-  ]);
-  const price = String(fare.response_json.content.total).replace(/,/g, '');
+  const fare = await call(svc, (s) =>
+    s.fetchGetFare(1, 0, 0, 'CGK', 'DPS', k.from_date, k.to_date, k.chkbox, k.choice, k.class, k.info),
+  );
+  const price = String(envelopeContent<{ total: unknown }>(fare)?.total).replace(/,/g, '');
   return {
     passangerstep: true,
     schedule: { depart: { ...journey, price } },

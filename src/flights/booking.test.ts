@@ -173,7 +173,7 @@ describe('the named booking on its way to the service', () => {
     vi.spyOn(http, 'send').mockResolvedValue({ status: 200, text: '{"status":"success"}' });
     const forms = spyForms();
     const svc = new AirlinesB2c();
-    await call(svc, svc.fetchBooking, fetchBookingArgs(booking));
+    await call(svc, (s) => s.fetchBooking(...fetchBookingArgs(booking)));
     const form = forms.form();
     forms.restore();
     const sent = Object.fromEntries(form);

@@ -20,18 +20,26 @@ interface Sent {
 
 function stubService() {
   const sent: Sent[] = [];
-  const real = new AirlinesB2c();
-  const service = {
-    fetchAvailability: real.fetchAvailability,
-    fetchGetFare: real.fetchGetFare,
-    handleFetch(op: (...a: unknown[]) => unknown, answer: (r: FetchResult) => void, args: unknown[]) {
+  let answer: (result: FetchResult) => void = () => undefined;
+  // Stands in for the service the run is given: it records which request was asked, with what.
+  const sender = {
+    fetchAvailability(...args: unknown[]) {
+      sent.push({ op: 'availability', args, answer });
+      return new Promise(() => undefined);
+    },
+    fetchGetFare(...args: unknown[]) {
       // The real method's refusals (an unknown airline or descriptor) happen before sending.
-      if (op === real.fetchGetFare) {
-        const info = fieldText(args[10]);
-        if (!/itilink|riwijaya|ltea|ion/.test(info))
-          throw new Error('Error fetchGetFare. Jenis untuk ' + info + ' maskapai tidak diketahui');
-      }
-      sent.push({ op: op === real.fetchAvailability ? 'availability' : 'fare', args, answer });
+      const info = fieldText(args[10]);
+      if (!/itilink|riwijaya|ltea|ion/.test(info))
+        throw new Error('Error fetchGetFare. Jenis untuk ' + info + ' maskapai tidak diketahui');
+      sent.push({ op: 'fare', args, answer });
+      return new Promise(() => undefined);
+    },
+  };
+  const service = {
+    handleFetch(run: (s: typeof sender) => unknown, callback: (r: FetchResult) => void) {
+      answer = callback;
+      run(sender);
     },
   };
   return { service: service as unknown as AirlinesB2c, sent };

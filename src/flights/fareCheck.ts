@@ -80,12 +80,11 @@ export class FareCheck {
     this.available_schedule[airline] = 'check_av';
     this.host.setMessage(CHECK_TEXT.seats);
     this.service.handleFetch(
-      this.service.fetchAvailability,
+      (s) => s.fetchAvailability(...this.availabilityArgs(code)),
       (result: FetchResult) => {
         if (!this.host.isOpen()) return;
         this.available_schedule[airline] = availabilityOf(result);
       },
-      this.availabilityArgs(code),
     );
     return true;
   }
@@ -149,26 +148,26 @@ export class FareCheck {
     this.host.setMessage(CHECK_TEXT.price);
     try {
       this.service.handleFetch(
-        this.service.fetchGetFare,
+        (s) =>
+          s.fetchGetFare(
+            i.adult,
+            i.child,
+            i.infant,
+            i.from,
+            i.to,
+            key.from_date,
+            key.to_date,
+            key.chkbox,
+            key.choice,
+            key.class,
+            key.info,
+          ),
         (result: FetchResult) => {
           if (this.running !== token || !this.host.isOpen()) return;
           this.host.setMessage(CHECK_TEXT.redirect);
           this.end();
           this.fareAnswer(journey, key, result);
         },
-        [
-          i.adult,
-          i.child,
-          i.infant,
-          i.from,
-          i.to,
-          key.from_date,
-          key.to_date,
-          key.chkbox,
-          key.choice,
-          key.class,
-          key.info,
-        ],
       );
     } catch (error) {
       this.end();

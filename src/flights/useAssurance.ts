@@ -37,12 +37,11 @@ export function useAssurance() {
   function getAssurance(s: FlightSearchState) {
     const turn = ++assuranceTurn.current;
     service.handleFetch(
-      service.fetchAssurance,
+      (svc) => svc.fetchAssurance(...assuranceArgs(s)),
       (result: FetchResult) => {
         if (!isOpen() || turn !== assuranceTurn.current) return;
         changeExtras({ assurancePrice: premiumOf(result) });
       },
-      assuranceArgs(s),
     );
   }
 

@@ -24,7 +24,7 @@ export function useFlightBooking(
     if (record === null) return;
     sender.book({
       send: (key, answer) =>
-        service.handleFetch(service.fetchBooking, answer, fetchBookingArgs(record), { idempotencyKey: key }),
+        service.handleFetch((s) => s.fetchBooking(...fetchBookingArgs(record)), answer, { idempotencyKey: key }),
       onBooked: (code) =>
         showBookedPrompt(bookedText(code, 'Code'), {
           onSearchAgain,

@@ -10,7 +10,7 @@ const { ppob } = historyServices;
 const CONFIG: TransactionDetailConfig<BillPaymentRecord> = {
   title: 'Detail Pembayaran',
   expiredText: 'Sesi anda telah habis',
-  load: (id, done) => ppob.handleFetch(ppob.fetchInfoPayment, done, [id]),
+  load: (id, done) => ppob.handleFetch((s) => s.fetchInfoPayment(id), done),
   read: readPayment,
   model: paymentDetail,
   invoice: { label: 'Invoice', route: 'PaymentInvoice' },

@@ -48,7 +48,7 @@ export function PaymentInvoice({ navigation, route }: AppScreenProps<'PaymentInv
 
   const busy = useDocumentQuery(
     route.params,
-    (id, done) => ppob.handleFetch(ppob.fetchPaymentInvoice, done, [id]),
+    (id, done) => ppob.handleFetch((s) => s.fetchPaymentInvoice(id), done),
     (result) => {
       const reading = readDocument(result);
       const trade = Array.isArray(reading.content?.trade_inv) ? (reading.content.trade_inv[0] as unknown) : undefined;

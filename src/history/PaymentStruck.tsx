@@ -25,7 +25,7 @@ export function PaymentStruck({ navigation, route }: AppScreenProps<'PaymentStru
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const busy = useDocumentQuery(
     route.params,
-    (id, done) => ppob.handleFetch(ppob.fetchPaymentStruck, done, [id]),
+    (id, done) => ppob.handleFetch((s) => s.fetchPaymentStruck(id), done),
     (result) => {
       const reading = readDocument(result);
       if (reading.record) {

@@ -11,7 +11,7 @@ const { ppob } = historyServices;
 const CONFIG: TransactionDetailConfig<PurchaseTransaction> = {
   title: 'Detail Pembelian',
   expiredText: SESSION_EXPIRED_TEXT,
-  load: (id, done) => ppob.handleFetch(ppob.fetchInfo, done, [id]),
+  load: (id, done) => ppob.handleFetch((s) => s.fetchInfo(id), done),
   read: readPurchase,
   model: purchaseDetail,
   invoice: { label: '  Invoice', route: 'PurchaseManageInvoice' },

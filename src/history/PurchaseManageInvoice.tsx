@@ -23,7 +23,7 @@ export function PurchaseManageInvoice({ navigation, route }: AppScreenProps<'Pur
   useEffect(() => askWritePermission(isMounted), [isMounted]);
   const busy = useDocumentQuery(
     route.params,
-    (id, done) => ppob.handleFetch(ppob.fetchPurchaseInvoice, done, [id]),
+    (id, done) => ppob.handleFetch((s) => s.fetchPurchaseInvoice(id), done),
     (result) => {
       const reading = readDocument(result);
       if (!reading.record) {

@@ -20,7 +20,7 @@ export function PurchaseManageStruck({ navigation, route }: AppScreenProps<'Purc
   useEffect(() => askWritePermission(isMounted), [isMounted]);
   const busy = useDocumentQuery(
     route.params,
-    (id, done) => ppob.handleFetch(ppob.fetchPurchaseInvoice, done, [id]),
+    (id, done) => ppob.handleFetch((s) => s.fetchPurchaseInvoice(id), done),
     (result) => {
       const reading = readDocument(result);
       if (reading.record) setRecord(reading.record);

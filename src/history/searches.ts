@@ -38,14 +38,14 @@ export function purchaseSearch(ppob: Ppob): PagedSearchRun<PurchaseTransaction> 
   return (criteria, page, reply) => {
     const { keyword, column, status, startDate, endDate } = criteria;
     ppob.handleFetch(
-      ppob.fetchVoucherGetPageListSearch,
+      (s) => s.fetchVoucherGetPageListSearch(column.value, keyword, startDate, status.value, endDate),
       (count) => {
         const content = envelopeContent<{ page_list?: unknown } | null>(count);
         if (content === undefined || content === null) return reply({ alert: failed(count) });
         const pageCount = pageNumber(content.page_list);
         if (pageCount === 0) return reply({ nothingFound: true, alert: nothingFound });
         ppob.handleFetch(
-          ppob.fetchSearchVoucherList,
+          (s) => s.fetchSearchVoucherList(page, column.value, keyword, startDate, status.value, endDate),
           (list) => {
             let answer: SearchReply<PurchaseTransaction>;
             if (isSuccess(list)) {
@@ -53,10 +53,8 @@ export function purchaseSearch(ppob: Ppob): PagedSearchRun<PurchaseTransaction> 
             } else answer = { alert: refused(list) };
             reply({ ...answer, closePanel: true });
           },
-          [page, column.value, keyword, startDate, status.value, endDate],
         );
       },
-      [column.value, keyword, startDate, status.value, endDate],
     );
   };
 }
@@ -66,7 +64,7 @@ export function paymentSearch(ppob: Ppob): PagedSearchRun<BillPaymentRecord> {
   return (criteria, page, reply, opening) => {
     const { keyword, column, status, startDate, endDate } = criteria;
     ppob.handleFetch(
-      ppob.fetchSearchPaymentList,
+      (s) => s.fetchSearchPaymentList(keyword, startDate, endDate, column.value, status.value, page),
       (result) => {
         if (!result.success) return reply({ alert: failed(result) });
         if (!isSuccess(result)) return reply({ alert: refused(result) });
@@ -78,7 +76,6 @@ export function paymentSearch(ppob: Ppob): PagedSearchRun<BillPaymentRecord> {
         }
         reply({ rows: rowsOf(content?.list), pageCount, closePanel: true });
       },
-      [keyword, startDate, endDate, column.value, status.value, page],
     );
   };
 }

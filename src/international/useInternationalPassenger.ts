@@ -42,9 +42,12 @@ export function useInternationalPassenger({ navigation, route }: AppScreenProps<
   const isOpen = useMountedFlag();
 
   useEffect(() => {
-    service.handleFetch(service.fetchCity, (result: FetchResult) => {
-      if (isOpen()) setCountries(countryItems(result));
-    });
+    service.handleFetch(
+      (s) => s.fetchCity(),
+      (result: FetchResult) => {
+        if (isOpen()) setCountries(countryItems(result));
+      },
+    );
   }, [isOpen]);
 
   const change = (fields: Partial<IntlPassenger>) => setRecord((r) => ({ ...r, ...fields }));

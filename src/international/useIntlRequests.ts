@@ -41,7 +41,7 @@ export function useIntlSearch({ set, current }: ScreenState<IntlState>, navigate
     searching.current = true;
     set({ itineraryprogress: true });
     service.handleFetch(
-      service.getItinerary,
+      (svc) => svc.getItinerary(...itineraryArgs(s)),
       (result: FetchResult) => {
         searching.current = false;
         if (!isOpen()) return;
@@ -59,7 +59,6 @@ export function useIntlSearch({ set, current }: ScreenState<IntlState>, navigate
           passenger_count: now.passenger_count,
         });
       },
-      itineraryArgs(s),
     );
   };
 }
@@ -92,7 +91,7 @@ export function useIntlBooking({ set, current }: ScreenState<IntlState>, navigat
     }
     book({
       send: (key, answer) =>
-        service.handleFetch(service.fetchBooking, answer, plan.args, {
+        service.handleFetch((s) => s.fetchBooking(...plan.args), answer, {
           idempotencyKey: key,
         }),
       onBooked: (code) =>

@@ -49,24 +49,27 @@ function text(value: unknown): string {
  */
 export function sessionCheck(options: SessionCheckOptions): void {
   const { user } = options;
-  user.handleFetch(user.fetchGetUserLogin, (result) => {
-    const found = envelopeContent<{ data?: { user?: unknown } }>(result);
-    const sessionUser = found && typeof found === 'object' ? found.data?.user : undefined;
-    if (!sessionUser || typeof sessionUser !== 'object') return;
-    let name = options.userName();
-    if ((!options.successOnly || isSuccess(result)) && options.isMounted()) {
-      const record = sessionUser as { user_real_name?: unknown; user_deposit?: unknown; und?: unknown };
-      const fields: SessionFields = {
-        user_name: text(record.user_real_name),
-        user_deposit: record.user_deposit,
-        und: record.und,
-      };
-      options.apply(fields);
-      options.onUserRecord?.(sessionUser as Record<string, unknown>);
-      name = fields.user_name;
-    }
-    if (name === '' && (options.isMounted() || options.alertWhenClosed)) {
-      showSessionExpired(options.navigate, options.expiredText);
-    }
-  });
+  user.handleFetch(
+    (s) => s.fetchGetUserLogin(),
+    (result) => {
+      const found = envelopeContent<{ data?: { user?: unknown } }>(result);
+      const sessionUser = found && typeof found === 'object' ? found.data?.user : undefined;
+      if (!sessionUser || typeof sessionUser !== 'object') return;
+      let name = options.userName();
+      if ((!options.successOnly || isSuccess(result)) && options.isMounted()) {
+        const record = sessionUser as { user_real_name?: unknown; user_deposit?: unknown; und?: unknown };
+        const fields: SessionFields = {
+          user_name: text(record.user_real_name),
+          user_deposit: record.user_deposit,
+          und: record.und,
+        };
+        options.apply(fields);
+        options.onUserRecord?.(sessionUser as Record<string, unknown>);
+        name = fields.user_name;
+      }
+      if (name === '' && (options.isMounted() || options.alertWhenClosed)) {
+        showSessionExpired(options.navigate, options.expiredText);
+      }
+    },
+  );
 }

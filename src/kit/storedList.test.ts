@@ -39,9 +39,9 @@ async function visit(store: KeyValueStore, isMounted = () => true): Promise<stri
         args,
       )) as typeof ppob.handleFetch;
   });
-  loadProductList<PrepaidProduct>({
+  loadProductList<PrepaidProduct, Ppob>({
     service: ppob,
-    operation: ppob.fetchListPulsa,
+    operation: (s) => s.fetchListPulsa(),
     key: KEY,
     pick: (content) => content?.productv_list?.PULSA,
     isMounted,

@@ -43,10 +43,10 @@ export function writeStoredList(key: StorageKey, list: readonly unknown[], store
   store.setItem(key, JSON.stringify(list)).catch((error) => debugLog.write('list ' + key + ' not stored', error));
 }
 
-export interface ListRequest<T> {
-  service: Pick<ServiceBase, 'handleFetch'>;
-  /** The screen's list operation, sent without arguments. */
-  operation: () => PendingReply;
+export interface ListRequest<T, S extends ServiceBase = ServiceBase> {
+  service: S;
+  /** The screen's list request, run on the service: `(s) => s.fetchListPulsa()`. */
+  operation: (service: S) => PendingReply;
   key: StorageKey;
   /** The list inside a "success" answer's content; anything but an array means there is none. */
   pick: (content: ListContent) => unknown;
@@ -63,7 +63,7 @@ export interface ListRequest<T> {
  * for the next visit and handed to the screen. An answer that comes after the screen has closed
  * changes nothing; any other answer is only logged.
  */
-export function fetchListToStore<T>(request: ListRequest<T>): void {
+export function fetchListToStore<T, S extends ServiceBase = ServiceBase>(request: ListRequest<T, S>): void {
   request.service.handleFetch(request.operation, (result) => {
     if (!request.isMounted()) return;
     request.answered?.();
@@ -83,14 +83,14 @@ export function fetchListToStore<T>(request: ListRequest<T>): void {
  * is one, the server's list (asked for on every visit) is stored for the next visit and used at
  * once only when nothing was stored by the time it came.
  */
-export function loadProductList<T>(request: ListRequest<T>): void {
+export function loadProductList<T, S extends ServiceBase = ServiceBase>(request: ListRequest<T, S>): void {
   let stored = false;
   void readStoredList<T>(request.key, request.storage).then((list) => {
     if (list === null || !request.isMounted()) return;
     stored = true;
     request.use(list, {});
   });
-  fetchListToStore<T>({
+  fetchListToStore<T, S>({
     ...request,
     use: (list, content) => {
       if (!stored) request.use(list, content);

@@ -61,7 +61,7 @@ export function OrderManageDetail({ product, screen }: OrderManageDetailProps) {
     const { service } = product;
     const idUser = params?.idUser === undefined || params?.idUser === null ? 'null' : fieldText(params.idUser);
     service.handleFetch(
-      service.fetchTAInfo,
+      (s) => s.fetchTAInfo(idUser),
       (result) => {
         if (!isMounted()) return;
         set({ loading: false });
@@ -69,7 +69,6 @@ export function OrderManageDetail({ product, screen }: OrderManageDetailProps) {
         const content = record(envelopeContent(result));
         set({ schedule: content.schedule_detail, passengers: content.passenger_detail });
       },
-      [idUser],
     );
     // The detail loads once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -17,7 +17,7 @@ export function useOrderCancel({ product, set, current, load, takeCaptcha }: Ord
     cancelPress.press({
       send: (key, answer) => {
         set({ overlay: true });
-        cancelling.handleFetch(cancelling.fetchCancelBooking, answer, [idUser], { idempotencyKey: key });
+        cancelling.handleFetch((s) => s.fetchCancelBooking(idUser), answer, { idempotencyKey: key });
       },
       onAnswer: (result, open) => {
         if (open) set({ overlay: false });

@@ -86,7 +86,7 @@ export function useOrderIssue({ product, set, current, isMounted, load, takeCapt
 
   const sendIssue = (key: string, answer: (result: FetchResult) => void) => {
     const { view, password } = current();
-    service.handleFetch(service.fetchIssued, answer, [view?.id ?? '', password], { idempotencyKey: key });
+    service.handleFetch((s) => s.fetchIssued(view?.id ?? '', password), answer, { idempotencyKey: key });
   };
 
   const issuedModal = () => {
@@ -103,7 +103,7 @@ export function useOrderIssue({ product, set, current, isMounted, load, takeCapt
     const round = sheetRound.current;
     set({ sheet: 'waiting' });
     service.handleFetch(
-      service.fetchTAConfirmPass,
+      (s) => s.fetchTAConfirmPass(view.id),
       (result) => {
         if (!isMounted() || round !== sheetRound.current || current().sheet !== 'waiting') return;
         if (isSuccess(result)) {
@@ -113,7 +113,6 @@ export function useOrderIssue({ product, set, current, isMounted, load, takeCapt
         closeSheet();
         alert('Info', result.success ? messageOr(result, T.confirmRefused) : failureText(result));
       },
-      [view.id],
     );
   };
 
@@ -122,7 +121,10 @@ export function useOrderIssue({ product, set, current, isMounted, load, takeCapt
     if (password === '') {
       // Nothing leaves without a password: the request layer refuses it and says why.
       set({ sheet: 'issuing' });
-      service.handleFetch(service.fetchIssued, (result) => issueAnswer(result, isMounted()), [view?.id ?? '', '']);
+      service.handleFetch(
+        (s) => s.fetchIssued(view?.id ?? '', ''),
+        (result) => issueAnswer(result, isMounted()),
+      );
       return;
     }
     issuePress.press({

@@ -48,18 +48,22 @@ export function orderReply(result: FetchResult, opening: boolean): SearchReply<O
  */
 export function orderSearch(service: TravelOrders): PagedSearchRun<OrderRecord> {
   return ({ keyword, column, status, startDate, endDate }, page, reply, opening) =>
-    service.handleFetch(service.fetchTASearch, (result) => reply(orderReply(result, opening)), [
-      keyword,
-      status.value,
-      column.value,
-      startDate,
-      startDate,
-      startDate,
-      endDate,
-      endDate,
-      undefined,
-      undefined,
-      undefined,
-      page,
-    ]);
+    service.handleFetch(
+      (s) =>
+        s.fetchTASearch(
+          keyword,
+          status.value,
+          column.value,
+          startDate,
+          startDate,
+          startDate,
+          endDate,
+          endDate,
+          undefined,
+          undefined,
+          undefined,
+          page,
+        ),
+      (result) => reply(orderReply(result, opening)),
+    );
 }

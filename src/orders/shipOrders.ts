@@ -99,7 +99,8 @@ export function shipTrip(content: Record<string, unknown>, duration: TripDuratio
   };
 }
 
-const loadShipOrder = (idUser: string, answer: FetchCallback) => pelni.handleFetch(pelni.fetchTPInfo, answer, [idUser]);
+const loadShipOrder = (idUser: string, answer: FetchCallback) =>
+  pelni.handleFetch((s) => s.fetchTPInfo(idUser), answer);
 
 /** The list opens on the booking number, shown as "Booking Code" as the column of that name is. */
 const OPENING_COLUMN: SearchChoice = { value: 'bookingpelni_numcode', label: 'Booking Code' };

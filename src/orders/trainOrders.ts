@@ -115,7 +115,7 @@ export const TRAIN_ORDERS: { list: OrderListProduct; order: OrderScreenProduct; 
     title: 'Detail Booking',
     // The train and bus orders are read at the flight order's address, as the flight class sends it.
     loadOrder: (idUser: string, answer: FetchCallback) =>
-      orderServices.airlines.handleFetch(orderServices.airlines.fetchTAInfo, answer, [idUser]),
+      orderServices.airlines.handleFetch((s) => s.fetchTAInfo(idUser), answer),
     read: groundTrip,
     testID: 'train-detail',
   },

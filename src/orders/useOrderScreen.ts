@@ -52,7 +52,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
       };
       const { idUser } = current();
       if (product.loadOrder) product.loadOrder(idUser, answer);
-      else service.handleFetch(service.fetchTAInfo, answer, [idUser]);
+      else service.handleFetch((s) => s.fetchTAInfo(idUser), answer);
     },
     [service, product, isMounted, set, current],
   );
@@ -84,7 +84,7 @@ export function useOrderScreen(product: OrderScreenProduct, params: Record<strin
       // The check moves no money: it carries no key of its own, and the issue after it keeps
       // the key of the agent's "Konfirmasi".
       send: (_key, answer) => {
-        cancelling.handleFetch(cancelling.fetchBALionCaptcha, answer, [current().captchaText]);
+        cancelling.handleFetch((s) => s.fetchBALionCaptcha(current().captchaText), answer);
       },
       onAnswer: (result, open) => {
         if (!open) return;

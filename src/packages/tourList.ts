@@ -122,9 +122,9 @@ function tourReply(result: FetchResult): SearchReply<TourPackage, unknown> {
 const runTourList: PagedSearchRun<TourPackage, CodedChoice, unknown> = (region, page, reply, opening, pageMove) => {
   const { tour } = tourServices;
   const take = (result: FetchResult) => reply(tourReply(result));
-  if (opening) tour.handleFetch(tour.fetchPackage, take);
-  else if (pageMove) tour.handleFetch(tour.fetchPackage, take, [page, region.code]);
-  else tour.handleFetch(tour.fetchChoicePackage, take, [regionPath(region.code)]);
+  if (opening) tour.handleFetch((s) => s.fetchPackage(), take);
+  else if (pageMove) tour.handleFetch((s) => s.fetchPackage(page, region.code), take);
+  else tour.handleFetch((s) => s.fetchChoicePackage(regionPath(region.code)), take);
 };
 
 const openWhole = () => REGION_LIST[0];

@@ -118,20 +118,20 @@ export function useTourBooking({ navigation, route }: AppScreenProps<'TourBookin
     book({
       send: (key, answer) =>
         tour.handleFetch(
-          tour.fetchBooking,
+          (s) =>
+            s.fetchBooking(
+              true,
+              adults,
+              children,
+              adults + children,
+              yearMonthDay(chosenDate),
+              datapass,
+              contact,
+              additionalcontact,
+              additionalStatus,
+              pkg,
+            ),
           answer,
-          [
-            true,
-            adults,
-            children,
-            adults + children,
-            yearMonthDay(chosenDate),
-            datapass,
-            contact,
-            additionalcontact,
-            additionalStatus,
-            pkg,
-          ],
           { idempotencyKey: key },
         ),
       codeOf: tourBookingCode,

@@ -50,10 +50,13 @@ export function useTourVisitor({ navigation, route }: AppScreenProps<'TourPassen
 
   useEffect(() => {
     const { tour } = tourServices;
-    tour.handleFetch(tour.getPassList, (result) => {
-      if (!isOpen() || envelopeStatus(result) !== 'success') return;
-      setCityList(countryChoices(envelopeContent<{ country_list?: unknown }>(result)?.country_list));
-    });
+    tour.handleFetch(
+      (s) => s.getPassList(),
+      (result) => {
+        if (!isOpen() || envelopeStatus(result) !== 'success') return;
+        setCityList(countryChoices(envelopeContent<{ country_list?: unknown }>(result)?.country_list));
+      },
+    );
   }, [isOpen]);
 
   const back = () => navigation.goBack();

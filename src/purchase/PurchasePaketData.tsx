@@ -34,7 +34,7 @@ export function PurchasePaketData({ navigation, route }: AppScreenProps<'Purchas
     ppob,
     user,
     extra: { nominalv_desc: '' },
-    listOperation: ppob.fetchListPaketData,
+    listOperation: (s: Ppob) => s.fetchListPaketData(),
     listType: 'DATA',
     storageKey: StorageKeys.ppobPaketdata,
     parse: (list, parsed) => parseDataPackages(list, parsed),

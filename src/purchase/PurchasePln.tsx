@@ -70,14 +70,17 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
     void readStoredList<PrepaidNominal>(StorageKeys.ppobPlnpra).then((list) => {
       if (list !== null && sale.isMounted()) sale.set((now) => (now.my_array === '' ? { my_array: list } : {}));
     });
-    ppob.handleFetch(ppob.fetchListPlnPra, (result) => {
-      if (!isSuccess(result)) return;
-      const list = envelopeContent<{ nominalv_list?: unknown }>(result)?.nominalv_list;
-      // An empty list replaces nothing: a stored list, even one read after this answer, stays.
-      if (!Array.isArray(list) || list.length === 0) return;
-      writeStoredList(StorageKeys.ppobPlnpra, list);
-      sale.set({ my_array: list as PrepaidNominal[] });
-    });
+    ppob.handleFetch(
+      (s) => s.fetchListPlnPra(),
+      (result) => {
+        if (!isSuccess(result)) return;
+        const list = envelopeContent<{ nominalv_list?: unknown }>(result)?.nominalv_list;
+        // An empty list replaces nothing: a stored list, even one read after this answer, stays.
+        if (!Array.isArray(list) || list.length === 0) return;
+        writeStoredList(StorageKeys.ppobPlnpra, list);
+        sale.set({ my_array: list as PrepaidNominal[] });
+      },
+    );
   }
 
   function onChangeText(text: string) {
@@ -87,7 +90,7 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
   function cekId() {
     sale.set({ cekId: true });
     ppob.handleFetch(
-      ppob.fetchPelanggan,
+      (s) => s.fetchPelanggan(sale.current().number_telp),
       (result) => {
         const content = envelopeContent<unknown>(result);
         if (isSuccess(result) && content && typeof content === 'object') {
@@ -98,7 +101,6 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
         }
         sale.set({ cekId: false });
       },
-      [sale.current().number_telp],
     );
   }
 
@@ -114,7 +116,7 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
     if (verdict.kind === 'empty') return;
     sale.set({ is_progress: true });
     ppob.handleFetch(
-      ppob.fetchGetPrice,
+      (s) => s.fetchGetPrice(PLN_PRODUCT_ID, row.nominalv_id, number),
       (result) => {
         if (!sale.isMounted()) return;
         sale.set({ is_progress: false });
@@ -138,7 +140,6 @@ export function PurchasePln({ navigation, route }: AppScreenProps<'PurchasePln'>
               : PRICE_FAILED_TEXT,
           );
       },
-      [PLN_PRODUCT_ID, row.nominalv_id, number],
     );
   }
 

@@ -23,7 +23,7 @@ export function PurchasePulsa({ navigation, route }: AppScreenProps<'PurchasePul
     ppob,
     user,
     extra: {},
-    ...airtimeList(ppob),
+    ...airtimeList(),
     lookup: (number) => reference.getProviderByNumber(number),
     show: (entry) => ({
       productv_id: entry.productv_id,

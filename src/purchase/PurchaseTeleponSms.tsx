@@ -35,7 +35,7 @@ export function PurchaseTeleponSms({ navigation, route }: AppScreenProps<'Purcha
     ppob,
     user,
     extra: { productv_name: '', nominalv_desc: '', reg: 1 },
-    ...airtimeList(ppob),
+    ...airtimeList(),
     lookup: (number) => reference.getProviderByNumberOther(number),
     show: (entry) => ({
       productv_id: entry.productv_id,

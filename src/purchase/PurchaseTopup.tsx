@@ -20,7 +20,7 @@ export function PurchaseTopup({ navigation, route }: AppScreenProps<'PurchaseTop
     ppob,
     user,
     table: EWalletTable,
-    listOperation: ppob.fetchListTopUp,
+    listOperation: (s: Ppob) => s.fetchListTopUp(),
     listType: 'TOPUP',
     storageKey: StorageKeys.ppobTopup,
     rowRule: ROW_RULES.PurchaseTopup,

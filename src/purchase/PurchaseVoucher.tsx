@@ -18,7 +18,7 @@ export function PurchaseVoucher({ navigation, route }: AppScreenProps<'PurchaseV
     ppob,
     user,
     table: GamePublisherTable,
-    listOperation: ppob.fetchListGame,
+    listOperation: (s: Ppob) => s.fetchListGame(),
     listType: 'GAME',
     storageKey: StorageKeys.ppobGame,
     rowRule: ROW_RULES.PurchaseVoucher,

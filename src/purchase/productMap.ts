@@ -31,9 +31,9 @@ function parseProductMap(list: readonly PrepaidProduct[], parsed: Map<string, Pr
  * What the airtime and phone-and-SMS screens take alike from the one airtime list: its request,
  * its stored copy, its product map by operator code and the twenty-second operator wait.
  */
-export function airtimeList(ppob: Ppob) {
+export function airtimeList() {
   return {
-    listOperation: ppob.fetchListPulsa,
+    listOperation: (s: Ppob) => s.fetchListPulsa(),
     listType: 'PULSA' as const,
     storageKey: StorageKeys.ppobPulsapra,
     parse: parseProductMap,

@@ -1,11 +1,12 @@
 import { ServiceBase } from './ServiceBase';
+import type { ApiEnvelope } from './types';
 
 export class AgentNews extends ServiceBase {
   fetchSlider() {
-    return this.get('/api/news/getslider');
+    return this.get<ApiEnvelope<unknown>>('/api/news/getslider');
   }
 
   fetchSliderEncoded() {
-    return this.get('/api/news/getsliderencode');
+    return this.get<ApiEnvelope<unknown>>('/api/news/getsliderencode');
   }
 }

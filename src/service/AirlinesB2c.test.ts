@@ -41,44 +41,36 @@ const infant = (name: string): PassengerRecord => ({
 
 /** A real class of the day's first flight of a carrier, as the availability channel answers it. */
 async function firstClass(code: string, date = '2027-03-05', from = 'CGK', to = 'DPS') {
-  const answer = await call(svc, svc.fetchAvailability, [code, 1, 0, 0, from, to, date]);
+  const answer = await call(svc, (s) => s.fetchAvailability(code, 1, 0, 0, from, to, date));
   const row = envelopeContent(answer).depart_schedule[0];
   return { row, slot: row['0'] as { class: string; value: string } };
 }
 
 async function fare(code: string, info: string) {
   const { row, slot } = await firstClass(code);
-  return call(svc, svc.fetchGetFare, [
-    1,
-    0,
-    0,
-    'CGK',
-    'DPS',
-    row.time_depart,
-    row.time_arrive,
-    3000,
-    slot.value,
-    slot.class,
-    info,
-  ]);
+  return call(svc, (s) =>
+    s.fetchGetFare(1, 0, 0, 'CGK', 'DPS', row.time_depart, row.time_arrive, 3000, slot.value, slot.class, info),
+  );
 }
 
 /** The check-box value of a leg: the Lion fare answer's `all_result`. */
 async function legValue(date: string, from: string, to: string) {
   const { row, slot } = await firstClass('JT610', date, from, to);
-  const answer = await call(svc, svc.fetchGetFare, [
-    1,
-    0,
-    0,
-    from,
-    to,
-    row.time_depart,
-    row.time_arrive,
-    3000,
-    slot.value,
-    slot.class,
-    '1~LionH2H|3000|x',
-  ]);
+  const answer = await call(svc, (s) =>
+    s.fetchGetFare(
+      1,
+      0,
+      0,
+      from,
+      to,
+      row.time_depart,
+      row.time_arrive,
+      3000,
+      slot.value,
+      slot.class,
+      '1~LionH2H|3000|x',
+    ),
+  );
   return envelopeContent(answer).all_result as string;
 }
 
@@ -87,26 +79,31 @@ async function booking(
 ) {
   const depart = await legValue('2027-03-05', 'CGK', 'DPS');
   const passengers = args.passengers ?? [adult('Budi')];
-  const counts = ['Adult', 'Child', 'Infant'].map((t) => passengers.filter((p) => p.passenger_type === t).length);
+  const [adults, children, infants] = ['Adult', 'Child', 'Infant'].map(
+    (t) => passengers.filter((p) => p.passenger_type === t).length,
+  );
+  const counts = [adults, children, infants] as const;
   const ret = args.back ? await legValue('2027-03-09', 'DPS', 'CGK') : undefined;
-  return call(svc, svc.fetchBooking, [
-    ...counts,
-    'CGK',
-    'DPS',
-    '2027-03-05',
-    args.route ?? 3000,
-    depart,
-    passengers,
-    contact,
-    args.back ? '2027-03-09' : undefined,
-    ret,
-    args.insured ?? false,
-    args.insured ? 35000 : undefined,
-    'Indonesia',
-    'Asia',
-    'Indonesia',
-    'Asia',
-  ]);
+  return call(svc, (s) =>
+    s.fetchBooking(
+      ...counts,
+      'CGK',
+      'DPS',
+      '2027-03-05',
+      args.route ?? 3000,
+      depart,
+      passengers,
+      contact,
+      args.back ? '2027-03-09' : undefined,
+      ret,
+      args.insured ?? false,
+      args.insured ? 35000 : undefined,
+      'Indonesia',
+      'Asia',
+      'Indonesia',
+      'Asia',
+    ),
+  );
 }
 
 beforeEach(() => loginAs());
@@ -117,45 +114,50 @@ describe('AirlinesB2c forms pass the back office contract', () => {
   it.each<ContractCase>([
     [
       'order search',
-      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      () => call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
       'POST',
       '/api/ticketingairlines/search',
     ],
-    ['order query', () => call(svc, svc.fetchTAInfo, ['FL1001']), 'POST', '/api/ticketingairlines/info'],
+    ['order query', () => call(svc, (s) => s.fetchTAInfo('FL1001')), 'POST', '/api/ticketingairlines/info'],
     [
       'password confirmation',
-      () => call(svc, svc.fetchTAConfirmPass, ['TA9001']),
+      () => call(svc, (s) => s.fetchTAConfirmPass('TA9001')),
       'POST',
       '/api/ticketingairlines/confirmpassword',
     ],
     [
       'ticket issue',
-      () => call(svc, svc.fetchIssued, ['TA9001', 'rahasia01']),
+      () => call(svc, (s) => s.fetchIssued('TA9001', 'rahasia01')),
       'POST',
       '/api/ticketingairlines/ajaxticketing',
     ],
-    ['cancel', () => call(svc, svc.fetchCancelBooking, ['FL1001']), 'POST', '/api/ticketingairlines/ajaxcancelbooking'],
+    [
+      'cancel',
+      () => call(svc, (s) => s.fetchCancelBooking('FL1001')),
+      'POST',
+      '/api/ticketingairlines/ajaxcancelbooking',
+    ],
     [
       'availability, Citilink',
-      () => call(svc, svc.fetchAvailability, ['QG680', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      () => call(svc, (s) => s.fetchAvailability('QG680', 1, 0, 0, 'CGK', 'DPS', '2027-03-05')),
       'POST',
       '/api/bookingairlines/citilinkapi',
     ],
     [
       'availability, Sriwijaya by IN',
-      () => call(svc, svc.fetchAvailability, ['IN270', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      () => call(svc, (s) => s.fetchAvailability('IN270', 1, 0, 0, 'CGK', 'DPS', '2027-03-05')),
       'POST',
       '/api/bookingairlines/sriwijayaapi',
     ],
     [
       'availability, Garuda without infant',
-      () => call(svc, svc.fetchAvailability, ['GA404', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      () => call(svc, (s) => s.fetchAvailability('GA404', 1, 0, 0, 'CGK', 'DPS', '2027-03-05')),
       'POST',
       '/api/bookingairlines/konsorsiumaltea',
     ],
     [
       'availability, Lion by IW, return',
-      () => call(svc, svc.fetchAvailability, ['IW123', 2, 1, 1, 'CGK', 'DPS', '2027-03-05', '2027-03-09']),
+      () => call(svc, (s) => s.fetchAvailability('IW123', 2, 1, 1, 'CGK', 'DPS', '2027-03-05', '2027-03-09')),
       'POST',
       '/api/bookingairlines/lionh2h',
     ],
@@ -175,13 +177,13 @@ describe('AirlinesB2c forms pass the back office contract', () => {
     ['fare, Lion', () => fare('JT610', '2~LionH2H|3000|x'), 'POST', '/api/bookingairlines/ajaxlionh2hfare'],
     [
       'insurance, one way',
-      () => call(svc, svc.fetchAssurance, ['CGK', 'DPS', 'oneway', 1, 0, 0, '2027-03-05', '2027-03-05']),
+      () => call(svc, (s) => s.fetchAssurance('CGK', 'DPS', 'oneway', 1, 0, 0, '2027-03-05', '2027-03-05')),
       'POST',
       '/api/bookingairlines/get-insurance-price',
     ],
     [
       'insurance, return',
-      () => call(svc, svc.fetchAssurance, ['CGK', 'DPS', 'return', 2, 1, 1, '2027-03-05', '2027-03-09']),
+      () => call(svc, (s) => s.fetchAssurance('CGK', 'DPS', 'return', 2, 1, 1, '2027-03-05', '2027-03-09')),
       'POST',
       '/api/bookingairlines/get-insurance-price',
     ],
@@ -211,19 +213,9 @@ describe('AirlinesB2c forms pass the back office contract', () => {
     [
       'availability (unused)',
       () =>
-        call(svc, svc.fetchAvailabilityB2c, [
-          1,
-          0,
-          0,
-          'CGK',
-          'DPS',
-          '2027-03-05',
-          '2027-03-09',
-          { a: 1 },
-          { b: 2 },
-          900000,
-          800000,
-        ]),
+        call(svc, (s) =>
+          s.fetchAvailabilityB2c(1, 0, 0, 'CGK', 'DPS', '2027-03-05', '2027-03-09', { a: 1 }, { b: 2 }, 900000, 800000),
+        ),
       'POST',
       '/api/airlinesb2c/availability',
     ],
@@ -232,18 +224,20 @@ describe('AirlinesB2c forms pass the back office contract', () => {
   });
 
   it('answers the captcha on the captcha path and then issues', async () => {
-    const first = await call(svc, svc.fetchIssued, ['TA9001', 'rahasia01']);
+    const first = await call(svc, (s) => s.fetchIssued('TA9001', 'rahasia01'));
     expect(envelopeContent(first).captcha_string).toMatch(/^data:image\//);
     await expectContract(box, [
       'captcha',
-      () => call(svc, svc.fetchBALionCaptcha, ['agen7']),
+      () => call(svc, (s) => s.fetchBALionCaptcha('agen7')),
       'POST',
       '/api/bookingairlines/lionh2hcaptcha',
     ]);
-    const again = await call(svc, svc.fetchIssued, ['TA9001', 'rahasia01']);
+    const again = await call(svc, (s) => s.fetchIssued('TA9001', 'rahasia01'));
     expect(isSuccess(again)).toBe(true);
     expect(envelopeContent(again).captcha_string).toBeUndefined();
-    expect(envelopeContent(await call(svc, svc.fetchTAInfo, ['FL1001'])).reservation_detail.booking_status).toBe('S');
+    expect(envelopeContent(await call(svc, (s) => s.fetchTAInfo('FL1001'))).reservation_detail.booking_status).toBe(
+      'S',
+    );
   });
 });
 
@@ -251,17 +245,18 @@ describe('unknown carriers', () => {
   it.each([
     [
       'an unknown prefix',
-      () => svc.handleFetch(svc.fetchAvailability, vi.fn(), ['XY123', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']),
+      () => svc.handleFetch((s) => s.fetchAvailability('XY123', 1, 0, 0, 'CGK', 'DPS', '2027-03-05'), vi.fn()),
       'Error fetchAvailability. Jenis maskapai untuk XY tidak diketahui',
     ],
     [
       'Garuda with an infant',
-      () => svc.handleFetch(svc.fetchAvailability, vi.fn(), ['GA404', 1, 0, 1, 'CGK', 'DPS', '2027-03-05']),
+      () => svc.handleFetch((s) => s.fetchAvailability('GA404', 1, 0, 1, 'CGK', 'DPS', '2027-03-05'), vi.fn()),
       'Error fetchAvailability. Jenis maskapai untuk GA tidak diketahui',
     ],
     [
       'a descriptor without a channel',
-      () => svc.handleFetch(svc.fetchGetFare, vi.fn(), [1, 0, 0, 'CGK', 'DPS', 'a', 'b', 3000, 'c', 'Y', '1~AirAsia|']),
+      () =>
+        svc.handleFetch((s) => s.fetchGetFare(1, 0, 0, 'CGK', 'DPS', 'a', 'b', 3000, 'c', 'Y', '1~AirAsia|'), vi.fn()),
       'Error fetchGetFare. Jenis untuk 1~AirAsia| maskapai tidak diketahui',
     ],
   ])('%s raises before anything is sent', (_label, run, message) => {
@@ -334,17 +329,17 @@ describe('what the forms carry', () => {
 
   it('sends return_code only on a return search', async () => {
     const forms = spyForms();
-    await call(svc, svc.fetchAvailability, ['QG680', 1, 0, 0, 'CGK', 'DPS', '2027-03-05']);
-    await call(svc, svc.fetchAssurance, ['CGK', 'DPS', 'return', 1, 0, 0, '2027-03-05', '2027-03-09']);
+    await call(svc, (s) => s.fetchAvailability('QG680', 1, 0, 0, 'CGK', 'DPS', '2027-03-05'));
+    await call(svc, (s) => s.fetchAssurance('CGK', 'DPS', 'return', 1, 0, 0, '2027-03-05', '2027-03-09'));
     expect(forms.form(0).slice(-1)).toEqual([['to_date', '2027-03-05']]);
     expect(field(forms.form(1), 'return_code')).toBe('CGK');
     expect(names(forms.form(1))).not.toContain('infant');
   });
 
   it("issues with the order query's key, not the list's", async () => {
-    const wrong = await call(svc, svc.fetchIssued, ['FL1002', 'rahasia01']);
+    const wrong = await call(svc, (s) => s.fetchIssued('FL1002', 'rahasia01'));
     expect(isSuccess(wrong)).toBe(false);
-    const info = envelopeContent(await call(svc, svc.fetchTAInfo, ['FL1001']));
+    const info = envelopeContent(await call(svc, (s) => s.fetchTAInfo('FL1001')));
     expect(info.id).toBe('TA9001');
   });
 });
@@ -354,20 +349,9 @@ describe('order search', () => {
     const forms = spyForms();
     const start = new Date(2027, 2, 5);
     const end = new Date(2027, 2, 9);
-    await call(svc, svc.fetchTASearch, [
-      '*',
-      'any',
-      'booking_code',
-      start,
-      start,
-      start,
-      end,
-      end,
-      undefined,
-      undefined,
-      undefined,
-      2,
-    ]);
+    await call(svc, (s) =>
+      s.fetchTASearch('*', 'any', 'booking_code', start, start, start, end, end, undefined, undefined, undefined, 2),
+    );
     expect(forms.form()).toEqual([
       ['search_txt', '*'],
       ['status_choice', 'any'],
@@ -389,32 +373,36 @@ describe('order search', () => {
   it("pages through the agent's own orders only", async () => {
     const today = new Date();
     const page1 = envelopeContent(
-      await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      await call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
     );
     expect(page1.list.map((o: { booking_id: string }) => o.booking_id)).toEqual(['FL1001']);
     expect(page1.page_list).toBe(1);
     const page2 = envelopeContent(
-      await call(svc, svc.fetchTASearch, [
-        '*',
-        'any',
-        'booking_code',
-        today,
-        today,
-        today,
-        today,
-        today,
-        undefined,
-        undefined,
-        undefined,
-        2,
-      ]),
+      await call(svc, (s) =>
+        s.fetchTASearch(
+          '*',
+          'any',
+          'booking_code',
+          today,
+          today,
+          today,
+          today,
+          today,
+          undefined,
+          undefined,
+          undefined,
+          2,
+        ),
+      ),
     );
     expect(page2.list).toEqual([]);
   });
 
   it('refuses an empty search text without sending', async () => {
     const today = new Date();
-    const result = await call(svc, svc.fetchTASearch, ['', 'any', 'booking_code', today, today, today, today, today]);
+    const result = await call(svc, (s) =>
+      s.fetchTASearch('', 'any', 'booking_code', today, today, today, today, today),
+    );
     expect(result.success).toBe(false);
     expect(box.requests.filter((r) => r.path === '/api/ticketingairlines/search')).toHaveLength(0);
   });

@@ -11,7 +11,7 @@ import {
   type ContactRecord,
   type PassengerRecord,
 } from './passengers';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 /** Domestic flights: the order operations, seat availability, fare check, insurance and booking. */
 export class AirlinesB2c extends CancellableTravelOrders {
@@ -27,7 +27,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     toCode: FieldValue,
     fromDate: FieldValue,
     toDate?: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const path = availabilityPath(flightCode, infant);
     if (!path) {
       throw new Error(
@@ -37,7 +37,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate });
     if (isEmpty(toDate)) form.push(['to_date', fromDate]);
     else form.push(['to_date', toDate], ['return_code', fromCode]);
-    return this.post(path, form);
+    return this.post<ApiEnvelope<unknown>>(path, form);
   }
 
   /** Throws for a fare descriptor that names no carrier channel; nothing is sent then. */
@@ -53,10 +53,10 @@ export class AirlinesB2c extends CancellableTravelOrders {
     choice: FieldValue,
     classCode: FieldValue,
     info: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const path = farePath(info);
     if (!path) throw new Error('Error fetchGetFare. Jenis untuk ' + String(info ?? '') + ' maskapai tidak diketahui');
-    return this.post(path, [
+    return this.post<ApiEnvelope<unknown>>(path, [
       ...flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }),
       ['date', fromDate],
       ['to_date', toDate],
@@ -83,14 +83,14 @@ export class AirlinesB2c extends CancellableTravelOrders {
     _infant: FieldValue,
     fromDate: FieldValue,
     toDate: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = [
       ['from_code', fromCode],
       ['to_code', toCode],
     ];
     if (tripType === 'return') form.push(['return_code', fromCode]);
     form.push(['adult', adult], ['child', child], ['from_date', fromDate], ['to_date', toDate]);
-    return this.post('/api/bookingairlines/get-insurance-price', form);
+    return this.post<ApiEnvelope<unknown>>('/api/bookingairlines/get-insurance-price', form);
   }
 
   fetchBooking(
@@ -112,7 +112,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     fromContinent?: FieldValue,
     toCountry?: FieldValue,
     toContinent?: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const roundTrip = !isEmpty(returnDate);
     // The return leg is booked under the route number plus 50; a route that is not a whole
     // number goes out empty and is refused, rather than as a made-up channel.
@@ -150,7 +150,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
       );
     }
     form.push(['count_passenger', passengerCount(adult, child, infant)]);
-    return this.post('/api/bookingairlines/booking', form);
+    return this.post<ApiEnvelope<unknown>>('/api/bookingairlines/booking', form);
   }
 
   /** Called by no screen. */
@@ -166,7 +166,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     returnSchedule?: unknown,
     priceDepart?: FieldValue,
     priceReturn?: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = [
       ...flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }),
       ['to_date', isEmpty(returnDate) ? fromDate : returnDate],
@@ -180,6 +180,6 @@ export class AirlinesB2c extends CancellableTravelOrders {
     if (returnSchedule !== undefined && returnSchedule !== null) form.push(['return_schedule', '{}']);
     form.push(['price_depart', priceDepart]);
     if (!isEmpty(priceReturn)) form.push(['price_return', priceReturn]);
-    return this.post('/api/airlinesb2c/availability', form);
+    return this.post<ApiEnvelope<unknown>>('/api/airlinesb2c/availability', form);
   }
 }

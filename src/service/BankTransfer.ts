@@ -1,11 +1,11 @@
 import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
-import type { PendingReply } from './types';
+import type { ApiEnvelope, PendingReply } from './types';
 
 /** Deposit top-up requests paid by bank transfer. */
 export class BankTransfer extends ServiceBase {
   /** The request list; with a bank interface id it also names the account to pay into. */
-  fetchTrxList(bankInterfaceId?: FieldValue): PendingReply {
+  fetchTrxList(bankInterfaceId?: FieldValue): PendingReply<ApiEnvelope<unknown>> {
     if (
       bankInterfaceId === undefined ||
       bankInterfaceId === null ||
@@ -13,9 +13,9 @@ export class BankTransfer extends ServiceBase {
       bankInterfaceId === 0 ||
       bankInterfaceId === '0'
     ) {
-      return this.get('/api/banktransfer/list');
+      return this.get<ApiEnvelope<unknown>>('/api/banktransfer/list');
     }
-    return this.post('/api/banktransfer/list', [['find_in', bankInterfaceId]]);
+    return this.post<ApiEnvelope<unknown>>('/api/banktransfer/list', [['find_in', bankInterfaceId]]);
   }
 
   fetchIssued(
@@ -24,8 +24,8 @@ export class BankTransfer extends ServiceBase {
     transferType: FieldValue,
     bankInterfaceId: FieldValue,
     phoneCode: FieldValue,
-  ): PendingReply {
-    return this.post('/api/banktransfer/ajaxtrans/', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/banktransfer/ajaxtrans/', [
       ['account_id', accountId],
       ['account_value', amount],
       [
@@ -37,15 +37,15 @@ export class BankTransfer extends ServiceBase {
     ]);
   }
 
-  fetchCancel(requestId: FieldValue): PendingReply {
-    return this.post('/api/banktransfer/ajaxcancel/', [['transorder_id', requestId]]);
+  fetchCancel(requestId: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/banktransfer/ajaxcancel/', [['transorder_id', requestId]]);
   }
 
-  fetchDelete(requestId: FieldValue): PendingReply {
-    return this.post('/api/banktransfer/ajaxdelete/', [['id', requestId]]);
+  fetchDelete(requestId: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/banktransfer/ajaxdelete/', [['id', requestId]]);
   }
 
-  fetchPage(page: FieldValue): PendingReply {
-    return this.post('/api/banktransfer/list/', [['page', page]]);
+  fetchPage(page: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/banktransfer/list/', [['page', page]]);
   }
 }

@@ -22,30 +22,15 @@ const contact = {
 /** The seat layout of the first bus, as the fare answer gives it. */
 async function layout() {
   const schedules = envelopeContent(
-    await call(svc, svc.getschedulebus, ['JKT', 'BDG', '05-03-2027', 1, 0]),
+    await call(svc, (s) => s.getschedulebus('JKT', 'BDG', '05-03-2027', 1, 0)),
   ).depart_schedule;
   const s = schedules[0];
   const c = s.classes[0];
   const [from, to] = s.route.split('-').map((p: string) => p.replace(/ /g, ''));
   const info = `1~BusAPI|0|${s.bus_provider}|1|${c.term_time_depart}|${c.term_time_arrive}~~${c.value}~0|0|0`;
-  const answer = await call(svc, svc.fetchGetFare, [
-    s.id,
-    c.value,
-    s.longdate,
-    '',
-    '',
-    from,
-    to,
-    1,
-    0,
-    0,
-    0,
-    '',
-    info,
-    0,
-    0,
-    'IDR',
-  ]);
+  const answer = await call(svc, (svc) =>
+    svc.fetchGetFare(s.id, c.value, s.longdate, '', '', from, to, 1, 0, 0, 0, '', info, 0, 0, 'IDR'),
+  );
   return envelopeContent(answer) as { seats: BusSeat[]; all_result: string };
 }
 
@@ -56,22 +41,24 @@ async function book(
   const { seats, all_result } = await layout();
   const chosen = seatsOf(seats);
   const passengers = names.map((fullname) => ({ fullname, date: '01-02-1990' }));
-  return call(svc, svc.fetchBooking, [
-    '0#1',
-    'JKT',
-    'busapi',
-    'BDG',
-    '05-03-2027',
-    '19-03-2027',
-    chosen.length,
-    chosen.length,
-    0,
-    0,
-    chosen,
-    passengers,
-    contact,
-    all_result,
-  ]);
+  return call(svc, (s) =>
+    s.fetchBooking(
+      '0#1',
+      'JKT',
+      'busapi',
+      'BDG',
+      '05-03-2027',
+      '19-03-2027',
+      chosen.length,
+      chosen.length,
+      0,
+      0,
+      chosen,
+      passengers,
+      contact,
+      all_result,
+    ),
+  );
 }
 
 beforeEach(() => loginAs());
@@ -80,26 +67,26 @@ describe('Bus forms pass the back office contract', () => {
   it.each<ContractCase>([
     [
       'order search',
-      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      () => call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
       'POST',
       '/api/ticketingairlines/searchbus',
     ],
-    ['order query', () => call(svc, svc.fetchTAInfo, ['BS1001']), 'POST', '/api/ticketingairlines/info'],
+    ['order query', () => call(svc, (s) => s.fetchTAInfo('BS1001')), 'POST', '/api/ticketingairlines/info'],
     [
       'password confirmation',
-      () => call(svc, svc.fetchTAConfirmPass, ['TA9301']),
+      () => call(svc, (s) => s.fetchTAConfirmPass('TA9301')),
       'POST',
       '/api/ticketingairlines/confirmpassword',
     ],
     [
       'ticket issue',
-      () => call(svc, svc.fetchIssued, ['TA9301', 'rahasia01']),
+      () => call(svc, (s) => s.fetchIssued('TA9301', 'rahasia01')),
       'POST',
       '/api/ticketingairlines/ajaxticketing',
     ],
     [
       'schedule search',
-      () => call(svc, svc.getschedulebus, ['JKT', 'BDG', '05-03-2027', 1, 0]),
+      () => call(svc, (s) => s.getschedulebus('JKT', 'BDG', '05-03-2027', 1, 0)),
       'POST',
       '/api/bookingbus/busapi',
     ],
@@ -107,24 +94,26 @@ describe('Bus forms pass the back office contract', () => {
       'seat fare without dates or class',
       async () => {
         await layout();
-        return call(svc, svc.fetchGetFare, [
-          'PJ07',
-          'PJ07-EKS',
-          '05-03-2027',
-          '05-03-2027',
-          '05-03-2027',
-          'JKT',
-          'BDG',
-          1,
-          0,
-          0,
-          0,
-          'EKS',
-          'info',
-          0,
-          0,
-          'IDR',
-        ]);
+        return call(svc, (s) =>
+          s.fetchGetFare(
+            'PJ07',
+            'PJ07-EKS',
+            '05-03-2027',
+            '05-03-2027',
+            '05-03-2027',
+            'JKT',
+            'BDG',
+            1,
+            0,
+            0,
+            0,
+            'EKS',
+            'info',
+            0,
+            0,
+            'IDR',
+          ),
+        );
       },
       'POST',
       '/api/bookingbus/ajaxbusapifare',
@@ -136,7 +125,7 @@ describe('Bus forms pass the back office contract', () => {
       'POST',
       '/api/bookingbus/booking',
     ],
-    ['seat map (unused)', () => call(svc, svc.getSeatMap, ['BUS4410']), 'POST', '/api/bookkai/getseatmap'],
+    ['seat map (unused)', () => call(svc, (s) => s.getSeatMap('BUS4410')), 'POST', '/api/bookkai/getseatmap'],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });

@@ -3,7 +3,7 @@ import { TravelOrders } from './travelOrders';
 import { seatMapRequest } from './Train';
 import { isEmpty } from './passengers';
 import { busBookingForm, type BusBookingArgs } from './bus/bookingForm';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 export type { BusSeat, BusPassenger, BusContact } from './bus/bookingForm';
 
@@ -16,8 +16,8 @@ export class Bus extends TravelOrders {
     date: FieldValue,
     adult: FieldValue,
     infant: FieldValue,
-  ): PendingReply {
-    return this.post('/api/bookingbus/busapi', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookingbus/busapi', [
       ['from_code', fromCode],
       ['to_code', toCode],
       ['from_date', date],
@@ -46,7 +46,7 @@ export class Bus extends TravelOrders {
     chkbox: FieldValue,
     seq: FieldValue,
     currency: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = [
       ['id', id],
       ['choice', choice],
@@ -64,15 +64,18 @@ export class Bus extends TravelOrders {
     );
     if (!isEmpty(classCode)) form.push(['class_code', classCode]);
     form.push(['info', info], ['chkbox', chkbox], ['seq', seq], ['defcurr', currency]);
-    return this.post('/api/bookingbus/ajaxbusapifare', form);
+    return this.post<ApiEnvelope<unknown>>('/api/bookingbus/ajaxbusapifare', form);
   }
 
-  fetchBooking(...args: BusBookingArgs): PendingReply {
-    return this.post('/api/bookingbus/booking', busBookingForm(args, { everySeatType: false, contactAsGiven: false }));
+  fetchBooking(...args: BusBookingArgs): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>(
+      '/api/bookingbus/booking',
+      busBookingForm(args, { everySeatType: false, contactAsGiven: false }),
+    );
   }
 
   /** Called by no screen: the train seat-map request. */
-  getSeatMap(bookingCode: FieldValue): PendingReply {
-    return this.post('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
+  getSeatMap(bookingCode: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
   }
 }

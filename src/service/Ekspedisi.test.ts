@@ -10,10 +10,15 @@ const svc = new Ekspedisi();
 describe('Ekspedisi forms pass the back office contract', () => {
   beforeEach(() => loginAs('agen02', 'rahasia02'));
   it.each<ContractCase>([
-    ['agent check', () => call(svc, svc.fetchAgentCheck), 'GET', '/api/porteragent/ajaxregisterporteragentcheck'],
-    ['districts', () => call(svc, svc.fetchDistrict), 'GET', '/api/porter/get-district'],
-    ['fare check', () => call(svc, svc.fetchGetFare, ['3273', '3171010', '2']), 'POST', '/api/porter/do-pricing'],
-    ['tracking', () => call(svc, svc.fetchGetResi, ['VX100200300']), 'POST', '/api/porter/do-tracking'],
+    [
+      'agent check',
+      () => call(svc, (s) => s.fetchAgentCheck()),
+      'GET',
+      '/api/porteragent/ajaxregisterporteragentcheck',
+    ],
+    ['districts', () => call(svc, (s) => s.fetchDistrict()), 'GET', '/api/porter/get-district'],
+    ['fare check', () => call(svc, (s) => s.fetchGetFare('3273', '3171010', '2')), 'POST', '/api/porter/do-pricing'],
+    ['tracking', () => call(svc, (s) => s.fetchGetResi('VX100200300')), 'POST', '/api/porter/do-tracking'],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -25,17 +30,19 @@ describe('courier', () => {
     await expectContract(box, [
       'registration',
       () =>
-        call(svc, svc.fetchRegisterAgent, ['Dewi Lestari', '087812345678', 'dewi@example.id', '3273010', 'Jl. Dago 1']),
+        call(svc, (s) =>
+          s.fetchRegisterAgent('Dewi Lestari', '087812345678', 'dewi@example.id', '3273010', 'Jl. Dago 1'),
+        ),
       'POST',
       '/api/porteragent/ajaxregisterporteragentadd',
     ]);
-    expect(envelopeContent(await call(svc, svc.fetchAgentCheck)).status_dasboard).toBe('W');
+    expect(envelopeContent(await call(svc, (s) => s.fetchAgentCheck())).status_dasboard).toBe('W');
   });
 
   it('gives the refusal in content.reason to a guest, and no fare for an unknown route', async () => {
-    const check = await call(svc, svc.fetchAgentCheck);
-    expect(check.response_json.status).toBe('failed');
+    const check = await call(svc, (s) => s.fetchAgentCheck());
+    expect(check.response_json?.status).toBe('failed');
     expect(envelopeContent(check).reason).toBeTruthy();
-    expect(envelopeContent(await call(svc, svc.fetchGetFare, ['3578', '3273010', '1'])).list).toBeNull();
+    expect(envelopeContent(await call(svc, (s) => s.fetchGetFare('3578', '3273010', '1'))).list).toBeNull();
   });
 });

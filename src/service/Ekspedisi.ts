@@ -1,15 +1,15 @@
 import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
-import type { PendingReply } from './types';
+import type { ApiEnvelope, PendingReply } from './types';
 
 /** The courier network: agent status and registration, districts, fares and waybill tracking. */
 export class Ekspedisi extends ServiceBase {
-  fetchAgentCheck(): PendingReply {
-    return this.get('/api/porteragent/ajaxregisterporteragentcheck');
+  fetchAgentCheck(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/porteragent/ajaxregisterporteragentcheck');
   }
 
-  fetchDistrict(): PendingReply {
-    return this.get('/api/porter/get-district');
+  fetchDistrict(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/porter/get-district');
   }
 
   fetchRegisterAgent(
@@ -18,8 +18,8 @@ export class Ekspedisi extends ServiceBase {
     email: FieldValue,
     district: FieldValue,
     address: FieldValue,
-  ): PendingReply {
-    return this.post('/api/porteragent/ajaxregisterporteragentadd', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/porteragent/ajaxregisterporteragentadd', [
       ['porteragent_name_add', name],
       ['porteragent_hp_add', phone],
       ['porteragent_email_add', email],
@@ -28,15 +28,15 @@ export class Ekspedisi extends ServiceBase {
     ]);
   }
 
-  fetchGetFare(origin: FieldValue, destination: FieldValue, weight: FieldValue): PendingReply {
-    return this.post('/api/porter/do-pricing', [
+  fetchGetFare(origin: FieldValue, destination: FieldValue, weight: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/porter/do-pricing', [
       ['district_from', origin],
       ['district_to', destination],
       ['weight', weight],
     ]);
   }
 
-  fetchGetResi(waybill: FieldValue): PendingReply {
-    return this.post('/api/porter/do-tracking', [['number', waybill]]);
+  fetchGetResi(waybill: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/porter/do-tracking', [['number', waybill]]);
   }
 }

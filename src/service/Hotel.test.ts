@@ -20,38 +20,33 @@ const passport = { code: 'ID', name: 'Indonesia' };
 
 describe('Hotel forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['lists', () => call(svc, svc.fetchList), 'GET', '/api/bookinghotel/listh2h'],
+    ['lists', () => call(svc, (s) => s.fetchList()), 'GET', '/api/bookinghotel/listh2h'],
     [
       'cities of a country by its name',
-      () => call(svc, svc.fetchCity, ['Indonesia']),
+      () => call(svc, (s) => s.fetchCity('Indonesia')),
       'POST',
       '/api/bookinghotel/ajaxaddcityh2h',
     ],
     [
       'search, one room',
-      () => call(svc, svc.fetchHotel, [indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [room()]]),
+      () => call(svc, (s) => s.fetchHotel(indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [room()])),
       'POST',
       '/api/bookinghotel/hotelh2hkonsorsium',
     ],
     [
       'search, three rooms with children',
       () =>
-        call(svc, svc.fetchHotel, [
-          indonesia,
-          denpasar,
-          passport,
-          '05-03-2027',
-          '07-03-2027',
-          [
+        call(svc, (s) =>
+          s.fetchHotel(indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [
             room({ childCount: 1, childAge: [5, 2] }),
             room({ adultCount: 3, bedType: 2, childCount: 2, childAge: [4, 9] }),
             room(),
-          ],
-        ]),
+          ]),
+        ),
       'POST',
       '/api/bookinghotel/hotelh2hkonsorsium',
     ],
-    ['detail', () => call(svc, svc.fetchDetail, ['H-DPS-01']), 'POST', '/api/bookinghotel/hotelh2hkonsorsiumdetail'],
+    ['detail', () => call(svc, (s) => s.fetchDetail('H-DPS-01')), 'POST', '/api/bookinghotel/hotelh2hkonsorsiumdetail'],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -60,14 +55,12 @@ describe('Hotel forms pass the back office contract', () => {
 describe('hotel search form', () => {
   it('sends WSASID as ID, a double bed for three adults, and the ages per room slot', async () => {
     const forms = spyForms();
-    const result = await call(svc, svc.fetchHotel, [
-      indonesia,
-      denpasar,
-      passport,
-      '05-03-2027',
-      '07-03-2027',
-      [room({ childCount: 1 }), room({ adultCount: 3, bedType: 2, childCount: 1, childAge: [7, 2] })],
-    ]);
+    const result = await call(svc, (s) =>
+      s.fetchHotel(indonesia, denpasar, passport, '05-03-2027', '07-03-2027', [
+        room({ childCount: 1 }),
+        room({ adultCount: 3, bedType: 2, childCount: 1, childAge: [7, 2] }),
+      ]),
+    );
     expect(envelopeContent(result).hotel_list.length).toBeGreaterThan(0);
     expect(forms.form()).toEqual([
       ['country_code', 'ID'],
@@ -91,14 +84,16 @@ describe('hotel search form', () => {
 
   it('sends no ages for a room without children', async () => {
     const forms = spyForms();
-    await call(svc, svc.fetchHotel, [
-      { code: 'SG', name: 'Singapore' },
-      { code: 'SIN', name: 'Singapore' },
-      passport,
-      '05-03-2027',
-      '07-03-2027',
-      [room()],
-    ]);
+    await call(svc, (s) =>
+      s.fetchHotel(
+        { code: 'SG', name: 'Singapore' },
+        { code: 'SIN', name: 'Singapore' },
+        passport,
+        '05-03-2027',
+        '07-03-2027',
+        [room()],
+      ),
+    );
     expect(names(forms.form()).filter((n) => n.startsWith('childage'))).toEqual([]);
   });
 });

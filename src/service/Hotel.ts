@@ -1,6 +1,6 @@
 import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 export interface HotelChoice {
   code: FieldValue;
@@ -31,13 +31,13 @@ function roomFields(room: HotelRoom, index: number): Form {
 
 /** Hotels: countries, cities, the hotel search and the hotel detail. */
 export class Hotel extends ServiceBase {
-  fetchList(): PendingReply {
-    return this.get('/api/bookinghotel/listh2h');
+  fetchList(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/bookinghotel/listh2h');
   }
 
   /** Takes the country's display name, as the hotel screen passes it. */
-  fetchCity(country: FieldValue): PendingReply {
-    return this.post('/api/bookinghotel/ajaxaddcityh2h', [['country_code', country]]);
+  fetchCity(country: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookinghotel/ajaxaddcityh2h', [['country_code', country]]);
   }
 
   fetchHotel(
@@ -47,7 +47,7 @@ export class Hotel extends ServiceBase {
     fromDate: FieldValue,
     toDate: FieldValue,
     rooms: HotelRoom[],
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = [
       ['country_code', country?.code === 'WSASID' ? 'ID' : country?.code],
       ['city_code', city?.code],
@@ -57,10 +57,10 @@ export class Hotel extends ServiceBase {
       ['room', rooms.length],
       ...rooms.flatMap((room, i) => roomFields(room, i)),
     ];
-    return this.post('/api/bookinghotel/hotelh2hkonsorsium', form);
+    return this.post<ApiEnvelope<unknown>>('/api/bookinghotel/hotelh2hkonsorsium', form);
   }
 
-  fetchDetail(hotelCode: FieldValue): PendingReply {
-    return this.post('/api/bookinghotel/hotelh2hkonsorsiumdetail', [['hotel_code', hotelCode]]);
+  fetchDetail(hotelCode: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookinghotel/hotelh2hkonsorsiumdetail', [['hotel_code', hotelCode]]);
   }
 }

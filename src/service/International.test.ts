@@ -35,36 +35,33 @@ const person = (passenger_type: string, name: string, extra: Partial<PassengerRe
 
 async function book(passengers: PassengerRecord[], returnDate?: string, airline = '') {
   const fares = envelopeContent(
-    await call(svc, svc.getItinerary, [
-      1,
-      0,
-      0,
-      'CGK',
-      'SIN',
-      '05-03-2027',
-      returnDate,
-      undefined,
-      returnDate ? 'return' : 'oneway',
-    ]),
+    await call(svc, (s) =>
+      s.getItinerary(1, 0, 0, 'CGK', 'SIN', '05-03-2027', returnDate, undefined, returnDate ? 'return' : 'oneway'),
+    ),
   ).list;
   const f = fares[0];
   const checkBox = `1~Internationalh2hlowfare|9300|${f.flight}|${f.route}|2|${f.departdatetime}|${f.arrivaldatetime}${returnDate ? '~V##V~' : '~O##O~'}${f.sub[0].value}~${f.publishedfare}|${f.totaltax}|${f.total}|IDR|IDR`;
-  const counts = ['Adult', 'Child', 'Infant'].map((t) => passengers.filter((p) => p.passenger_type === t).length);
-  return call(svc, svc.fetchBooking, [
-    9300,
-    'CGK',
-    'SIN',
-    airline,
-    returnDate ? 'return' : 'oneway',
-    'Internationalh2hlowfare',
-    '05-03-2027',
-    returnDate,
-    passengers.length,
-    ...counts,
-    passengers,
-    contact,
-    checkBox,
-  ]);
+  const [adults, children, infants] = ['Adult', 'Child', 'Infant'].map(
+    (t) => passengers.filter((p) => p.passenger_type === t).length,
+  );
+  const counts = [adults, children, infants] as const;
+  return call(svc, (s) =>
+    s.fetchBooking(
+      9300,
+      'CGK',
+      'SIN',
+      airline,
+      returnDate ? 'return' : 'oneway',
+      'Internationalh2hlowfare',
+      '05-03-2027',
+      returnDate,
+      passengers.length,
+      ...counts,
+      passengers,
+      contact,
+      checkBox,
+    ),
+  );
 }
 
 beforeEach(() => loginAs());
@@ -73,34 +70,39 @@ describe('International forms pass the back office contract', () => {
   it.each<ContractCase>([
     [
       'order search',
-      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      () => call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
       'POST',
       '/api/ticketingairlines/searchinternational',
     ],
-    ['order query', () => call(svc, svc.fetchTAInfo, ['IN1001']), 'POST', '/api/ticketingairlines/info'],
+    ['order query', () => call(svc, (s) => s.fetchTAInfo('IN1001')), 'POST', '/api/ticketingairlines/info'],
     [
       'password confirmation',
-      () => call(svc, svc.fetchTAConfirmPass, ['TA9401']),
+      () => call(svc, (s) => s.fetchTAConfirmPass('TA9401')),
       'POST',
       '/api/ticketingairlines/confirmpassword',
     ],
     [
       'ticket issue',
-      () => call(svc, svc.fetchIssued, ['TA9401', 'rahasia01']),
+      () => call(svc, (s) => s.fetchIssued('TA9401', 'rahasia01')),
       'POST',
       '/api/ticketingairlines/ajaxticketing',
     ],
-    ['cancel', () => call(svc, svc.fetchCancelBooking, ['IN1001']), 'POST', '/api/ticketingairlines/ajaxcancelbooking'],
-    ['country list', () => call(svc, svc.fetchCity), 'GET', '/api/bookingairlines/list'],
+    [
+      'cancel',
+      () => call(svc, (s) => s.fetchCancelBooking('IN1001')),
+      'POST',
+      '/api/ticketingairlines/ajaxcancelbooking',
+    ],
+    ['country list', () => call(svc, (s) => s.fetchCity()), 'GET', '/api/bookingairlines/list'],
     [
       'fare search, one way',
-      () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']),
+      () => call(svc, (s) => s.getItinerary(1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway')),
       'POST',
       '/api/bookinginternational/internationalh2hLowFare',
     ],
     [
       'fare search, return with a carrier',
-      () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', '09-03-2027', 'SQ', 'return']),
+      () => call(svc, (s) => s.getItinerary(1, 0, 0, 'CGK', 'SIN', '05-03-2027', '09-03-2027', 'SQ', 'return')),
       'POST',
       '/api/bookinginternational/internationalh2hLowFare',
     ],
@@ -128,8 +130,8 @@ describe('International forms pass the back office contract', () => {
 describe('international forms', () => {
   it('sends to_date and airlinecode only when given', async () => {
     const forms = spyForms();
-    await call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']);
-    await call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', '09-03-2027', 'SQ', 'return']);
+    await call(svc, (s) => s.getItinerary(1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway'));
+    await call(svc, (s) => s.getItinerary(1, 0, 0, 'CGK', 'SIN', '05-03-2027', '09-03-2027', 'SQ', 'return'));
     expect(names(forms.form(0))).toEqual([
       'adult',
       'child',
@@ -189,7 +191,7 @@ describe('international forms', () => {
     const result = await book([person('Adult', 'Budi')]);
     const code = envelopeContent(result).list[0].refnumber;
     const found = envelopeContent(
-      await call(svc, svc.fetchTASearch, [code, 'any', 'booking_code', today, today, today, today, today]),
+      await call(svc, (s) => s.fetchTASearch(code, 'any', 'booking_code', today, today, today, today, today)),
     ).list;
     expect(found).toHaveLength(1);
     expect(found[0].fare_total).toBe(2350000);

@@ -9,7 +9,7 @@ import {
   type ContactRecord,
   type PassengerRecord,
 } from './passengers';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 export const INTERNATIONAL_FARE_PATH = '/api/bookinginternational/internationalh2hLowFare';
 
@@ -45,12 +45,12 @@ function chosenParent(form: Form, i: number, p: InternationalPassengerRecord): F
 export class International extends CancellableTravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingairlines/searchinternational', findIn: 'any' };
 
-  fetchCity(): PendingReply {
-    return this.get('/api/bookingairlines/list');
+  fetchCity(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/bookingairlines/list');
   }
 
-  getItinerary(...args: Parameters<typeof internationalFareForm>): PendingReply {
-    return this.post(INTERNATIONAL_FARE_PATH, internationalFareForm(...args));
+  getItinerary(...args: Parameters<typeof internationalFareForm>): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>(INTERNATIONAL_FARE_PATH, internationalFareForm(...args));
   }
 
   fetchBooking(
@@ -69,7 +69,7 @@ export class International extends CancellableTravelOrders {
     passengers: InternationalPassengerRecord[],
     contact: ContactRecord,
     checkBox: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const airlineField: Form = isEmpty(airline) ? [] : [['airline', airline]];
     const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }, airlineField);
     form.push(
@@ -85,6 +85,6 @@ export class International extends CancellableTravelOrders {
       ...contactFields(contact, true),
       ['count_passenger', countPassenger],
     );
-    return this.post('/api/bookinginternational/booking', form);
+    return this.post<ApiEnvelope<unknown>>('/api/bookinginternational/booking', form);
   }
 }

@@ -9,20 +9,22 @@ const box = sandboxOfEachTest();
 const svc = new Nicepay();
 
 async function purchase(amount = '1,250,000') {
-  const reference = (await call(svc, svc.fetchGenerateReference)).response_json.data.reference;
-  return call(svc, svc.fetchPurchase, [
-    amount,
-    reference,
-    'Budi Santoso',
-    'budi@example.id',
-    '081234567890',
-    'Indonesia',
-    'Jawa Barat',
-    'Bandung',
-    '40111',
-    'Jl. Merdeka 10',
-    'BMRI',
-  ]);
+  const reference = (await call(svc, (s) => s.fetchGenerateReference())).response_json?.data?.reference ?? '';
+  return call(svc, (s) =>
+    s.fetchPurchase(
+      amount,
+      reference,
+      'Budi Santoso',
+      'budi@example.id',
+      '081234567890',
+      'Indonesia',
+      'Jawa Barat',
+      'Bandung',
+      '40111',
+      'Jl. Merdeka 10',
+      'BMRI',
+    ),
+  );
 }
 
 beforeEach(() => loginAs());
@@ -30,31 +32,33 @@ beforeEach(() => loginAs());
 describe('Nicepay forms pass the back office contract', () => {
   const today = new Date();
   it.each<ContractCase>([
-    ['gateway banks', () => call(svc, svc.fetchBankList), 'GET', '/api/ionpay/bankcd'],
-    ['reference', () => call(svc, svc.fetchGenerateReference), 'GET', '/api/ionpay/generatereference'],
+    ['gateway banks', () => call(svc, (s) => s.fetchBankList()), 'GET', '/api/ionpay/bankcd'],
+    ['reference', () => call(svc, (s) => s.fetchGenerateReference()), 'GET', '/api/ionpay/generatereference'],
     ['top-up', () => purchase(), 'POST', '/api/ionpay/purchase'],
     [
       'transaction list',
-      () => call(svc, svc.fetchTrxList, ['*', 'any', 'ref_number', today, today]),
+      () => call(svc, (s) => s.fetchTrxList('*', 'any', 'ref_number', today, today)),
       'POST',
       '/api/ionpay/search',
     ],
     [
       'payment (unused)',
       () =>
-        call(svc, svc.fetchVaPayment, [
-          100000,
-          'REF1',
-          'Budi',
-          'Jl. Merdeka',
-          'b@x.id',
-          '40111',
-          '0812',
-          'ID',
-          'Jabar',
-          'Bandung',
-          'BMRI',
-        ]),
+        call(svc, (s) =>
+          s.fetchVaPayment(
+            100000,
+            'REF1',
+            'Budi',
+            'Jl. Merdeka',
+            'b@x.id',
+            '40111',
+            '0812',
+            'ID',
+            'Jabar',
+            'Bandung',
+            'BMRI',
+          ),
+        ),
       'POST',
       '/api/ionpay/vapayment',
     ],
@@ -75,7 +79,7 @@ describe('virtual account', () => {
   });
 
   it('refuses a reference used twice', async () => {
-    const reference = (await call(svc, svc.fetchGenerateReference)).response_json.data.reference;
+    const reference = (await call(svc, (s) => s.fetchGenerateReference())).response_json?.data?.reference ?? '';
     const args = [
       '100,000',
       reference,
@@ -88,15 +92,15 @@ describe('virtual account', () => {
       '40111',
       'Jl. Merdeka',
       'BMRI',
-    ];
-    expect((await call(svc, svc.fetchPurchase, args)).response_json.result).toBe('ok');
-    expect((await call(svc, svc.fetchPurchase, args)).response_json.result).not.toBe('ok');
+    ] as const;
+    expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json?.result).toBe('ok');
+    expect((await call(svc, (s) => s.fetchPurchase(...args))).response_json?.result).not.toBe('ok');
   });
 
   it('lists with option "per_page" and partial last', async () => {
     const forms = spyForms();
     const day = new Date(2027, 2, 5);
-    await call(svc, svc.fetchTrxList, ['*', 'any', 'ref_number', day, day]);
+    await call(svc, (s) => s.fetchTrxList('*', 'any', 'ref_number', day, day));
     expect(forms.form().slice(3)).toEqual([
       ['start_date', '05-03-2027'],
       ['end_date', '05-03-2027'],
@@ -111,7 +115,7 @@ describe('virtual account', () => {
     const forms = spyForms();
     expect(svc.getPayStepDocUrl(77)).toBe(settings.url_host + '/api/ionpay/showtrans/id/77');
     expect(forms.count).toBe(0);
-    const { ionpay_id, vacct_no } = (await purchase()).response_json.data;
+    const { ionpay_id, vacct_no } = (await purchase()).response_json?.data ?? { ionpay_id: 0, vacct_no: '' };
     const page = await http.send({ url: svc.getPayStepDocUrl(ionpay_id), method: 'GET' });
     expect(page.status).toBe(200);
     expect(page.text).toContain(vacct_no);

@@ -1,7 +1,13 @@
 import type { FieldValue } from '../platform/http';
 import { ServiceBase, pathSegment } from './ServiceBase';
 import { dayMonthYear, type DateInput } from './wireDate';
-import type { PendingReply } from './types';
+import type { ApiEnvelope, GatewayEnvelope, PendingReply } from './types';
+
+/** The virtual account a top-up opened. */
+export interface NicepayVa {
+  ionpay_id: number;
+  vacct_no: string;
+}
 
 /**
  * Deposit top-up through the virtual-account gateway. The bank list, the reference and the
@@ -9,12 +15,12 @@ import type { PendingReply } from './types';
  * an `ApiEnvelope`.
  */
 export class Nicepay extends ServiceBase {
-  fetchBankList(): PendingReply {
-    return this.get('/api/ionpay/bankcd');
+  fetchBankList(): PendingReply<GatewayEnvelope<unknown>> {
+    return this.get<GatewayEnvelope<unknown>>('/api/ionpay/bankcd');
   }
 
-  fetchGenerateReference(): PendingReply {
-    return this.get('/api/ionpay/generatereference');
+  fetchGenerateReference(): PendingReply<GatewayEnvelope<{ reference?: string }>> {
+    return this.get<GatewayEnvelope<{ reference?: string }>>('/api/ionpay/generatereference');
   }
 
   /** The amount as shown, grouped with ","; it goes out without the separators. */
@@ -30,8 +36,8 @@ export class Nicepay extends ServiceBase {
     postCode: FieldValue,
     address: FieldValue,
     bankCode: FieldValue,
-  ): PendingReply {
-    return this.post('/api/ionpay/purchase', [
+  ): PendingReply<GatewayEnvelope<NicepayVa>> {
+    return this.post<GatewayEnvelope<NicepayVa>>('/api/ionpay/purchase', [
       ['amount', amount === undefined || amount === null ? amount : String(amount).replace(/,/g, '')],
       ['reference', reference],
       ['name', name],
@@ -57,8 +63,8 @@ export class Nicepay extends ServiceBase {
     column: FieldValue,
     startDate: DateInput,
     endDate: DateInput,
-  ): PendingReply {
-    return this.post('/api/ionpay/search', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/ionpay/search', [
       ['search_txt', searchTxt],
       ['statusany', status],
       ['column', column],
@@ -84,8 +90,8 @@ export class Nicepay extends ServiceBase {
     billingState: FieldValue,
     billingCity: FieldValue,
     bankCd: FieldValue,
-  ): PendingReply {
-    return this.post('/api/ionpay/vapayment', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/ionpay/vapayment', [
       ['va_amt', amount],
       ['va_referenceNo', referenceNo],
       ['va_billingName', billingName],

@@ -27,7 +27,7 @@ const passenger = {
 };
 
 async function voyage() {
-  const answer = await call(svc, svc.fetchGetSchedule, ['431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0]);
+  const answer = await call(svc, (s) => s.fetchGetSchedule('431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0));
   return envelopeContent(answer).ship_list.data.schedule[0];
 }
 
@@ -35,26 +35,28 @@ async function voyage() {
 async function book(shipCode?: string) {
   const v = { ...(await voyage()), ...(shipCode ? { ship_code: shipCode } : {}) };
   const info = [v.ship_code, v.ship_org_call, v.ship_des_call, 'P', v.ship_dep_date, v.ship_arv_date].join('_');
-  const sum = await call(svc, svc.fetchGetSum, ['431', '261', '05-03-2027', 1, 0, 0, 1, 0, info]);
+  const sum = await call(svc, (s) => s.fetchGetSum('431', '261', '05-03-2027', 1, 0, 0, 1, 0, info));
   if (!isSuccess(sum)) return sum;
   const route = `check_box_pelni${v.ship_code}_${v.ship_dep_date}_${v.ship_arv_date}`;
-  return call(svc, svc.fetchBooking, [
-    '431',
-    '261',
-    '05-03-2027',
-    1,
-    0,
-    'N',
-    'pelni',
-    route,
-    v.total_passenger,
-    1,
-    0,
-    0,
-    info,
-    [passenger],
-    contact,
-  ]);
+  return call(svc, (s) =>
+    s.fetchBooking(
+      '431',
+      '261',
+      '05-03-2027',
+      1,
+      0,
+      'N',
+      'pelni',
+      route,
+      v.total_passenger,
+      1,
+      0,
+      0,
+      info,
+      [passenger],
+      contact,
+    ),
+  );
 }
 
 beforeEach(() => loginAs());
@@ -63,29 +65,29 @@ describe('Pelni forms pass the back office contract', () => {
   it.each<ContractCase>([
     [
       'order search (ship form)',
-      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      () => call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
       'POST',
       '/api/ticketingpelni/search',
     ],
-    ['ship order query', () => call(svc, svc.fetchTPInfo, ['PL1001']), 'POST', '/api/ticketingpelni/info'],
-    ['order query (unused)', () => call(svc, svc.fetchTAInfo, ['FL1001']), 'POST', '/api/ticketingairlines/info'],
+    ['ship order query', () => call(svc, (s) => s.fetchTPInfo('PL1001')), 'POST', '/api/ticketingpelni/info'],
+    ['order query (unused)', () => call(svc, (s) => s.fetchTAInfo('FL1001')), 'POST', '/api/ticketingairlines/info'],
     [
       'password confirmation (unused)',
-      () => call(svc, svc.fetchTAConfirmPass, ['BP5001']),
+      () => call(svc, (s) => s.fetchTAConfirmPass('BP5001')),
       'POST',
       '/api/ticketingairlines/confirmpassword',
     ],
     [
       'ticket issue',
-      () => call(svc, svc.fetchIssued, ['BP5001', 'rahasia01']),
+      () => call(svc, (s) => s.fetchIssued('BP5001', 'rahasia01')),
       'POST',
       '/api/ticketingpelni/ajaxticketing',
     ],
-    ['ports', () => call(svc, svc.fetchGetList), 'GET', '/api/bookingpelni/list'],
-    ['destinations', () => call(svc, svc.fetchGetDestination, ['431']), 'POST', '/api/bookingpelni/getdestination'],
+    ['ports', () => call(svc, (s) => s.fetchGetList()), 'GET', '/api/bookingpelni/list'],
+    ['destinations', () => call(svc, (s) => s.fetchGetDestination('431')), 'POST', '/api/bookingpelni/getdestination'],
     [
       'voyages',
-      () => call(svc, svc.fetchGetSchedule, ['431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0]),
+      () => call(svc, (s) => s.fetchGetSchedule('431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0)),
       'POST',
       '/api/bookingpelni/ship',
     ],
@@ -93,45 +95,36 @@ describe('Pelni forms pass the back office contract', () => {
       'classes',
       async () => {
         const v = await voyage();
-        return call(svc, svc.fetchGetClass, [
-          v.ship_des_call,
-          v.ship_org_call,
-          v.ship_code,
-          v.ship_dep_date,
-          v.ship_arv_date,
-          '431',
-          '261',
-          '05-03-2027',
-          '05-03-2027',
-          1,
-          0,
-          0,
-          1,
-          0,
-        ]);
+        return call(svc, (s) =>
+          s.fetchGetClass(
+            v.ship_des_call,
+            v.ship_org_call,
+            v.ship_code,
+            v.ship_dep_date,
+            v.ship_arv_date,
+            '431',
+            '261',
+            '05-03-2027',
+            '05-03-2027',
+            1,
+            0,
+            0,
+            1,
+            0,
+          ),
+        );
       },
       'POST',
       '/api/bookingpelni/pelni',
     ],
     ['sum check and booking', () => book(), 'POST', '/api/bookingpelni/booking'],
-    ['seat map (unused)', () => call(svc, svc.getSeatMap, ['KAI7731']), 'POST', '/api/bookkai/getseatmap'],
+    ['seat map (unused)', () => call(svc, (s) => s.getSeatMap('KAI7731')), 'POST', '/api/bookkai/getseatmap'],
     [
       'train fare (unused)',
       () =>
-        call(svc, svc.fetchGetFare, [
-          '19#EKS-A@GMRBD',
-          '05-03-2027',
-          'GMR',
-          'BD',
-          1,
-          0,
-          0,
-          7005,
-          'EKS-A',
-          7000,
-          'info',
-          '19',
-        ]),
+        call(svc, (s) =>
+          s.fetchGetFare('19#EKS-A@GMRBD', '05-03-2027', 'GMR', 'BD', 1, 0, 0, 7005, 'EKS-A', 7000, 'info', '19'),
+        ),
       'POST',
       '/api/bookkai/ajaxkaih2hfare',
     ],
@@ -143,19 +136,21 @@ describe('Pelni forms pass the back office contract', () => {
 describe('ship forms', () => {
   it('searches with the fourth and eighth dates only, without find_in', async () => {
     const forms = spyForms();
-    await call(svc, svc.fetchTASearch, [
-      '*',
-      'any',
-      'booking_code',
-      new Date(2027, 0, 2),
-      'x',
-      'y',
-      'z',
-      new Date(2027, 1, 3),
-      undefined,
-      undefined,
-      'ignored',
-    ]);
+    await call(svc, (s) =>
+      s.fetchTASearch(
+        '*',
+        'any',
+        'booking_code',
+        new Date(2027, 0, 2),
+        'x',
+        'y',
+        'z',
+        new Date(2027, 1, 3),
+        undefined,
+        undefined,
+        'ignored',
+      ),
+    );
     expect(forms.form()).toEqual([
       ['search_txt', '*'],
       ['statusany', 'any'],
@@ -192,9 +187,9 @@ describe('ship forms', () => {
   });
 
   it("issues with the order's bookingpelni_id and reads a refusal from content.reason", async () => {
-    const info = envelopeContent(await call(svc, svc.fetchTPInfo, ['PL1001']));
+    const info = envelopeContent(await call(svc, (s) => s.fetchTPInfo('PL1001')));
     expect(info.bookingpelni_row.bookingpelni_id).toBe('BP5001');
-    const wrong = await call(svc, svc.fetchIssued, ['BP5001', 'salah']);
+    const wrong = await call(svc, (s) => s.fetchIssued('BP5001', 'salah'));
     expect(envelopeContent(wrong).reason).toBe('Password yang anda masukkan salah');
   });
 });

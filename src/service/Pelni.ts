@@ -2,7 +2,7 @@ import type { FieldValue } from '../platform/http';
 import { TravelOrders } from './travelOrders';
 import { seatMapRequest, trainFareForm } from './Train';
 import { contactFields, type ContactRecord } from './passengers';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 /** A ship passenger as the ship booking hands it over: adults only. */
 export interface ShipPassenger {
@@ -19,16 +19,16 @@ export class Pelni extends TravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingpelni/search', issue: '/api/ticketingpelni/ajaxticketing' };
 
   /** The ship order query; the ship order screens use it in place of `fetchTAInfo`. */
-  fetchTPInfo(id: FieldValue): PendingReply {
-    return this.post('/api/ticketingpelni/info', [['id', id]]);
+  fetchTPInfo(id: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/ticketingpelni/info', [['id', id]]);
   }
 
-  fetchGetList(): PendingReply {
-    return this.get('/api/bookingpelni/list');
+  fetchGetList(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/bookingpelni/list');
   }
 
-  fetchGetDestination(fromCode: FieldValue): PendingReply {
-    return this.post('/api/bookingpelni/getdestination', [['from_code', fromCode]]);
+  fetchGetDestination(fromCode: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookingpelni/getdestination', [['from_code', fromCode]]);
   }
 
   fetchGetSchedule(
@@ -40,8 +40,8 @@ export class Pelni extends TravelOrders {
     infant: FieldValue,
     male: FieldValue,
     female: FieldValue,
-  ): PendingReply {
-    return this.post('/api/bookingpelni/ship', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookingpelni/ship', [
       ['from_code', fromCode],
       ['to_code', toCode],
       ['from_date', fromDate],
@@ -69,8 +69,8 @@ export class Pelni extends TravelOrders {
     child: FieldValue,
     male: FieldValue,
     female: FieldValue,
-  ): PendingReply {
-    return this.post('/api/bookingpelni/pelni', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookingpelni/pelni', [
       ['desc_call', descCall],
       ['org_call', orgCall],
       ['ship_no', shipNo],
@@ -98,8 +98,8 @@ export class Pelni extends TravelOrders {
     male: FieldValue,
     female: FieldValue,
     info: FieldValue,
-  ): PendingReply {
-    return this.post('/api/bookingpelni/sumtotal', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookingpelni/sumtotal', [
       ['from_code', fromCode],
       ['to_code', toCode],
       ['from_date', fromDate],
@@ -133,7 +133,7 @@ export class Pelni extends TravelOrders {
     routeValue: FieldValue,
     passengers: ShipPassenger[],
     contact: ContactRecord,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = [
       ['from_code', fromCode],
       ['to_code', toCode],
@@ -160,16 +160,16 @@ export class Pelni extends TravelOrders {
         ['date' + i, p.date],
       );
     });
-    return this.post('/api/bookingpelni/booking', form);
+    return this.post<ApiEnvelope<unknown>>('/api/bookingpelni/booking', form);
   }
 
   /** Called by no screen: the train seat-map request. */
-  getSeatMap(bookingCode: FieldValue): PendingReply {
-    return this.post('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
+  getSeatMap(bookingCode: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
   }
 
   /** Called by no screen: the train fare request, with its path and fields. */
-  fetchGetFare(...args: Parameters<typeof trainFareForm>): PendingReply {
-    return this.post('/api/bookkai/ajaxkaih2hfare', trainFareForm(...args));
+  fetchGetFare(...args: Parameters<typeof trainFareForm>): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/ajaxkaih2hfare', trainFareForm(...args));
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, callByName, sandboxOfEachTest } from '../../test/sandbox';
 import { Ppob } from './Ppob';
 import { User } from './User';
 import { envelopeContent, envelopeMessage, envelopeStatus } from './envelope';
@@ -91,8 +91,7 @@ describe('Ppob forms pass the back office contract', () => {
     ],
     ['fetchPelanggan', ['14012345678'], 'POST', '/api/orderqpm/ajaxgetinfopln', ['customer_id']],
   ] as const)('%s', async (method, args, verb, path, fields) => {
-    const op = ppob[method];
-    const result = await call(ppob, op, [...args]);
+    const result = await callByName(ppob, method, args);
     expect(result.success).toBe(true);
     const sent = box.sent(path);
     expect(sent).toHaveLength(1);
@@ -111,8 +110,7 @@ describe('Ppob forms pass the back office contract', () => {
     ['fetchOrderPpobListPdam', 300, 'PDAM Tirtawening Kota Bandung'],
     ['fetchOrderPpobListPbb', 400, 'PBB Kota Bandung'],
   ] as const)('%s asks for its own bill type', async (method, productId, firstProduct) => {
-    const op = ppob[method];
-    const result = await call(ppob, op);
+    const result = await call(ppob, (s) => s[method]());
     expect(envelopeStatus(result)).toBe('success');
     const content = envelopeContent(result);
     expect(content.product_id).toBe(productId);
@@ -132,20 +130,20 @@ describe('Ppob forms pass the back office contract', () => {
     ['fetchListGame', 'GAME'],
   ] as const)('%s sends %j', async (method, value) => {
     const send = vi.spyOn(http, 'send');
-    await call(ppob, ppob[method]);
+    await callByName(ppob, method);
     const [form] = sentForms(send);
     expect(form?.[0]?.[1]).toBe(value);
   });
 
   it('lists each prepaid type under its own name with the deposit of the session', async () => {
-    await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+    await call(user, (s) => s.fetchLogin('agen01', 'rahasia01'));
     for (const [method, type] of [
       ['fetchListPulsa', 'PULSA'],
       ['fetchListPaketData', 'DATA'],
       ['fetchListTopUp', 'TOPUP'],
       ['fetchListGame', 'GAME'],
     ] as const) {
-      const content = envelopeContent(await call(ppob, ppob[method]));
+      const content = envelopeContent(await callByName(ppob, method));
       expect(Object.keys(content.productv_list)).toEqual([type]);
       expect(content.productv_list[type].length).toBeGreaterThan(0);
       expect(content.user_deposit).toBe(2500000);
@@ -156,7 +154,7 @@ describe('Ppob forms pass the back office contract', () => {
 describe('search forms', () => {
   it('sends the payment search with page 1 and its fixed fields when no page is given', async () => {
     const send = vi.spyOn(http, 'send');
-    await call(ppob, ppob.fetchSearchPaymentList, ['*', day, later, 'number', 'any']);
+    await call(ppob, (s) => s.fetchSearchPaymentList('*', day, later, 'number', 'any'));
     expect(sentForms(send)[0]).toEqual([
       ['search_txt', '*'],
       ['start_date', '07-03-2026'],
@@ -172,8 +170,8 @@ describe('search forms', () => {
 
   it('sends the purchase list as its page followed by the same nine fields as the page count', async () => {
     const send = vi.spyOn(http, 'send');
-    await call(ppob, ppob.fetchVoucherGetPageListSearch, ['ref', 'VR10', day, 'S', later]);
-    await call(ppob, ppob.fetchSearchVoucherList, [3, 'ref', 'VR10', day, 'S', later]);
+    await call(ppob, (s) => s.fetchVoucherGetPageListSearch('ref', 'VR10', day, 'S', later));
+    await call(ppob, (s) => s.fetchSearchVoucherList(3, 'ref', 'VR10', day, 'S', later));
     const [count, list] = sentForms(send);
     expect(count).toEqual([
       ['column_choice', 'ref'],
@@ -191,8 +189,8 @@ describe('search forms', () => {
 
   it('writes the purchase searches under labels of their own', async () => {
     const log = vi.spyOn(debugLog, 'write');
-    await call(ppob, ppob.fetchVoucherGetPageListSearch, ['number', '*', day, 'any', later]);
-    await call(ppob, ppob.fetchSearchVoucherList, [1, 'number', '*', day, 'any', later]);
+    await call(ppob, (s) => s.fetchVoucherGetPageListSearch('number', '*', day, 'any', later));
+    await call(ppob, (s) => s.fetchSearchVoucherList(1, 'number', '*', day, 'any', later));
     const text = logText(log);
     expect(text).toContain(
       'fetchGetPageListSearch [["column_choice","number"],["search_txt","*"],["start_date","07-03-2026"]',
@@ -210,7 +208,7 @@ describe('search forms', () => {
   });
 
   it('refuses a search without a date before sending it', async () => {
-    const result = await call(ppob, ppob.fetchSearchPaymentList, ['*', undefined, later, 'number', 'any']);
+    const result = await call(ppob, (s) => s.fetchSearchPaymentList('*', undefined, later, 'number', 'any'));
     expect(result.success).toBe(false);
     expect(result.error_message).toContain('start_date: , ');
     expect(box.requests).toHaveLength(0);
@@ -220,7 +218,7 @@ describe('search forms', () => {
 describe('the sale and payment forms keep the password to themselves', () => {
   it('writes the sale form under "formdata : " without the password', async () => {
     const log = vi.spyOn(debugLog, 'write');
-    await call(ppob, ppob.fetchIssued, ['1', '1002', '081234567890', 'geheim-4711']);
+    await call(ppob, (s) => s.fetchIssued('1', '1002', '081234567890', 'geheim-4711'));
     const text = logText(log);
     expect(text).toContain('formdata :  [["productv_id","1"],["nominalv_id","1002"],["number","081234567890"]]');
     expect(text).not.toContain('geheim-4711');
@@ -228,19 +226,19 @@ describe('the sale and payment forms keep the password to themselves', () => {
 
   it('writes the catalogue form under "formdata : "', async () => {
     const log = vi.spyOn(debugLog, 'write');
-    await call(ppob, ppob.fetchListTopUp);
+    await call(ppob, (s) => s.fetchListTopUp());
     expect(logText(log)).toContain('formdata :  [["productv_type","TOPUP"]]');
   });
 
   it('never writes the payment password', async () => {
     const log = vi.spyOn(debugLog, 'write');
-    await call(ppob, ppob.fetchAjaxPayment, ['BR1', 101, 'REF1', '512345678901', 'geheim-4711']);
-    await call(ppob, ppob.fetchAjaxPayment, ['', 101, 'REF1', '512345678901', 'geheim-4711']);
+    await call(ppob, (s) => s.fetchAjaxPayment('BR1', 101, 'REF1', '512345678901', 'geheim-4711'));
+    await call(ppob, (s) => s.fetchAjaxPayment('', 101, 'REF1', '512345678901', 'geheim-4711'));
     expect(logText(log)).not.toContain('geheim-4711');
   });
 
   it('refuses a sale with an empty password before sending, naming the other fields', async () => {
-    const result = await call(ppob, ppob.fetchIssued, ['1', '1002', '081234567890', '']);
+    const result = await call(ppob, (s) => s.fetchIssued('1', '1002', '081234567890', ''));
     expect(result).toEqual({
       success: false,
       error_message:
@@ -278,14 +276,14 @@ describe('the prefix lookup', () => {
 
 describe('answers the screens read', () => {
   it('prices a prepaid electricity nominal through fetchGetPrice', async () => {
-    const list = envelopeContent(await call(ppob, ppob.fetchListPlnPra)).nominalv_list;
+    const list = envelopeContent(await call(ppob, (s) => s.fetchListPlnPra())).nominalv_list;
     expect(list[0]).not.toHaveProperty('nta_price');
-    const price = envelopeContent(await call(ppob, ppob.fetchGetPrice, ['11', list[0].nominalv_id, '14012345678']));
+    const price = envelopeContent(await call(ppob, (s) => s.fetchGetPrice('11', list[0].nominalv_id, '14012345678')));
     expect(price).toMatchObject({ nominalv_id: list[0].nominalv_id, publish_price: '22500', nta_price: '21500' });
   });
 
   it('a nominal without an id has no price: an empty content', async () => {
-    const result = await call(ppob, ppob.fetchGetPrice, ['11', 0, '14012345678']);
+    const result = await call(ppob, (s) => s.fetchGetPrice('11', 0, '14012345678'));
     expect(envelopeStatus(result)).toBe('failed');
     expect(envelopeContent(result)).toEqual({});
   });
@@ -294,13 +292,13 @@ describe('answers the screens read', () => {
     ['14012345678', 'SUPARMAN', 'R1/900VA'],
     ['520000123456', 'CV MAJU JAYA', 'B1/2200VA'],
   ])('the meter check of %s gives the name and tariff', async (meter, name, tarif) => {
-    const result = await call(ppob, ppob.fetchPelanggan, [meter]);
+    const result = await call(ppob, (s) => s.fetchPelanggan(meter));
     expect(envelopeStatus(result)).toBe('success');
     expect(envelopeContent(result)).toMatchObject({ name, tarif });
   });
 
   it('the meter check of an unknown number is refused with a message', async () => {
-    const result = await call(ppob, ppob.fetchPelanggan, ['99999999999']);
+    const result = await call(ppob, (s) => s.fetchPelanggan('99999999999'));
     expect(envelopeStatus(result)).toBe('failed');
     expect(envelopeMessage(result)).toContain('tidak ditemukan');
   });

@@ -3,7 +3,7 @@ import { http, type HttpAnswer } from '../platform/http';
 import { debugLog } from '../platform/log';
 import { requestTimeouts } from './timeouts';
 import { dayMonthYear as toFormDate, type DateInput } from './wireDate';
-import type { FieldValue, Form, PendingReply } from './types';
+import type { ApiEnvelope, FieldValue, Form, PendingReply } from './types';
 
 /** The bill type codes, sent as `type` to the bill product list and kept as `ppobproduct_type`. */
 export type BillProductType =
@@ -73,7 +73,7 @@ export class Ppob extends ServiceBase {
     customer_id: FieldValue,
     password: FieldValue,
   ) {
-    return this.post('/api/orderppob/ajaxpayment', [
+    return this.post<ApiEnvelope<unknown>>('/api/orderppob/ajaxpayment', [
       ['billref', billref],
       ['product_id', product_id],
       ['ref_number', ref_number],
@@ -123,34 +123,34 @@ export class Ppob extends ServiceBase {
   }
 
   fetchOrderPpobList(type: BillProductType) {
-    return this.post('/api/orderppob/list', [['type', type]]);
+    return this.post<ApiEnvelope<unknown>>('/api/orderppob/list', [['type', type]]);
   }
 
   fetchAjaxInquiry(product_id: FieldValue, customer_id: FieldValue) {
-    return this.post('/api/orderppob/ajaxinquiry/', [
+    return this.post<ApiEnvelope<unknown>>('/api/orderppob/ajaxinquiry/', [
       ['product_id', product_id],
       ['customer_id', customer_id],
     ]);
   }
 
   fetchInfoPayment(id: FieldValue) {
-    return this.post('/api/managepayment/infopayment/', [['id', id]]);
+    return this.post<ApiEnvelope<unknown>>('/api/managepayment/infopayment/', [['id', id]]);
   }
 
   fetchInfo(id: FieldValue) {
-    return this.post('/api/managepulsa/infopulsa', [['id', id]]);
+    return this.post<ApiEnvelope<unknown>>('/api/managepulsa/infopulsa', [['id', id]]);
   }
 
   fetchPurchaseInvoice(id: FieldValue) {
-    return this.post('/api/managepulsa/cetakstrukpln', [['id', id]]);
+    return this.post<ApiEnvelope<unknown>>('/api/managepulsa/cetakstrukpln', [['id', id]]);
   }
 
   fetchPaymentInvoice(id: FieldValue) {
-    return this.post('/api/managepayment/invoicepayment/', [['id', id]]);
+    return this.post<ApiEnvelope<unknown>>('/api/managepayment/invoicepayment/', [['id', id]]);
   }
 
   fetchPaymentStruck(id: FieldValue) {
-    return this.post('/api/managepayment/cetak_struk/', [['id', id]]);
+    return this.post<ApiEnvelope<unknown>>('/api/managepayment/cetak_struk/', [['id', id]]);
   }
 
   fetchSearchPaymentList(
@@ -161,7 +161,7 @@ export class Ppob extends ServiceBase {
     statusany: FieldValue,
     page: FieldValue = 1,
   ) {
-    return this.post('/api/searchpayment/list', [
+    return this.post<ApiEnvelope<unknown>>('/api/searchpayment/list', [
       ['search_txt', search_txt],
       ['start_date', toFormDate(start_date)],
       ['end_date', toFormDate(end_date)],
@@ -183,7 +183,7 @@ export class Ppob extends ServiceBase {
   ) {
     const form = voucherSearchForm(column_choice, search_txt, start_date, status_choice, to_date);
     debugLog.write('fetchGetPageListSearch', loggableFields(form));
-    return this.post('/api/searchvoucher/getpagelistsearch', form);
+    return this.post<ApiEnvelope<unknown>>('/api/searchvoucher/getpagelistsearch', form);
   }
 
   fetchSearchVoucherList(
@@ -199,7 +199,7 @@ export class Ppob extends ServiceBase {
       ...voucherSearchForm(column_choice, search_txt, start_date, status_choice, to_date),
     ];
     debugLog.write('fetchSearchVoucherList', loggableFields(form));
-    return this.post('/api/searchvoucher/list/', form);
+    return this.post<ApiEnvelope<unknown>>('/api/searchvoucher/list/', form);
   }
 
   /**
@@ -220,7 +220,7 @@ export class Ppob extends ServiceBase {
   fetchList(productv_type: PrepaidProductType) {
     const form: Form = [['productv_type', productv_type]];
     debugLog.write('formdata : ', loggableFields(form));
-    return this.post('/api/orderqpm/list', form);
+    return this.post<ApiEnvelope<unknown>>('/api/orderqpm/list', form);
   }
 
   fetchListPaketData() {
@@ -240,13 +240,13 @@ export class Ppob extends ServiceBase {
   }
 
   /** The prepaid electricity nominals. Takes an argument for its callers' sake and never sends it. */
-  fetchListPlnPra(_unsent?: unknown): PendingReply {
-    return this.get('/api/orderqpm/listplnpra');
+  fetchListPlnPra(_unsent?: unknown): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/orderqpm/listplnpra');
   }
 
   /** The price of one nominal: `content.publish_price` and `content.nta_price`. */
   fetchGetPrice(productv_id: FieldValue, nominalv_id: FieldValue, number: FieldValue) {
-    return this.post('/api/orderqpm/getprice', [
+    return this.post<ApiEnvelope<unknown>>('/api/orderqpm/getprice', [
       ['productv_id', productv_id],
       ['nominalv_id', nominalv_id],
       ['number', number],
@@ -261,12 +261,12 @@ export class Ppob extends ServiceBase {
       ['password', password],
     ];
     debugLog.write('formdata : ', loggableFields(form));
-    return this.post('/api/orderqpm/ajaxissued', form);
+    return this.post<ApiEnvelope<unknown>>('/api/orderqpm/ajaxissued', form);
   }
 
   /** The electricity customer of a meter or customer number: `content.name` and `content.tarif`. */
   fetchPelanggan(customer_id: FieldValue) {
-    return this.post('/api/orderqpm/ajaxgetinfopln', [['customer_id', customer_id]]);
+    return this.post<ApiEnvelope<unknown>>('/api/orderqpm/ajaxgetinfopln', [['customer_id', customer_id]]);
   }
 }
 

@@ -75,12 +75,12 @@ describe('handleFetch over HTTP', () => {
   it('sends 0, false and "0" as their text', async () => {
     const probe = new Probe();
     // The contract of /api/admin wants user then password; the values reach the server as text.
-    const result = await call(probe, probe.postLogin, [
-      [
+    const result = await call(probe, (s) =>
+      s.postLogin([
         ['user', 0],
         ['password', false],
-      ],
-    ]);
+      ]),
+    );
     expect(result.success).toBe(true);
     expect(box.sent('/api/admin')).toHaveLength(1);
     expect(box.sent('/api/admin')[0].ok).toBe(true);
@@ -89,12 +89,12 @@ describe('handleFetch over HTTP', () => {
   it('refuses an empty value, sends nothing, and never names the password', async () => {
     const probe = new Probe();
     const spy = vi.spyOn(debugLog, 'write');
-    const result = await call(probe, probe.postLogin, [
-      [
+    const result = await call(probe, (s) =>
+      s.postLogin([
         ['user', ''],
         ['password', 'geheim-77'],
-      ],
-    ]);
+      ]),
+    );
     expect(result).toEqual({
       success: false,
       error_message: 'Terdapat kesalahan parameter. Request params -> user: , ',
@@ -107,11 +107,11 @@ describe('handleFetch over HTTP', () => {
 
   it('checks the form of a GET too, and sends a valid one without a body', async () => {
     const probe = new Probe();
-    const refused = await call(probe, probe.getWithForm, [[['a', '']]]);
+    const refused = await call(probe, (s) => s.getWithForm([['a', '']]));
     expect(refused.success).toBe(false);
     expect(refused.error_message).toBe('Terdapat kesalahan parameter. Request params -> a: , ');
     expect(box.requests).toHaveLength(0);
-    const sent = await call(probe, probe.getWithForm, [[['a', 'b']]]);
+    const sent = await call(probe, (s) => s.getWithForm([['a', 'b']]));
     // The sandbox answers 400 to a GET that carries a body.
     expect(sent.success).toBe(true);
     expect(box.sent('/api/admin/isonlogin')[0]).toMatchObject({ verb: 'GET', ok: true, fields: [] });
@@ -119,14 +119,14 @@ describe('handleFetch over HTTP', () => {
 
   it('sends the address as host + path, with the double slash', async () => {
     const probe = new Probe();
-    await call(probe, probe.isOnLogin);
+    await call(probe, (s) => s.isOnLogin());
     expect(box.requests[0].url).toBe('//api/admin/isonlogin');
   });
 
   it('gives success with a null body for HTTP 200 "null", which reads as no status', async () => {
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'null' });
     const probe = new Probe();
-    const result = await call(probe, probe.isOnLogin);
+    const result = await call(probe, (s) => s.isOnLogin());
     expect(result).toEqual({ success: true, error_message: '', response_json: null });
     expect(envelopeStatus(result)).toBeUndefined();
   });
@@ -135,7 +135,7 @@ describe('handleFetch over HTTP', () => {
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'http500' });
     const probe = new Probe();
     const spy = vi.spyOn(debugLog, 'write');
-    const result = await call(probe, probe.isOnLogin);
+    const result = await call(probe, (s) => s.isOnLogin());
     expect(result.success).toBe(false);
     expect(result.response_json).toBeNull();
     expect(result.error_message).toBe('JSON tidak valid. -> {"status":"error","message":"Internal Server Error"}');
@@ -145,7 +145,7 @@ describe('handleFetch over HTTP', () => {
   it('turns a 200 error page into a failure', async () => {
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'nonjson' });
     const probe = new Probe();
-    const result = await call(probe, probe.isOnLogin);
+    const result = await call(probe, (s) => s.isOnLogin());
     expect(result).toEqual({
       success: false,
       error_message: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>',
@@ -158,7 +158,7 @@ describe('handleFetch over HTTP', () => {
     else configure({ url_host: 'http://127.0.0.1:1/' });
     try {
       const probe = new Probe();
-      const result = await call(probe, probe.isOnLogin);
+      const result = await call(probe, (s) => s.isOnLogin());
       expect(result.success).toBe(false);
       expect(result.error_message.startsWith('JSON tidak valid. -> ')).toBe(true);
       expect(result.error_message.length).toBeGreaterThan('JSON tidak valid. -> '.length);
@@ -171,7 +171,7 @@ describe('handleFetch over HTTP', () => {
     configure({ url_host: 'not a url/' });
     try {
       const probe = new Probe();
-      const result = await call(probe, probe.isOnLogin);
+      const result = await call(probe, (s) => s.isOnLogin());
       expect(result.success).toBe(false);
       expect(result.error_message).not.toBe('');
       expect(result.error_message.startsWith('JSON tidak valid')).toBe(false);
@@ -185,11 +185,14 @@ describe('handleFetch over HTTP', () => {
     const spy = vi.spyOn(debugLog, 'write');
     let calls = 0;
     await new Promise<void>((resolve) => {
-      probe.handleFetch(probe.isOnLogin, () => {
-        calls++;
-        setTimeout(resolve, 50);
-        throw new Error('screen fault');
-      });
+      probe.handleFetch(
+        (s) => s.isOnLogin(),
+        () => {
+          calls++;
+          setTimeout(resolve, 50);
+          throw new Error('screen fault');
+        },
+      );
     });
     expect(calls).toBe(1);
     expect(spy.mock.calls.some((c) => c[0] instanceof Error && c[0].message === 'screen fault')).toBe(true);
@@ -200,12 +203,11 @@ describe('handleFetch over HTTP', () => {
     const order: string[] = [];
     const done = new Promise<void>((resolve) =>
       probe.handleFetch(
-        probe.postLogin,
+        (s) => s.postLogin([['user', '']]),
         () => {
           order.push('callback');
           resolve();
         },
-        [[['user', '']]],
       ),
     );
     order.push('returned');
@@ -223,13 +225,45 @@ describe('handleFetch over HTTP', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it("runs the request on a sender of this service that holds the call's options, and leaves the service's own empty", async () => {
+    const probe = new Probe();
+    const seen: Array<{ sender: Probe; options: unknown }> = [];
+    await new Promise<void>((resolve) =>
+      probe.handleFetch(
+        (s) => {
+          seen.push({ sender: s, options: s.requestOptions });
+          return s.isOnLogin();
+        },
+        () => resolve(),
+        { idempotencyKey: 'k-seen' },
+      ),
+    );
+    await call(probe, (s) => {
+      seen.push({ sender: s, options: s.requestOptions });
+      return s.isOnLogin();
+    });
+    expect(seen.map((c) => c.options)).toEqual([{ idempotencyKey: 'k-seen' }, {}]);
+    expect(seen[0].sender).not.toBe(seen[1].sender);
+    expect(seen.every((c) => c.sender instanceof Probe && c.sender.url_host === probe.url_host)).toBe(true);
+    expect(probe.requestOptions).toEqual({});
+  });
+
+  it('names in its status line the method the run calls, also one written over several lines', async () => {
+    const user = new User();
+    const spy = vi.spyOn(debugLog, 'write');
+    await call(user, (service) => service.fetchChangePassword('lama-pw-1', '', 'baru-pw-2'));
+    await call(user, (s) => s.fetchIsOnLogin());
+    const statusLines = spy.mock.calls.filter((c) => String(c[1]).startsWith('status code - ')).map((c) => c[0]);
+    expect(statusLines).toEqual(['fetchChangePassword', 'fetchIsOnLogin']);
+  });
+
   it('writes the request, status and failure lines in order', async () => {
     const user = new User();
     const spy = vi.spyOn(debugLog, 'write');
-    await call(user, user.fetchVersion, ['id.agenpos.app']);
-    await call(user, user.fetchChangePassword, ['lama-pw-1', '', 'baru-pw-2']);
+    await call(user, (s) => s.fetchVersion('id.agenpos.app'));
+    await call(user, (s) => s.fetchChangePassword('lama-pw-1', '', 'baru-pw-2'));
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'nonjson' });
-    await call(user, user.fetchIsOnLogin);
+    await call(user, (s) => s.fetchIsOnLogin());
     const host = settings.url_host;
     expect(spy.mock.calls).toEqual([
       ['request -> ' + host + '/api/admin/getversion'],
@@ -250,9 +284,9 @@ describe('handleFetch over HTTP', () => {
   it("never writes the login's address or form, nor any password", async () => {
     const user = new User();
     const spy = vi.spyOn(debugLog, 'write');
-    await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
-    await call(user, user.fetchChangePassword, ['rahasia01', 'baru-123456', 'baru-123456']);
-    await call(user, user.fetchRegister, ['baru01', 'pw-register-9', 'Nama', '0812', 'a@b.c']);
+    await call(user, (s) => s.fetchLogin('agen01', 'rahasia01'));
+    await call(user, (s) => s.fetchChangePassword('rahasia01', 'baru-123456', 'baru-123456'));
+    await call(user, (s) => s.fetchRegister('baru01', 'pw-register-9', 'Nama', '0812', 'a@b.c'));
     const lines = logLines(spy);
     expect(lines).not.toMatch(/rahasia01|baru-123456|pw-register-9/);
     expect(lines).not.toContain('/api/admin\n');

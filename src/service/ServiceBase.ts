@@ -21,16 +21,15 @@ function isRefusal(reply: RawReply | RequestRefusal): reply is RequestRefusal {
   return !('status' in reply);
 }
 
-function operationName(operation: { name: string }): string {
-  return (operation.name || 'anonymous').replace(/^bound /, '');
-}
-
 /**
- * Where a call's view of a service keeps the options `handleFetch` was given. The options live on
- * that one call's view, so two calls in flight never see each other's key, and an operation may
- * await before it sends.
+ * The operation's name for the status line: the method the run calls on its service. A run is
+ * written `(s) => s.fetchSomething(...)`, so its own text names the method (a minifier keeps
+ * property names).
  */
-const CALL_OPTIONS = Symbol('call options');
+function operationName(run: (...args: never[]) => unknown): string {
+  const called = /\.\s*([A-Za-z_$][\w$]*)\s*\(/.exec(String(run));
+  return called?.[1] ?? (run.name || 'anonymous');
+}
 
 /** The header that carries a confirmation's key; a retry of that confirmation sends it again. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -38,12 +37,25 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 export class ServiceBase {
   readonly url_host: string;
   readonly firebase: string;
-  /** Set only on a call's view (see `handleFetch`); the service itself sends plain reads. */
-  declare private readonly [CALL_OPTIONS]?: RequestOptions;
+  /**
+   * The options of the requests this object sends. Empty on a service, which sends plain reads;
+   * `handleFetch` hands its run a sender of the service that holds the call's options here.
+   */
+  readonly requestOptions: RequestOptions;
 
   constructor() {
     this.url_host = settings.url_host;
     this.firebase = settings.firebase;
+    this.requestOptions = {};
+  }
+
+  /**
+   * This service for one request: the same addresses and operations (and whatever a test has put
+   * on the service), sending with the given options. Each call has its own, so two calls in flight
+   * never see each other's key, and an operation may await before it sends.
+   */
+  sender(options: RequestOptions): this {
+    return Object.create(this, { requestOptions: { value: options, enumerable: true } }) as this;
   }
 
   __paramsOk(form: Form): boolean {
@@ -57,8 +69,8 @@ export class ServiceBase {
       .join('');
   }
 
-  __promiseFetch(url: string, method = 'GET', form: Form | null = null, silent = false): PendingReply {
-    const options = this[CALL_OPTIONS] ?? {};
+  __promiseFetch<T = unknown>(url: string, method = 'GET', form: Form | null = null, silent = false): PendingReply<T> {
+    const options = this.requestOptions;
     if (!silent) {
       debugLog.write('request -> ' + url);
       debugLog.write(method + ' ' + (form ? JSON.stringify(loggableFields(form)) : 'null'));
@@ -98,22 +110,22 @@ export class ServiceBase {
   }
 
   /**
+   * Runs one request of this service and hands its one `FetchResult` to the callback. The run
+   * calls the operation on the sender it is given, with its arguments in view:
+   * `service.handleFetch((s) => s.fetchIssued(id, password), answer, { idempotencyKey: key })`.
    * `options.idempotencyKey` marks a request that moves money or books (see `RequestOptions`);
-   * without it the request is a read, with the short time-out.
+   * without it the request is a read, with the short time-out. An operation that throws before
+   * sending (an unknown airline) throws to the caller here, and the callback never runs.
    */
-  handleFetch<A extends unknown[]>(
-    operation: (...args: A) => PendingReply,
-    callback: FetchCallback,
-    args?: A | null,
+  handleFetch<S extends ServiceBase, T>(
+    this: S,
+    run: (service: S) => PendingReply<T>,
+    callback: FetchCallback<T>,
     options?: RequestOptions,
   ): void {
-    // The operation is a method of this same object; it runs on a view of it that carries this
-    // call's options to the request it sends. One that throws before sending (an unknown
-    // airline) throws to the caller here, and the callback never runs.
-    const view = Object.create(this, { [CALL_OPTIONS]: { value: options ?? {} } }) as this;
-    const pending = args ? operation.apply(view, args) : (operation as () => PendingReply).call(view);
-    const name = operationName(operation);
-    const deliver = (result: FetchResult) => {
+    const pending = run(this.sender(options ?? {}));
+    const name = operationName(run);
+    const deliver = (result: FetchResult<T>) => {
       try {
         callback(result);
       } catch (error) {
@@ -124,19 +136,20 @@ export class ServiceBase {
       (reply) => {
         if (isRefusal(reply)) {
           debugLog.write(name, 'status code - ');
-          const refused: FetchResult = { success: false, error_message: reply.error_message, response_json: null };
+          const refused: FetchResult<T> = { success: false, error_message: reply.error_message, response_json: null };
           noteFailure(refused, { kind: 'refused', text: reply.error_message });
           deliver(refused);
           return;
         }
         debugLog.write(name, 'status code - ' + reply.status);
         if (reply.status === 200 && this.isJsonable(reply.text)) {
-          deliver({ success: true, error_message: '', response_json: JSON.parse(reply.text) as unknown });
+          // The body is the server's: the operation's declared answer is taken on its word.
+          deliver({ success: true, error_message: '', response_json: JSON.parse(reply.text) as T });
           return;
         }
         debugLog.write('resp', reply.text);
         debugLog.write('change status - ', 500);
-        const failed: FetchResult = {
+        const failed: FetchResult<T> = {
           success: false,
           error_message: 'JSON tidak valid. -> ' + reply.text,
           response_json: null,
@@ -157,7 +170,7 @@ export class ServiceBase {
       (failure: unknown) => {
         debugLog.write(failure);
         const text = failure instanceof Error ? failure.message : String(failure);
-        const failed: FetchResult = { success: false, error_message: text, response_json: null };
+        const failed: FetchResult<T> = { success: false, error_message: text, response_json: null };
         noteFailure(failed, { kind: 'clientError', text });
         deliver(failed);
       },
@@ -165,13 +178,13 @@ export class ServiceBase {
   }
 
   /** Builds a POST of the given fields to `url_host` + path. */
-  protected post(path: string, form: Form, silent = false): PendingReply {
-    return this.__promiseFetch(this.url_host + path, 'POST', form, silent);
+  protected post<T = unknown>(path: string, form: Form, silent = false): PendingReply<T> {
+    return this.__promiseFetch<T>(this.url_host + path, 'POST', form, silent);
   }
 
   /** Builds a GET of `url_host` + path, without a form. */
-  protected get(path: string): PendingReply {
-    return this.__promiseFetch(this.url_host + path);
+  protected get<T = unknown>(path: string): PendingReply<T> {
+    return this.__promiseFetch<T>(this.url_host + path);
   }
 }
 

@@ -32,12 +32,12 @@ const contact: TourContact = {
 const second: TourContact = { ...contact, phone: [['home', '62', '0227654321']] };
 
 async function book(withSecond = false) {
-  const pkg = envelopeContent(await call(svc, svc.fetchPackage)).list[0];
+  const pkg = envelopeContent(await call(svc, (s) => s.fetchPackage())).list[0];
   const visitors = {
     adult: [visitor('Adult', 'Budi', { supplement: true }), visitor('Adult', 'Ani')],
     child: [visitor('Child', 'Dodi')],
   };
-  return call(svc, svc.fetchBooking, [true, 2, 1, 3, '2027-03-10', visitors, contact, second, withSecond, pkg]);
+  return call(svc, (s) => s.fetchBooking(true, 2, 1, 3, '2027-03-10', visitors, contact, second, withSecond, pkg));
 }
 
 beforeEach(() => loginAs());
@@ -46,54 +46,59 @@ describe('Tour forms pass the back office contract', () => {
   it.each<ContractCase>([
     [
       'order search',
-      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      () => call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
       'POST',
       '/api/ticketingtours/search',
     ],
-    ['order query on the tour path', () => call(svc, svc.fetchTAInfo, ['TR1001']), 'POST', '/api/ticketingtours/info'],
+    [
+      'order query on the tour path',
+      () => call(svc, (s) => s.fetchTAInfo('TR1001')),
+      'POST',
+      '/api/ticketingtours/info',
+    ],
     [
       'password confirmation on the flight path',
-      () => call(svc, svc.fetchTAConfirmPass, ['TA9501']),
+      () => call(svc, (s) => s.fetchTAConfirmPass('TA9501')),
       'POST',
       '/api/ticketingairlines/confirmpassword',
     ],
     [
       'ticket issue on the flight path',
-      () => call(svc, svc.fetchIssued, ['TA9501', 'rahasia01']),
+      () => call(svc, (s) => s.fetchIssued('TA9501', 'rahasia01')),
       'POST',
       '/api/ticketingairlines/ajaxticketing',
     ],
     [
       'cancel on the flight path',
-      () => call(svc, svc.fetchCancelBooking, ['TR1001']),
+      () => call(svc, (s) => s.fetchCancelBooking('TR1001')),
       'POST',
       '/api/ticketingairlines/ajaxcancelbooking',
     ],
-    ['package list', () => call(svc, svc.fetchPackage), 'GET', '/api/tour/package'],
+    ['package list', () => call(svc, (s) => s.fetchPackage()), 'GET', '/api/tour/package'],
     [
       'package list, page 2 of "dom"',
-      () => call(svc, svc.fetchPackage, [2, 'dom']),
+      () => call(svc, (s) => s.fetchPackage(2, 'dom')),
       'GET',
       '/api/tour/package/tag/domestik/page/2',
     ],
     [
       'package list, page 1 of "int"',
-      () => call(svc, svc.fetchPackage, [1, 'int']),
+      () => call(svc, (s) => s.fetchPackage(1, 'int')),
       'GET',
       '/api/tour/package/tag/inter/page/1',
     ],
     [
       'package list of a region',
-      () => call(svc, svc.fetchChoicePackage, ['/api/tour/package/tag/domestik']),
+      () => call(svc, (s) => s.fetchChoicePackage('/api/tour/package/tag/domestik')),
       'GET',
       '/api/tour/package/tag/domestik',
     ],
-    ['country list', () => call(svc, svc.getPassList), 'GET', '/api/bookingairlines/list'],
+    ['country list', () => call(svc, (s) => s.getPassList()), 'GET', '/api/bookingairlines/list'],
     ['booking', () => book(), 'POST', '/api/tour/booking'],
     ['booking with a second number', () => book(true), 'POST', '/api/tour/booking'],
     [
       'fare search (unused)',
-      () => call(svc, svc.getItinerary, [1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway']),
+      () => call(svc, (s) => s.getItinerary(1, 0, 0, 'CGK', 'SIN', '05-03-2027', undefined, undefined, 'oneway')),
       'POST',
       '/api/bookinginternational/internationalh2hLowFare',
     ],
@@ -135,23 +140,14 @@ describe('tour forms', () => {
   });
 
   it('refuses a child without a bed choice', async () => {
-    const pkg = envelopeContent(await call(svc, svc.fetchPackage)).list[0];
+    const pkg = envelopeContent(await call(svc, (s) => s.fetchPackage())).list[0];
     const visitors = {
       adult: [visitor('Adult', 'Budi')],
       child: [visitor('Child', 'Dodi', { touristplus_bed: undefined })],
     };
-    const result = await call(svc, svc.fetchBooking, [
-      true,
-      1,
-      1,
-      2,
-      '2027-03-10',
-      visitors,
-      contact,
-      undefined,
-      false,
-      pkg,
-    ]);
+    const result = await call(svc, (s) =>
+      s.fetchBooking(true, 1, 1, 2, '2027-03-10', visitors, contact, undefined, false, pkg),
+    );
     expect(result.success).toBe(false);
     expect(box.sent('/api/tour/booking')).toHaveLength(0);
   });

@@ -2,7 +2,7 @@ import type { FieldValue } from '../platform/http';
 import { CancellableTravelOrders } from './travelOrders';
 import { INTERNATIONAL_FARE_PATH, internationalFareForm } from './International';
 import { pathSegment } from './ServiceBase';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 export interface TourVisitor {
   passType: 'Adult' | 'Child' | (string & {});
@@ -62,17 +62,17 @@ export class Tour extends CancellableTravelOrders {
     info: '/api/ticketingtours/info',
   };
 
-  fetchPackage(page?: FieldValue, region?: FieldValue): PendingReply {
-    return this.get(tourPackagePath(page, region));
+  fetchPackage(page?: FieldValue, region?: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>(tourPackagePath(page, region));
   }
 
   /** The package list of a region, by the address the list screen picks for it. */
-  fetchChoicePackage(path: string): PendingReply {
-    return this.get(path);
+  fetchChoicePackage(path: string): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>(path);
   }
 
-  getPassList(): PendingReply {
-    return this.get('/api/bookingairlines/list');
+  getPassList(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/bookingairlines/list');
   }
 
   fetchBooking(
@@ -86,7 +86,7 @@ export class Tour extends CancellableTravelOrders {
     secondContact: TourContact | undefined,
     withSecondContact: FieldValue,
     tourPackage: unknown,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = [
       ['agreement', agreement],
       ['adult', adult],
@@ -119,11 +119,11 @@ export class Tour extends CancellableTravelOrders {
     );
     if (withSecondContact) form.push(...tourPhone(secondContact, 1));
     form.push(['tourpackage_row', tourPackage === undefined ? undefined : JSON.stringify(tourPackage)]);
-    return this.post('/api/tour/booking', form);
+    return this.post<ApiEnvelope<unknown>>('/api/tour/booking', form);
   }
 
   /** Called by no screen: the international fare search's form on its path. */
-  getItinerary(...args: Parameters<typeof internationalFareForm>): PendingReply {
-    return this.post(INTERNATIONAL_FARE_PATH, internationalFareForm(...args));
+  getItinerary(...args: Parameters<typeof internationalFareForm>): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>(INTERNATIONAL_FARE_PATH, internationalFareForm(...args));
   }
 }

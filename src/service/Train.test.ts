@@ -21,7 +21,7 @@ const contact = {
 };
 
 async function schedule() {
-  const answer = await call(svc, svc.getscheduletrain, ['GMR', 'BD', travelDay, 2, 0]);
+  const answer = await call(svc, (s) => s.getscheduletrain('GMR', 'BD', travelDay, 2, 0));
   // The first train with its first class.
   const { sub, ...train } = envelopeContent(answer).list[0];
   return { ...train, ...sub[0] };
@@ -31,20 +31,9 @@ async function fareAndBook() {
   const s = await schedule();
   const info = `1~Kaih2h|7000|${s.journey}|${s.route}|2|${s.time_depart}|${s.time_arrive}~${s.class.split('-')[1]}~${s.value}~0|0|0`;
   const fare = envelopeContent(
-    await call(svc, svc.fetchGetFare, [
-      s.value,
-      s.str_date,
-      'GMR',
-      'BD',
-      2,
-      0,
-      0,
-      7005,
-      s.class,
-      7000,
-      info,
-      s.journey,
-    ]),
+    await call(svc, (svc) =>
+      svc.fetchGetFare(s.value, s.str_date, 'GMR', 'BD', 2, 0, 0, 7005, s.class, 7000, info, s.journey),
+    ),
   );
   const checkBox = `1~Kaih2h|7000|${s.journey}|${s.route}|2|${s.time_depart}|${s.time_arrive}~${s.class}~${s.value}~${fare.publish}|${fare.tax}|${fare.total}|IDR|IDR`;
   const passengers = ['Budi Santoso', 'Ani'].map((name) => ({
@@ -53,19 +42,9 @@ async function fareAndBook() {
     name,
     identify: '3273010101900001',
   }));
-  return call(svc, svc.fetchBooking, [
-    'GMR',
-    'BD',
-    travelDay,
-    travelDay,
-    'oneway',
-    2,
-    0,
-    0,
-    passengers,
-    contact,
-    checkBox,
-  ]);
+  return call(svc, (s) =>
+    s.fetchBooking('GMR', 'BD', travelDay, travelDay, 'oneway', 2, 0, 0, passengers, contact, checkBox),
+  );
 }
 
 beforeEach(() => loginAs());
@@ -74,32 +53,37 @@ describe('Train forms pass the back office contract', () => {
   it.each<ContractCase>([
     [
       'order search',
-      () => call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]),
+      () => call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
       'POST',
       '/api/ticketingairlines/searchkai',
     ],
-    ['order query', () => call(svc, svc.fetchTAInfo, ['KA1001']), 'POST', '/api/ticketingairlines/info'],
+    ['order query', () => call(svc, (s) => s.fetchTAInfo('KA1001')), 'POST', '/api/ticketingairlines/info'],
     [
       'password confirmation',
-      () => call(svc, svc.fetchTAConfirmPass, ['TA9201']),
+      () => call(svc, (s) => s.fetchTAConfirmPass('TA9201')),
       'POST',
       '/api/ticketingairlines/confirmpassword',
     ],
     [
       'ticket issue',
-      () => call(svc, svc.fetchIssued, ['TA9201', 'rahasia01']),
+      () => call(svc, (s) => s.fetchIssued('TA9201', 'rahasia01')),
       'POST',
       '/api/ticketingairlines/ajaxticketing',
     ],
     [
       'schedule search',
-      () => call(svc, svc.getscheduletrain, ['GMR', 'BD', travelDay, 1, 0]),
+      () => call(svc, (s) => s.getscheduletrain('GMR', 'BD', travelDay, 1, 0)),
       'POST',
       '/api/bookkai/kaih2h',
     ],
     ['fare check and booking', fareAndBook, 'POST', '/api/bookkai/booking'],
-    ['seat map', () => call(svc, svc.getSeatMap, ['KAI7731']), 'POST', '/api/bookkai/getseatmap'],
-    ['seat change', () => call(svc, svc.changeSeat, ['KAI7731', '["EKS-1/3A"]']), 'POST', '/api/bookkai/setchangeseat'],
+    ['seat map', () => call(svc, (s) => s.getSeatMap('KAI7731')), 'POST', '/api/bookkai/getseatmap'],
+    [
+      'seat change',
+      () => call(svc, (s) => s.changeSeat('KAI7731', '["EKS-1/3A"]')),
+      'POST',
+      '/api/bookkai/setchangeseat',
+    ],
   ])('%s', async (...c) => {
     await expectContract(box, c);
   });
@@ -108,7 +92,7 @@ describe('Train forms pass the back office contract', () => {
 describe('train quirks', () => {
   it('searches with child 0 and the one date twice, and finds its order under find_in 10003', async () => {
     const forms = spyForms();
-    await call(svc, svc.getscheduletrain, ['GMR', 'BD', travelDay, 2, 1]);
+    await call(svc, (s) => s.getscheduletrain('GMR', 'BD', travelDay, 2, 1));
     expect(forms.form()).toEqual([
       ['from_code', 'GMR'],
       ['to_code', 'BD'],
@@ -119,7 +103,9 @@ describe('train quirks', () => {
       ['child', '0'],
       ['infant', '1'],
     ]);
-    const found = await call(svc, svc.fetchTASearch, ['*', 'any', 'booking_code', today, today, today, today, today]);
+    const found = await call(svc, (s) =>
+      s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today),
+    );
     expect(field(forms.form(), 'find_in')).toBe('10003');
     expect(envelopeContent(found).list.map((o: { booking_id: string }) => o.booking_id)).toEqual(['KA1001']);
   });
@@ -144,7 +130,7 @@ describe('train quirks', () => {
 
   it("finds no seat map for another agent's order", async () => {
     await loginAs('agen02', 'rahasia02');
-    const answer = await call(svc, svc.getSeatMap, ['KAI7731']);
+    const answer = await call(svc, (s) => s.getSeatMap('KAI7731'));
     expect(envelopeContent(answer).page_list).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { FieldValue } from '../platform/http';
 import { TravelOrders } from './travelOrders';
 import { contactFields, passengerCount, type ContactRecord } from './passengers';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 /** A train passenger as the train booking hands it over: adults only, the full name in `name`. */
 export interface TrainPassenger {
@@ -63,8 +63,8 @@ export class Train extends TravelOrders {
     date: FieldValue,
     adult: FieldValue,
     infant: FieldValue,
-  ): PendingReply {
-    return this.post('/api/bookkai/kaih2h', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/kaih2h', [
       ['from_code', fromCode],
       ['to_code', toCode],
       ['trip_type', 'oneway'],
@@ -76,8 +76,8 @@ export class Train extends TravelOrders {
     ]);
   }
 
-  fetchGetFare(...args: Parameters<typeof trainFareForm>): PendingReply {
-    return this.post('/api/bookkai/ajaxkaih2hfare', trainFareForm(...args));
+  fetchGetFare(...args: Parameters<typeof trainFareForm>): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/ajaxkaih2hfare', trainFareForm(...args));
   }
 
   fetchBooking(
@@ -92,7 +92,7 @@ export class Train extends TravelOrders {
     passengers: TrainPassenger[],
     contact: ContactRecord,
     checkBox: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = [
       ['route', TRAIN_CHANNEL],
       ['from_code', fromCode],
@@ -116,15 +116,15 @@ export class Train extends TravelOrders {
       );
     });
     form.push(...contactFields(contact, false), ['check_box' + TRAIN_CHANNEL, checkBox]);
-    return this.post('/api/bookkai/booking', form);
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/booking', form);
   }
 
-  getSeatMap(bookingCode: FieldValue): PendingReply {
-    return this.post('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
+  getSeatMap(bookingCode: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
   }
 
-  changeSeat(bookingCode: FieldValue, wagonList: FieldValue): PendingReply {
-    return this.post('/api/bookkai/setchangeseat', [
+  changeSeat(bookingCode: FieldValue, wagonList: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookkai/setchangeseat', [
       ['booking_code', bookingCode],
       ['wagon_list', wagonList],
     ]);

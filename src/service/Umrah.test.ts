@@ -14,29 +14,25 @@ const pilgrim = (fullName: string): PilgrimRecord => ({
   phoneNumber: '081234567890',
 });
 const book = (pilgrims = [pilgrim('Budi Santoso'), pilgrim('Ani Santoso')]) =>
-  call(svc, svc.fetchBooking, [
-    pilgrims,
-    pilgrim('Budi Santoso'),
-    '2027-05-02',
-    { type: 'Quad', price: 28500000 },
-    '9',
-  ]);
+  call(svc, (s) =>
+    s.fetchBooking(pilgrims, pilgrim('Budi Santoso'), '2027-05-02', { type: 'Quad', price: 28500000 }, '9'),
+  );
 
 beforeEach(() => loginAs());
 
 describe('Umrah forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['departure cities', () => call(svc, svc.fetchPackage), 'GET', '/api/umroh/get-package-departures'],
-    ['all packages', () => call(svc, svc.fetchUmrahList, ['all']), 'GET', '/api/umroh/get-packages/dep/all'],
+    ['departure cities', () => call(svc, (s) => s.fetchPackage()), 'GET', '/api/umroh/get-package-departures'],
+    ['all packages', () => call(svc, (s) => s.fetchUmrahList('all')), 'GET', '/api/umroh/get-packages/dep/all'],
     [
       'packages of a city with a blank',
-      () => call(svc, svc.fetchUmrahList, ['Banda Aceh']),
+      () => call(svc, (s) => s.fetchUmrahList('Banda Aceh')),
       'GET',
       '/api/umroh/get-packages/dep/Banda%20Aceh',
     ],
     [
       'package detail',
-      () => call(svc, svc.fetchCheckAvailibility, ['9']),
+      () => call(svc, (s) => s.fetchCheckAvailibility('9')),
       'GET',
       '/api/umroh/get-package-details/id/9',
     ],
@@ -49,7 +45,7 @@ describe('Umrah forms pass the back office contract', () => {
 describe('umrah', () => {
   it('encodes a departure city from the server as one path segment', async () => {
     const forms = spyForms();
-    const result = await call(svc, svc.fetchUmrahList, ['../../admin/logout?x=1#y']);
+    const result = await call(svc, (s) => s.fetchUmrahList('../../admin/logout?x=1#y'));
     expect(forms.url()).toMatch(/\/\/api\/umroh\/get-packages\/dep\/\.\.%2F\.\.%2Fadmin%2Flogout%3Fx%3D1%23y$/);
     expect(box.sent('/api/admin/logout')).toHaveLength(0);
     expect(envelopeContent(result)).toEqual([]);
@@ -78,13 +74,9 @@ describe('umrah', () => {
   });
 
   it("shows the server's message for a room the package does not have", async () => {
-    const result = await call(svc, svc.fetchBooking, [
-      [pilgrim('Budi')],
-      pilgrim('Budi'),
-      '2027-05-02',
-      { type: 'Suite' },
-      '9',
-    ]);
+    const result = await call(svc, (s) =>
+      s.fetchBooking([pilgrim('Budi')], pilgrim('Budi'), '2027-05-02', { type: 'Suite' }, '9'),
+    );
     expect(isSuccess(result)).toBe(false);
     expect(envelopeMessage(result)).toBe('Tipe kamar tidak tersedia');
   });

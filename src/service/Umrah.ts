@@ -1,6 +1,6 @@
 import type { FieldValue } from '../platform/http';
 import { ServiceBase, pathSegment } from './ServiceBase';
-import type { Form, PendingReply } from './types';
+import type { ApiEnvelope, Form, PendingReply } from './types';
 
 export interface PilgrimRecord {
   fullName: FieldValue;
@@ -16,17 +16,17 @@ export interface UmrahRoomOption {
 
 /** Umrah packages: departure cities, packages, one package's detail and the booking. */
 export class Umrah extends ServiceBase {
-  fetchPackage(): PendingReply {
-    return this.get('/api/umroh/get-package-departures');
+  fetchPackage(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/umroh/get-package-departures');
   }
 
   /** The departure city is server text: it goes into the address as one path segment. */
-  fetchUmrahList(departure: FieldValue): PendingReply {
-    return this.get('/api/umroh/get-packages/dep/' + pathSegment(departure));
+  fetchUmrahList(departure: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/umroh/get-packages/dep/' + pathSegment(departure));
   }
 
-  fetchCheckAvailibility(packageId: FieldValue): PendingReply {
-    return this.get('/api/umroh/get-package-details/id/' + pathSegment(packageId));
+  fetchCheckAvailibility(packageId: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/umroh/get-package-details/id/' + pathSegment(packageId));
   }
 
   fetchBooking(
@@ -35,7 +35,7 @@ export class Umrah extends ServiceBase {
     date: FieldValue,
     room: UmrahRoomOption,
     packageId: FieldValue,
-  ): PendingReply {
+  ): PendingReply<ApiEnvelope<unknown>> {
     const form: Form = pilgrims.flatMap((p, i): Form => [
       [`pax[${i}][full_name]`, p.fullName],
       [`pax[${i}][id]`, p.idNumber],
@@ -50,6 +50,6 @@ export class Umrah extends ServiceBase {
       ['paketumroh_room', room?.type],
       ['paketumroh_date', date],
     );
-    return this.post('/api/umroh/book', form);
+    return this.post<ApiEnvelope<unknown>>('/api/umroh/book', form);
   }
 }

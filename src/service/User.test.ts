@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, callByName, sandboxOfEachTest } from '../../test/sandbox';
 import { User, guestFlag } from './User';
 import { AgentNews } from './AgentNews';
 import { Firebase, featureOn } from './Firebase';
@@ -40,15 +40,14 @@ describe('User forms pass the back office contract', () => {
     ['fetchProfile', [], 'GET', '/api/user/profile', []],
     ['fetchVersion', ['id.agenpos.app'], 'POST', '/api/admin/getversion', ['name']],
   ] as const)('%s', async (method, args, verb, path, fields) => {
-    const op = user[method];
-    const result = await call(user, op, args.length ? [...args] : undefined);
+    const result = await callByName(user, method, args);
     expect(result.success).toBe(true);
     const [sent] = box.sent(path);
     expect(sent).toMatchObject({ verb, url: '/' + path, fields: [...fields], ok: true });
   });
 
   it('refuses a login with an empty password before sending, naming the user only', async () => {
-    const result = await call(user, user.fetchLogin, ['agen01', '']);
+    const result = await call(user, (s) => s.fetchLogin('agen01', ''));
     expect(result.error_message).toBe('Terdapat kesalahan parameter. Request params -> user: agen01, ');
     expect(box.requests).toHaveLength(0);
   });
@@ -93,55 +92,55 @@ describe('the session the server keeps', () => {
   const user = new User();
 
   it('logs an agent in, reports the session, and ends it on logout', async () => {
-    expect(envelopeStatus(await call(user, user.fetchIsOnLogin))).toBe('failed');
-    expect(envelopeStatus(await call(user, user.fetchLogin, ['agen01', 'rahasia01']))).toBe('success');
-    expect(envelopeStatus(await call(user, user.fetchIsOnLogin))).toBe('success');
-    const session = await call(user, user.fetchGetUserLogin);
+    expect(envelopeStatus(await call(user, (s) => s.fetchIsOnLogin()))).toBe('failed');
+    expect(envelopeStatus(await call(user, (s) => s.fetchLogin('agen01', 'rahasia01')))).toBe('success');
+    expect(envelopeStatus(await call(user, (s) => s.fetchIsOnLogin()))).toBe('success');
+    const session = await call(user, (s) => s.fetchGetUserLogin());
     expect(envelopeContent(session).data.user).toMatchObject({
       user_real_name: 'Budi Santoso',
       user_deposit: 2500000,
       und: 0,
     });
-    await call(user, user.fetchLogOut);
-    const ended = await call(user, user.fetchGetUserLogin);
+    await call(user, (s) => s.fetchLogOut());
+    const ended = await call(user, (s) => s.fetchGetUserLogin());
     expect(envelopeContent(ended).data.user.user_real_name).toBe('');
   });
 
   // The takeover only works when is_agree arrives as the text "true".
   it('answers "inuse" for a session held elsewhere until the agent takes it over', async () => {
-    expect(envelopeStatus(await call(user, user.fetchLogin, ['agen03', 'rahasia03']))).toBe('inuse');
-    expect(envelopeStatus(await call(user, user.fetchAjaxResetLogin))).toBe('success');
-    expect(envelopeStatus(await call(user, user.fetchLogin, ['agen03', 'rahasia03']))).toBe('success');
+    expect(envelopeStatus(await call(user, (s) => s.fetchLogin('agen03', 'rahasia03')))).toBe('inuse');
+    expect(envelopeStatus(await call(user, (s) => s.fetchAjaxResetLogin()))).toBe('success');
+    expect(envelopeStatus(await call(user, (s) => s.fetchLogin('agen03', 'rahasia03')))).toBe('success');
   });
 
   it('answers "changepassword" to the session query until the password is changed', async () => {
-    await call(user, user.fetchLogin, ['agen04', 'rahasia04']);
-    expect(envelopeStatus(await call(user, user.fetchGetUserLogin))).toBe('changepassword');
+    await call(user, (s) => s.fetchLogin('agen04', 'rahasia04'));
+    expect(envelopeStatus(await call(user, (s) => s.fetchGetUserLogin()))).toBe('changepassword');
     expect(
-      envelopeStatus(await call(user, user.fetchChangePassword, ['rahasia04', 'baru-rahasia', 'baru-rahasia'])),
+      envelopeStatus(await call(user, (s) => s.fetchChangePassword('rahasia04', 'baru-rahasia', 'baru-rahasia'))),
     ).toBe('success');
-    expect(envelopeStatus(await call(user, user.fetchGetUserLogin))).toBe('success');
+    expect(envelopeStatus(await call(user, (s) => s.fetchGetUserLogin()))).toBe('success');
   });
 
   it('hands out guest names and refuses the blocked one with "blokir"', async () => {
     box.state.guestQueue = ['tamu99', 'tamu01'];
-    const first = envelopeContent(await call(user, user.fetchGetUserBot)).user_name;
-    const refused = await call(user, user.fetchLogin, [first, 'tamu2027']);
-    expect(refused.response_json.message).toContain('blokir');
-    const second = envelopeContent(await call(user, user.fetchGetUserBot)).user_name;
-    expect(envelopeStatus(await call(user, user.fetchLogin, [second, 'tamu2027']))).toBe('success');
-    const guest = envelopeContent(await call(user, user.fetchGetUserLogin)).data.user;
+    const first = envelopeContent(await call(user, (s) => s.fetchGetUserBot())).user_name;
+    const refused = await call(user, (s) => s.fetchLogin(first, 'tamu2027'));
+    expect(refused.response_json?.message).toContain('blokir');
+    const second = envelopeContent(await call(user, (s) => s.fetchGetUserBot())).user_name;
+    expect(envelopeStatus(await call(user, (s) => s.fetchLogin(second, 'tamu2027')))).toBe('success');
+    const guest = envelopeContent(await call(user, (s) => s.fetchGetUserLogin())).data.user;
     expect(guestFlag(guest)).toBe(1);
   });
 
   it('never lets a guest read an agent profile', async () => {
-    await call(user, user.fetchLogin, ['tamu01', 'tamu2027']);
-    expect(envelopeStatus(await call(user, user.fetchProfile))).toBe('failed');
+    await call(user, (s) => s.fetchLogin('tamu01', 'tamu2027'));
+    expect(envelopeStatus(await call(user, (s) => s.fetchProfile()))).toBe('failed');
   });
 
   it('keeps virtual-account numbers as texts with their leading zeros', async () => {
-    await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
-    const profile = envelopeContent(await call(user, user.fetchProfile));
+    await call(user, (s) => s.fetchLogin('agen01', 'rahasia01'));
+    const profile = envelopeContent(await call(user, (s) => s.fetchProfile()));
     expect(profile.ocbcnisp_id).toBe('0081234567890');
     expect(profile.maybankva_id).toBe('0078800012345');
   });
@@ -160,9 +159,9 @@ describe('guest flag', () => {
 describe('slider and feature switches', () => {
   it('gives the slider as addresses and as Base64 JPEG pictures', async () => {
     const news = new AgentNews();
-    const plain = envelopeContent(await call(news, news.fetchSlider)).slider as string[];
+    const plain = envelopeContent(await call(news, (s) => s.fetchSlider())).slider as string[];
     expect(plain.length).toBeGreaterThan(0);
-    const encoded = envelopeContent(await call(news, news.fetchSliderEncoded)).slider as string[];
+    const encoded = envelopeContent(await call(news, (s) => s.fetchSliderEncoded())).slider as string[];
     expect(encoded).toHaveLength(plain.length);
     // A JPEG starts with FF D8 FF.
     expect(Buffer.from(encoded[0], 'base64').subarray(0, 3).toString('hex')).toBe('ffd8ff');
@@ -170,7 +169,7 @@ describe('slider and feature switches', () => {
 
   it('asks the cloud functions host with a single slash', async () => {
     const firebase = new Firebase();
-    const result = await call(firebase, firebase.fetchMenu);
+    const result = await call(firebase, (s) => s.fetchMenu());
     expect(featureOn(result.response_json, 'hotel')).toBe(true);
     expect(box.requests[0].url).toBe('/menu_active');
   });
@@ -185,7 +184,7 @@ describe('slider and feature switches', () => {
   it('fails a non-JSON switch answer, which leaves every switch off', async () => {
     box.faults.set({ path: '/menu_active', kind: 'nonjson' });
     const firebase = new Firebase();
-    const result = await call(firebase, firebase.fetchMenu);
+    const result = await call(firebase, (s) => s.fetchMenu());
     expect(result.success).toBe(false);
     expect(result.error_message.startsWith('JSON tidak valid. -> ')).toBe(true);
     expect(featureOn(result.response_json, 'hotel')).toBe(false);

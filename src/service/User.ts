@@ -1,4 +1,5 @@
 import { ServiceBase } from './ServiceBase';
+import type { ApiEnvelope } from './types';
 
 export interface SessionUser {
   user_real_name: string;
@@ -41,7 +42,7 @@ export { guestFlag } from './guestFlag';
 
 export class User extends ServiceBase {
   fetchChangePassword(currentpassword: string, newpassword: string, confirm: string) {
-    return this.post('/api/user/ajaxchangepassword', [
+    return this.post<ApiEnvelope<unknown>>('/api/user/ajaxchangepassword', [
       ['currentpassword', currentpassword],
       ['newpassword', newpassword],
       ['confirm', confirm],
@@ -49,7 +50,7 @@ export class User extends ServiceBase {
   }
 
   fetchLogin(user: string, password: string) {
-    return this.post(
+    return this.post<ApiEnvelope<unknown>>(
       '/api/admin',
       [
         ['user', user],
@@ -60,7 +61,7 @@ export class User extends ServiceBase {
   }
 
   fetchResetPassword(login_id: string, email: string, mobile_phone: string) {
-    return this.post('/api/resetpassword', [
+    return this.post<ApiEnvelope<unknown>>('/api/resetpassword', [
       ['login_id', login_id],
       ['email', email],
       ['mobile_phone', mobile_phone],
@@ -68,27 +69,27 @@ export class User extends ServiceBase {
   }
 
   fetchGetUserLogin() {
-    return this.get('/api/admin/getuserlogin');
+    return this.get<ApiEnvelope<UserLoginContent>>('/api/admin/getuserlogin');
   }
 
   fetchIsOnLogin() {
-    return this.get('/api/admin/isonlogin');
+    return this.get<ApiEnvelope<unknown>>('/api/admin/isonlogin');
   }
 
   fetchGetUserBot() {
-    return this.get('/api/admin/getuserbot');
+    return this.get<ApiEnvelope<unknown>>('/api/admin/getuserbot');
   }
 
   fetchLogOut() {
-    return this.get('/api/admin/logout');
+    return this.get<ApiEnvelope<unknown>>('/api/admin/logout');
   }
 
   fetchAjaxResetLogin() {
-    return this.post('/api/admin/ajaxresetlogin', [['is_agree', true]]);
+    return this.post<ApiEnvelope<unknown>>('/api/admin/ajaxresetlogin', [['is_agree', true]]);
   }
 
   fetchRegister(username: string, password: string, real_name: string, phone1: string, email: string) {
-    return this.post('/api/register/ajaxusercreate', [
+    return this.post<ApiEnvelope<unknown>>('/api/register/ajaxusercreate', [
       ['username', username],
       ['password', password],
       ['real_name', real_name],
@@ -98,10 +99,10 @@ export class User extends ServiceBase {
   }
 
   fetchProfile() {
-    return this.get('/api/user/profile');
+    return this.get<ApiEnvelope<ProfileRecord>>('/api/user/profile');
   }
 
   fetchVersion(name: string) {
-    return this.post('/api/admin/getversion', [['name', name]]);
+    return this.post<ApiEnvelope<unknown>>('/api/admin/getversion', [['name', name]]);
   }
 }

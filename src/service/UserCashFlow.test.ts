@@ -12,16 +12,16 @@ beforeEach(() => loginAs());
 
 describe('UserCashFlow forms pass the back office contract', () => {
   it.each<ContractCase>([
-    ['flow type', () => call(svc, svc.getCashFlowType), 'GET', '/api/cashflow/getcashflowtype'],
+    ['flow type', () => call(svc, (s) => s.getCashFlowType()), 'GET', '/api/cashflow/getcashflowtype'],
     [
       'user search',
-      () => call(svc, svc.getUserList, ['Find', 'user_cash_flow', 'user_name', 'agen']),
+      () => call(svc, (s) => s.getUserList('Find', 'user_cash_flow', 'user_name', 'agen')),
       'POST',
       '/api/cashflow/user',
     ],
     [
       'flow search on the same path',
-      () => call(svc, svc.getFlowList, ['agen01', 'Any', today, today, '*', true]),
+      () => call(svc, (s) => s.getFlowList('agen01', 'Any', today, today, '*', true)),
       'POST',
       '/api/cashflow/user',
     ],
@@ -30,15 +30,15 @@ describe('UserCashFlow forms pass the back office contract', () => {
   });
 
   it('finds the agent and its own entries of the day', async () => {
-    const type = envelopeContent(await call(svc, svc.getCashFlowType)).type;
-    const users = envelopeContent(await call(svc, svc.getUserList, ['Find', type, 'user_name', 'budi'])).user_list;
+    const type = envelopeContent(await call(svc, (s) => s.getCashFlowType())).type;
+    const users = envelopeContent(await call(svc, (s) => s.getUserList('Find', type, 'user_name', 'budi'))).user_list;
     expect(users).toEqual({ agen01: 'Budi Santoso' });
     const flows = envelopeContent(
-      await call(svc, svc.getFlowList, ['agen01', 'Transaction', '01-01-2000', today, '*', true]),
+      await call(svc, (s) => s.getFlowList('agen01', 'Transaction', '01-01-2000', today, '*', true)),
     ).list;
     expect(flows.map((e: { userhistory_action: string }) => e.userhistory_action)).toEqual(['Transaction']);
-    expect((await call(svc, svc.getFlowList, ['agen02', 'Any', today, today, '*', true])).response_json.status).toBe(
-      'failed',
-    );
+    expect(
+      (await call(svc, (s) => s.getFlowList('agen02', 'Any', today, today, '*', true))).response_json?.status,
+    ).toBe('failed');
   });
 });

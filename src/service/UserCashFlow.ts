@@ -1,16 +1,21 @@
 import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
 import { dayMonthYear, type DateInput } from './wireDate';
-import type { PendingReply } from './types';
+import type { ApiEnvelope, PendingReply } from './types';
 
 /** The cash-flow ledger. The user search and the flow search share one path; their fields tell them apart. */
 export class UserCashFlow extends ServiceBase {
-  getCashFlowType(): PendingReply {
-    return this.get('/api/cashflow/getcashflowtype');
+  getCashFlowType(): PendingReply<ApiEnvelope<unknown>> {
+    return this.get<ApiEnvelope<unknown>>('/api/cashflow/getcashflowtype');
   }
 
-  getUserList(actSearch: FieldValue, partial: FieldValue, column: FieldValue, searchTxt: FieldValue): PendingReply {
-    return this.post('/api/cashflow/user', [
+  getUserList(
+    actSearch: FieldValue,
+    partial: FieldValue,
+    column: FieldValue,
+    searchTxt: FieldValue,
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/cashflow/user', [
       ['act_search', actSearch],
       ['partial', partial],
       ['column_choice', column],
@@ -25,8 +30,8 @@ export class UserCashFlow extends ServiceBase {
     endDate: DateInput,
     filter: FieldValue,
     description: FieldValue,
-  ): PendingReply {
-    return this.post('/api/cashflow/user', [
+  ): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/cashflow/user', [
       ['user_choice', user],
       ['actions', action],
       ['start_date', dayMonthYear(startDate)],

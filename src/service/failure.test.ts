@@ -21,7 +21,7 @@ describe('a failed request in words for the agent', () => {
   ])('%s', async (_label, kind, described) => {
     box.faults.set({ path: '/api/admin/isonlogin', kind });
     const user = new User();
-    const result = await call(user, user.fetchIsOnLogin);
+    const result = await call(user, (s) => s.fetchIsOnLogin());
     expect(result.success).toBe(false);
     expect(describeFailure(result)).toEqual(described);
     expect(failureText(result)).toBe(`${described.message}\n${described.detail}`);
@@ -31,7 +31,7 @@ describe('a failed request in words for the agent', () => {
   it('a dropped connection', async () => {
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'drop' });
     const user = new User();
-    const described = describeFailure(await call(user, user.fetchIsOnLogin));
+    const described = describeFailure(await call(user, (s) => s.fetchIsOnLogin()));
     expect(described.kind).toBe('noAnswer');
     expect(described.message).toBe('Tidak dapat terhubung ke server. Periksa koneksi internet anda.');
   });
@@ -40,7 +40,7 @@ describe('a failed request in words for the agent', () => {
     configure({ url_host: 'http://127.0.0.1:1/' });
     try {
       const user = new User();
-      const described = describeFailure(await call(user, user.fetchIsOnLogin));
+      const described = describeFailure(await call(user, (s) => s.fetchIsOnLogin()));
       expect(described.kind).toBe('noAnswer');
       expect(described.detail).not.toBe('');
     } finally {
@@ -50,7 +50,7 @@ describe('a failed request in words for the agent', () => {
 
   it('a form the request layer refused: nothing was sent', async () => {
     const user = new User();
-    const result = await call(user, user.fetchLogin, ['', 'rahasia01']);
+    const result = await call(user, (s) => s.fetchLogin('', 'rahasia01'));
     expect(describeFailure(result)).toEqual({
       kind: 'refused',
       message: 'Terdapat kesalahan parameter.',
@@ -60,13 +60,17 @@ describe('a failed request in words for the agent', () => {
 
   it('a request that succeeded has nothing to say', async () => {
     const user = new User();
-    expect(describeFailure(await call(user, user.fetchIsOnLogin))).toEqual({ kind: null, message: '', detail: '' });
+    expect(describeFailure(await call(user, (s) => s.fetchIsOnLogin()))).toEqual({
+      kind: null,
+      message: '',
+      detail: '',
+    });
   });
 
   it('reads a copy of a result from its text', async () => {
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'http500' });
     const user = new User();
-    const copy = { ...(await call(user, user.fetchIsOnLogin)) };
+    const copy = { ...(await call(user, (s) => s.fetchIsOnLogin())) };
     expect(describeFailure(copy)).toEqual({
       kind: 'notJson',
       message: 'Jawaban server tidak dapat dibaca.',

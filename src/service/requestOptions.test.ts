@@ -5,10 +5,10 @@ import { envelopeStatus } from './envelope';
 import { describeFailure } from './failure';
 import { newIdempotencyKey } from './idempotency';
 import { Ppob } from './Ppob';
-import { IDEMPOTENCY_HEADER, ServiceBase } from './ServiceBase';
+import { IDEMPOTENCY_HEADER } from './ServiceBase';
 import { requestTimeouts } from './timeouts';
 import { User } from './User';
-import type { FetchResult, PendingReply, RequestOptions } from './types';
+import type { FetchResult, RawReply, RequestRefusal } from './types';
 import { fieldText } from '../platform/fieldText';
 
 const box = sandboxOfEachTest();
@@ -32,21 +32,10 @@ function wire() {
   return sent;
 }
 
-function keyed<T = unknown>(
-  service: ServiceBase,
-  operation: (...args: never[]) => PendingReply,
-  args: unknown[] | null,
-  options?: RequestOptions,
-): Promise<FetchResult<T>> {
-  return new Promise((resolve) =>
-    service.handleFetch(operation as (...a: unknown[]) => PendingReply, resolve, args, options),
-  );
-}
-
 async function asAgent() {
   const user = new User();
-  const result = await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
-  expect(result.response_json.status).toBe('success');
+  const result = await call(user, (s) => s.fetchLogin('agen01', 'rahasia01'));
+  expect(result.response_json?.status).toBe('success');
 }
 
 describe('the idempotency key', () => {
@@ -55,7 +44,7 @@ describe('the idempotency key', () => {
     const sent = wire();
     const ppob = new Ppob();
     const key = newIdempotencyKey();
-    const result = await keyed(ppob, ppob.fetchIssued, ['1', '1002', '081234567890', 'rahasia01'], {
+    const result = await call(ppob, (s) => s.fetchIssued('1', '1002', '081234567890', 'rahasia01'), {
       idempotencyKey: key,
     });
     expect(envelopeStatus(result)).toBe('success');
@@ -69,8 +58,8 @@ describe('the idempotency key', () => {
   it('is sent by the one request of the operation and by none after it', async () => {
     const sent = wire();
     const user = new User();
-    await keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-one' });
-    await call(user, user.fetchIsOnLogin);
+    await call(user, (s) => s.fetchIsOnLogin(), { idempotencyKey: 'k-one' });
+    await call(user, (s) => s.fetchIsOnLogin());
     void user.fetchIsOnLogin();
     await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(sent.map((s) => s.headers[IDEMPOTENCY_HEADER])).toEqual(['k-one', undefined, undefined]);
@@ -82,12 +71,10 @@ describe('the idempotency key', () => {
     const broken = () => {
       throw new Error('unknown airline');
     };
-    expect(() => user.handleFetch(broken, () => undefined, null, { idempotencyKey: 'k-lost' })).toThrow(
-      'unknown airline',
-    );
-    const refused = await keyed(user, user.fetchLogin, ['', 'x'], { idempotencyKey: 'k-refused' });
+    expect(() => user.handleFetch(broken, () => undefined, { idempotencyKey: 'k-lost' })).toThrow('unknown airline');
+    const refused = await call(user, (s) => s.fetchLogin('', 'x'), { idempotencyKey: 'k-refused' });
     expect(refused.success).toBe(false);
-    await call(user, user.fetchIsOnLogin);
+    await call(user, (s) => s.fetchIsOnLogin());
     expect(sent).toHaveLength(1);
     expect(sent[0].headers[IDEMPOTENCY_HEADER]).toBeUndefined();
   });
@@ -96,22 +83,22 @@ describe('the idempotency key', () => {
     const sent = wire();
     const user = new User();
     // An operation of the service's shape that reads something first, then sends.
-    async function waitsThenSends(this: User): PendingReply {
+    async function waitsThenSends(service: User): Promise<RawReply | RequestRefusal> {
       await Promise.resolve();
-      return this.fetchIsOnLogin();
+      return service.fetchIsOnLogin();
     }
     const calls = [
-      keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-first' }),
-      keyed(user, waitsThenSends, null, { idempotencyKey: 'k-waited' }),
-      keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-second' }),
-      keyed(user, user.fetchIsOnLogin, null),
+      call(user, (s) => s.fetchIsOnLogin(), { idempotencyKey: 'k-first' }),
+      call(user, waitsThenSends, { idempotencyKey: 'k-waited' }),
+      call(user, (s) => s.fetchIsOnLogin(), { idempotencyKey: 'k-second' }),
+      call(user, (s) => s.fetchIsOnLogin()),
     ];
     await Promise.all(calls);
     expect(sent.map((s) => s.headers[IDEMPOTENCY_HEADER]).sort()).toEqual(
       ['k-first', 'k-second', 'k-waited', undefined].sort(),
     );
     // The service itself is untouched: its own call after these is a plain read.
-    await call(user, user.fetchIsOnLogin);
+    await call(user, (s) => s.fetchIsOnLogin());
     expect(sent.at(-1)?.headers[IDEMPOTENCY_HEADER]).toBeUndefined();
   });
 
@@ -128,7 +115,7 @@ describe('the time-out of each kind', () => {
   ] as const)('%s waits the %s time-out', async (_label, options, kind) => {
     const send = vi.spyOn(http, 'send');
     const user = new User();
-    await keyed(user, user.fetchIsOnLogin, null, options);
+    await call(user, (s) => s.fetchIsOnLogin(), options);
     expect(send.mock.calls[0][0].timeoutMs).toBe(requestTimeouts[kind]);
     expect(requestTimeouts.read).toBe(30_000);
     expect(requestTimeouts.moneyMoving).toBe(120_000);
@@ -146,7 +133,11 @@ describe('the time-out of each kind', () => {
     });
     const ppob = new Ppob();
     const results: FetchResult[] = [];
-    ppob.handleFetch(ppob.fetchGetPrice, (r) => results.push(r), ['1', '1002', '081234567890'], options);
+    ppob.handleFetch(
+      (s) => s.fetchGetPrice('1', '1002', '081234567890'),
+      (r) => results.push(r),
+      options,
+    );
     await vi.advanceTimersByTimeAsync(ms - 1);
     expect(results).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -161,11 +152,11 @@ describe('the time-out of each kind', () => {
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'hang', times: 1 });
     const user = new User();
     const started = Date.now();
-    const result = await call(user, user.fetchIsOnLogin);
+    const result = await call(user, (s) => s.fetchIsOnLogin());
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(describeFailure(result).kind).toBe('timeout');
     expect(box.sent('/api/admin/isonlogin')).toHaveLength(1);
-    expect((await call(user, user.fetchIsOnLogin)).success).toBe(true);
+    expect((await call(user, (s) => s.fetchIsOnLogin())).success).toBe(true);
   });
 
   it('gives a money-moving request the longer wait', async () => {
@@ -173,8 +164,8 @@ describe('the time-out of each kind', () => {
     requestTimeouts.moneyMoving = 2_000;
     box.faults.set({ path: '/api/admin/isonlogin', kind: 'delay', ms: 400 });
     const user = new User();
-    const read = await call(user, user.fetchIsOnLogin);
-    const moving = await keyed(user, user.fetchIsOnLogin, null, { idempotencyKey: 'k-3' });
+    const read = await call(user, (s) => s.fetchIsOnLogin());
+    const moving = await call(user, (s) => s.fetchIsOnLogin(), { idempotencyKey: 'k-3' });
     expect(describeFailure(read).kind).toBe('timeout');
     expect(moving.success).toBe(true);
   });

@@ -1,7 +1,7 @@
 import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
 import { orderSearchForm, shipOrderSearchForm, type OrderSearchArgs } from './orderSearch';
-import type { PendingReply } from './types';
+import type { ApiEnvelope, PendingReply } from './types';
 
 export interface OrderPaths {
   search: string;
@@ -20,21 +20,24 @@ const TICKETING = '/api/ticketingairlines';
 export abstract class TravelOrders extends ServiceBase {
   protected abstract readonly orderPaths: OrderPaths;
 
-  fetchTASearch(...args: OrderSearchArgs): PendingReply {
+  fetchTASearch(...args: OrderSearchArgs): PendingReply<ApiEnvelope<unknown>> {
     const { search, findIn } = this.orderPaths;
-    return this.post(search, findIn === undefined ? shipOrderSearchForm(args) : orderSearchForm(args, findIn));
+    return this.post<ApiEnvelope<unknown>>(
+      search,
+      findIn === undefined ? shipOrderSearchForm(args) : orderSearchForm(args, findIn),
+    );
   }
 
-  fetchTAInfo(id: FieldValue): PendingReply {
-    return this.post(this.orderPaths.info ?? TICKETING + '/info', [['id', id]]);
+  fetchTAInfo(id: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>(this.orderPaths.info ?? TICKETING + '/info', [['id', id]]);
   }
 
-  fetchTAConfirmPass(id: FieldValue): PendingReply {
-    return this.post(TICKETING + '/confirmpassword', [['id', id]]);
+  fetchTAConfirmPass(id: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>(TICKETING + '/confirmpassword', [['id', id]]);
   }
 
-  fetchIssued(id: FieldValue, password: FieldValue): PendingReply {
-    return this.post(this.orderPaths.issue ?? TICKETING + '/ajaxticketing', [
+  fetchIssued(id: FieldValue, password: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>(this.orderPaths.issue ?? TICKETING + '/ajaxticketing', [
       ['id', id],
       ['password', password],
     ]);
@@ -47,12 +50,12 @@ export abstract class TravelOrders extends ServiceBase {
  * only the typed text: the server knows which action it interrupted.
  */
 export abstract class CancellableTravelOrders extends TravelOrders {
-  fetchBALionCaptcha(captcha: FieldValue): PendingReply {
-    return this.post('/api/bookingairlines/lionh2hcaptcha', [['captcha', captcha]]);
+  fetchBALionCaptcha(captcha: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>('/api/bookingairlines/lionh2hcaptcha', [['captcha', captcha]]);
   }
 
   /** Sent with the order key from the list, not the issue key of the order query. */
-  fetchCancelBooking(id: FieldValue): PendingReply {
-    return this.post(TICKETING + '/ajaxcancelbooking', [['id', id]]);
+  fetchCancelBooking(id: FieldValue): PendingReply<ApiEnvelope<unknown>> {
+    return this.post<ApiEnvelope<unknown>>(TICKETING + '/ajaxcancelbooking', [['id', id]]);
   }
 }

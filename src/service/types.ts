@@ -20,12 +20,18 @@ export interface RequestRefusal {
   error_message: string;
 }
 
-export type PendingReply = Promise<RawReply | RequestRefusal>;
+/**
+ * What an operation's request ends in. `T` is the operation's answer: what its body parses to
+ * when the request succeeds. Only the type carries it, for the `FetchResult` that `handleFetch`
+ * builds from the reply.
+ */
+export interface PendingReply<T = unknown> extends Promise<RawReply | RequestRefusal> {
+  /** Never set: names the answer's type. */
+  readonly answer?: T;
+}
 
-// The bodies are the server's JSON, each operation's of its own shape: the defaults leave them
-// open, for callers that read the fields their operation's answer carries.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export interface FetchResult<T = any> {
+/** The parsed body of a request whose operation declares none is `unknown` until it is read. */
+export interface FetchResult<T = unknown> {
   success: boolean;
   error_message: string;
   response_json: T | null;
@@ -33,6 +39,9 @@ export interface FetchResult<T = any> {
 
 export type EnvelopeStatus = 'success' | 'failed' | 'timeout' | 'inuse' | 'changepassword' | (string & {});
 
+// An envelope's payload is each operation's own; the default leaves it open for the callers that
+// read the fields their operation's content carries.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface ApiEnvelope<C = any> {
   status: EnvelopeStatus;
   message?: string;
@@ -44,8 +53,9 @@ export interface GatewayEnvelope<D = any> {
   data?: D;
 }
 
-export type FetchCallback<T = any> = (result: FetchResult<T>) => void;
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+export type FetchCallback<T = unknown> = (result: FetchResult<T>) => void;
 
 /** What `handleFetch` may add to the one request an operation sends. */
 export interface RequestOptions {

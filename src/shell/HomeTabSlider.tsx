@@ -50,13 +50,16 @@ export function useSliderList(): string[] {
       setTimeout(() => {
         newsService().then(
           (service) =>
-            service.handleFetch(service.fetchSliderEncoded, (result) => {
-              if (!shown || !isSuccess(result)) return;
-              const pictures = sliderPictures(envelopeContent<{ slider?: unknown }>(result)?.slider);
-              if (pictures === null) return;
-              setList(pictures);
-              void writeSliderRecord(pictures, new Date());
-            }),
+            service.handleFetch(
+              (s) => s.fetchSliderEncoded(),
+              (result) => {
+                if (!shown || !isSuccess(result)) return;
+                const pictures = sliderPictures(envelopeContent<{ slider?: unknown }>(result)?.slider);
+                if (pictures === null) return;
+                setList(pictures);
+                void writeSliderRecord(pictures, new Date());
+              },
+            ),
           () => {
             // Its code did not come: as a failed request, nothing changes until the tab is made again.
           },

@@ -76,9 +76,9 @@ describe('the login form layout', () => {
   });
 
   it('reads the window width once, when it is created', () => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 600, height: 900, scale: 1, fontScale: 1 });
+    const get = vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 600, height: 900, scale: 1, fontScale: 1 });
     form();
-    expect(Dimensions.get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('the watermark moves a tenth of a percent per tick and starts again from 200', () => {

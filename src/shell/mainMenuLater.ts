@@ -11,8 +11,8 @@ export interface MenuSession {
   cekUserLogin(): void;
   login(username: string, password: string): void;
   logout(): void;
-  closeUpdate(): void;
-  openStore(): void;
+  closeUpdate: () => void;
+  openStore: () => void;
   paramsChanged(params: Params | undefined): void;
   /** The menu is on show again after another screen was on top. */
   returned(): void;

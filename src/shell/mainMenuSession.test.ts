@@ -38,7 +38,7 @@ describe('the session bootstrap', () => {
 
   it('with an agent session open reads that user and the profile, without a guest login', async () => {
     const user = new User();
-    await call(user, user.fetchLogin, ['agen01', 'rahasia01']);
+    await call(user, (s) => s.fetchLogin('agen01', 'rahasia01'));
     const m = mainMenu();
     m.session.open();
     await until(() => expect(m.state().profile?.list.user_name).toBe('agen01'));

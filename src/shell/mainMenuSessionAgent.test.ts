@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { currentAlerts } from '../platform/alert';
 import { debugLog } from '../platform/log';
 import { User } from '../service/User';
-import type { PendingReply } from '../service/types';
 import { mainMenuHarness } from './mainMenuSessionHarness';
 import { createSessionRefresh } from './sessionRefresh';
 import { memoryStore } from './testing/memoryAsyncStorage';
@@ -222,7 +221,7 @@ describe('logout', () => {
     // The server answers the refresh while the agent is still logged in; the answer is handed
     // over only after the logout.
     class LateUser extends User {
-      fetchGetUserLogin(): PendingReply {
+      fetchGetUserLogin(): ReturnType<User['fetchGetUserLogin']> {
         return super.fetchGetUserLogin().then((reply) => held.then(() => reply));
       }
     }

@@ -32,7 +32,7 @@ export function createAgentLogin(core: SessionCore, flows: () => SessionFlows) {
       }
       core.send(
         user,
-        user.fetchLogin,
+        (s) => s.fetchLogin(username, password),
         (result) => {
           const status = envelopeStatus(result);
           if (!result.success) {
@@ -55,30 +55,32 @@ export function createAgentLogin(core: SessionCore, flows: () => SessionFlows) {
             alert('Info', typeof shown === 'string' ? shown : '');
           }
         },
-        [username, password],
       );
     });
   }
 
   function takeOver(): void {
-    core.send(user, user.fetchAjaxResetLogin, (result) => {
-      if (!result.success) {
-        alert('Info', TEXT.takeoverFailed);
-        confirmedLogout();
-      } else if (isSuccess(result)) {
-        core.send(
-          user,
-          user.fetchLogin,
-          () => {
-            core.set({ isProgress: true });
-            flows().sessionReadAfterLogin();
-          },
-          [core.state().username, core.state().password],
-        );
-      } else {
-        flows().stopWaiting(result);
-      }
-    });
+    core.send(
+      user,
+      (s) => s.fetchAjaxResetLogin(),
+      (result) => {
+        if (!result.success) {
+          alert('Info', TEXT.takeoverFailed);
+          confirmedLogout();
+        } else if (isSuccess(result)) {
+          core.send(
+            user,
+            (s) => s.fetchLogin(core.state().username, core.state().password),
+            () => {
+              core.set({ isProgress: true });
+              flows().sessionReadAfterLogin();
+            },
+          );
+        } else {
+          flows().stopWaiting(result);
+        }
+      },
+    );
   }
 
   function logout(): void {

@@ -5,8 +5,9 @@ import type { StoreLookup } from '../platform/store';
 import { envelopeMessage, envelopeStatus } from '../service/envelope';
 import { describeFailure, failureText as failureLines } from '../service/failure';
 import { Firebase } from '../service/Firebase';
+import type { ServiceBase } from '../service/ServiceBase';
 import { User } from '../service/User';
-import type { FetchResult } from '../service/types';
+import type { FetchResult, PendingReply } from '../service/types';
 import type { Navigate, Params } from '../session/navigationTypes';
 import { createMenuState, TEXT, type MainMenuState, type MenuState, type StartUser } from './mainMenuSessionState';
 import { logoutEnded } from '../session/UserLoginCache';
@@ -40,11 +41,10 @@ export interface SessionCore {
   isOpen(): boolean;
   setOpen(open: boolean): void;
   /** Sends a request; its answer is dropped once the screen has closed. */
-  send<A extends unknown[]>(
-    service: User | Firebase,
-    operation: (...args: A) => ReturnType<User['fetchGetUserLogin']>,
-    onAnswer: (result: FetchResult) => void,
-    args?: A,
+  send<S extends User | Firebase, T>(
+    service: S,
+    run: (service: S) => PendingReply<T>,
+    onAnswer: (result: FetchResult<T>) => void,
   ): void;
   /** Ends a session on the server; session answers sent before it has ended are not cached. */
   sendLogout(onAnswer: (result: FetchResult) => void): void;
@@ -83,20 +83,23 @@ export function createSessionCore(deps: MainMenuDeps): SessionCore {
     setOpen(now) {
       open = now;
     },
-    send(service, operation, onAnswer, args) {
-      service.handleFetch(
-        operation,
-        (result) => {
-          if (open) onAnswer(result);
-        },
-        args ?? null,
-      );
-    },
-    sendLogout(onAnswer) {
-      user.handleFetch(user.fetchLogOut, (result) => {
-        logoutEnded();
+    send<S extends User | Firebase, T>(
+      service: S,
+      run: (service: S) => PendingReply<T>,
+      onAnswer: (result: FetchResult<T>) => void,
+    ) {
+      (service as S & ServiceBase).handleFetch(run, (result) => {
         if (open) onAnswer(result);
       });
+    },
+    sendLogout(onAnswer) {
+      user.handleFetch(
+        (s) => s.fetchLogOut(),
+        (result) => {
+          logoutEnded();
+          if (open) onAnswer(result);
+        },
+      );
     },
   };
 }

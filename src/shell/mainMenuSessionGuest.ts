@@ -25,34 +25,42 @@ export function createGuestLogin(core: SessionCore, flows: () => SessionFlows) {
         blocked_users = [];
       },
     );
-    core.send(user, user.fetchIsOnLogin, (result) => {
-      core.set({ isProgress: false });
-      if (isSuccess(result)) flows().cekUserLogin();
-      else botIn();
-    });
+    core.send(
+      user,
+      (s) => s.fetchIsOnLogin(),
+      (result) => {
+        core.set({ isProgress: false });
+        if (isSuccess(result)) flows().cekUserLogin();
+        else botIn();
+      },
+    );
   }
 
   function botIn(): void {
     core.set({ isProgress: true });
-    core.send(user, user.fetchGetUserBot, (result) => {
-      const name = envelopeContent<{ user_name?: unknown }>(result)?.user_name;
-      const named = typeof name === 'string' && name !== '';
-      if (isSuccess(result) && named && !blocked_users.includes(name)) {
-        guestLogin(name);
-      } else if (isSuccess(result) && !named) {
-        core.set({ isProgress: false });
-        alert('Info', TEXT.noGuest);
-      } else {
-        core.set({ isProgress: false });
-        alert('Info', withResult(TEXT.error, result));
-      }
-    });
+    core.send(
+      user,
+      (s) => s.fetchGetUserBot(),
+      (result) => {
+        const name = envelopeContent<{ user_name?: unknown }>(result)?.user_name;
+        const named = typeof name === 'string' && name !== '';
+        if (isSuccess(result) && named && !blocked_users.includes(name)) {
+          guestLogin(name);
+        } else if (isSuccess(result) && !named) {
+          core.set({ isProgress: false });
+          alert('Info', TEXT.noGuest);
+        } else {
+          core.set({ isProgress: false });
+          alert('Info', withResult(TEXT.error, result));
+        }
+      },
+    );
   }
 
   function guestLogin(name: string): void {
     core.send(
       user,
-      user.fetchLogin,
+      (s) => s.fetchLogin(name, settings.guest_password),
       (result) => {
         if (isSuccess(result)) {
           login_attempt = 1;
@@ -72,7 +80,6 @@ export function createGuestLogin(core: SessionCore, flows: () => SessionFlows) {
           alert('info', TEXT.network);
         }
       },
-      [name, settings.guest_password],
     );
   }
 

@@ -37,37 +37,49 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
   }
 
   function getMenu(): void {
-    core.send(firebase, firebase.fetchMenu, (result) => core.set({ menuActive: result }));
+    core.send(
+      firebase,
+      (s) => s.fetchMenu(),
+      (result) => core.set({ menuActive: result }),
+    );
   }
 
   function getProfile(): void {
     core.set({ isProgress: true });
-    core.send(user, user.fetchProfile, (result) => {
-      core.set({ isProgress: false });
-      if (isSuccess(result)) core.set({ profile: envelopeContent<ProfileRecord>(result) ?? null });
-      else alert('Info', withResult(TEXT.profileFailed, result));
-    });
+    core.send(
+      user,
+      (s) => s.fetchProfile(),
+      (result) => {
+        core.set({ isProgress: false });
+        if (isSuccess(result)) core.set({ profile: envelopeContent<ProfileRecord>(result) ?? null });
+        else alert('Info', withResult(TEXT.profileFailed, result));
+      },
+    );
   }
 
   /** Reads who is logged in; for an agent, `onAgent` runs before the profile is asked for. */
   function readSessionUser(onAgent?: (content: UserLoginContent | undefined) => void): void {
     const sentAt = sessionEpoch();
-    core.send(user, user.fetchGetUserLogin, (result) => {
-      if (isSuccess(result)) {
-        const content = envelopeContent<UserLoginContent>(result);
-        const und = takeSessionUser(content);
-        void writeUserLoginCache(content, 5, sentAt);
-        if (und < 1) {
-          onAgent?.(content);
-          getProfile();
+    core.send(
+      user,
+      (s) => s.fetchGetUserLogin(),
+      (result) => {
+        if (isSuccess(result)) {
+          const content = envelopeContent<UserLoginContent>(result);
+          const und = takeSessionUser(content);
+          void writeUserLoginCache(content, 5, sentAt);
+          if (und < 1) {
+            onAgent?.(content);
+            getProfile();
+          }
+          core.set({ isProgress: false });
+        } else if (result.success && envelopeStatus(result) === 'changepassword') {
+          passwordChangeDue();
+        } else {
+          stopWaiting(result);
         }
-        core.set({ isProgress: false });
-      } else if (result.success && envelopeStatus(result) === 'changepassword') {
-        passwordChangeDue();
-      } else {
-        stopWaiting(result);
-      }
-    });
+      },
+    );
   }
 
   function cekUserLogin(): void {

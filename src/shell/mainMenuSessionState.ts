@@ -83,9 +83,9 @@ export function storedStartUser(now = new Date()): StartUser | null {
 
 /** The menu's state and who listens to it: drawn from before the session's flows have come. */
 export interface MenuState {
-  get(): MainMenuState;
-  set(patch: Partial<MainMenuState>): void;
-  subscribe(listener: () => void): () => void;
+  get: () => MainMenuState;
+  set: (patch: Partial<MainMenuState>) => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
 export function createMenuState(start?: StartUser | null): MenuState {

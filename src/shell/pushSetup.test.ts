@@ -16,45 +16,52 @@ function fakePush(permitted: boolean, overrides: Partial<PushMessaging> = {}) {
       subs[key] -= 1;
     };
   };
+  // The stand-ins whose calls a test reads.
+  const mocks = {
+    requestPermission: vi.fn(async () => {}),
+    getToken: vi.fn(async () => 'token'),
+    getInitialNotification: vi.fn(async () => ({
+      notification: { notificationId: 'n0', title: 'Awal', body: 'x', data: { title: 'Awal', body: 'x' } },
+      action: 'default',
+    })),
+  };
   const push: PushMessaging = {
     BACKGROUND_MESSAGE_TASK: 'task',
     hasPermission: vi.fn(async () => permitted),
-    requestPermission: vi.fn(async () => {}),
-    getToken: vi.fn(async () => 'token'),
+    requestPermission: mocks.requestPermission,
+    getToken: mocks.getToken,
     onNotificationDisplayed: () => sub('displayed'),
     onNotification: () => sub('received'),
     onNotificationOpened: (l) => {
       openedListener = l;
       return sub('opened');
     },
-    getInitialNotification: vi.fn(async () => ({
-      notification: { notificationId: 'n0', title: 'Awal', body: 'x', data: { title: 'Awal', body: 'x' } },
-      action: 'default',
-    })),
+    getInitialNotification: mocks.getInitialNotification,
     onMessage: () => sub('messages'),
     registerBackgroundTask: () => {},
     ...overrides,
   };
-  return { push, subs, open: (open: NotificationOpen) => openedListener?.(open) };
+  return { push, mocks, subs, open: (open: NotificationOpen) => openedListener?.(open) };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the push permission at start', () => {
   it('when permitted reads the token and asks nothing', async () => {
-    const { push } = fakePush(true);
+    const { push, mocks } = fakePush(true);
     checkPermission(push);
     await flush();
-    expect(push.getToken).toHaveBeenCalledTimes(1);
-    expect(push.requestPermission).not.toHaveBeenCalled();
+    expect(mocks.getToken).toHaveBeenCalledTimes(1);
+    expect(mocks.requestPermission).not.toHaveBeenCalled();
   });
 
   it('when not permitted asks, and reads no token in this run whatever the answer', async () => {
-    const { push } = fakePush(false, { requestPermission: vi.fn(async () => Promise.reject(new Error('denied'))) });
+    const refused = vi.fn(async () => Promise.reject(new Error('denied')));
+    const { push, mocks } = fakePush(false, { requestPermission: refused });
     checkPermission(push);
     await flush();
-    expect(push.requestPermission).toHaveBeenCalledTimes(1);
-    expect(push.getToken).not.toHaveBeenCalled();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(mocks.getToken).not.toHaveBeenCalled();
   });
 });
 
@@ -70,10 +77,10 @@ describe('the notification events', () => {
   });
 
   it('the notification that launched the app shows nothing, and closing ends every subscription', async () => {
-    const { push, subs } = fakePush(true);
+    const { push, mocks, subs } = fakePush(true);
     const stop = listener(push);
     await flush();
-    expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
+    expect(mocks.getInitialNotification).toHaveBeenCalledTimes(1);
     expect(currentAlerts()).toHaveLength(0);
     expect(subs).toEqual({ displayed: 1, received: 1, opened: 1, messages: 1 });
     stop();

@@ -19,7 +19,7 @@ afterEach(() => {
 describe('the session refresh', () => {
   it('caches whoever the server reports for 2 minutes, the guest account included', async () => {
     const user = new User();
-    await call(user, user.fetchLogin, ['tamu02', settings.guest_password]);
+    await call(user, (s) => s.fetchLogin('tamu02', settings.guest_password));
     const before = expiryStamp(new Date(), 2);
     createSessionRefresh(user)();
     await vi.waitFor(() => expect(record()?.content.data.user.user_name).toBe('tamu02'));

@@ -11,9 +11,12 @@ export const REFRESH_MS = 120000;
 export function createSessionRefresh(user: User = new User()): () => void {
   return function getUserLogin() {
     const sentAt = sessionEpoch();
-    user.handleFetch(user.fetchGetUserLogin, (result) => {
-      if (isSuccess(result)) void writeUserLoginCache(envelopeContent(result), 2, sentAt);
-    });
+    user.handleFetch(
+      (s) => s.fetchGetUserLogin(),
+      (result) => {
+        if (isSuccess(result)) void writeUserLoginCache(envelopeContent(result), 2, sentAt);
+      },
+    );
   };
 }
 

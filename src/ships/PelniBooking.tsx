@@ -51,11 +51,14 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
 
   useEffect(() => {
     let open = true;
-    user.handleFetch(user.fetchGetUserLogin, (result: FetchResult) => {
-      const found = envelopeContent<{ data?: { user?: UserRecord } }>(result)?.data?.user;
-      if (open && found && typeof found === 'object')
-        update({ user_name: found.user_real_name, user_deposit: found.user_deposit, und: found.und });
-    });
+    user.handleFetch(
+      (s) => s.fetchGetUserLogin(),
+      (result: FetchResult) => {
+        const found = envelopeContent<{ data?: { user?: UserRecord } }>(result)?.data?.user;
+        if (open && found && typeof found === 'object')
+          update({ user_name: found.user_real_name, user_deposit: found.user_deposit, und: found.und });
+      },
+    );
     loadPorts();
     loadDestinations(current.current.from_code);
     return () => {

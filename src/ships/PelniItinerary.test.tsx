@@ -24,7 +24,7 @@ const end = dayjs().startOf('day').add(7, 'day').format('DD-MM-YYYY');
 
 async function openList(adult = 2, infant = 1) {
   await loginAgent();
-  const reply = await call(pelni, pelni.fetchGetSchedule, ['431', '261', date, end, adult, infant, 1, 2]);
+  const reply = await call(pelni, (s) => s.fetchGetSchedule('431', '261', date, end, adult, infant, 1, 2));
   return renderScreen(PelniItinerary, 'PelniItinerary', {
     schedule_data: envelopeContent(reply),
     fromStation: 'TANJUNG PRIOK',

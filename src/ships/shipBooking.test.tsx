@@ -30,8 +30,8 @@ async function classOf(adult: number, infant: number, shipCode = '26') {
   // The sandbox's voyages leave on the day the search is for: here two days after today.
   const day = start.add(2, 'day').format('DD-MM-YYYY');
   const d8 = start.add(2, 'day').format('YYYYMMDD');
-  const args = ['261', '431', shipCode, d8, d8, '431', '261', day, day, adult, infant, 0, 1, 0];
-  return envelopeContent(await call(pelni, pelni.fetchGetClass, args)) as ShipClassContent;
+  const args = ['261', '431', shipCode, d8, d8, '431', '261', day, day, adult, infant, 0, 1, 0] as const;
+  return envelopeContent(await call(pelni, (s) => s.fetchGetClass(...args))) as ShipClassContent;
 }
 
 async function toBookingStep(adult = 1, infant = 0): Promise<RenderedScreen & { content: ShipClassContent }> {

@@ -42,7 +42,23 @@ export function useShipClasses(params: Params, scroller: RefObject<ScrollView | 
     setClassStatus(true);
     asked.current = voyage;
     pelni.handleFetch(
-      pelni.fetchGetClass,
+      (s) =>
+        s.fetchGetClass(
+          voyage.ship_des_call,
+          voyage.ship_org_call,
+          voyage.ship_code,
+          voyage.ship_dep_date,
+          voyage.ship_arv_date,
+          params.from_code as FieldValue,
+          params.to_code as FieldValue,
+          params.from_date as FieldValue,
+          params.to_date as FieldValue,
+          passCount.adult,
+          passCount.infant,
+          0,
+          genderCount.male,
+          genderCount.female,
+        ),
       (result: FetchResult) => {
         // An answer for a voyage asked about before the last one is not shown under it.
         if (!isOpen() || asked.current !== voyage) return;
@@ -57,22 +73,6 @@ export function useShipClasses(params: Params, scroller: RefObject<ScrollView | 
         const fares = content?.list?.ship_fare;
         setClassFare(Array.isArray(fares) ? sortFares(fares, highNow.current) : null);
       },
-      [
-        voyage.ship_des_call,
-        voyage.ship_org_call,
-        voyage.ship_code,
-        voyage.ship_dep_date,
-        voyage.ship_arv_date,
-        params.from_code as FieldValue,
-        params.to_code as FieldValue,
-        params.from_date as FieldValue,
-        params.to_date as FieldValue,
-        passCount.adult,
-        passCount.infant,
-        0,
-        genderCount.male,
-        genderCount.female,
-      ],
     );
   };
 

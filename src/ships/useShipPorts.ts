@@ -20,16 +20,19 @@ export function useShipPorts({ update, isOpen }: ShipScreen) {
 
   const loadPorts = () => {
     setListLoading(true);
-    pelni.handleFetch(pelni.fetchGetList, (result: FetchResult) => {
-      if (!isOpen()) return;
-      setListLoading(false);
-      const list = envelopeContent<{ city_list?: unknown }>(result)?.city_list;
-      if (envelopeStatus(result) === 'success' && isPortList(list) && Object.keys(list).length > 0) {
-        update({ from_list: list });
-        return;
-      }
-      alert('Info', result.success ? PORTS_FAILED_TEXT : `${failureText(result)}\n${PORTS_FAILED_TEXT}`);
-    });
+    pelni.handleFetch(
+      (s) => s.fetchGetList(),
+      (result: FetchResult) => {
+        if (!isOpen()) return;
+        setListLoading(false);
+        const list = envelopeContent<{ city_list?: unknown }>(result)?.city_list;
+        if (envelopeStatus(result) === 'success' && isPortList(list) && Object.keys(list).length > 0) {
+          update({ from_list: list });
+          return;
+        }
+        alert('Info', result.success ? PORTS_FAILED_TEXT : `${failureText(result)}\n${PORTS_FAILED_TEXT}`);
+      },
+    );
   };
 
   const loadDestinations = (fromCode: string) => {
@@ -37,7 +40,7 @@ export function useShipPorts({ update, isOpen }: ShipScreen) {
     const ask = ++destinationAsk.current;
     update({ destination_search: true });
     pelni.handleFetch(
-      pelni.fetchGetDestination,
+      (s) => s.fetchGetDestination(fromCode),
       (result: FetchResult) => {
         if (!isOpen() || ask !== destinationAsk.current) return;
         update({ destination_search: false });
@@ -51,7 +54,6 @@ export function useShipPorts({ update, isOpen }: ShipScreen) {
         setNoDestination(false);
         update({ destination_list: list, to_code: '', to_station_name: 'PILIH' });
       },
-      [fromCode],
     );
   };
 

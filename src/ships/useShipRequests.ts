@@ -42,7 +42,17 @@ export function useShipSearch({ current, update, isOpen }: ShipScreen, navigate:
     const toDate = dayMonthYear(new Date(s.chosenReturnDate));
     update({ isProgress: true });
     pelni.handleFetch(
-      pelni.fetchGetSchedule,
+      (svc) =>
+        svc.fetchGetSchedule(
+          s.from_code,
+          s.to_code,
+          fromDate,
+          toDate,
+          s.passenger_count.adult,
+          s.passenger_count.infant,
+          s.gender_count.male,
+          s.gender_count.female,
+        ),
       (result: FetchResult) => {
         if (!isOpen()) return;
         update({ isProgress: false });
@@ -62,16 +72,6 @@ export function useShipSearch({ current, update, isOpen }: ShipScreen, navigate:
           to_code: s.to_code,
         });
       },
-      [
-        s.from_code,
-        s.to_code,
-        fromDate,
-        toDate,
-        s.passenger_count.adult,
-        s.passenger_count.infant,
-        s.gender_count.male,
-        s.gender_count.female,
-      ],
     );
   };
 }
@@ -91,7 +91,7 @@ export function useShipBooking({ current, isOpen }: ShipScreen) {
     book({
       send: (key, answer, end) =>
         pelni.handleFetch(
-          pelni.fetchGetSum,
+          (s) => s.fetchGetSum(...args.sum),
           (sum: FetchResult) => {
             if (envelopeStatus(sum) !== 'success' || !isOpen()) {
               end();
@@ -103,9 +103,8 @@ export function useShipBooking({ current, isOpen }: ShipScreen) {
               );
               return;
             }
-            pelni.handleFetch(pelni.fetchBooking, answer, args.booking, { idempotencyKey: key });
+            pelni.handleFetch((s) => s.fetchBooking(...args.booking), answer, { idempotencyKey: key });
           },
-          args.sum,
         ),
       onBooked: () => alert('info', BOOKED_TEXT),
       onRefused: (result) => {

@@ -36,7 +36,7 @@ const today = dayjs().format('DD-MM-YYYY');
 /** The first class with seats of today's Gambir to Bandung, as the schedule list hands it back. */
 async function firstClass() {
   const train = new Train();
-  const answer = await call(train, train.getscheduletrain, ['GMR', 'BD', today, 1, 0]);
+  const answer = await call(train, (s) => s.getscheduletrain('GMR', 'BD', today, 1, 0));
   const { sub, ...schedule } = envelopeContent<{ list: TrainSchedule[] }>(answer)!.list[0];
   return { ...schedule, ...sub![0] };
 }

@@ -81,11 +81,14 @@ export function TrainBooking({ navigation, route }: AppScreenProps<'TrainBooking
 
   // SessionRefresh: the session user, when the answer brings one; nothing is said otherwise.
   useEffect(() => {
-    user.handleFetch(user.fetchGetUserLogin, (result: FetchResult) => {
-      const found = envelopeContent<{ data?: { user?: Record<string, unknown> } }>(result)?.data?.user;
-      if (!isOpen() || !found || typeof found !== 'object') return;
-      set({ user_name: found.user_real_name, user_deposit: found.user_deposit, und: found.und });
-    });
+    user.handleFetch(
+      (s) => s.fetchGetUserLogin(),
+      (result: FetchResult) => {
+        const found = envelopeContent<{ data?: { user?: Record<string, unknown> } }>(result)?.data?.user;
+        if (!isOpen() || !found || typeof found !== 'object') return;
+        set({ user_name: found.user_real_name, user_deposit: found.user_deposit, und: found.und });
+      },
+    );
   }, [isOpen, set]);
 
   useEffect(() => {

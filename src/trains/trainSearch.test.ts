@@ -130,7 +130,7 @@ describe('the search form', () => {
 });
 
 describe('the schedule answer', () => {
-  const answer = (body: unknown): FetchResult => ({ success: true, error_message: '', response_json: body as never });
+  const answer = (body: unknown): FetchResult => ({ success: true, error_message: '', response_json: body });
 
   it.each([
     [{ status: 'failed', message: 'x', content: {} }, 'Gagal Mendapatkan Jadwal Kereta'],

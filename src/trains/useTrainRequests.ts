@@ -31,7 +31,7 @@ export function useTrainSearch({ set, current }: ScreenState<TrainFormState>, na
     const args = scheduleSearchArgs(s, from, to);
     set({ isProgress: true });
     train.handleFetch(
-      train.getscheduletrain,
+      (s) => s.getscheduletrain(...args),
       (result: FetchResult) => {
         if (!isOpen()) return;
         set({ isProgress: false });
@@ -49,7 +49,6 @@ export function useTrainSearch({ set, current }: ScreenState<TrainFormState>, na
           alert(outcome.title, outcome.text);
         }
       },
-      args,
     );
   };
 }
@@ -75,7 +74,7 @@ export function useTrainBooking(
     bookingSend.book({
       send: (key, answer, end) =>
         train.handleFetch(
-          train.fetchGetFare,
+          (svc) => svc.fetchGetFare(...fareArgs(s, from.code, to.code)),
           (result: FetchResult) => {
             const fare = fareOf(result);
             if (fare === null || !isOpen()) {
@@ -84,9 +83,8 @@ export function useTrainBooking(
               return;
             }
             const args = bookingArgs(current(), from.code, to.code, fare);
-            train.handleFetch(train.fetchBooking, answer, args, { idempotencyKey: key });
+            train.handleFetch((s) => s.fetchBooking(...args), answer, { idempotencyKey: key });
           },
-          fareArgs(s, from.code, to.code),
         ),
       onBooked: (code) =>
         showBookedPrompt(bookedText(code, 'Code'), {

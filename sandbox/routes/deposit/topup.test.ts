@@ -15,7 +15,7 @@ const transfers = new BankTransfer();
 const gateway = new Nicepay();
 
 const login = async (name = 'agen01', password = 'rahasia' + name.slice(4)) => {
-  const result = await call(user, user.fetchLogin, [name, password]);
+  const result = await call(user, (s) => s.fetchLogin(name, password));
   expect(envelopeStatus(result)).toBe('success');
 };
 const statusOf = (id: number) =>
@@ -25,9 +25,9 @@ beforeEach(() => login());
 
 describe('the banks to pay into', () => {
   it('gives each agent its own 16-digit numbers at the two virtual-account banks', async () => {
-    const mine = envelopeContent(await call(transfers, transfers.fetchTrxList)).bank;
+    const mine = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).bank;
     await login('agen02');
-    const theirs = envelopeContent(await call(transfers, transfers.fetchTrxList)).bank;
+    const theirs = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).bank;
     const va = (banks: Array<{ bankinterface_id: number; bankinterface_va: unknown }>) =>
       banks.filter((b) => b.bankinterface_id > 9000).map((b) => String(b.bankinterface_va));
     expect(va(mine)).toHaveLength(2);
@@ -40,10 +40,10 @@ describe('the banks to pay into', () => {
 describe('a top-up request', () => {
   it('waits with a three-digit code that no other waiting request of the agent has, the total being amount plus code', async () => {
     for (const amount of ['1500000', '1500000', '250000']) {
-      const answer = await call(transfers, transfers.fetchIssued, [11, amount, '1', 1, '62']);
+      const answer = await call(transfers, (s) => s.fetchIssued(11, amount, '1', 1, '62'));
       expect(envelopeStatus(answer)).toBe('success');
     }
-    const list = envelopeContent(await call(transfers, transfers.fetchTrxList)).list;
+    const list = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).list;
     const waiting = list.filter((r: { banktransfer_status: string }) => r.banktransfer_status === 'A');
     expect(waiting).toHaveLength(4);
     const codes = waiting.map((r: { banktransfer_desc: string }) => r.banktransfer_desc);
@@ -64,7 +64,7 @@ describe('a top-up request', () => {
   });
 
   it('is refused for an account that is not the bank’s', async () => {
-    const answer = await call(transfers, transfers.fetchIssued, [21, '1500000', '1', 1, '62']);
+    const answer = await call(transfers, (s) => s.fetchIssued(21, '1500000', '1', 1, '62'));
     expect(envelopeStatus(answer)).toBe('failed');
   });
 
@@ -79,11 +79,11 @@ describe('a top-up request', () => {
       date: Math.floor(Date.now() / 1000) - 3601,
     });
     box.state.deposit.transfers.push(old);
-    const row = envelopeContent(await call(transfers, transfers.fetchTrxList)).list.find(
+    const row = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).list.find(
       (r: { banktransfer_id: number }) => r.banktransfer_id === 777,
     );
     expect(row.banktransfer_status).toBe('E');
-    expect(envelopeStatus(await call(transfers, transfers.fetchCancel, [777]))).toBe('failed');
+    expect(envelopeStatus(await call(transfers, (s) => s.fetchCancel(777)))).toBe('failed');
   });
 });
 
@@ -101,17 +101,17 @@ describe('cancel and delete', () => {
   ] as const)('%s', async (_, op, id, status, after) => {
     const answer =
       op === 'cancel'
-        ? await call(transfers, transfers.fetchCancel, [id])
-        : await call(transfers, transfers.fetchDelete, [id]);
+        ? await call(transfers, (s) => s.fetchCancel(id))
+        : await call(transfers, (s) => s.fetchDelete(id));
     expect(envelopeStatus(answer)).toBe(status);
     expect(statusOf(id)).toBe(after);
   });
 
   it("does not delete another agent's cancelled request", async () => {
     await login('agen02');
-    expect(envelopeStatus(await call(transfers, transfers.fetchCancel, [503]))).toBe('success');
+    expect(envelopeStatus(await call(transfers, (s) => s.fetchCancel(503)))).toBe('success');
     await login('agen01');
-    expect(envelopeStatus(await call(transfers, transfers.fetchDelete, [503]))).toBe('failed');
+    expect(envelopeStatus(await call(transfers, (s) => s.fetchDelete(503)))).toBe('failed');
     expect(statusOf(503)).toBe('U');
   });
 });
@@ -119,9 +119,9 @@ describe('cancel and delete', () => {
 describe('the request pages', () => {
   it('gives ten requests a page, newest first, with the page count', async () => {
     for (let i = 0; i < 8; i += 1)
-      await call(transfers, transfers.fetchIssued, [11, String(100000 + i * 1000), '1', 1, '62']);
-    const first = envelopeContent(await call(transfers, transfers.fetchTrxList));
-    const second = envelopeContent(await call(transfers, transfers.fetchPage, [2]));
+      await call(transfers, (s) => s.fetchIssued(11, String(100000 + i * 1000), '1', 1, '62'));
+    const first = envelopeContent(await call(transfers, (s) => s.fetchTrxList()));
+    const second = envelopeContent(await call(transfers, (s) => s.fetchPage(2)));
     expect([first.page_list, first.list.length, second.list.length]).toEqual([2, 10, 2]);
     expect(first.list[0].banktransfer_amount).toBe(107000);
     expect(second.list.map((r: { banktransfer_id: number }) => r.banktransfer_id)).toEqual([504, 505]);

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../../test/sandbox';
 import { Ppob } from '../../../src/service/Ppob';
+import type { PendingReply } from '../../../src/service/types';
 import { User } from '../../../src/service/User';
 import { envelopeContent, envelopeStatus } from '../../../src/service/envelope';
 import { client, logIn } from '../../testing/client';
@@ -15,27 +16,30 @@ const user = new User();
 type Row = Record<string, unknown>;
 
 const asAgent = async (name = 'agen01') => {
-  const result = await call(user, user.fetchLogin, [name, 'rahasia' + name.slice(4)]);
+  const result = await call(user, (s) => s.fetchLogin(name, 'rahasia' + name.slice(4)));
   expect(envelopeStatus(result)).toBe('success');
 };
 const daysAgo = (n: number) => jakartaDay(-n);
-const content = async (op: (...args: never[]) => unknown, args: unknown[]) =>
-  envelopeContent(await call(ppob, op as never, args));
+const content = async (run: (s: Ppob) => PendingReply) => envelopeContent(await call(ppob, run));
 
 async function allPurchases(from: Date, status = 'any') {
-  const count = await content(ppob.fetchVoucherGetPageListSearch, ['number', '*', from, status, jakartaDay()]);
+  const count = await content((s) => s.fetchVoucherGetPageListSearch('number', '*', from, status, jakartaDay()));
   const rows: Row[] = [];
   for (let page = 1; page <= count.page_list; page += 1) {
-    rows.push(...(await content(ppob.fetchSearchVoucherList, [page, 'number', '*', from, status, jakartaDay()])).list);
+    rows.push(
+      ...(await content((s) => s.fetchSearchVoucherList(page, 'number', '*', from, status, jakartaDay()))).list,
+    );
   }
   return { pages: count.page_list as number, rows };
 }
 
 async function allPayments(from: Date, status = 'any') {
-  const first = await content(ppob.fetchSearchPaymentList, ['*', from, jakartaDay(), 'number', status, 1]);
+  const first = await content((s) => s.fetchSearchPaymentList('*', from, jakartaDay(), 'number', status, 1));
   const rows: Row[] = [...first.list];
   for (let page = 2; page <= first.page_list; page += 1) {
-    rows.push(...(await content(ppob.fetchSearchPaymentList, ['*', from, jakartaDay(), 'number', status, page])).list);
+    rows.push(
+      ...(await content((s) => s.fetchSearchPaymentList('*', from, jakartaDay(), 'number', status, page))).list,
+    );
   }
   return { pages: first.page_list as number, rows };
 }
@@ -97,10 +101,12 @@ describe('the seeded histories', () => {
 
   it('a page past the last is empty, with the same page count', async () => {
     await asAgent();
-    const last = await content(ppob.fetchSearchPaymentList, ['*', daysAgo(92), jakartaDay(), 'number', 'any', 9]);
+    const last = await content((s) => s.fetchSearchPaymentList('*', daysAgo(92), jakartaDay(), 'number', 'any', 9));
     expect(last.list).toEqual([]);
     expect(last.page_list).toBe(3);
-    const purchases = await content(ppob.fetchSearchVoucherList, [9, 'number', '*', daysAgo(92), 'any', jakartaDay()]);
+    const purchases = await content((s) =>
+      s.fetchSearchVoucherList(9, 'number', '*', daysAgo(92), 'any', jakartaDay()),
+    );
     expect(purchases.list).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 // payments, paid bills, and each agent's own history. Driven through the app's own service.
 import { describe, expect, it } from 'vitest';
 import { call, sandboxOfEachTest } from '../../../test/sandbox';
-import { Ppob } from '../../../src/service/Ppob';
+import { Ppob, type PrepaidProductType } from '../../../src/service/Ppob';
+import type { PendingReply } from '../../../src/service/types';
 import { User } from '../../../src/service/User';
 import { GeneralReference } from '../../../src/service/GeneralReference';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../../../src/service/envelope';
@@ -17,12 +18,11 @@ const box = sandboxOfEachTest();
 const ppob = new Ppob();
 const user = new User();
 
-type Operation = (...args: never[]) => unknown;
 type Bill = { inquiry_billref: string; inquiry_ref: string; inquiry_custid: string; inquiry_total: number };
 type Row = Record<string, unknown>;
 
 const login = async (name: string, password: string) => {
-  const result = await call(user, user.fetchLogin, [name, password]);
+  const result = await call(user, (s) => s.fetchLogin(name, password));
   expect(envelopeStatus(result)).toBe('success');
 };
 const asAgent = (name = 'agen01') => login(name, 'rahasia' + name.slice(4));
@@ -31,41 +31,38 @@ const deposit = (name: string) => box.state.agents.get(name).deposit;
 const setDeposit = (name: string, amount: number) => {
   box.state.agents.get(name).deposit = amount;
 };
-const content = async (op: Operation, args?: unknown[]) => envelopeContent(await call(ppob, op, args));
+const content = async (run: (s: Ppob) => PendingReply) => envelopeContent(await call(ppob, run));
 
 const today = () => jakartaDay();
 const daysAgo = (n: number) => jakartaDay(-n);
 
-async function nominal(type: string, name: string, value: number) {
-  const list: Row[] = (await content(ppob.fetchList, [type])).productv_list[type];
+async function nominal(type: PrepaidProductType, name: string, value: number) {
+  const list: Row[] = (await content((s) => s.fetchList(type))).productv_list[type];
   const product = list.find((p) => p.productv_name === name) as { productv_id: string; nominalv_list: Row[] };
   const row = product.nominalv_list.find((n) => n.nominalv_value === String(value)) as { nominalv_id: string };
   return { product, row };
 }
 
 async function purchasesToday() {
-  const count = await content(ppob.fetchVoucherGetPageListSearch, ['number', '*', today(), 'any', today()]);
-  const list = await content(ppob.fetchSearchVoucherList, [1, 'number', '*', today(), 'any', today()]);
+  const count = await content((s) => s.fetchVoucherGetPageListSearch('number', '*', today(), 'any', today()));
+  const list = await content((s) => s.fetchSearchVoucherList(1, 'number', '*', today(), 'any', today()));
   return { pages: count.page_list, list: list.list };
 }
 
 async function paymentsToday() {
-  return content(ppob.fetchSearchPaymentList, ['*', today(), today(), 'number', 'any']);
+  return content((s) => s.fetchSearchPaymentList('*', today(), today(), 'number', 'any'));
 }
 
 describe('a prepaid sale', () => {
   it("lowers the deposit by the net price and lands in the day's history with its serial number", async () => {
     await asAgent();
     const { product, row } = await nominal('PULSA', 'SD', 10000);
-    const result = await call(ppob, ppob.fetchIssued, [
-      product.productv_id,
-      row.nominalv_id,
-      '081234567890',
-      'rahasia01',
-    ]);
+    const result = await call(ppob, (s) =>
+      s.fetchIssued(product.productv_id, row.nominalv_id, '081234567890', 'rahasia01'),
+    );
     expect(envelopeStatus(result)).toBe('success');
     expect(deposit('agen01')).toBe(2500000 - 10850);
-    const session = envelopeContent(await call(user, user.fetchGetUserLogin));
+    const session = envelopeContent(await call(user, (s) => s.fetchGetUserLogin()));
     expect(session.data.user.user_deposit).toBe(2500000 - 10850);
 
     const { pages, list } = await purchasesToday();
@@ -83,14 +80,14 @@ describe('a prepaid sale', () => {
       user_name: 'agen01',
     });
     expect(sale.bookingvoucher_sn).toMatch(/^\d{10,}$/);
-    expect((await content(ppob.fetchInfo, [sale.bookingvoucher_id])).list).toEqual(sale);
+    expect((await content((s) => s.fetchInfo(sale.bookingvoucher_id))).list).toEqual(sale);
   });
 
   it('sells an electricity token priced by the server and shows the token as the serial number', async () => {
     await asAgent();
-    const [first] = (await content(ppob.fetchListPlnPra)).nominalv_list;
-    const price = await content(ppob.fetchGetPrice, ['11', first.nominalv_id, '14012345678']);
-    const result = await call(ppob, ppob.fetchIssued, ['11', first.nominalv_id, '14012345678', 'rahasia01']);
+    const [first] = (await content((s) => s.fetchListPlnPra())).nominalv_list;
+    const price = await content((s) => s.fetchGetPrice('11', first.nominalv_id, '14012345678'));
+    const result = await call(ppob, (s) => s.fetchIssued('11', first.nominalv_id, '14012345678', 'rahasia01'));
     expect(envelopeStatus(result)).toBe('success');
     expect(deposit('agen01')).toBe(2500000 - Number(price.nta_price));
 
@@ -102,7 +99,7 @@ describe('a prepaid sale', () => {
       farev_total: price.publish_price,
     });
     expect(sale.bookingvoucher_sn).toMatch(/^\d{4}(-\d{4}){4}$/);
-    const receipt = (await content(ppob.fetchPurchaseInvoice, [sale.bookingvoucher_id])).list;
+    const receipt = (await content((s) => s.fetchPurchaseInvoice(sale.bookingvoucher_id))).list;
     expect(receipt).toMatchObject({
       user_trading_name: 'Budi Cell & Travel',
       bookingvoucher_sn: sale.bookingvoucher_sn,
@@ -113,12 +110,9 @@ describe('a prepaid sale', () => {
     await asAgent('agen02');
     setDeposit('agen02', 10850);
     const { product, row } = await nominal('PULSA', 'SD', 10000);
-    const result = await call(ppob, ppob.fetchIssued, [
-      product.productv_id,
-      row.nominalv_id,
-      '081234567890',
-      'rahasia02',
-    ]);
+    const result = await call(ppob, (s) =>
+      s.fetchIssued(product.productv_id, row.nominalv_id, '081234567890', 'rahasia02'),
+    );
     expect(envelopeStatus(result)).toBe('success');
     expect(deposit('agen02')).toBe(0);
   });
@@ -151,12 +145,9 @@ describe('a prepaid sale', () => {
       const { product, row } = await nominal(name === 'HX' ? 'DATA' : 'PULSA', name, value);
       await arrange();
       const before = [...box.state.agents.values()].map((a) => a.deposit);
-      const result = await call(ppob, ppob.fetchIssued, [
-        product.productv_id,
-        row.nominalv_id || 'kosong',
-        number,
-        password,
-      ]);
+      const result = await call(ppob, (s) =>
+        s.fetchIssued(product.productv_id, row.nominalv_id || 'kosong', number, password),
+      );
       expect(envelopeStatus(result)).toBe('failed');
       expect(envelopeMessage(result)).toContain(message);
       expect([...box.state.agents.values()].map((a) => a.deposit)).toEqual(before);
@@ -168,16 +159,16 @@ describe('a prepaid sale', () => {
 
   it('refuses a token for a meter nobody has', async () => {
     await asAgent();
-    const [first] = (await content(ppob.fetchListPlnPra)).nominalv_list;
-    const result = await call(ppob, ppob.fetchIssued, ['11', first.nominalv_id, '99999999999', 'rahasia01']);
+    const [first] = (await content((s) => s.fetchListPlnPra())).nominalv_list;
+    const result = await call(ppob, (s) => s.fetchIssued('11', first.nominalv_id, '99999999999', 'rahasia01'));
     expect(envelopeMessage(result)).toContain('tidak ditemukan');
     expect(deposit('agen01')).toBe(2500000);
   });
 
   it("has a product for every airtime, package and data code of the app's operator tables", async () => {
     const ref = new GeneralReference();
-    const names = async (type: string) =>
-      (await content(ppob.fetchList, [type])).productv_list[type].map((p: Row) => p.productv_name);
+    const names = async (type: PrepaidProductType) =>
+      (await content((s) => s.fetchList(type))).productv_list[type].map((p: Row) => p.productv_name);
     const pulsa = await names('PULSA');
     const data = await names('DATA');
     for (const entry of Object.values(ref.provider_dictionary)) {
@@ -189,7 +180,7 @@ describe('a prepaid sale', () => {
 });
 
 describe('bills', () => {
-  const inquire = async (productId: number, custid: string) => call(ppob, ppob.fetchAjaxInquiry, [productId, custid]);
+  const inquire = async (productId: number, custid: string) => call(ppob, (s) => s.fetchAjaxInquiry(productId, custid));
 
   it.each([
     [101, '512345678901', 1, 2500],
@@ -256,13 +247,9 @@ describe('bills', () => {
   it('a payment lowers the deposit by the NTA, lands in the history with its type, and the bill then reads as paid', async () => {
     await asAgent();
     const { nta, list: bill } = envelopeContent(await inquire(101, '512345678901'));
-    const paid = await call(ppob, ppob.fetchAjaxPayment, [
-      bill.inquiry_billref,
-      101,
-      bill.inquiry_ref,
-      bill.inquiry_custid,
-      'rahasia01',
-    ]);
+    const paid = await call(ppob, (s) =>
+      s.fetchAjaxPayment(bill.inquiry_billref, 101, bill.inquiry_ref, bill.inquiry_custid, 'rahasia01'),
+    );
     expect(envelopeStatus(paid)).toBe('success');
     expect(deposit('agen01')).toBe(2500000 - nta);
 
@@ -283,11 +270,11 @@ describe('bills', () => {
     });
     expect(record.bookingppob_inforesponse).toContain('StandMeter=');
     const id = record.bookingppob_id;
-    expect((await content(ppob.fetchInfoPayment, [id])).list).toEqual(record);
-    const struck = await content(ppob.fetchPaymentStruck, [id]);
+    expect((await content((s) => s.fetchInfoPayment(id))).list).toEqual(record);
+    const struck = await content((s) => s.fetchPaymentStruck(id));
     expect(struck.product_type).toBe('PLN POSTPAID');
     expect(struck.list).not.toHaveProperty('user_trading_name');
-    const invoice = await content(ppob.fetchPaymentInvoice, [id]);
+    const invoice = await content((s) => s.fetchPaymentInvoice(id));
     expect(invoice.trade_inv[0]).toMatchObject({
       user_trading_name: 'Budi Cell & Travel',
       address_state: 'Jawa Barat',
@@ -296,13 +283,9 @@ describe('bills', () => {
 
     const again = envelopeContent(await inquire(101, '512345678901')).list;
     expect(again.inquiry_total).toBe(again.inquiry_admin);
-    const twice = await call(ppob, ppob.fetchAjaxPayment, [
-      bill.inquiry_billref,
-      101,
-      bill.inquiry_ref,
-      bill.inquiry_custid,
-      'rahasia01',
-    ]);
+    const twice = await call(ppob, (s) =>
+      s.fetchAjaxPayment(bill.inquiry_billref, 101, bill.inquiry_ref, bill.inquiry_custid, 'rahasia01'),
+    );
     expect(envelopeMessage(twice)).toContain('sudah dibayar');
     expect(deposit('agen01')).toBe(2500000 - nta);
   });
@@ -320,13 +303,9 @@ describe('bills', () => {
   ])('a paid %s bill is kept under its own type', async (type, productId, custid) => {
     await asAgent();
     const { list: bill } = envelopeContent(await inquire(productId, custid));
-    const paid = await call(ppob, ppob.fetchAjaxPayment, [
-      bill.inquiry_billref,
-      productId,
-      bill.inquiry_ref,
-      custid,
-      'rahasia01',
-    ]);
+    const paid = await call(ppob, (s) =>
+      s.fetchAjaxPayment(bill.inquiry_billref, productId, bill.inquiry_ref, custid, 'rahasia01'),
+    );
     expect(envelopeStatus(paid)).toBe('success');
     const [record] = (await paymentsToday()).list;
     expect(record).toMatchObject({ ppobproduct_type: type, inquiry_custid: custid });
@@ -382,7 +361,7 @@ describe('bills', () => {
     await arrange();
     const { list: bill } = envelopeContent(await inquire(101, '512345678901'));
     const before = [...box.state.agents.values()].map((a) => a.deposit);
-    const result = await call(ppob, ppob.fetchAjaxPayment, form(bill));
+    const result = await call(ppob, (s) => s.fetchAjaxPayment(...(form(bill) as Parameters<Ppob['fetchAjaxPayment']>)));
     expect(envelopeStatus(result)).toBe('failed');
     expect(envelopeMessage(result)).toContain(message);
     expect([...box.state.agents.values()].map((a) => a.deposit)).toEqual(before);
@@ -409,28 +388,20 @@ describe('bills', () => {
       content: { reason: BILL_OF_ANOTHER_SESSION },
     });
     expect([...box.state.agents.values()].map((a) => a.deposit)).toEqual(before);
-    const own = await call(ppob, ppob.fetchAjaxPayment, [
-      bill.inquiry_billref,
-      101,
-      bill.inquiry_ref,
-      bill.inquiry_custid,
-      'rahasia01',
-    ]);
+    const own = await call(ppob, (s) =>
+      s.fetchAjaxPayment(bill.inquiry_billref, 101, bill.inquiry_ref, bill.inquiry_custid, 'rahasia01'),
+    );
     expect(envelopeStatus(own)).toBe('success');
   });
 
   it('pays the bill a guest looked up once an agent has logged in on the same device', async () => {
     await asGuest();
     const { nta, list: bill } = envelopeContent(await inquire(101, '523456789012'));
-    expect(envelopeStatus(await call(user, user.fetchLogOut))).toBe('success');
+    expect(envelopeStatus(await call(user, (s) => s.fetchLogOut()))).toBe('success');
     await asAgent();
-    const paid = await call(ppob, ppob.fetchAjaxPayment, [
-      bill.inquiry_billref,
-      101,
-      bill.inquiry_ref,
-      bill.inquiry_custid,
-      'rahasia01',
-    ]);
+    const paid = await call(ppob, (s) =>
+      s.fetchAjaxPayment(bill.inquiry_billref, 101, bill.inquiry_ref, bill.inquiry_custid, 'rahasia01'),
+    );
     expect(envelopeMessage(paid)).toBe('Pembayaran berhasil');
     expect(deposit('agen01')).toBe(2500000 - nta);
   });
@@ -438,7 +409,7 @@ describe('bills', () => {
   it.each([['fetchOrderPpobListPdam'], ['fetchOrderPpobListPbb']] as Array<
     ['fetchOrderPpobListPdam' | 'fetchOrderPpobListPbb']
   >)('%s lists more than ten areas, some sharing a code beyond the first ten', async (method) => {
-    const list = (await content(ppob[method])).product_list;
+    const list = (await content((s) => s[method]())).product_list;
     expect(list.length).toBeGreaterThan(10);
     const firstTen = new Set(list.slice(0, 10).map((a: Row) => a.ppobproduct_parsing));
     expect(list.slice(10).some((a: Row) => firstTen.has(a.ppobproduct_parsing))).toBe(true);
@@ -446,7 +417,7 @@ describe('bills', () => {
 
   it('gives the consumer-finance list with the deposit of the session', async () => {
     await asAgent('agen02');
-    const list = await content(ppob.fetchListMultifinance);
+    const list = await content((s) => s.fetchListMultifinance());
     expect(list.user_deposit).toBe(150000);
     expect(list.product_list.map((p: Row) => p.ppobproduct_desc)).toContain('ADIRA Finance');
   });
@@ -455,9 +426,9 @@ describe('bills', () => {
 describe('the histories', () => {
   const search = (status: string, from: Date, to: Date, keyword = '*', column = 'number') =>
     Promise.all([
-      content(ppob.fetchVoucherGetPageListSearch, [column, keyword, from, status, to]),
-      content(ppob.fetchSearchVoucherList, [1, column, keyword, from, status, to]),
-      content(ppob.fetchSearchVoucherList, [2, column, keyword, from, status, to]),
+      content((s) => s.fetchVoucherGetPageListSearch(column, keyword, from, status, to)),
+      content((s) => s.fetchSearchVoucherList(1, column, keyword, from, status, to)),
+      content((s) => s.fetchSearchVoucherList(2, column, keyword, from, status, to)),
     ]);
 
   it("page the agent's past purchases, newest first", async () => {
@@ -493,18 +464,18 @@ describe('the histories', () => {
     await asAgent('agen02');
     const [, page1] = await search('any', daysAgo(30), today());
     expect(page1.list.map((r: Row) => r.user_name)).toEqual(['agen02', 'agen02']);
-    const payments = await content(ppob.fetchSearchPaymentList, ['*', daysAgo(30), today(), 'number', 'any']);
+    const payments = await content((s) => s.fetchSearchPaymentList('*', daysAgo(30), today(), 'number', 'any'));
     expect(payments.list.map((r: Row) => r.user_name)).toEqual(['agen02']);
     const others = box.state.ppob.purchases.find((r) => r.user_name === 'agen01')!;
-    const result = await call(ppob, ppob.fetchInfo, [others.bookingvoucher_id]);
+    const result = await call(ppob, (s) => s.fetchInfo(others.bookingvoucher_id));
     expect(envelopeStatus(result)).toBe('failed');
     const payment = box.state.ppob.payments.find((r) => r.user_name === 'agen01')!;
-    expect(envelopeStatus(await call(ppob, ppob.fetchPaymentStruck, [payment.bookingppob_id]))).toBe('failed');
+    expect(envelopeStatus(await call(ppob, (s) => s.fetchPaymentStruck(payment.bookingppob_id)))).toBe('failed');
   });
 
   it('refuses a guest', async () => {
     await asGuest();
-    const result = await call(ppob, ppob.fetchSearchPaymentList, ['*', today(), today(), 'number', 'any']);
+    const result = await call(ppob, (s) => s.fetchSearchPaymentList('*', today(), today(), 'number', 'any'));
     expect(envelopeMessage(result)).toBe(GUEST_REFUSED);
   });
 });

@@ -19,6 +19,7 @@ import { AREA_NO_NUMBER, PBB_SHORT } from '../frame/texts';
 import type { BillServices } from '../frame/useBillFrame';
 import type { AreaMember } from './members';
 import { fieldText } from '../../platform/fieldText';
+import type { Ppob } from '../../service/Ppob';
 
 export const NO_AREA_CHOSEN = '-- -- pilih wilayah layanan -- --';
 
@@ -59,9 +60,9 @@ export function AreaBillScreen({ member, services, screen }: AreaBillScreenProps
     void readStoredList<BillProduct>(member.storageKey).then((list) => {
       if (list !== null && isMounted()) set({ areas: list });
     });
-    fetchListToStore<BillProduct>({
+    fetchListToStore<BillProduct, Ppob>({
       service: ppob,
-      operation: member.list(ppob),
+      operation: member.list,
       key: member.storageKey,
       pick: (content) => content.product_list,
       isMounted,

@@ -10,7 +10,7 @@ export interface AreaMember {
   route: RouteName;
   title: string;
   picker: RouteName;
-  list: (ppob: Ppob) => () => PendingReply;
+  list: (ppob: Ppob) => PendingReply;
   storageKey: StorageKey;
   idParam: string;
   nameParam: string;
@@ -38,7 +38,7 @@ export const PDAM: AreaMember = {
   route: 'PaymentPdam',
   title: 'PDAM',
   picker: 'PaymentPDAMSelectArea',
-  list: (ppob) => ppob.fetchOrderPpobListPdam,
+  list: (ppob) => ppob.fetchOrderPpobListPdam(),
   storageKey: StorageKeys.ppobPdamarea,
   idParam: 'pdamId',
   nameParam: 'pdamName',
@@ -57,7 +57,7 @@ export const PBB: AreaMember = {
   route: 'PaymentPbb',
   title: 'Pajak PBB',
   picker: 'PaymentPbbSelectArea',
-  list: (ppob) => ppob.fetchOrderPpobListPbb,
+  list: (ppob) => ppob.fetchOrderPpobListPbb(),
   storageKey: StorageKeys.ppobPbbarea,
   idParam: 'pbbId',
   nameParam: 'pbbName',

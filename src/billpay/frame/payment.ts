@@ -23,9 +23,8 @@ export function sendPayment(
   onAnswer: (outcome: PaymentOutcome, result: FetchResult) => void,
 ): void {
   ppob.handleFetch(
-    ppob.fetchAjaxPayment,
+    (s) => s.fetchAjaxPayment(form.billref, form.product_id, form.ref_number, form.customer_id, form.password),
     (result) => onAnswer(paymentOutcome(result), result),
-    [form.billref, form.product_id, form.ref_number, form.customer_id, form.password],
     { idempotencyKey: key },
   );
 }

@@ -8,8 +8,8 @@ export interface FrameScreenConfig {
   route: RouteName;
   title: string;
   code: BillProductType;
-  /** The bill type's list operation of `Ppob`, handed to `handleFetch`. */
-  list: (ppob: Ppob) => () => PendingReply;
+  /** The bill type's list request of `Ppob`, handed to `handleFetch`. */
+  list: (ppob: Ppob) => PendingReply;
   /** Numbers that "Cek Tagihan" accepts, in characters. */
   min: number;
   max: number;
@@ -28,7 +28,7 @@ export const PLN: FrameScreenConfig = {
   route: 'PaymentPln',
   title: 'PLN Pascabayar',
   code: 'PLN POSTPAID',
-  list: (ppob) => ppob.fetchOrderPpobListPLNPascabayar,
+  list: (ppob) => ppob.fetchOrderPpobListPLNPascabayar(),
   min: 9,
   max: 13,
   lengthText: LENGTH_9_13,
@@ -41,7 +41,7 @@ export const BPJS_KESEHATAN: FrameScreenConfig = {
   route: 'PaymentBpjsKesehatan',
   title: 'BPJS Kesehatan',
   code: 'BPJSKS',
-  list: (ppob) => ppob.fetchOrderPpobListBPJSKS,
+  list: (ppob) => ppob.fetchOrderPpobListBPJSKS(),
   min: 9,
   max: 13,
   lengthText: LENGTH_9_13,
@@ -54,7 +54,7 @@ export const TELKOM: FrameScreenConfig = {
   route: 'PaymentTelkom',
   title: 'Telkom Group',
   code: 'TELKOM',
-  list: (ppob) => ppob.fetchOrderPpobListTelkom,
+  list: (ppob) => ppob.fetchOrderPpobListTelkom(),
   min: 9,
   max: 13,
   lengthText: LENGTH_9_13,
@@ -67,7 +67,7 @@ export const PGN: FrameScreenConfig = {
   route: 'PaymentPGN',
   title: 'Tagihan PGN',
   code: 'PGN',
-  list: (ppob) => ppob.fetchOrderPpobListPgn,
+  list: (ppob) => ppob.fetchOrderPpobListPgn(),
   min: 5,
   max: 13,
   // The limits this screen really applies, not the 9 - 13 of the other screens.
@@ -81,7 +81,7 @@ export const ESAMSAT: FrameScreenConfig = {
   route: 'PaymentEsamsat',
   title: 'E-samsat',
   code: 'PAJAK',
-  list: (ppob) => ppob.fetchOrderPpobListEsamsat,
+  list: (ppob) => ppob.fetchOrderPpobListEsamsat(),
   min: 5,
   max: 16,
   lengthText: LENGTH_5_16,
@@ -94,7 +94,7 @@ export const PULSA: FrameScreenConfig = {
   route: 'PaymentPulsa',
   title: 'Pulsa Pascabayar',
   code: 'TELEKOMUNIKASI',
-  list: (ppob) => ppob.fetchOrderPpobListPulsaPost,
+  list: (ppob) => ppob.fetchOrderPpobListPulsaPost(),
   min: 10,
   max: 13,
   lengthText: LENGTH_10_13,

@@ -76,7 +76,7 @@ export function useBillSession<S extends BillStepState>(options: BillSessionOpti
   const inquire: BillSession<S>['inquire'] = (ppob, productId, number) => {
     set({ is_progress: true } as Partial<S>);
     ppob.handleFetch(
-      ppob.fetchAjaxInquiry,
+      (s) => s.fetchAjaxInquiry(productId, number),
       (result) => {
         if (!isMounted()) return;
         set({ is_progress: false } as Partial<S>);
@@ -102,7 +102,6 @@ export function useBillSession<S extends BillStepState>(options: BillSessionOpti
             return;
         }
       },
-      [productId, number],
     );
   };
 

@@ -104,7 +104,7 @@ export function useBillFrame<S extends BillFrameState>(options: BillFrameOptions
   const productOf = (s: S) => (latest.current.productOf ? latest.current.productOf(s) : s.product_id);
 
   const fetchProductList = useCallback(() => {
-    ppob.handleFetch(config.list(ppob), (result) => {
+    ppob.handleFetch(config.list, (result) => {
       if (!isMounted()) return;
       if (!isSuccess(result)) {
         latest.current.onListFailed?.();

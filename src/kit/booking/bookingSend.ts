@@ -43,7 +43,7 @@ export function bookingAnswerText(result: FetchResult): string {
 export interface BookingRequest {
   /**
    * Sends the booking with this confirmation's key, through the product's service:
-   * `service.handleFetch(service.fetchBooking, answer, args, { idempotencyKey: key })`. A fare
+   * `service.handleFetch((s) => s.fetchBooking(...args), answer, { idempotencyKey: key })`. A fare
    * query of the product's own that comes first and fails calls `end` once it has told why.
    */
   send: MoneyRequest['send'];

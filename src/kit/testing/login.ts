@@ -6,11 +6,11 @@ import { User } from '../../service/User';
 const user = new User();
 
 export async function loginAgent(name = 'agen01', password = 'rahasia01'): Promise<void> {
-  const result = await call(user, user.fetchLogin, [name, password]);
+  const result = await call(user, (s) => s.fetchLogin(name, password));
   if (!result.success) throw new Error('login failed: ' + result.error_message);
 }
 
 export async function loginGuest(): Promise<void> {
-  const result = await call(user, user.fetchLogin, ['tamu01', settings.guest_password]);
+  const result = await call(user, (s) => s.fetchLogin('tamu01', settings.guest_password));
   if (!result.success) throw new Error('guest login failed');
 }

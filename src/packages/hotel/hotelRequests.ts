@@ -20,31 +20,34 @@ export function useHotelRequests({ set, current }: ScreenState<HotelState>, navi
 
   const loadLists = () => {
     set({ loadingLists: true });
-    hotel.handleFetch(hotel.fetchList, (result: FetchResult) => {
-      if (!isOpen()) return;
-      const content = envelopeContent<Record<string, unknown>>(result);
-      if (!result.success || !content) {
-        set({ loadingLists: false });
-        // Without the lists the search cannot start: say why instead of waiting silently.
-        alert('Info', result.success ? 'Daftar negara dan kota tidak tersedia.' : failureText(result));
-        return;
-      }
-      const countries = placesOf(content.country_list, (p) => p.code !== '');
-      const passports = placesOf(content.passport_list);
-      const cities = placesOf(content.city_list);
-      const s = current();
-      set({
-        loadingLists: false,
-        listsReady: true,
-        countries,
-        passports,
-        cities,
-        shownCountries: filterByName(countries, s.countryFilter, (p) => p.name),
-        shownPassports: filterByName(passports, s.passportFilter, (p) => p.name),
-        shownCities: filterByName(cities, s.cityFilter, (p) => p.name).filter((c) => c.name !== 'Select'),
-        roomArray: s.roomArray.length ? s.roomArray : [newRoom()],
-      });
-    });
+    hotel.handleFetch(
+      (s) => s.fetchList(),
+      (result: FetchResult) => {
+        if (!isOpen()) return;
+        const content = envelopeContent<Record<string, unknown>>(result);
+        if (!result.success || !content) {
+          set({ loadingLists: false });
+          // Without the lists the search cannot start: say why instead of waiting silently.
+          alert('Info', result.success ? 'Daftar negara dan kota tidak tersedia.' : failureText(result));
+          return;
+        }
+        const countries = placesOf(content.country_list, (p) => p.code !== '');
+        const passports = placesOf(content.passport_list);
+        const cities = placesOf(content.city_list);
+        const s = current();
+        set({
+          loadingLists: false,
+          listsReady: true,
+          countries,
+          passports,
+          cities,
+          shownCountries: filterByName(countries, s.countryFilter, (p) => p.name),
+          shownPassports: filterByName(passports, s.passportFilter, (p) => p.name),
+          shownCities: filterByName(cities, s.cityFilter, (p) => p.name).filter((c) => c.name !== 'Select'),
+          roomArray: s.roomArray.length ? s.roomArray : [newRoom()],
+        });
+      },
+    );
   };
 
   useEffect(() => {
@@ -56,7 +59,7 @@ export function useHotelRequests({ set, current }: ScreenState<HotelState>, navi
   const reloadCities = (country: Place) => {
     set({ fetchCity: true });
     hotel.handleFetch(
-      hotel.fetchCity,
+      (s) => s.fetchCity(country.name),
       (result: FetchResult) => {
         if (!isOpen()) return;
         const cities = result.success ? citiesOf(envelopeContent(result)) : null;
@@ -68,7 +71,6 @@ export function useHotelRequests({ set, current }: ScreenState<HotelState>, navi
           selectedCity: cities[0] ?? null,
         });
       },
-      [country.name],
     );
   };
 
@@ -76,7 +78,15 @@ export function useHotelRequests({ set, current }: ScreenState<HotelState>, navi
     const s = current();
     set({ fetchHotel: true });
     hotel.handleFetch(
-      hotel.fetchHotel,
+      (svc) =>
+        svc.fetchHotel(
+          s.selectedCountry,
+          s.selectedCity ?? { code: '', name: '' },
+          s.selectedPassport,
+          dayMonthYear(s.checkIn),
+          dayMonthYear(s.checkOut),
+          roomOps.roomsToSend(s.roomArray),
+        ),
       (result: FetchResult) => {
         if (!isOpen()) return;
         if (!result.success) {
@@ -100,27 +110,18 @@ export function useHotelRequests({ set, current }: ScreenState<HotelState>, navi
         if (Array.isArray(list) && list.length === 0) alert('Info', HOTEL_TEXT.notFound);
         else alert('Info', envelopeMessage(result));
       },
-      [
-        s.selectedCountry,
-        s.selectedCity ?? { code: '', name: '' },
-        s.selectedPassport,
-        dayMonthYear(s.checkIn),
-        dayMonthYear(s.checkOut),
-        roomOps.roomsToSend(s.roomArray),
-      ],
     );
   };
 
   const openDetail = (entry: HotelEntry) => {
     hotel.handleFetch(
-      hotel.fetchDetail,
+      (s) => s.fetchDetail(entry.hotel_code as FieldValue),
       (result: FetchResult) => {
         if (!result.success || !isOpen()) return;
         if (envelopeStatus(result) === 'success')
           navigate('HotelDetail', { hotelDetail: envelopeContent(result), hotelData: entry });
         else alert('Info', envelopeMessage(result));
       },
-      [entry.hotel_code as FieldValue],
     );
   };
 

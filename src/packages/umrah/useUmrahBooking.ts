@@ -93,7 +93,7 @@ export function useUmrahBooking({ navigation, route }: AppScreenProps<'UmrahBook
         set({ und: user.und, user_real_name: user.user_real_name, user_deposit: user.user_deposit });
     });
     umrah.handleFetch(
-      umrah.fetchCheckAvailibility,
+      (s) => s.fetchCheckAvailibility(current().data?.paketumroh_id as FieldValue),
       (result: FetchResult) => {
         if (!isOpen()) return;
         if (result.success && envelopeStatus(result) === 'success') {
@@ -105,7 +105,6 @@ export function useUmrahBooking({ navigation, route }: AppScreenProps<'UmrahBook
           }));
         } else set({ getAvail: false, getFailure: true });
       },
-      [current().data?.paketumroh_id as FieldValue],
     );
     // Opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -143,7 +142,7 @@ export function useUmrahBooking({ navigation, route }: AppScreenProps<'UmrahBook
     const packageId = s.data?.paketumroh_id as FieldValue;
     book({
       send: (key, answer) =>
-        umrah.handleFetch(umrah.fetchBooking, answer, [s.passData, contact, date, room, packageId], {
+        umrah.handleFetch((svc) => svc.fetchBooking(s.passData, contact, date, room, packageId), answer, {
           idempotencyKey: key,
         }),
       codeOf: (result) => {

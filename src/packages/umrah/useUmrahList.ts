@@ -43,7 +43,7 @@ export function useUmrahList({ navigation }: AppScreenProps<'Umrah'>) {
     const mine = ++latest.current;
     set({ packages: null, failed: false });
     umrah.handleFetch(
-      umrah.fetchUmrahList,
+      (s) => s.fetchUmrahList(departure),
       (result: FetchResult) => {
         // Only the latest departure's answer counts: a slow earlier one never replaces it.
         if (!isOpen() || mine !== latest.current) return;
@@ -52,7 +52,6 @@ export function useUmrahList({ navigation }: AppScreenProps<'Umrah'>) {
           set({ packages: Array.isArray(content) ? (content as UmrahPackage[]) : [] });
         else set({ failed: true });
       },
-      [departure],
     );
   };
 
@@ -60,12 +59,15 @@ export function useUmrahList({ navigation }: AppScreenProps<'Umrah'>) {
     void cachedSessionRead().then((user) => {
       if (isOpen() && user) set({ und: user.und });
     });
-    umrah.handleFetch(umrah.fetchPackage, (result: FetchResult) => {
-      if (!isOpen()) return;
-      const content = envelopeContent<unknown>(result);
-      if (result.success && envelopeStatus(result) === 'success' && Array.isArray(content))
-        set({ departures: content.map(text) });
-    });
+    umrah.handleFetch(
+      (s) => s.fetchPackage(),
+      (result: FetchResult) => {
+        if (!isOpen()) return;
+        const content = envelopeContent<unknown>(result);
+        if (result.success && envelopeStatus(result) === 'success' && Array.isArray(content))
+          set({ departures: content.map(text) });
+      },
+    );
     loadList(ALL_DEPARTURES);
     // Opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

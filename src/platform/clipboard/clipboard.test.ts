@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipboard } from './index';
 
+// Kept to be put back on the document it came from.
+// eslint-disable-next-line @typescript-eslint/unbound-method
 const realExec = document.execCommand;
 
 function stubClipboardApi(writeText: ((text: string) => Promise<void>) | undefined) {

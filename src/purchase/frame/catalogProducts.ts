@@ -4,6 +4,7 @@ import { fetchListToStore, readStoredList } from '../../kit/storedList';
 import type { PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
 import type { CatalogFields, CatalogSaleConfig } from './useCatalogSale';
 import type { PrepaidSale } from './usePrepaidSale';
+import type { Ppob } from '../../service/Ppob';
 
 /** A table entry, with the nominals that the list gave its product. */
 export interface LoadedEntry extends CatalogEntry {
@@ -27,7 +28,7 @@ export function fetchCatalogProducts(
   void readStoredList<PrepaidProduct>(config.storageKey).then((list) => {
     if (list !== null && sale.isMounted()) set({ my_array: list });
   });
-  fetchListToStore<PrepaidProduct>({
+  fetchListToStore<PrepaidProduct, Ppob>({
     service: config.ppob,
     operation: config.listOperation,
     key: config.storageKey,

@@ -48,15 +48,13 @@ export function sendSale(
   done: (outcome: SaleOutcome, result: FetchResult) => void,
 ): void {
   ppob.handleFetch(
-    ppob.fetchGetPrice,
+    (s) => s.fetchGetPrice(order.productv_id, order.nominalv_id, order.number),
     () => {
       ppob.handleFetch(
-        ppob.fetchIssued,
+        (s) => s.fetchIssued(order.productv_id, order.nominalv_id, order.number, order.password),
         (result) => done(saleOutcome(result), result),
-        [order.productv_id, order.nominalv_id, order.number, order.password],
         { idempotencyKey: key },
       );
     },
-    [order.productv_id, order.nominalv_id, order.number],
   );
 }

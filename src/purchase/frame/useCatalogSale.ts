@@ -42,7 +42,7 @@ export interface CatalogSaleConfig {
   ppob: Ppob;
   user: User;
   table: Readonly<Record<string, CatalogEntry>>;
-  listOperation: () => PendingReply;
+  listOperation: (ppob: Ppob) => PendingReply;
   listType: 'TOPUP' | 'GAME';
   storageKey: StorageKey;
   rowRule: RowRule;

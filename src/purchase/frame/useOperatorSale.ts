@@ -50,7 +50,7 @@ export interface OperatorSaleConfig<S extends OperatorFields, E> {
   /** The screen's own fields besides the operator screens' ones. */
   extra: Omit<S, keyof OperatorFields>;
   /** The list operation, the list's type in the answer and its storage key. */
-  listOperation: () => PendingReply;
+  listOperation: (ppob: Ppob) => PendingReply;
   listType: 'PULSA' | 'DATA';
   storageKey: StorageKey;
   /** `parseArray`: a product list into the screen's product map. */
@@ -114,7 +114,7 @@ export function useOperatorSale<S extends OperatorFields, E>(config: OperatorSal
   useEffect(() => stopWait, []);
 
   function fetchProductList() {
-    loadProductList<PrepaidProduct>({
+    loadProductList<PrepaidProduct, Ppob>({
       service: config.ppob,
       operation: config.listOperation,
       key: config.storageKey,

@@ -8,7 +8,7 @@ import type { FetchResult } from '../types';
 
 export async function loginAs(user = 'agen01', password = 'rahasia01'): Promise<void> {
   const svc = new User();
-  const result = await call(svc, svc.fetchLogin, [user, password]);
+  const result = await call(svc, (s) => s.fetchLogin(user, password));
   expect(result.response_json?.status).toBe('success');
 }
 
@@ -27,7 +27,8 @@ export async function expectContract(box: TestSandbox, [, run, verb, path]: Cont
   expect(last.reason).toBe('');
   expect(last).toMatchObject({ verb, ok: true });
   expect(result.success, result.error_message).toBe(true);
-  const body = result.response_json;
+  // An API envelope carries `status`, a gateway's `result`.
+  const body = result.response_json as { status?: unknown; result?: unknown } | null;
   expect(body?.status ?? body?.result, JSON.stringify(body)).toMatch(/^(success|ok)$/);
   return result;
 }

@@ -75,7 +75,7 @@ export function useSeatChange(bookingId: string, navigation: SeatNavigation) {
 
   useEffect(() => {
     train.handleFetch(
-      train.getSeatMap,
+      (s) => s.getSeatMap(bookingId),
       (result) => {
         if (!isMounted()) return;
         set({ busy: false });
@@ -99,7 +99,6 @@ export function useSeatChange(bookingId: string, navigation: SeatNavigation) {
         const { active, wagon } = openingPlace(entries, wagons);
         set({ wagons, entries, wagon, active, loaded: { entries, wagon, active } });
       },
-      [bookingId],
     );
     // The map loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -143,7 +142,7 @@ export function useSeatChange(bookingId: string, navigation: SeatNavigation) {
     // One key per "Simpan": a repeat of this request is the same seat change.
     seatPress.press({
       send: (key, answer) =>
-        train.handleFetch(train.changeSeat, answer, [bookingId, wagonListText(entries)], { idempotencyKey: key }),
+        train.handleFetch((s) => s.changeSeat(bookingId, wagonListText(entries)), answer, { idempotencyKey: key }),
       onAnswer: (result, open) => {
         const kind = moneyAnswerKind(result);
         if (kind === 'done') {
