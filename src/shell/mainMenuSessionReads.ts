@@ -139,23 +139,31 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
 
   function readDepositQuietly(): void {
     const sentAt = sessionEpoch();
-    core.send(user, user.fetchGetUserLogin, (result) => {
-      if (sentAt !== sessionEpoch() || !isSuccess(result)) return;
-      const content = envelopeContent<UserLoginContent>(result);
-      const sessionUser = content?.data?.user;
-      if (sessionUser === null || typeof sessionUser !== 'object') return;
-      takeSessionUser(content);
-      void writeUserLoginCache(content, 5, sentAt);
-    });
+    core.send(
+      user,
+      (s) => s.fetchGetUserLogin(),
+      (result) => {
+        if (sentAt !== sessionEpoch() || !isSuccess(result)) return;
+        const content = envelopeContent<UserLoginContent>(result);
+        const sessionUser = content?.data?.user;
+        if (sessionUser === null || typeof sessionUser !== 'object') return;
+        takeSessionUser(content);
+        void writeUserLoginCache(content, 5, sentAt);
+      },
+    );
   }
 
   function readProfileQuietly(): void {
     const sentAt = sessionEpoch();
-    core.send(user, user.fetchProfile, (result) => {
-      if (sentAt !== sessionEpoch() || !isSuccess(result) || core.state().und !== 0) return;
-      const profile = envelopeContent<ProfileRecord>(result);
-      if (profile) core.set({ profile });
-    });
+    core.send(
+      user,
+      (s) => s.fetchProfile(),
+      (result) => {
+        if (sentAt !== sessionEpoch() || !isSuccess(result) || core.state().und !== 0) return;
+        const profile = envelopeContent<ProfileRecord>(result);
+        if (profile) core.set({ profile });
+      },
+    );
   }
 
   return { getMenu, getProfile, cekUserLogin, sessionReadAfterLogin, stopWaiting, menuReturned, readShownFigure };
