@@ -187,6 +187,7 @@ export default tseslint.config(
       'src/shell/mainMenuSessionAgent.test.ts',
       'src/shell/mainMenuSessionGuest.test.ts',
       'src/shell/mainMenuSessionHarness.ts',
+      'src/shell/mainMenuSessionReturn.test.ts',
       'src/shell/sessionRefresh.test.ts',
       'src/ships/PelniBooking.test.tsx',
       'src/ships/PelniItinerary.test.tsx',

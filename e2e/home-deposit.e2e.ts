@@ -31,9 +31,9 @@ async function ledger(page: Page): Promise<LedgerRow[]> {
       description: 'true',
     },
   });
-  const body = await answer.json();
+  const body = (await answer.json()) as { status: string; content: { list: LedgerRow[] } };
   expect(body.status).toBe('success');
-  return body.content.list as LedgerRow[];
+  return body.content.list;
 }
 
 const grouped = (n: number) => n.toLocaleString('en-US');
@@ -141,8 +141,9 @@ test('a top-up paid in while the agent is on the top-up screen shows on the acco
   await sheet.getByRole('textbox', { name: 'Jumlah Top Up' }).pressSequentially('200000');
   await sheet.getByRole('button', { name: 'Top Up', exact: true }).click();
   await answerPrompt(page, 'Berhasil Request TopUp', 'OK');
-  const list = await (await page.request.get(mainApi('/api/banktransfer/list'))).json();
-  const asked = list.content.list[0] as { banktransfer_id: number; banktransfer_total_amount: number };
+  type Requests = { content: { list: Array<{ banktransfer_id: number; banktransfer_total_amount: number }> } };
+  const list = (await (await page.request.get(mainApi('/api/banktransfer/list'))).json()) as Requests;
+  const asked = list.content.list[0];
   const { deposit } = await sandbox.topUpPaid(page.request, { banktransfer_id: asked.banktransfer_id });
   const row = (await ledger(page)).at(-1)!;
   expect(row).toMatchObject({ userhistory_credit: asked.banktransfer_total_amount, userhistory_balance: deposit });
@@ -211,7 +212,12 @@ test('the guest goes back to the home tab and nothing is read for a deposit', as
   await page.goto('/');
   await expect
     .poll(() =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user?.und),
+      page.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null') as {
+          content?: { data?: { user?: { und?: number } } };
+        } | null;
+        return stored?.content?.data?.user?.und;
+      }),
     )
     .toBe(1);
   await page.getByTestId('quick-row').getByRole('button', { name: 'Pulsa', exact: true }).click();
