@@ -1,6 +1,8 @@
 // Where a cold load's time goes before the home tab's first paint, at a 4x CPU slowdown: the
 // script's self time by source module (from an unminified build, whose chunks keep a region
-// comment per module) and the browser's own phases (evaluation, style, layout, paint).
+// comment per module), the browser's own phases (evaluation, style, layout, paint) and the steps
+// of each load in turn: the entry script fetched, its module evaluated, the first render (the
+// longest script task after it) and the layout of the frame.
 //
 //   node bench/trace-first-screen.js [app|floor] [loads]    (the app as a guest)
 /* global window, document, requestAnimationFrame -- the callbacks given to evaluate run in the page */
@@ -51,6 +53,7 @@ const selector = who === 'floor' ? '[data-testid="first-screen"]' : '[data-testi
 const totals = new Map();
 const phases = new Map();
 const paints = [];
+const steps = [];
 for (let i = 0; i < LOADS; i++) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   await context.addInitScript((sel) => {
@@ -72,6 +75,16 @@ for (let i = 0; i < LOADS; i++) {
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__drawn === 'number', null, { polling: 50, timeout: 60000 });
   const drawn = await page.evaluate(() => window.__drawn);
+  const fetched = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.initiatorType === 'other')
+        .filter((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.responseEnd),
+    ),
+  );
   const { profile } = await cdp.send('Profiler.stop');
   const trace = JSON.parse((await browser.stopTracing()).toString());
   paints.push(drawn);
@@ -92,6 +105,19 @@ for (let i = 0; i < LOADS; i++) {
   });
   // The browser's phases up to it, on the page's main thread.
   const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.tid;
+  const before = trace.traceEvents.filter((e) => e.tid === main && e.ph === 'X' && e.ts >= navStart && e.ts <= until);
+  // The entry's evaluation: the longest module evaluation (the bundler's runtime chunk goes first).
+  const evaluated = before.filter((e) => e.name === 'v8.evaluateModule').sort((a, b) => b.dur - a.dur)[0];
+  const after = (e) => !evaluated || e.ts >= evaluated.ts + evaluated.dur;
+  const render = before.filter((e) => e.name === 'FunctionCall' && after(e)).sort((a, b) => b.dur - a.dur)[0];
+  const at = (e) => (e ? (e.ts - navStart) / 1000 : NaN);
+  steps.push({
+    fetched,
+    evaluated: at(evaluated),
+    evaluation: (evaluated?.dur ?? NaN) / 1000,
+    render: (render?.dur ?? NaN) / 1000,
+    layout: before.filter((e) => e.name === 'Layout' && after(e)).reduce((sum, e) => sum + e.dur / 1000, 0),
+  });
   for (const e of trace.traceEvents) {
     if (e.tid !== main || e.ph !== 'X' || e.ts > until) continue;
     if (process.env.TRACE_ALL) phases.set('· ' + e.name, (phases.get('· ' + e.name) ?? 0) + (e.dur ?? 0) / 1000);
@@ -118,6 +144,14 @@ await app.close();
 
 const per = (v) => (v / LOADS).toFixed(1).padStart(7);
 console.log(`${who}: content frame at ${paints.map((p) => p.toFixed(0)).join(', ')} ms (${LOADS} loads)`);
+const middle = (key) => {
+  const values = steps.map((step) => step[key]).sort((a, b) => a - b);
+  return `${values[Math.floor(values.length / 2)].toFixed(0)} (${values[0].toFixed(0)}-${values.at(-1).toFixed(0)})`;
+};
+console.log(
+  `steps, median (range) ms: entry script fetched at ${middle('fetched')}, evaluated at ${middle('evaluated')} ` +
+    `for ${middle('evaluation')}, first render ${middle('render')}, the frame's layout ${middle('layout')}`,
+);
 console.log('phases, ms per load (nested phases overlap):');
 for (const [k, v] of [...phases].sort((a, b) => b[1] - a[1])) console.log(`${per(v)}  ${k}`);
 console.log('script self time by module, ms per load:');
