@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { moneyAnswerKind, unknownResultText } from '../kit/moneyOutcome';
 import { useMoneyPress } from '../kit/moneyPress';
 import { alert } from '../platform/alert';
-import { isSuccess } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { depositServices } from './services';
@@ -67,7 +66,7 @@ export function useTopupPresses({ set, current, isMounted }: TopupScreen, transf
     if (!detail) return;
     const answer = (result: FetchResult, open: boolean) => {
       if (open) set({ isProgress: false });
-      if (isSuccess(result)) {
+      if (moneyAnswerKind(result) === 'done') {
         alert('info', kind === 'cancel' ? TOPUP_TEXT.cancelled : TOPUP_TEXT.deleted);
         if (!open) return;
         transfers.load();

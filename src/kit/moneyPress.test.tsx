@@ -6,7 +6,6 @@ import { backKey, useBackKey } from '../platform/backkey';
 import { noteFailure } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { BOOKING_UNKNOWN_TEXT, useBookingSend } from './booking/bookingSend';
-import { moneyAnswerKind } from './moneyOutcome';
 import { useMoneyPress, type LeaveRule, type MoneyRequest } from './moneyPress';
 import { alert } from '../platform/alert';
 import { alertLines, clearAlerts, pressAlert } from './testing/screenKit';
@@ -201,23 +200,6 @@ describe('the money press', () => {
       t.answers[1](answered({ status: 'success' }));
     });
     expect(t.told).toEqual([[first, true]]);
-  });
-});
-
-describe('what an answer says of the result', () => {
-  it.each<[string, FetchResult, ReturnType<typeof moneyAnswerKind>]>([
-    ['success', answered({ status: 'success', content: {} }), 'done'],
-    ['a refusal', answered({ status: 'failed', message: 'Saldo kurang' }), 'refused'],
-    ['another status', answered({ status: 'timeout' }), 'unknown'],
-    ['no status at all', answered({ content: {} }), 'unknown'],
-    ['JSON null', answered(null), 'unknown'],
-    ['JSON that is no record', answered('OK'), 'unknown'],
-    ['a page that is not JSON', failed('JSON tidak valid. -> <html>Bad Gateway</html>'), 'unknown'],
-    ['the time-out', failed('JSON tidak valid. -> ', { kind: 'timeout', text: '' }), 'unknown'],
-    ['a lost connection', failed('JSON tidak valid. -> '), 'unknown'],
-    ['a form refused before sending', failed('Terdapat kesalahan parameter. Request params -> a: , '), 'notSent'],
-  ])('%s', (_, result, kind) => {
-    expect(moneyAnswerKind(result)).toBe(kind);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isPaidBill } from './billRules';
-import { inquiryOutcome, paymentOutcome, resultAsJson } from './outcomes';
+import { inquiryOutcome, resultAsJson } from './outcomes';
 import type { FetchResult } from '../../service/types';
 
 describe('the paid-bill rule', () => {
@@ -65,32 +65,7 @@ describe('reading an inquiry answer', () => {
   });
 });
 
-describe('reading a payment answer', () => {
-  it.each([
-    ['"success"', answer({ status: 'success', content: { info: 'ok' } }), 'paid'],
-    ['"failed"', answer({ status: 'failed', message: 'Password salah' }), 'refused'],
-    ['"timeout"', answer({ status: 'timeout', message: '' }), 'unknown'],
-    ['"pending"', answer({ status: 'pending' }), 'unknown'],
-    ['a body of JSON null', answer(null), 'unknown'],
-    ['an error page', { success: false, error_message: 'JSON tidak valid. -> <html>', response_json: null }, 'unknown'],
-    [
-      'a dropped connection',
-      { success: false, error_message: 'JSON tidak valid. -> ', response_json: null },
-      'unknown',
-    ],
-    [
-      'a form the request layer refused',
-      {
-        success: false,
-        error_message: 'Terdapat kesalahan parameter. Request params -> billref: , ',
-        response_json: null,
-      },
-      'notSent',
-    ],
-  ])('%s is %s', (_case, result, kind) => {
-    expect(paymentOutcome(result).kind).toBe(kind);
-  });
-
+describe('the debug line of a payment answer', () => {
   it('writes a result as JSON in its field order, error text only where set', () => {
     expect(resultAsJson(answer({ status: 'x' }))).toBe('{"success":true,"response_json":{"status":"x"}}');
     expect(resultAsJson({ success: false, error_message: 'boom', response_json: null })).toBe(

@@ -2,7 +2,6 @@ import { envelopeContent, envelopeMessage, envelopeStatus } from '../../service/
 import type { BillInquiry } from '../../service/Ppob';
 import type { FetchResult } from '../../service/types';
 import { inquiryFields, isPaidBill, type InquiryFields } from './billRules';
-import { isFormRefusal } from '../../kit/moneyOutcome';
 
 /** What an inquiry's answer means for the screen. */
 export type InquiryOutcome =
@@ -32,24 +31,6 @@ export function inquiryOutcome(result: FetchResult): InquiryOutcome {
   }
   if (status === 'failed') return { kind: 'failed', message: envelopeMessage(result) };
   return { kind: 'otherStatus', message: envelopeMessage(result) };
-}
-
-/** What a payment's answer means for the screen. */
-export type PaymentOutcome =
-  | { kind: 'paid' }
-  | { kind: 'refused'; message: string }
-  /** The request layer refused the form: nothing went to the server. */
-  | { kind: 'notSent' }
-  /** Sent, and not plainly answered "success" or "failed": the bill may have been paid. */
-  | { kind: 'unknown' };
-
-export function paymentOutcome(result: FetchResult): PaymentOutcome {
-  if (isFormRefusal(result)) return { kind: 'notSent' };
-  if (!hasBody(result)) return { kind: 'unknown' };
-  const status = envelopeStatus(result);
-  if (status === 'success') return { kind: 'paid' };
-  if (status === 'failed') return { kind: 'refused', message: envelopeMessage(result) };
-  return { kind: 'unknown' };
 }
 
 /** The whole result for the debug log: success, error_message where set, response_json. */

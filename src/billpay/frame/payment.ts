@@ -3,7 +3,6 @@ import type { Ppob } from '../../service/Ppob';
 import type { FetchResult } from '../../service/types';
 import type { Navigate } from '../../session/navigationTypes';
 import { showDonePrompt } from '../../kit/donePrompt';
-import { paymentOutcome, type PaymentOutcome } from './outcomes';
 import { PAYMENT_UNKNOWN, SEE_HISTORY } from './texts';
 
 /** What a payment sends back to the biller, in the order of the form. */
@@ -15,16 +14,11 @@ export interface PaymentForm {
   password: string;
 }
 
-/** Sends one payment, with its confirmation's key, and hands over what its answer means. */
-export function sendPayment(
-  ppob: Ppob,
-  form: PaymentForm,
-  key: string,
-  onAnswer: (outcome: PaymentOutcome, result: FetchResult) => void,
-): void {
+/** Sends one payment, with its confirmation's key, and hands over its answer. */
+export function sendPayment(ppob: Ppob, form: PaymentForm, key: string, onAnswer: (result: FetchResult) => void): void {
   ppob.handleFetch(
     (s) => s.fetchAjaxPayment(form.billref, form.product_id, form.ref_number, form.customer_id, form.password),
-    (result) => onAnswer(paymentOutcome(result), result),
+    onAnswer,
     { idempotencyKey: key },
   );
 }

@@ -1,6 +1,7 @@
 import { alert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import type { Ppob } from '../../service/Ppob';
+import { envelopeMessage } from '../../service/envelope';
 import { failureText } from '../../service/failure';
 import type { FetchResult } from '../../service/types';
 import type { User } from '../../service/User';
@@ -8,11 +9,11 @@ import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import { CONFIRM_DEFAULTS, type ConfirmFields } from '../../kit/confirmState';
 import type { DepositConfirmDialogProps } from '../../kit/DepositConfirmDialog';
 import { rupiah, type Amount } from '../../service/reference/money';
-import { unknownAnswerText } from '../../kit/moneyOutcome';
+import { moneyAnswerKind, unknownAnswerText } from '../../kit/moneyOutcome';
 import { runPasswordStep } from '../../kit/passwordStep';
 import { useConfirmScreen, type ConfirmScreen } from '../../kit/useConfirmScreen';
 import { NO_INQUIRY, type InquiryFields } from './billRules';
-import { inquiryOutcome, resultAsJson, type PaymentOutcome } from './outcomes';
+import { inquiryOutcome, resultAsJson } from './outcomes';
 import { sendPayment, showPaymentUnknown } from './payment';
 import { NETWORK_ERROR, NO_BILL, notCheckedText, paidText } from './texts';
 
@@ -114,21 +115,21 @@ export function useBillSession<S extends BillStepState>(options: BillSessionOpti
       customer_id: s.inquiry_custid,
       password: s.password,
     };
-    runPasswordStep<[PaymentOutcome, FetchResult]>({
+    runPasswordStep<FetchResult>({
       press: money,
       password: s.password,
       setProgress: (on) => set({ is_progress: on } as Partial<S>),
-      send: (key, answer) => sendPayment(ppob, form, key, (outcome, result) => answer([outcome, result])),
-      onAnswer: ([outcome, result], open) => {
+      send: (key, answer) => sendPayment(ppob, form, key, answer),
+      onAnswer: (result, open) => {
         if (!open) return;
-        switch (outcome.kind) {
-          case 'paid':
+        switch (moneyAnswerKind(result)) {
+          case 'done':
             readSession();
             answers.paid();
             return;
           case 'refused':
             // The dialog stays with the typed password, to be corrected.
-            alert('Info', outcome.message);
+            alert('Info', envelopeMessage(result));
             return;
           case 'notSent':
             alert('Info', failureText(result));

@@ -9,7 +9,7 @@ import { fieldText } from '../../platform/fieldText';
 
 /** The booking code of a successful booking answer (`content.list[0].refnumber`), or null. */
 export function bookingCode(result: FetchResult): string | null {
-  if (envelopeStatus(result) !== 'success') return null;
+  if (moneyAnswerKind(result) !== 'done') return null;
   const list = envelopeContent<{ list?: Array<{ refnumber?: unknown }> }>(result)?.list;
   const code = Array.isArray(list) ? list[0]?.refnumber : undefined;
   return code === undefined || code === null || code === '' ? null : fieldText(code);

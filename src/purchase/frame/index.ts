@@ -15,7 +15,7 @@ export {
   type RowRule,
   type RowVerdict,
 } from './rules';
-export { sendSale, saleOutcome, SALE_UNKNOWN_TEXT, type SaleOrder, type SaleOutcome } from './saleRequest';
+export { sendSale, SALE_UNKNOWN_TEXT, type SaleOrder } from './saleRequest';
 export { NominalList, type NominalListProps } from './NominalList';
 export {
   usePrepaidSale,

@@ -5,19 +5,31 @@ import { http } from '../../platform/http';
 import { newIdempotencyKey } from '../../service/idempotency';
 import { Ppob } from '../../service/Ppob';
 import { requestTimeouts } from '../../service/timeouts';
-import { sendSale, type SaleOutcome } from './saleRequest';
+import { moneyAnswerKind, type MoneyAnswerKind } from '../../kit/moneyOutcome';
+import { envelopeMessage, envelopeStatus } from '../../service/envelope';
+import type { FetchResult } from '../../service/types';
+import { sendSale } from './saleRequest';
 
 const box = sandboxOfEachTest();
 
-function sell(order: {
-  productv_id: string;
-  nominalv_id: string;
-  number: string;
-  password: string;
-}): Promise<SaleOutcome> {
+function sell(order: { productv_id: string; nominalv_id: string; number: string; password: string }): Promise<Reading> {
   const ppob = new Ppob();
-  return new Promise((resolve) => sendSale(ppob, order, newIdempotencyKey(), (outcome) => resolve(outcome)));
+  return new Promise((resolve) => sendSale(ppob, order, newIdempotencyKey(), (result) => resolve(reading(result))));
 }
+
+/** What the sale screen reads of the answer: its kind, with the server's or the request layer's words. */
+interface Reading {
+  kind: MoneyAnswerKind;
+  status?: string;
+  message?: string;
+  error?: string;
+}
+const reading = (result: FetchResult): Reading => ({
+  kind: moneyAnswerKind(result),
+  status: envelopeStatus(result),
+  message: envelopeMessage(result),
+  error: result.error_message,
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,7 +40,7 @@ describe('the issue pair', () => {
   it('asks the price, then sells; the deposit falls by the NTA and the sale is in the history', async () => {
     await loginAgent();
     const before = box.state.agents.get('agen01').deposit;
-    expect(await sell(AIRTIME_10K)).toEqual({ kind: 'sold' });
+    expect(await sell(AIRTIME_10K)).toMatchObject({ kind: 'done' });
     expect(
       box.requests.filter((r) => r.path.startsWith('/api/orderqpm/')).map((r) => [r.path, r.fields, r.ok]),
     ).toEqual([
@@ -48,10 +60,10 @@ describe('the issue pair', () => {
   it('sells even when the price request fails', async () => {
     await loginAgent();
     box.faults.set({ path: '/api/orderqpm/getprice', kind: 'http500' });
-    expect(await sell(AIRTIME_10K)).toEqual({ kind: 'sold' });
+    expect(await sell(AIRTIME_10K)).toMatchObject({ kind: 'done' });
   });
 
-  it.each<[string, Record<string, unknown> | null, string, SaleOutcome]>([
+  it.each<[string, Record<string, unknown> | null, string, Reading]>([
     ['a wrong password', null, 'salah', { kind: 'refused', message: 'Password yang anda masukkan salah' }],
     [
       'a "timeout" answer',
@@ -64,7 +76,7 @@ describe('the issue pair', () => {
       'an error page',
       { kind: 'nonjson' },
       'rahasia01',
-      { kind: 'unknown', status: undefined, detail: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>' },
+      { kind: 'unknown', status: undefined, error: 'JSON tidak valid. -> <html><body>Bad Gateway</body></html>' },
     ],
     [
       'HTTP 500',
@@ -73,13 +85,13 @@ describe('the issue pair', () => {
       {
         kind: 'unknown',
         status: undefined,
-        detail: 'JSON tidak valid. -> {"status":"error","message":"Internal Server Error"}',
+        error: 'JSON tidak valid. -> {"status":"error","message":"Internal Server Error"}',
       },
     ],
   ])('%s', async (_case, fault, password, outcome) => {
     await loginAgent();
     if (fault) box.faults.set({ path: '/api/orderqpm/ajaxissued', ...fault });
-    expect(await sell({ ...AIRTIME_10K, password })).toEqual(outcome);
+    expect(await sell({ ...AIRTIME_10K, password })).toMatchObject(outcome);
   });
 
   it('reports a lost connection as unknown, and a refused form as not sent', async () => {
@@ -87,16 +99,16 @@ describe('the issue pair', () => {
     box.faults.set({ path: '/api/orderqpm/ajaxissued', kind: 'drop' });
     const lost = await sell(AIRTIME_10K);
     expect(lost.kind).toBe('unknown');
-    expect(await sell({ ...AIRTIME_10K, number: '' })).toEqual({
-      kind: 'error',
-      message: expect.stringMatching(/^Terdapat kesalahan parameter\. Request params -> /),
+    expect(await sell({ ...AIRTIME_10K, number: '' })).toMatchObject({
+      kind: 'notSent',
+      error: expect.stringMatching(/^Terdapat kesalahan parameter\. Request params -> /),
     });
   });
 
   it('refuses the guest account: only an agent may sell', async () => {
     await loginGuest();
     const recorded = box.state.ppob.purchases.length;
-    expect(await sell(AIRTIME_10K)).toEqual({
+    expect(await sell(AIRTIME_10K)).toMatchObject({
       kind: 'refused',
       message: 'Silahkan login sebagai agen untuk melakukan transaksi',
     });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { alert } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
+import { envelopeMessage } from '../../service/envelope';
 import { failureText } from '../../service/failure';
 import type { Ppob } from '../../service/Ppob';
 import type { FetchResult } from '../../service/types';
@@ -11,12 +12,13 @@ import type { Navigate, Params, RouteName } from '../../session/navigationTypes'
 import { CONFIRM_DEFAULTS, type ConfirmFields } from '../../kit/confirmState';
 import type { DepositConfirmDialogProps } from '../../kit/DepositConfirmDialog';
 import { showDonePrompt } from '../../kit/donePrompt';
+import { moneyAnswerKind } from '../../kit/moneyOutcome';
 import { alertAtNumber } from '../../kit/numberCheck';
 import { runPasswordStep } from '../../kit/passwordStep';
 import type { SessionCheckOptions } from '../../kit/SessionCheck';
 import { useConfirmScreen, type ConfirmScreen } from '../../kit/useConfirmScreen';
 import { rupiah, rupiahOrZero, type Amount } from '../../service/reference/money';
-import { sendSale, SALE_UNKNOWN_TEXT, type SaleOutcome } from './saleRequest';
+import { sendSale, SALE_UNKNOWN_TEXT } from './saleRequest';
 import { fieldText } from '../../platform/fieldText';
 
 /** The state fields every prepaid sale screen has, under the names a login return carries. */
@@ -134,15 +136,15 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
     }
   };
 
-  const showAnswer = ([outcome, result]: [SaleOutcome, FetchResult], open: boolean) => {
+  const showAnswer = (result: FetchResult, open: boolean) => {
     const shown = open || latest.current.answersAfterClose === true;
-    switch (outcome.kind) {
-      case 'sold':
+    switch (moneyAnswerKind(result)) {
+      case 'done':
         if (open) readSession();
         if (shown) showSold();
         break;
       case 'refused':
-        if (shown) alert('Info', outcome.message);
+        if (shown) alert('Info', envelopeMessage(result));
         break;
       case 'unknown':
         // The sale may have gone through: no dialog stays ready for a second one.
@@ -150,15 +152,15 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
         // What came back is told in words of ours, never as the result record itself.
         if (shown) alert('Info', result.success ? SALE_UNKNOWN_TEXT : `${SALE_UNKNOWN_TEXT}\n\n${failureText(result)}`);
         break;
-      case 'error':
-        alert('Info', outcome.message);
+      case 'notSent':
+        alert('Info', result.error_message);
         break;
     }
   };
 
   const issue = () => {
     const s = current();
-    runPasswordStep<[SaleOutcome, FetchResult]>({
+    runPasswordStep<FetchResult>({
       press: money,
       password: s.password,
       setProgress: (on) => set({ is_progress: on } as Partial<S>),
@@ -167,7 +169,7 @@ export function usePrepaidSale<S extends SaleFields>(options: PrepaidSaleOptions
           latest.current.ppob,
           { productv_id: s.productv_id, nominalv_id: s.nominalv_id, number: s.number_telp, password: s.password },
           key,
-          (outcome, result) => answer([outcome, result]),
+          answer,
         ),
       onAnswer: showAnswer,
     });
