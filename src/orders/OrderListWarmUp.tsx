@@ -22,8 +22,10 @@ const renderRow = (record: Record<string, unknown>) => (
     onMenu={nothing}
   />
 );
-// One row of an order with every field empty.
-const ROWS: readonly Record<string, unknown>[] = [{}];
+// One row written as an answer writes it, so that the row's reading runs as it will for real.
+const ROWS: readonly Record<string, unknown>[] = [
+  { booking_id: '0', booking_code: 'ABCDEF', fare_total: 1000, booking_sch_route: 'CGK-DPS', booking_status: 'A' },
+];
 
 /**
  * An order list with one row, drawn once where nothing shows and taken down in the next task. The
