@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useBackKey } from '../platform/backkey';
 import { links } from '../platform/links';
 import { AppStack, createStackHandle } from './AppStack';
@@ -12,6 +12,9 @@ import type { ScreenTable } from './routes';
 import { QUICK_ROW } from './tabs/homeTiles';
 
 export const navigationRef = createStackHandle<RootParams>();
+
+/** How long after the stack opens the order list is drawn out of sight, past the first screen's own work. */
+const WARM_UP_AFTER_MS = 1500;
 
 const MENU_ALONE: StartStack = { index: 0, routes: [{ name: 'MainMenu' }] };
 
@@ -116,23 +119,52 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
       }),
     [],
   );
+  // The order list drawn once out of sight at idle, a while after the first screen: the first
+  // tap on an order list then finds its code compiled. Drawn in slices, a tap meanwhile goes first.
+  const [warmUp, setWarmUp] = useState<ComponentType<{ onDone: () => void }> | null>(null);
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    const timer = setTimeout(() => {
+      stop = whenIdle(() => {
+        import('../orders/OrderListWarmUp').then(
+          ({ OrderListWarmUp }) => {
+            if (!live) return;
+            stop = whenIdle(() => startTransition(() => setWarmUp(() => OrderListWarmUp)));
+          },
+          () => {
+            // Nothing lost: the list's code comes with its first opening.
+          },
+        );
+      });
+    }, WARM_UP_AFTER_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      stop();
+    };
+  }, []);
+  const WarmUp = warmUp;
 
   if (start === null) return null;
   return (
-    <AppStack<RootParams>
-      screens={STACK_SCREENS}
-      start={(start.state ?? MENU_ALONE).routes}
-      handle={navigationRef}
-      onReady={(state) => {
-        links.showPath(pathOfState(state));
-        // A link may open straight onto a travel form.
-        preloadAhead(state);
-        onReady?.();
-      }}
-      onStateChange={(state) => {
-        links.showPath(pathOfState(state));
-        preloadAhead(state);
-      }}
-    />
+    <>
+      {WarmUp ? <WarmUp onDone={() => setWarmUp(null)} /> : null}
+      <AppStack<RootParams>
+        screens={STACK_SCREENS}
+        start={(start.state ?? MENU_ALONE).routes}
+        handle={navigationRef}
+        onReady={(state) => {
+          links.showPath(pathOfState(state));
+          // A link may open straight onto a travel form.
+          preloadAhead(state);
+          onReady?.();
+        }}
+        onStateChange={(state) => {
+          links.showPath(pathOfState(state));
+          preloadAhead(state);
+        }}
+      />
+    </>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -62,5 +62,23 @@ describe('LoadingOverlay', () => {
     expect(document.activeElement).toBe(ok);
     rerender(page(true));
     expect(document.activeElement).not.toBe(ok);
+  });
+  it.each([
+    { what: 'a field over the whole window', panel: false, field: true },
+    { what: 'a field in its panel', panel: true, field: true },
+    { what: 'a button in its panel', panel: true, field: false },
+  ])('takes the focus from $what when it appears', ({ panel, field }) => {
+    const page = (loading: boolean) => (
+      <View>
+        {field ? <TextInput testID="focused" aria-label="Nomor" /> : <Pressable testID="focused" role="button" />}
+        {loading ? <LoadingOverlay message="Memuat data" panel={panel} /> : null}
+      </View>
+    );
+    const { rerender } = render(page(false));
+    const focused = screen.getByTestId('focused');
+    focused.focus();
+    expect(document.activeElement).toBe(focused);
+    rerender(page(true));
+    expect(document.activeElement).not.toBe(focused);
   });
 });

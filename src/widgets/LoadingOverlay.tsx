@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { keyboard } from '../platform/keyboard';
 import { Layer } from '../platform/layers';
 import { colors } from '../style/theme';
@@ -21,9 +21,14 @@ export interface LoadingOverlayProps {
  */
 export function LoadingOverlay({ message, panel }: LoadingOverlayProps) {
   // A pressed button keeps the focus, and Enter or Space would press it again under the overlay
-  // (a second sale): the focus leaves it when the overlay appears.
+  // (a second sale): the focus leaves it when the overlay appears. Over the whole window the
+  // overlay's own layer takes the focus as it opens, so only a field's keyboard is put away here;
+  // a blur of a button too would make the browser lay out the screen drawn in the same tap a
+  // second time before its first frame.
   useEffect(() => {
-    keyboard.dismiss();
+    if (panel || TextInput.State.currentlyFocusedField() !== null) keyboard.dismiss();
+    // Only as it appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const overlay = (
     <View
