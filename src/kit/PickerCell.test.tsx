@@ -10,7 +10,7 @@ afterEach(cleanup);
 const CITIES = ['Gambir', 'Bandung', 'Yogyakarta'];
 
 function list(kind: 'fixed' | 'measured') {
-  const onPick = vi.fn();
+  const onPick = vi.fn<(city: string) => void>();
   const fixed = kind === 'fixed';
   render(
     <FlatList

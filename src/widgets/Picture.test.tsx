@@ -51,7 +51,7 @@ describe('Picture', () => {
   });
 
   browserDrawing('a source without an address is an empty box of its size', () => {
-    const { container } = render(<Picture source={{} as typeof PIN} width={34} height={34} />);
+    const { container } = render(<Picture source={{}} width={34} height={34} />);
     expect(container.querySelector('img')).toBeNull();
     expect(boxOf(container).style.width).toBe('34px');
   });
