@@ -4,7 +4,7 @@
 // and says so with `browserDrawing`.
 import { it } from 'vitest';
 
-export const onTwin = process.env.PIECE_RENDERING === 'twin';
+const onTwin = process.env.PIECE_RENDERING === 'twin';
 
 /** A test of the browser file's own drawing, skipped where the twin is drawn. */
 export const browserDrawing = it.skipIf(onTwin);
