@@ -6,12 +6,19 @@ import { readFileSync } from 'node:fs';
  * The number of pixels whose colour differs between the two files (any channel by more than
  * `tolerance` of 255), out of the pixels of the larger picture, where the first few lie, and the
  * largest difference of a channel (0 to 255), which tells a blend at an edge from a changed picture.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} fileA
+ * @param {string} fileB
+ * @param {number} [tolerance]
+ * @returns {Promise<{ pixels: number, total: number, most: number, where: number[][], sizeDiffers: boolean }>}
  */
 export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
   const page = await browser.newPage();
   const [a, b] = [fileA, fileB].map((file) => 'data:image/png;base64,' + readFileSync(file).toString('base64'));
   const result = await page.evaluate(
+    /** @param {{ a: string, b: string, tolerance: number }} pair */
     async ({ a, b, tolerance }) => {
+      /** @param {string} src @returns {Promise<HTMLImageElement>} */
       const load = (src) =>
         new Promise((resolve, reject) => {
           const img = new Image();
@@ -22,11 +29,12 @@ export async function pictureDifference(browser, fileA, fileB, tolerance = 0) {
       const [imgA, imgB] = await Promise.all([load(a), load(b)]);
       const width = Math.max(imgA.width, imgB.width);
       const height = Math.max(imgA.height, imgB.height);
+      /** @param {HTMLImageElement} img */
       const pixels = (img) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = height;
-        const g = canvas.getContext('2d');
+        const g = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
         g.drawImage(img, 0, 0);
         return g.getImageData(0, 0, width, height).data;
       };

@@ -5,6 +5,7 @@
 import { memo, type CSSProperties } from 'react';
 import { rupiah } from '../service/reference/money';
 import { raised } from '../widgets/elevation';
+import { MANY_LINES_LOOK, TEXT_LOOK, VIEW_LOOK } from '../widgets/plainDom.web';
 import { PopupMenuButton } from '../widgets/PopupMenuButton';
 import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
@@ -14,62 +15,32 @@ import { statusLook } from './statusCodes';
 
 export type { OrderRowCardProps } from './orderRowCardProps';
 
-const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
-
-/** The box every view of the card starts from, as the native views lay out. */
-const box: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  minHeight: 0,
-  minWidth: 0,
-  position: 'relative',
-};
-
-/** A text of its own, in the app's font and the browser's line height, inheriting no alignment. */
-const text: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'inline',
-  position: 'relative',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  fontFamily: FONT,
-  fontStyle: 'normal',
-  fontWeight: 'normal',
-  lineHeight: 'normal',
-  textAlign: 'start',
-  margin: 0,
-  padding: 0,
-};
-
 /** A text wrapped and cut after two lines. */
-const twoLines: CSSProperties = {
-  ...text,
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'clip',
-  textOverflow: 'ellipsis',
-  maxWidth: '100%',
-};
+const twoLines: CSSProperties = { ...TEXT_LOOK, ...MANY_LINES_LOOK, WebkitLineClamp: 2 };
 
 const styles = {
-  frame: { ...box, marginLeft: 10, marginRight: 10, marginTop: 10 },
-  line: { ...box, flexDirection: 'row', alignItems: 'center', marginTop: 3, marginBottom: 3 },
-  statusLine: { ...box, flexDirection: 'row', alignItems: 'center', marginTop: 3, marginBottom: 3, minHeight: 24 },
+  frame: { ...VIEW_LOOK, marginLeft: 10, marginRight: 10, marginTop: 10 },
+  line: { ...VIEW_LOOK, flexDirection: 'row', alignItems: 'center', marginTop: 3, marginBottom: 3 },
+  statusLine: {
+    ...VIEW_LOOK,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 3,
+    marginBottom: 3,
+    minHeight: 24,
+  },
   code: { ...twoLines, flex: '1 1 0%', fontSize: 14, color: colors.textPrimary },
   underlined: { textDecorationLine: 'underline', fontWeight: 'bold' },
   price: {
-    ...text,
+    ...TEXT_LOOK,
     fontSize: 14,
     fontWeight: 'bold',
     color: colors.textPrimary,
   },
   route: { ...twoLines, flex: '1 1 0%', marginLeft: 8, fontSize: 13, color: colors.textBody },
-  menu: { ...box, position: 'absolute', right: 12, bottom: 13 },
+  menu: { ...VIEW_LOOK, position: 'absolute', right: 12, bottom: 13 },
   badge: {
-    ...text,
+    ...TEXT_LOOK,
     minWidth: 50,
     paddingLeft: 6,
     paddingRight: 6,
@@ -79,8 +50,6 @@ const styles = {
     overflow: 'hidden',
     textAlign: 'center',
     fontSize: 11,
-    borderStyle: 'solid',
-    borderWidth: 0,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserDrawing } from '../../test/renderings';
 import { HomeTabGroupCard } from './HomeTabGroupCard';
 import { HomeTabTile } from './HomeTabTile';
 import { groupLayout, QUICK_ROW, TILE_GROUPS, type GroupKey } from './tabs/homeTiles';
@@ -50,7 +51,9 @@ describe("the tiles' sheet", () => {
     expect(views).toEqual([...TILE_PICTURES]);
   });
 
-  it("each tile draws its own square of the sheet, with the image's size set", () => {
+  // The phone draws each tile's own picture from the app: the one sheet is how the page has
+  // every tile's picture in the frame that first holds the tiles.
+  browserDrawing("each tile draws its own square of the sheet, with the image's size set", () => {
     for (const tile of everyTile) {
       const { container, unmount } = render(
         <HomeTabTile tile={tile} live onPress={vi.fn()} testID={`tile-${tile.label}`} />,
@@ -104,7 +107,7 @@ describe('the pictures of the first frame', () => {
     return result;
   }
 
-  it('the top card of every layout is asked for first, by the page itself, and drawn in its frame', () => {
+  browserDrawing('the top card of every layout is asked for first, by the page itself, and drawn in its frame', () => {
     const tops = new Set([groupLayout(360)[0][0], groupLayout(1024)[0][0]]);
     expect(tops.size).toBe(1);
     const top = card([...tops][0]);
@@ -114,17 +117,20 @@ describe('the pictures of the first frame', () => {
     expect(link).toContain('as="image"');
   });
 
-  it("a phone's second card and the tiles' sheet are asked for by the page; the cards below are not hurried", () => {
-    const second = groupLayout(360)[1][0];
-    expect(card(second)).toMatchObject({ priority: 'high', decoding: 'sync' });
-    expect(named).toContain(card(second).src);
-    expect(named).toEqual(expect.arrayContaining([plain(TILE_SHEET.webp), plain(TILE_SHEET.webp1x)]));
-    for (const below of groupLayout(360).slice(2).flat()) {
-      const drawn = card(below);
-      expect(named).not.toContain(drawn.src);
-      expect(drawn).toMatchObject({ priority: null, decoding: 'async' });
-    }
-  });
+  browserDrawing(
+    "a phone's second card and the tiles' sheet are asked for by the page; the cards below are not hurried",
+    () => {
+      const second = groupLayout(360)[1][0];
+      expect(card(second)).toMatchObject({ priority: 'high', decoding: 'sync' });
+      expect(named).toContain(card(second).src);
+      expect(named).toEqual(expect.arrayContaining([plain(TILE_SHEET.webp), plain(TILE_SHEET.webp1x)]));
+      for (const below of groupLayout(360).slice(2).flat()) {
+        const drawn = card(below);
+        expect(named).not.toContain(drawn.src);
+        expect(drawn).toMatchObject({ priority: null, decoding: 'async' });
+      }
+    },
+  );
 
   it("the page asks for every other picture of the first frame: the slider's, the tab bar's and the quick row's", () => {
     const firstFrame = [

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { browserDrawing } from '../../test/renderings';
 import { RowText } from './RowText';
 
 afterEach(cleanup);
@@ -13,7 +14,7 @@ describe('RowText in the browser', () => {
     expect(text.style.fontSize).toBe('16px');
   });
 
-  it.each([
+  browserDrawing.each([
     { lines: 1, whiteSpace: 'nowrap', clamp: '' },
     { lines: 2, whiteSpace: 'pre-wrap', clamp: '2' },
   ])('cuts the text after $lines line(s)', ({ lines, whiteSpace, clamp }) => {
@@ -23,7 +24,7 @@ describe('RowText in the browser', () => {
     expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe(clamp);
   });
 
-  it('gives two texts of one style sheet entry each its own line count, inner or not', () => {
+  browserDrawing('gives two texts of one style sheet entry each its own line count, inner or not', () => {
     const style = { fontSize: 16, lineHeight: 20 };
     render(
       <>

@@ -3,44 +3,10 @@
 // redraws the texts of every row it holds with each keystroke in its search.
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
-import { SYSTEM_FONT } from './plainDom.web';
+import { MANY_LINES_LOOK, ONE_LINE_LOOK, TEXT_LOOK } from './plainDom.web';
 import type { RowTextProps } from './rowTextProps';
 
 export type { RowTextProps } from './rowTextProps';
-
-/** What a text of its own starts from: the app's font, the browser's line height, no alignment inherited. */
-const TEXT: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'inline',
-  position: 'relative',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  fontFamily: SYSTEM_FONT,
-  fontSize: 14,
-  fontStyle: 'normal',
-  fontWeight: 'normal',
-  lineHeight: 'normal',
-  textAlign: 'start',
-  color: 'black',
-  margin: 0,
-  padding: 0,
-};
-
-const ONE_LINE: CSSProperties = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  overflowWrap: 'normal',
-};
-
-const MANY_LINES: CSSProperties = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  maxWidth: '100%',
-  overflow: 'clip',
-  textOverflow: 'ellipsis',
-};
 
 /**
  * A row text's styles hold text properties only (size, line height, colour, weight, margins),
@@ -55,11 +21,11 @@ function cssOf(style: RowTextProps['style']): CSSProperties {
 function outerCss(style: RowTextProps['style'], numberOfLines: number | undefined): CSSProperties {
   const lines =
     numberOfLines === 1
-      ? ONE_LINE
+      ? ONE_LINE_LOOK
       : numberOfLines && numberOfLines > 1
-        ? { ...MANY_LINES, WebkitLineClamp: numberOfLines }
+        ? { ...MANY_LINES_LOOK, WebkitLineClamp: numberOfLines }
         : null;
-  return { ...TEXT, ...lines, ...cssOf(style) };
+  return { ...TEXT_LOOK, ...lines, ...cssOf(style) };
 }
 
 /**

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserDrawing } from '../../test/renderings';
 import { Tap } from './Tap';
 
 afterEach(cleanup);
@@ -31,7 +32,8 @@ describe('Tap', () => {
     expect(el.getAttribute('tabindex')).toBe('0');
   });
 
-  it('a click, Enter, and Space when let go each press it once', () => {
+  // The twin draws a real button, whose Enter and Space the browser itself turns into a click.
+  browserDrawing('a click, Enter, and Space when let go each press it once', () => {
     const { el, onPress } = tile();
     fireEvent.click(el);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -58,6 +60,12 @@ describe('Tap', () => {
     fireEvent.keyDown(el, { key: 'Enter' });
     fireEvent.keyUp(el, { key: ' ' });
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a click presses it once', () => {
+    const { el, onPress } = tile();
+    fireEvent.click(el);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a tab of a tab bar says whether it is the one on show', () => {

@@ -16,6 +16,9 @@ export function Tap({
   namedByContent: _namedByContent,
   ...aria
 }: TapProps & { namedByContent?: true }) {
+  // A tap marked not accessible repeats one beside it: it is hidden from a reader and out of
+  // the focus order, as in the browser.
+  const hidden = accessible === false;
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +27,10 @@ export function Tap({
       style={style}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
+      focusable={!hidden}
+      tabIndex={hidden ? -1 : undefined}
+      aria-hidden={hidden || undefined}
+      accessibilityLabel={hidden ? undefined : accessibilityLabel}
       role={role}
       {...aria}
     />

@@ -4,6 +4,7 @@
 import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { lazyStyles } from '../style/lazyStyles';
+import { pressHandlers, TAP_LOOK } from './plainDom.web';
 import type { TapProps } from './tapProps';
 
 export type { TapProps } from './tapProps';
@@ -32,13 +33,6 @@ export function Tap({
   ...aria
 }: TapProps & { namedByContent?: true }) {
   const hidden = accessible === false;
-  // Enter acts at once and Space when let go, as on a button; Space does not scroll the page.
-  const onKey = (event: KeyboardEvent, release: boolean) => {
-    if (disabled) return;
-    const space = event.key === ' ' || event.key === 'Spacebar';
-    if (space) event.preventDefault();
-    if ((event.key === 'Enter' && !release && !event.repeat) || (space && release)) onPress();
-  };
   return (
     <ElementView
       role={role}
@@ -49,12 +43,7 @@ export function Tap({
       tabIndex={disabled || hidden ? -1 : 0}
       testID={testID}
       style={[disabled ? styles.disabled : styles.active, style]}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (!disabled) onPress();
-      }}
-      onKeyDown={(event) => onKey(event, false)}
-      onKeyUp={(event) => onKey(event, true)}
+      {...pressHandlers(onPress, disabled)}
     >
       {children}
     </ElementView>
@@ -62,6 +51,6 @@ export function Tap({
 }
 
 const styles = lazyStyles({
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  active: TAP_LOOK as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });

@@ -1,10 +1,13 @@
 // Where the browser draws plain elements in place of react-native-web's (the home tab's first
-// frame, the shell's boxes, a picker's rows): react-native-web works out every View's and Text's
-// style on each render, which for the hundred elements of the home tab and its bar was most of
-// the first frame. These looks give a plain element what a View or a Text starts from, so that
-// the picture stays the same.
+// frame, the shell's boxes, a picker's rows, a list's row texts and order cards): react-native-web
+// works out every View's and Text's style on each render, which for the hundred elements of the
+// home tab and its bar was most of the first frame. These looks give a plain element what a View
+// or a Text starts from, so that the picture stays the same; they are react-native-web 0.21.4's
+// own reset styles (its View's and Text's), and follow it when it is upgraded. One tap, one text
+// look, one font and one key handling serve every plain piece and `Tap`.
 import { createElement, type CSSProperties, type KeyboardEvent } from 'react';
 
+/** The font react-native-web draws its "System" font with. */
 export const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 /** What react-native-web gives a View: a column box that neither shrinks nor collapses. */
@@ -28,21 +31,73 @@ export const VIEW_LOOK: CSSProperties = {
   zIndex: 0,
 };
 
+/**
+ * What react-native-web gives a Text of its own: the app's font at 14 pixels, the browser's line
+ * height, black, wrapped, inheriting no alignment. Written out property by property, so that a
+ * text's own size, weight or border set after it never meets a shorthand.
+ */
+export const TEXT_LOOK: CSSProperties = {
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  fontFamily: SYSTEM_FONT,
+  fontSize: 14,
+  fontStyle: 'normal',
+  fontWeight: 'normal',
+  lineHeight: 'normal',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecorationLine: 'none',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+};
+
+/** A Text cut at one line. */
+export const ONE_LINE_LOOK: CSSProperties = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  overflowWrap: 'normal',
+};
+
+/** A Text cut after some lines (the count is its `WebkitLineClamp`). */
+export const MANY_LINES_LOOK: CSSProperties = {
+  display: '-webkit-box',
+  maxWidth: '100%',
+  overflow: 'clip',
+  textOverflow: 'ellipsis',
+  WebkitBoxOrient: 'vertical',
+};
+
+/** What marks a thing to tap: the finger's pointer, and no wait for a double tap. */
+export const TAP_LOOK: CSSProperties = { cursor: 'pointer', touchAction: 'manipulation' };
+
 /** A look as the body of a style rule (its numbers are all unitless or 0). */
 const ruleBody = (look: CSSProperties) =>
   Object.entries(look)
-    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${String(value)}`)
+    .map(([name, value]) => {
+      // A vendor's name (WebkitBoxOrient) begins with its capital, and so with its dash.
+      const property = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      const written = name === 'fontSize' && typeof value === 'number' ? `${value}px` : String(value);
+      return `${property}:${written}`;
+    })
     .join(';');
 
 const RULES =
   `.hv{${ruleBody(VIEW_LOOK)}}` +
   '.hr{flex-direction:row}' +
-  `.ht{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};` +
-  'list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;' +
-  'white-space:pre-wrap;word-wrap:break-word}' +
-  '.h1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}' +
-  '.h2{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical;-webkit-line-clamp:2}' +
-  '.hb{cursor:pointer;touch-action:manipulation}';
+  `.ht{${ruleBody(TEXT_LOOK)}}` +
+  `.h1{${ruleBody(ONE_LINE_LOOK)}}` +
+  `.h2{${ruleBody({ ...MANY_LINES_LOOK, WebkitLineClamp: 2 })}}` +
+  `.hb{${ruleBody(TAP_LOOK)}}`;
 
 /**
  * The rules as an element for the parts drawn with these classes: React puts it in the page's
@@ -68,10 +123,11 @@ export interface DomTapOptions {
 }
 
 /**
- * What makes a plain element a button as `Tap` makes one: the click, Enter at once and Space when
- * let go (without scrolling the page), its role, name and place in the focus order.
+ * How a thing to tap answers, as a button does: the click, Enter at once (not again while held)
+ * and Space when let go, without Space scrolling the page. A click goes no further than the
+ * thing tapped.
  */
-export function domTap({ onPress, label, testID, disabled, role = 'button', selected }: DomTapOptions) {
+export function pressHandlers(onPress: () => void, disabled: boolean | undefined) {
   const onKey = (event: KeyboardEvent, release: boolean) => {
     if (disabled) return;
     const space = event.key === ' ' || event.key === 'Spacebar';
@@ -79,17 +135,27 @@ export function domTap({ onPress, label, testID, disabled, role = 'button', sele
     if ((event.key === 'Enter' && !release && !event.repeat) || (space && release)) onPress();
   };
   return {
-    role,
-    'aria-label': label,
-    'aria-disabled': disabled || undefined,
-    'aria-selected': selected,
-    tabIndex: disabled ? -1 : 0,
-    'data-testid': testID,
     onClick: (event: { stopPropagation: () => void }) => {
       event.stopPropagation();
       if (!disabled) onPress();
     },
     onKeyDown: (event: KeyboardEvent) => onKey(event, false),
     onKeyUp: (event: KeyboardEvent) => onKey(event, true),
+  };
+}
+
+/**
+ * What makes a plain element a button as `Tap` makes one: its presses, role, name and place in
+ * the focus order.
+ */
+export function domTap({ onPress, label, testID, disabled, role = 'button', selected }: DomTapOptions) {
+  return {
+    role,
+    'aria-label': label,
+    'aria-disabled': disabled || undefined,
+    'aria-selected': selected,
+    tabIndex: disabled ? -1 : 0,
+    'data-testid': testID,
+    ...pressHandlers(onPress, disabled),
   };
 }

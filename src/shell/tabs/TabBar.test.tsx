@@ -44,7 +44,13 @@ describe('TabBar', () => {
     render(<TabBar menuStatus={2} onChange={() => {}} />);
     expect(iconOf(2)?.getAttribute('src')).toBe(tabPictures['icon/tab-menu/transaction-active.png'].uri);
     expect(iconOf(1)?.getAttribute('src')).toBe(tabPictures['icon/tab-menu/home-inactive.png'].uri);
-    const box = (v: number) => getComputedStyle(tabOf(v).querySelector('img')!).height;
+    // The picture's box: the image itself in the browser, the box react-native-web's Image
+    // sets the size on (its image filling it) in the twin.
+    const box = (v: number) => {
+      const img = tabOf(v).querySelector('img')!;
+      const own = getComputedStyle(img).height;
+      return own === '100%' ? getComputedStyle(img.parentElement!).height : own;
+    };
     expect(box(2)).toBe('25px');
     expect(box(1)).toBe('19px');
   });
