@@ -113,7 +113,6 @@ export default {
     'src/purchase/frame/useOperatorSale.ts': ['exports', 'types'],
     'src/service/Bus.ts': ['exports', 'types'],
     'src/service/Firebase.ts': ['exports', 'types'],
-    'src/service/ServiceFacade.ts': ['exports', 'types'],
     'src/service/Train.ts': ['exports', 'types'],
     'src/service/bus/bookingForm.ts': ['exports', 'types'],
     'src/service/legacy/airlines.ts': ['exports', 'types'],

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { GeneralReference } from '../service/ServiceFacade';
+import { GeneralReference } from '../service/GeneralReference';
 import type { Bus } from '../service/Bus';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
 import { fieldText } from '../platform/fieldText';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BookingScreen } from '../kit/booking/BookingScreen';
 import { passengerHandOff } from '../kit/booking/passengerHandBack';
 import { alert } from '../platform/alert';
-import { User } from '../service/ServiceFacade';
+import { User } from '../service/User';
 import { envelopeContent } from '../service/envelope';
 import type { FetchResult } from '../service/types';
 import { isGuestAccount } from '../session/GuestLoginPrompt';

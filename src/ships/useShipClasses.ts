@@ -2,7 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useMountedFlag } from '../kit/screenState';
 import type { FieldValue } from '../platform/http';
-import { Pelni } from '../service/ServiceFacade';
+import { Pelni } from '../service/Pelni';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';

@@ -2,7 +2,7 @@ import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { useMountedFlag, type ScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
-import { Train } from '../service/ServiceFacade';
+import { Train } from '../service/Train';
 import type { FetchResult } from '../service/types';
 import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
 import type { Navigate } from '../session/navigationTypes';
