@@ -6,7 +6,7 @@ import type { Navigate, RouteName } from '../../session/navigationTypes';
 import { raised } from '../../widgets/elevation';
 import { colors } from '../../style/theme';
 import { whenIdle } from '../lazyPart';
-import { preloadScreens } from '../MainMenuNavigation';
+import { preloadScreens } from '../stackScreens';
 
 interface HistoryCard {
   picture: Picture;
