@@ -8,7 +8,8 @@ import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import { International } from '../service/International';
 import type { FetchResult } from '../service/types';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import type { Navigate } from '../session/navigationTypes';
 import { bookingPlan } from './booking';
 import { itineraryArgs, type IntlState } from './searchState';
@@ -33,7 +34,7 @@ export function useIntlSearch({ set, current }: ScreenState<IntlState>, navigate
   const searching = useRef(false);
   return () => {
     const s = current();
-    if (isGuestAccount(s.und)) {
+    if (isGuest(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'AirlinesInternational', s);
       return;
     }

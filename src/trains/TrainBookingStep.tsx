@@ -4,6 +4,7 @@ import { PassengerFormRow } from '../kit/booking/PassengerRows';
 import { TripCard } from '../kit/booking/TripCard';
 import { routeCodes, timeText, type TrainScheduleClass } from './schedules';
 import type { Station, TrainFormState, TrainPassengerRecord, TrainPassengerType } from './trainSearch';
+import { isGuest } from '../session/guest';
 
 export interface TrainBookingStepProps {
   state: TrainFormState;
@@ -61,7 +62,7 @@ export function TrainBookingStep(props: TrainBookingStepProps) {
       onSameAsBooker={props.onSameAsBooker}
       foot={{
         total: props.total,
-        guest: state.und === 1 || state.und === '1',
+        guest: isGuest(state.und),
         onLogin: props.onLogin,
         onBook: props.onBook,
       }}
