@@ -1,7 +1,7 @@
 import { birthWindow, dayTexts, daysIn, yearsNewestFirst } from '../kit/passenger/birthDate';
 import { startDay } from './busState';
 
-/** `loadArrayData`: the day choices "01" to the month's last day. */
+/** The day choices "01" to the month's last day. */
 export const dayChoices = (month: number, year: number): string[] => dayTexts(daysIn(month, year));
 
 /** `generateYear`: the birth years a type can have, newest first; an adult, who picks none, a child's. */

@@ -8,7 +8,7 @@ const reference = new GeneralReference();
 
 const LEG_KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-/** `mapIsi`: the schedule's leg, the first of the keys "0" to "9" it holds; none without one. */
+/** The schedule's leg, the first of the keys "0" to "9" it holds; none without one. */
 export function legOf(schedule: BusSchedule): BusScheduleLeg | null {
   for (const key of LEG_KEYS) {
     const leg = schedule[key];
