@@ -81,7 +81,7 @@ export function departureText(schedule: BusSchedule | null | undefined): string 
 }
 
 /** The bus fare descriptor sent as `info`: "1~BusAPI|0|PROVIDER|1|DEPART|ARRIVE~~VALUE~0|0|0". */
-export function fareDescriptor(schedule: BusSchedule, leg: BusScheduleLeg): string {
+function fareDescriptor(schedule: BusSchedule, leg: BusScheduleLeg): string {
   return (
     '1~BusAPI|0|' +
     String(schedule.bus_provider) +

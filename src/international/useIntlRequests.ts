@@ -17,10 +17,10 @@ import { fieldText } from '../platform/fieldText';
 
 const service = new International();
 
-export const SEARCH_FAILED = 'Pencarian jadwal gagal. ';
+const SEARCH_FAILED = 'Pencarian jadwal gagal. ';
 
 /** Why a search brought no fares, in words of ours or the server's. */
-export function searchFailureText(result: FetchResult): string {
+function searchFailureText(result: FetchResult): string {
   if (!result.success) return SEARCH_FAILED + failureText(result);
   const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
   const message = (result.response_json as { message?: unknown } | null)?.message;

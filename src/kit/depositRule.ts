@@ -2,7 +2,7 @@ import { isGuest } from '../session/guest';
 import { fieldText } from '../platform/fieldText';
 
 /** The whole rupiah an amount begins with; NaN when it holds none. */
-export function wholeRupiah(amount: unknown): number {
+function wholeRupiah(amount: unknown): number {
   if (typeof amount === 'number') return Math.trunc(amount);
   return parseInt(fieldText(amount), 10);
 }

@@ -10,7 +10,7 @@ import { MainMenu } from './MainMenu';
 import type { ScreenTable } from '../session/navigationTypes';
 import { preloadAhead, preloadQuickRow, preloadScreens, SCREENS_ABOVE_MENU } from './stackScreens';
 
-export const navigationRef = createStackHandle<RootParams>();
+const navigationRef = createStackHandle<RootParams>();
 
 const MENU_ALONE: StartStack = { index: 0, routes: [{ name: 'MainMenu' }] };
 
@@ -18,7 +18,7 @@ const MENU_ALONE: StartStack = { index: 0, routes: [{ name: 'MainMenu' }] };
 const STACK_SCREENS = { MainMenu, ...SCREENS_ABOVE_MENU } as unknown as ScreenTable;
 
 /** The stack's own back-key handler: it closes the top screen while there is more than one. */
-export function stackBackHandler(): boolean {
+function stackBackHandler(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;

@@ -13,7 +13,7 @@ const pelni = new Pelni();
 
 export const CLASSES_FAILED_TEXT = 'Daftar kelas gagal dimuat. Tutup dan tekan Daftar Kelas untuk mencoba lagi.';
 
-export interface Counts {
+interface Counts {
   adult?: number;
   child?: number;
   infant?: number;
