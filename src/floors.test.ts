@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -82,6 +82,63 @@ export function breach({ from, to, lazy }: Import): string | null {
   if (floorB > floorA) return `${from} imports ${to}, a floor up`;
   return null;
 }
+
+// The file an import loads in the browser build: the `.web` twin first, then the file itself,
+// then the folder's index.
+function fileOf(target: string): string | null {
+  const path = join(SRC, target);
+  const tries = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
+  if (/\.(ts|tsx)$/.test(path) && existsSync(path)) return relative(SRC, path);
+  for (const end of tries) if (existsSync(path + end)) return relative(SRC, path + end);
+  return null;
+}
+
+/** Every import circle among the files, each once, as the chain of files it runs through. */
+export function circlesOf(edges: ReadonlyMap<string, readonly string[]>): string[][] {
+  const circles: string[][] = [];
+  const seen = new Set<string>();
+  const onPath: string[] = [];
+  const at = new Map<string, number>();
+  const walk = (file: string) => {
+    at.set(file, onPath.length);
+    onPath.push(file);
+    for (const next of edges.get(file) ?? []) {
+      const back = at.get(next);
+      if (back !== undefined) circles.push([...onPath.slice(back), next]);
+      else if (!seen.has(next)) walk(next);
+    }
+    onPath.pop();
+    at.delete(file);
+    seen.add(file);
+  };
+  for (const file of [...edges.keys()].sort()) if (!seen.has(file)) walk(file);
+  return circles;
+}
+
+describe('the import graph', () => {
+  // The route table is the one lazy hinge: the stack fetches it once the first screen is drawn, and
+  // it fetches each screen when first opened. A circle through either fetch is how screens open
+  // one another; any other is a knot.
+  it('has no circle, but through the route table’s lazy fetches', () => {
+    const edges = new Map<string, string[]>();
+    for (const file of sourceFiles(SRC)) {
+      const targets = importsOf(file)
+        .filter((item) => !(item.lazy && (item.from === ROUTE_TABLE || fileOf(item.to) === ROUTE_TABLE)))
+        .map((item) => fileOf(item.to))
+        .filter((to): to is string => to !== null && !isTestSupport(to));
+      edges.set(relative(SRC, file), targets);
+    }
+    expect(circlesOf(edges).map((chain) => chain.join(' → '))).toEqual([]);
+  });
+
+  it('finds a circle however long, and none in a chain that only runs down', () => {
+    const graph = (pairs: string) =>
+      new Map(pairs.split(' ').map((pair) => [pair[0], pair.slice(2).split('')] as const));
+    expect(circlesOf(graph('a:b b:c c:d d:b'))).toEqual([['b', 'c', 'd', 'b']]);
+    expect(circlesOf(graph('a:a'))).toEqual([['a', 'a']]);
+    expect(circlesOf(graph('a:bc b:c c:'))).toEqual([]);
+  });
+});
 
 describe('the floors of the house', () => {
   it('every import runs down a floor or stays on its own, but the route table’s lazy screens', () => {

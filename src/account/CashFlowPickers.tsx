@@ -5,7 +5,7 @@ import { alert } from '../platform/alert';
 import { DatePickerModal } from '../widgets/DatePickerModal';
 import type { CashFlowChoice } from './cashFlowRules';
 import { CASH_FLOW_TEXT, filterUsers, listedChoices } from './cashFlowRules';
-import type { CashFlowState } from './UserCashFlow';
+import type { CashFlowState } from './cashFlowState';
 
 const EPOCH = new Date(1970, 0, 1);
 

@@ -4,7 +4,7 @@ import { CalendarIcon, ChevronIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
 import { tickBox } from '../style/looks';
 import { underlinedInput } from '../style/looks';
-import type { CashFlowState } from './UserCashFlow';
+import type { CashFlowState } from './cashFlowState';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (

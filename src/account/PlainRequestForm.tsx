@@ -14,7 +14,7 @@ import { FormInput } from './FormInput';
 import { refusalText } from './replies';
 import { user } from './services';
 
-export interface PlainRequestField {
+interface PlainRequestField {
   label: string;
   placeholder: string;
 }

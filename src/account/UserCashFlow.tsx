@@ -1,5 +1,4 @@
 import { View, StyleSheet } from 'react-native';
-import { dayMonthNameYear, today } from '../kit/dateText';
 import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { useBackKey } from '../platform/backkey';
 import type { AppScreenProps } from '../session/navigationTypes';
@@ -9,59 +8,8 @@ import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { colors } from '../style/theme';
 import { CashFlowPickers } from './CashFlowPickers';
 import { CashFlowFilterView, CashFlowUserSearchView } from './CashFlowViews';
-import type { CashFlowChoice } from './cashFlowRules';
-import { CASH_FLOW_ACTIONS } from './cashFlowRules';
+import { initialState } from './cashFlowState';
 import { useCashFlowRequests } from './cashFlowRequests';
-
-export interface CashFlowState {
-  user_name: string;
-  searchText: string;
-  enablePartial: boolean;
-  partial: string;
-  filterSection: boolean;
-  users: CashFlowChoice[];
-  /** The users the user list shows, after its filter. */
-  shownUsers: CashFlowChoice[];
-  userText: string;
-  selectedUser: CashFlowChoice | null;
-  filterText: string;
-  chosenDepartDate: Date;
-  departDatePH: string;
-  chosenReturnDate: Date;
-  returnDatePH: string;
-  selectedAction: CashFlowChoice;
-  actions: readonly CashFlowChoice[];
-  userListModal: boolean;
-  actionListModal: boolean;
-  filterLoading: boolean;
-  datePicker: 'from' | 'until' | null;
-}
-
-function initialState(): CashFlowState {
-  const day = today();
-  return {
-    user_name: '',
-    searchText: '',
-    enablePartial: true,
-    partial: '',
-    filterSection: false,
-    users: [],
-    shownUsers: [],
-    userText: '',
-    selectedUser: null,
-    filterText: '*',
-    chosenDepartDate: day,
-    departDatePH: dayMonthNameYear(day),
-    chosenReturnDate: day,
-    returnDatePH: dayMonthNameYear(day),
-    selectedAction: CASH_FLOW_ACTIONS[0],
-    actions: [],
-    userListModal: false,
-    actionListModal: false,
-    filterLoading: false,
-    datePicker: null,
-  };
-}
 
 /** Where an agent finds a user and asks for that user's cash flow. */
 export function UserCashFlow({ navigation }: AppScreenProps<'UserCashFlow'>) {

@@ -8,7 +8,7 @@ import { envelopeContent, isSuccess } from '../service/envelope';
 import type { Navigate } from '../session/navigationTypes';
 import { CASH_FLOW_ACTIONS, CASH_FLOW_TEXT, userEntries } from './cashFlowRules';
 import { cashFlow, user } from './services';
-import type { CashFlowState } from './UserCashFlow';
+import type { CashFlowState } from './cashFlowState';
 
 const short = (text: string) => toast.show(text, toast.SHORT);
 

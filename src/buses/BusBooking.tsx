@@ -4,12 +4,14 @@ import { showBookedPrompt, bookedText } from '../kit/booking/bookedPrompt';
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { useMountedFlag } from '../kit/screenState';
 import { alert } from '../platform/alert';
-import { Bus, User } from '../service/ServiceFacade';
+import { Bus } from '../service/Bus';
+import { User } from '../service/User';
 import { envelopeContent, envelopeMessage, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { dayMonthYear, shownDate } from '../service/wireDate';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { readLoginReturn } from '../session/LoginReturn';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { DatePickerModal } from '../widgets/DatePickerModal';
@@ -110,7 +112,7 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
 
   const search = () => {
     const s = current.current;
-    if (isGuestAccount(s.und)) {
+    if (isGuest(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'BusBooking', s);
       return;
     }
@@ -177,7 +179,7 @@ export function BusBooking({ navigation, route }: AppScreenProps<'BusBooking'>) 
       step={
         <BusBookingStep
           state={state}
-          guest={isGuestAccount(state.und)}
+          guest={isGuest(state.und)}
           onChangeSearch={leaveTrip}
           onTrip={() =>
             navigate('BusDetail', {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../platform/config';
 import { alert } from '../platform/alert';
-import { Bus } from '../service/ServiceFacade';
+import { Bus } from '../service/Bus';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import type { FetchResult } from '../service/types';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { alertLines, clearAlerts, renderScreen } from '../kit/testing/screenKit';
 import { BusPassenger } from './BusPassenger';
 import { blankPassenger } from './busState';
-import { dayChoices, generateYear } from './birthDate';
+import { dayChoices, daysIn } from '../kit/passenger/birthDate';
+import { generateYear } from './birthDate';
 
 afterEach(() => {
   clearAlerts();
@@ -68,8 +69,8 @@ describe('the bus passenger form', () => {
   });
 
   it('counts the days of a month and the birth years of a child and an infant', () => {
-    expect([2, 4, 1].map((m) => dayChoices(m, 2028).length)).toEqual([29, 30, 31]);
-    expect(dayChoices(2, 2027).at(-1)).toBe('28');
+    expect([2, 4, 1].map((m) => dayChoices(daysIn(m, 2028)).length)).toEqual([29, 30, 31]);
+    expect(dayChoices(daysIn(2, 2027)).at(-1)?.value).toBe('28');
     const day = new Date(2027, 0, 1);
     expect(generateYear('child', day)).toEqual([2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017, 2016, 2015]);
     expect(generateYear('infant', day)).toEqual([2027, 2026, 2025]);

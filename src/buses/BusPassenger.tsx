@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
-import { datechange, MONTH_LABELS, type BirthDate } from '../kit/passenger/birthDate';
+import { datechange, dayChoices, daysIn, MONTH_LABELS, type BirthDate } from '../kit/passenger/birthDate';
 import { BirthDateRow, ParentRow, SaveButton, TextRow } from '../kit/passenger/PassengerRows';
 import { PASSENGER_TEXT } from '../kit/passenger/textRules';
 import { alert } from '../platform/alert';
@@ -9,7 +9,7 @@ import { useBackKey } from '../platform/backkey';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
-import { dayChoices, generateYear } from './birthDate';
+import { generateYear } from './birthDate';
 import { NAMED_DATE } from './busBooking';
 import { blankPassenger, type BusPassengerRecord } from './busState';
 import { checkedName } from './names';
@@ -66,7 +66,7 @@ export function BusPassenger({ navigation, route }: AppScreenProps<'BusPassenger
             look={look}
             gap={8}
             items={{
-              day: dayChoices(Number(birth.month), Number(birth.year)).map((d) => ({ label: d, value: d })),
+              day: dayChoices(daysIn(birth.month, birth.year)),
               month: MONTH_ITEMS,
               year: years.map((y) => ({ label: String(y), value: String(y) })),
             }}

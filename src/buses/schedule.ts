@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { GeneralReference } from '../service/ServiceFacade';
+import { GeneralReference } from '../service/GeneralReference';
 import type { Bus } from '../service/Bus';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
 import { fieldText } from '../platform/fieldText';
@@ -8,7 +8,7 @@ const reference = new GeneralReference();
 
 const LEG_KEYS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-/** `mapIsi`: the schedule's leg, the first of the keys "0" to "9" it holds; none without one. */
+/** The schedule's leg, the first of the keys "0" to "9" it holds; none without one. */
 export function legOf(schedule: BusSchedule): BusScheduleLeg | null {
   for (const key of LEG_KEYS) {
     const leg = schedule[key];
@@ -81,7 +81,7 @@ export function departureText(schedule: BusSchedule | null | undefined): string 
 }
 
 /** The bus fare descriptor sent as `info`: "1~BusAPI|0|PROVIDER|1|DEPART|ARRIVE~~VALUE~0|0|0". */
-export function fareDescriptor(schedule: BusSchedule, leg: BusScheduleLeg): string {
+function fareDescriptor(schedule: BusSchedule, leg: BusScheduleLeg): string {
   return (
     '1~BusAPI|0|' +
     String(schedule.bus_provider) +

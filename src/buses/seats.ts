@@ -20,7 +20,7 @@ const sellable = (seat: BusSeat) => seat.available === true || seat.available ==
 const isChosen = (chosen: readonly BusSeat[], seat: BusSeat) => chosen.some((c) => c.name === seat.name);
 
 /**
- * `kursinya`: the grid as strips, strip 0 first (drawn at the right edge), each holding the cells
+ * The grid as strips, strip 0 first (drawn at the right edge), each holding the cells
  * of its row for the columns 0 to `maxcolumn` − 1 from top to bottom. Of two seats at one place
  * the later is drawn; a seat outside the bounds is not.
  */
@@ -50,13 +50,13 @@ export function seatLines(strips: readonly SeatCell[][]): SeatCell[][] {
   return Array.from({ length: columns }, (_, column) => strips.map((strip) => strip[column]));
 }
 
-/** `biruAction`: the seat added after the others, or null when three are chosen already. */
+/** A free seat chosen: the seat added after the others, or null when three are chosen already. */
 export function chooseSeat(chosen: readonly BusSeat[], seat: BusSeat): BusSeat[] | null {
   if (chosen.length >= MAX_SEATS) return null;
   return [...chosen, seat];
 }
 
-/** `ijoAction`: the seat let go; the others keep their order. */
+/** A chosen seat released: the seat let go; the others keep their order. */
 export function releaseSeat(chosen: readonly BusSeat[], seat: BusSeat): BusSeat[] {
   return chosen.filter((c) => c.name !== seat.name);
 }

@@ -4,7 +4,8 @@ import { passengerHandOff } from '../kit/booking/passengerHandBack';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { handBackOf, openingState, takeInHandBack } from './flightHandBack';
@@ -80,7 +81,7 @@ export function AirlinesBooking({ navigation, route }: AppScreenProps<'AirlinesB
 
   const search = () => {
     const s = current.current;
-    if (isGuestAccount(s.und)) {
+    if (isGuest(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'AirlinesBooking', s);
       return;
     }

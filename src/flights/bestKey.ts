@@ -59,7 +59,7 @@ export interface BestKey {
   chkbox: number | '';
 }
 
-export const UNKNOWN_CODE_TEXT = 'Code penerbangan tidak dikenali.';
+const UNKNOWN_CODE_TEXT = 'Code penerbangan tidak dikenali.';
 
 export type BestKeyChoice = { kind: 'key'; key: BestKey } | { kind: 'none' } | { kind: 'refused'; message: string };
 
@@ -118,7 +118,7 @@ export function pickClass(row: AvailabilityRow, need: number): ClassSlot | null 
 }
 
 /** `bestKeyBijiBanyak`: the per-segment form, one availability row per segment. */
-export function bestKeyBijiBanyak(
+function bestKeyBijiBanyak(
   journey: FlightScheduleRow,
   list: AvailabilityRow[] | null | undefined,
   need: number,
@@ -186,7 +186,7 @@ function singleRowSlot(row: AvailabilityRow, need: number): ClassSlot | null {
 }
 
 /** `getInfoParam`: the single-row descriptor of a row and its chosen slot. */
-export function getInfoParam(row: AvailabilityRow, slot: ClassSlot): string {
+function getInfoParam(row: AvailabilityRow, slot: ClassSlot): string {
   const carrier = CARRIERS[text(row.flight).slice(0, 2)];
   const head = carrier && carrier.head !== '' ? carrier.head + String(carrier.chkbox) : '';
   return (
@@ -196,7 +196,7 @@ export function getInfoParam(row: AvailabilityRow, slot: ClassSlot): string {
 }
 
 /** `bestKeyBijiSatu`: the single-row form, one row holding the whole journey. */
-export function bestKeyBijiSatu(
+function bestKeyBijiSatu(
   journey: FlightScheduleRow,
   list: AvailabilityRow[] | null | undefined,
   need: number,

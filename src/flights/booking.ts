@@ -9,7 +9,7 @@ import { contactDetail, registerPassengers, type BookerRecord, type Passengers }
 import type { FlightSearchState } from './searchForm';
 import { fieldText } from '../platform/fieldText';
 
-export const INSURANCE_UNAVAILABLE_TEXT = 'asuransi tidak tersedia';
+const INSURANCE_UNAVAILABLE_TEXT = 'asuransi tidak tersedia';
 
 type PerLeg<T> = { depart?: T; return?: T };
 

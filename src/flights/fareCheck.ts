@@ -11,7 +11,7 @@ import { selectBestKey, type AvailabilityAnswer, type BestKey, type FlightSchedu
 import type { InitData } from './searchForm';
 import { fieldText } from '../platform/fieldText';
 
-export const CHECK_TEXT = {
+const CHECK_TEXT = {
   seats: 'Sedang memeriksa ketersediaan kursi',
   price: 'Sedang memeriksa harga kursi.',
   redirect: 'Sedang mengarahkan ke halaman reservasi.',
@@ -21,13 +21,13 @@ export const CHECK_TEXT = {
   returnNext: 'Jadwal keberangkatan telah berhasil dipilih. Silahkan pilih jadwal kepulangan Anda.',
 } as const;
 
-export const unknownAirlineText = (code: unknown) =>
+const unknownAirlineText = (code: unknown) =>
   'Error fetchAvailability. Jenis maskapai untuk ' + fieldText(code) + ' tidak diketahui';
 
-export const checkTiming = { tickMs: 1000, budget: 60 };
+const checkTiming = { tickMs: 1000, budget: 60 };
 
 type Slot = undefined | 'check_av' | 'not_av' | AvailabilityAnswer;
-export type Leg = 'depart' | 'return';
+type Leg = 'depart' | 'return';
 export type PerLeg<T> = Partial<Record<Leg, T>>;
 
 export interface FareCheckHost {

@@ -13,8 +13,8 @@ export interface PassengerRecord extends AirlinePassengerFields {
   baggage_label_ret?: string;
 }
 
-export type PassengerCounts = Record<PassengerType, number>;
-export type PassengerLists = Record<PassengerType, PassengerRecord[]>;
+type PassengerCounts = Record<PassengerType, number>;
+type PassengerLists = Record<PassengerType, PassengerRecord[]>;
 
 export interface Passengers {
   passenger_count: PassengerCounts;
@@ -118,7 +118,7 @@ export interface PassengerEntry {
  * `registerPassenger`: the entry of one record, or null after the alert that names the first
  * missing name; `index` is the record's place within its own type, from 0.
  */
-export function registerPassenger(record: PassengerRecord, type: PassengerType, index: number): PassengerEntry | null {
+function registerPassenger(record: PassengerRecord, type: PassengerType, index: number): PassengerEntry | null {
   if (record.name === '') {
     alert('Info', `Nama depan penumpang ke-${index + 1} belum diisi.`);
     return null;

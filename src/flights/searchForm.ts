@@ -12,7 +12,7 @@ export interface AirportChoice {
   continent: string;
 }
 
-export const START_FROM: AirportChoice = {
+const START_FROM: AirportChoice = {
   code: 'CGK',
   name: 'Soekarno Hatta Intl Airport',
   city: 'jakarta',
@@ -20,7 +20,7 @@ export const START_FROM: AirportChoice = {
   continent: 'Asia',
 };
 
-export const START_TO: AirportChoice = {
+const START_TO: AirportChoice = {
   code: 'DPS',
   name: 'Ngurah Rai Int Airport',
   city: 'denpasar',

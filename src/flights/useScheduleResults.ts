@@ -8,7 +8,8 @@ import { readJson, StorageKeys } from '../platform/storage';
 import { AirlinesB2c } from '../service/AirlinesB2c';
 import * as airlines from '../service/legacy/airlines';
 import type { ScheduleSearchState } from '../service/schedule/b2cSearch';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import type { FlightScheduleRow } from './bestKey';
 import { FareCheck } from './fareCheck';
@@ -143,7 +144,7 @@ export function useScheduleResults({ navigation, route }: AppScreenProps<'Airlin
 
   const pick = useCallback(
     (journey: FlightScheduleRow) => {
-      if (isGuestAccount(current().und)) GuestLoginPrompt.browse(navigate);
+      if (isGuest(current().und)) GuestLoginPrompt.browse(navigate);
       else check.pick(journey);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

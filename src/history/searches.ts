@@ -12,7 +12,7 @@ function rowsOf<R>(value: unknown): R[] {
 }
 
 /** The title of the alert of an answer that is not a "success": its content as text. */
-export function refusalTitle(result: FetchResult): string {
+function refusalTitle(result: FetchResult): string {
   const content = envelopeContent<unknown>(result);
   if (typeof content === 'string' && content !== '') return content;
   const message = envelopeMessage(result);

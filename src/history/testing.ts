@@ -6,8 +6,8 @@ import type { TestSandbox } from '../../test/sandbox';
 type Change = (record: Record<string, unknown>, i: number) => void;
 
 /**
- * Gives agen01 `count` more records today, copied from a seeded one of its own: numbered from
- * `firstId` up, an hour ago (or today's midnight) plus i seconds (so the last is the newest), each "S" unless `change` says otherwise.
+ * Gives agen01 `count` more records today, copied from a seeded one of its own, with the `fields`
+ * of each (its numbers): an hour ago (or today's midnight) plus i seconds (so the last is the newest), each "S" unless `change` says otherwise.
  */
 function addToday<R extends { user_name: string }>(
   list: R[],

@@ -15,7 +15,7 @@ export type Direction = '' | '_dep' | '_ret';
 
 const reference = new GeneralReference();
 
-export function field(fare: InternationalFare, name: string, direction: Direction): unknown {
+function field(fare: InternationalFare, name: string, direction: Direction): unknown {
   return fare[name + direction];
 }
 

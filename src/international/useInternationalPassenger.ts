@@ -13,7 +13,7 @@ import { blankPassenger, type IntlPassenger, type PassengerCounts, type Passenge
 const service = new International();
 
 /** The countries of the answer, in the order the object lists them. */
-export function countryItems(result: FetchResult): ChoiceItem[] {
+function countryItems(result: FetchResult): ChoiceItem[] {
   if (envelopeStatus(result) !== 'success') return [];
   const list = envelopeContent<{ country_list?: unknown }>(result)?.country_list;
   if (!list || typeof list !== 'object') return [];

@@ -8,7 +8,8 @@ import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import { International } from '../service/International';
 import type { FetchResult } from '../service/types';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import type { Navigate } from '../session/navigationTypes';
 import { bookingPlan } from './booking';
 import { itineraryArgs, type IntlState } from './searchState';
@@ -16,10 +17,10 @@ import { fieldText } from '../platform/fieldText';
 
 const service = new International();
 
-export const SEARCH_FAILED = 'Pencarian jadwal gagal. ';
+const SEARCH_FAILED = 'Pencarian jadwal gagal. ';
 
 /** Why a search brought no fares, in words of ours or the server's. */
-export function searchFailureText(result: FetchResult): string {
+function searchFailureText(result: FetchResult): string {
   if (!result.success) return SEARCH_FAILED + failureText(result);
   const reason = envelopeContent<{ reason?: unknown }>(result)?.reason;
   const message = (result.response_json as { message?: unknown } | null)?.message;
@@ -33,7 +34,7 @@ export function useIntlSearch({ set, current }: ScreenState<IntlState>, navigate
   const searching = useRef(false);
   return () => {
     const s = current();
-    if (isGuestAccount(s.und)) {
+    if (isGuest(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'AirlinesInternational', s);
       return;
     }

@@ -6,7 +6,7 @@ import { colors } from '../style/theme';
 import { layers } from '../style/layers';
 
 /** On a wide window the catalog shrinks to a pane this many points wide beside the chosen product. */
-export const CATALOG_PANE_WIDTH = 300;
+const CATALOG_PANE_WIDTH = 300;
 
 export interface CatalogLayoutProps {
   /** From the width read when the screen was created (`isWide`); the layout never follows later changes. */

@@ -3,7 +3,7 @@ import { alert } from '../platform/alert';
 export const CATALOG_POLL_MS = 250;
 /** 240 looks of 250 ms: a minute. */
 export const CATALOG_MAX_POLLS = 240;
-export const CATALOG_FAILED_TEXT = 'Gagal mendapatkan daftar produk';
+const CATALOG_FAILED_TEXT = 'Gagal mendapatkan daftar produk';
 
 export interface CatalogWaitOptions<T> {
   /** The product list the screen holds right now (from the device or the server); anything but a list counts as none. */

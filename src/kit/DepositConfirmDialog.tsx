@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { isGuestAccount } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { DetailRow, type DetailLine } from '../widgets/DetailRow';
 import { PasswordField } from '../widgets/PasswordField';
@@ -33,7 +33,7 @@ export interface DepositConfirmDialogProps {
  */
 export function DepositConfirmDialog(props: DepositConfirmDialogProps) {
   const { state, handlers } = props;
-  const guest = isGuestAccount(state.und);
+  const guest = isGuest(state.und);
   const content = (
     <View testID={props.detailID}>
       {props.rows.map(([label, value]) => (

@@ -4,8 +4,6 @@ import type { Navigate } from '../session/navigationTypes';
 import type { MoneyPress } from './moneyPress';
 import { useLatest } from './screenState';
 
-export const LEAVE_REFUSED_TEXT = 'Request belum sepenuhnya selesai!';
-
 export interface LeaveGuard {
   /** The back step of the header and the hardware key: always taken, never the navigator's own. */
   handleBackPress: () => boolean;

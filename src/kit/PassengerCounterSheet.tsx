@@ -3,7 +3,7 @@ import { BottomSheet } from '../widgets/BottomSheet';
 import { colors } from '../style/theme';
 
 /** One column of the counters: the passenger type and its label ("Dewasa ( 12+ )"). */
-export interface CounterColumn<T extends string> {
+interface CounterColumn<T extends string> {
   type: T;
   label: string;
 }

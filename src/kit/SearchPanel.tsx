@@ -189,7 +189,7 @@ export function SearchPanel(props: SearchPanelProps) {
   );
 }
 
-export const PANEL_CLOSE_DELAY_MS = 200;
+const PANEL_CLOSE_DELAY_MS = 200;
 
 export interface PanelToggle {
   open: boolean;

@@ -32,7 +32,7 @@ export interface SessionCheckOptions {
 }
 
 /** "Warning" with the expired-session text; its OK opens the account tab, where the guest logs in. */
-export function showSessionExpired(navigate: Navigate, text: string = SESSION_EXPIRED_TEXT): void {
+function showSessionExpired(navigate: Navigate, text: string = SESSION_EXPIRED_TEXT): void {
   alert('Warning', text, [{ text: 'OK', onPress: () => navigate('MainMenu', { menuStatus: 3 }) }], {
     cancelable: false,
   });

@@ -5,12 +5,12 @@ import { SearchIcon } from '../widgets/icons';
 import { colors } from '../style/theme';
 import { layers } from '../style/layers';
 
-export interface SlidePanelRow {
+interface SlidePanelRow {
   key: string;
   label: string;
 }
 
-export interface SlidePanelFilter {
+interface SlidePanelFilter {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -36,7 +36,7 @@ export interface SlidePanelProps {
   testID: string;
 }
 
-export const SLIDE_MS = 500;
+const SLIDE_MS = 500;
 
 /**
  * A list that slides down from the top over its screen. The backdrop takes every tap and does

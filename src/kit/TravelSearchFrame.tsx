@@ -4,7 +4,7 @@ import { colors } from '../style/theme';
 
 export type PlaceSide = 'from' | 'to';
 
-export interface BandPlace {
+interface BandPlace {
   code: string;
   name: string;
 }
@@ -13,7 +13,7 @@ export interface BandPlace {
  * How the two places stand: `bar` across the top of the screen, `inset` a rounded band in the
  * form, `card` a white card in the form with dark text.
  */
-export type BandLook = 'bar' | 'inset' | 'card';
+type BandLook = 'bar' | 'inset' | 'card';
 
 export interface CountBoxProps<T extends string> {
   testID: string;

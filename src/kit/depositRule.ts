@@ -1,8 +1,8 @@
-import { isGuestAccount } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { fieldText } from '../platform/fieldText';
 
 /** The whole rupiah an amount begins with; NaN when it holds none. */
-export function wholeRupiah(amount: unknown): number {
+function wholeRupiah(amount: unknown): number {
   if (typeof amount === 'number') return Math.trunc(amount);
   return parseInt(fieldText(amount), 10);
 }
@@ -12,7 +12,7 @@ export function wholeRupiah(amount: unknown): number {
  * while the deposit is above the agent's price, as amounts. A missing price leaves it inert.
  */
 export function okEnabled(und: unknown, deposit: unknown, nta: unknown): boolean {
-  if (isGuestAccount(und)) return true;
+  if (isGuest(und)) return true;
   const have = wholeRupiah(deposit);
   const need = wholeRupiah(nta);
   return Number.isFinite(have) && Number.isFinite(need) && have > need;

@@ -1,6 +1,6 @@
 import { alert } from '../platform/alert';
 
-export const DONE_TEXT = 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?';
+const DONE_TEXT = 'Transaksi berhasil. Apakah anda ingin melihat detail transaksi?';
 
 /**
  * "Konfirmasi" after a sale or a paid bill: "OK" opens the history, "Lain kali" stays. `after`

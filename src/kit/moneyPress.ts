@@ -3,8 +3,9 @@ import { alert, closeAlert, currentAlerts } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { newIdempotencyKey } from '../service/idempotency';
 import type { FetchResult } from '../service/types';
-import { LEAVE_REFUSED_TEXT } from './LeaveGuard';
 import { useMountedFlag } from './screenState';
+
+const LEAVE_REFUSED_TEXT = 'Request belum sepenuhnya selesai!';
 
 /**
  * What the back key does while the request runs:

@@ -26,7 +26,7 @@ export type PageStep = { page: number; refused?: undefined } | { refused: string
 
 export const FIRST_PAGE_TEXT = 'Halaman Pertama';
 
-export function defaultRangeText(pageCount: number | null): string {
+function defaultRangeText(pageCount: number | null): string {
   return 'Kisaran halaman yang diterima adalah 1 - ' + (pageCount ?? '');
 }
 

@@ -60,7 +60,7 @@ export interface PagedSearchState<R, C = SearchCriteria, P = number> {
 }
 
 /** Where a list starts when it comes back as it was left, in place of no rows on page 1. */
-export type PagedSearchStart<R, C, P> = Pick<PagedSearchState<R, C, P>, 'page' | 'pageCount' | 'rows' | 'shown'>;
+type PagedSearchStart<R, C, P> = Pick<PagedSearchState<R, C, P>, 'page' | 'pageCount' | 'rows' | 'shown'>;
 
 export interface PagedSearch<R, C = SearchCriteria, P = number> {
   state: PagedSearchState<R, C, P>;

@@ -62,7 +62,7 @@ export interface OrderView {
  * order replaces it; `list` the list's letter, replaced only by the order loaded after an issue;
  * `loaded` only the loaded order's letter, none before.
  */
-export type StatusSource = 'order' | 'list' | 'loaded';
+type StatusSource = 'order' | 'list' | 'loaded';
 
 export interface OrderScreenProduct {
   service: TravelOrders;
@@ -112,7 +112,7 @@ export interface OrderDetailProduct {
 }
 
 /** One end of a trip on a detail: code, place, and the time above the day. */
-export interface TripEnd {
+interface TripEnd {
   code: string;
   city: string;
   time: string;

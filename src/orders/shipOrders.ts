@@ -26,7 +26,7 @@ const NOT_ISSUED = 'Belum Issued';
  * The port names of a voyage, in sailing order, from the text of its JSON list. A text that is
  * no such list gives none: the order shows without its route.
  */
-export function shipPorts(value: unknown): string[] {
+function shipPorts(value: unknown): string[] {
   try {
     const ports: unknown = JSON.parse(text(value));
     return Array.isArray(ports) ? ports.map((port) => text(record(port).port_name)) : [];
@@ -36,7 +36,7 @@ export function shipPorts(value: unknown): string[] {
 }
 
 /** The first and the last port; a voyage of one port has it at both ends. */
-export function shipEnds(value: unknown): string[] {
+function shipEnds(value: unknown): string[] {
   const ports = shipPorts(value);
   return ports.length === 0 ? [] : [ports[0], ports[ports.length - 1]];
 }

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenState } from '../kit/screenState';
 import { SlidePanel } from '../kit/SlidePanel';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
@@ -68,7 +69,7 @@ export function Tour({ navigation, route }: AppScreenProps<'Tour'>) {
   };
 
   const selectPackage = (pkg: TourPackage) => {
-    if (isGuestAccount(current().und)) {
+    if (isGuest(current().und)) {
       const saved: TourState = { ...current(), regionIsOn: false, typeIsOn: false, scrollCordinat: scrollAt.current };
       GuestLoginPrompt.withReturn(navigate, 'Tour', saved);
       return;

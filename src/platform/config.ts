@@ -28,14 +28,14 @@ const env: Record<string, string | undefined> =
 const origin = pageOrigin();
 
 /** The port of the sandbox's schedule service when none is named. */
-export const DEFAULT_SCHEDULE_PORT = 1234;
+const DEFAULT_SCHEDULE_PORT = 1234;
 
 /**
  * The sandbox's schedule service on the page's own host, at the port `npm start` serves it on:
  * the build reads the same SCHEDULE_PORT as the sandbox does. A port of 0 starts no service,
  * so the address keeps the usual port.
  */
-export function sandboxScheduleHost(hostname: string, port: string | undefined): string {
+function sandboxScheduleHost(hostname: string, port: string | undefined): string {
   const chosen = Number(port);
   const served = Number.isInteger(chosen) && chosen > 0 && chosen < 65536 ? chosen : DEFAULT_SCHEDULE_PORT;
   return `http://${hostname}:${served}`;

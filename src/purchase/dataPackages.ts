@@ -7,7 +7,7 @@ const reference = new GeneralReference();
 export type DataRow = PrepaidNominal & { productv_id: string | number; productv_desc: string; productv_name: string };
 
 /**
- * `parseArray`: the packages gathered by operator, each with the built-in description of its code
+ * The packages gathered by operator, each with the built-in description of its code
  * and face value. Every parse starts afresh from its own list, so a list parsed twice gives each
  * package once; a code that belongs to no operator is left out.
  */

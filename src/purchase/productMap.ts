@@ -11,7 +11,7 @@ export interface ProductEntry {
 }
 
 /**
- * `parseArray` of the airtime and phone-and-SMS screens: every product under its code; a later
+ * The product map of the airtime and phone-and-SMS screens: every product under its code; a later
  * product of the same code replaces an earlier one, and a second list overwrites the codes it has.
  */
 function parseProductMap(list: readonly PrepaidProduct[], parsed: Map<string, ProductEntry>): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { call, callByName, sandboxOfEachTest } from '../../test/sandbox';
-import { User, guestFlag } from './User';
+import { isGuest } from '../session/guest';
+import { User } from './User';
 import { AgentNews } from './AgentNews';
 import { Firebase, featureOn } from './Firebase';
 import { envelopeContent, envelopeStatus } from './envelope';
@@ -130,7 +131,7 @@ describe('the session the server keeps', () => {
     const second = envelopeContent(await call(user, (s) => s.fetchGetUserBot())).user_name;
     expect(envelopeStatus(await call(user, (s) => s.fetchLogin(second, 'tamu2027')))).toBe('success');
     const guest = envelopeContent(await call(user, (s) => s.fetchGetUserLogin())).data.user;
-    expect(guestFlag(guest)).toBe(1);
+    expect(isGuest(guest.und)).toBe(true);
   });
 
   it('never lets a guest read an agent profile', async () => {
@@ -144,16 +145,6 @@ describe('the session the server keeps', () => {
     expect(profile.ocbcnisp_id).toBe('0081234567890');
     expect(profile.maybankva_id).toBe('0078800012345');
   });
-});
-
-describe('guest flag', () => {
-  it.each([
-    [{ und: 1 }, 1],
-    [{ und: '1' }, 1],
-    [{ und: 0 }, 0],
-    [{ und: null }, 0],
-    [{}, 0],
-  ])('%j is %i', (user, flag) => expect(guestFlag(user)).toBe(flag));
 });
 
 describe('slider and feature switches', () => {

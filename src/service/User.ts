@@ -38,8 +38,6 @@ export interface ProfileRecord {
   contact: { contact_detail: string };
 }
 
-export { guestFlag } from './guestFlag';
-
 export class User extends ServiceBase {
   fetchChangePassword(currentpassword: string, newpassword: string, confirm: string) {
     return this.post<ApiEnvelope<unknown>>('/api/user/ajaxchangepassword', [

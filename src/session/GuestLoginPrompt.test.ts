@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAlert, currentAlerts, pressAlertButton } from '../platform/alert';
-import { GuestLoginPrompt, isGuestAccount } from './GuestLoginPrompt';
+import { GuestLoginPrompt } from './GuestLoginPrompt';
 import { readLoginReturn } from './LoginReturn';
 
 afterEach(() => {
@@ -55,17 +55,6 @@ describe('GuestLoginPrompt', () => {
     pressOn(other);
     expect(currentAlerts()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-    [undefined, false],
-    [null, false],
-  ])('und %j is the guest account: %s', (und, guest) => {
-    expect(isGuestAccount(und)).toBe(guest);
   });
 });
 

@@ -4,11 +4,6 @@ import type { Navigate, RouteName } from './navigationTypes';
 
 export const GUEST_LOGIN_TEXT = 'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?';
 
-/** The guest account's flag: 1, as a number or as the text "1". */
-export function isGuestAccount(und: unknown): boolean {
-  return und === 1 || und === '1';
-}
-
 function toAccountTab(navigate: Navigate): void {
   navigate('MainMenu', { menuStatus: 3 });
 }

@@ -1,5 +1,5 @@
 import type { UserLoginContent } from '../service/User';
-import { guestFlag } from '../service/guestFlag';
+import { undOf } from './guest';
 import type { Navigate, Params, RouteName } from './navigationTypes';
 
 /**
@@ -29,6 +29,6 @@ export function readLoginReturn<S = Params>(params: Params | undefined): Returne
     state: data as S,
     user_real_name: user?.user_real_name,
     user_deposit: user?.user_deposit,
-    und: guestFlag(user),
+    und: undOf(user),
   };
 }

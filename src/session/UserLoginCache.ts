@@ -1,6 +1,6 @@
 import { readJson, readJsonNow, storage, StorageKeys, writeJson } from '../platform/storage';
 import type { SessionUser, UserLoginContent } from '../service/User';
-import { guestFlag } from '../service/guestFlag';
+import { undOf } from './guest';
 
 /** The cached session user, written after each session query that says "success". */
 export interface UserLoginCache {
@@ -93,5 +93,5 @@ export function cachedSessionUser(record: UserLoginCache): {
   und: number;
 } {
   const user: Partial<SessionUser> = record.content?.data?.user ?? {};
-  return { user_real_name: user.user_real_name, user_deposit: user.user_deposit, und: guestFlag(user) };
+  return { user_real_name: user.user_real_name, user_deposit: user.user_deposit, und: undOf(user) };
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { RouteName } from './routeNames';
 
 export type { RouteName } from './routeNames';
@@ -35,6 +36,9 @@ export type RootParams = { [K in RouteName]: Params | undefined };
 
 /** The properties the stack gives every screen. */
 export type AppScreenProps<R extends RouteName = RouteName> = AppStackScreenProps<RootParams, R>;
+
+/** The screen of each route, by its name. */
+export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
 
 /** The stack's navigate operation, as screens hand it to their parts. */
 export type Navigate = (route: RouteName, params?: Params) => void;

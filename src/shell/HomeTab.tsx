@@ -12,6 +12,7 @@ import { groupLayout, TILE_GROUPS, type HomeTile } from './tabs/homeTiles';
 import { HomeTabBalance, HomeTabHeading, HomeTabQuickRow } from './HomeTabHead';
 import { HOME_TAB_LABEL } from './tabs/menuTabs';
 import { HomeTabBelow, HomeTabBox, HomeTabGroupRow, HomeTabScroll } from './HomeTabBoxes';
+import { isGuest } from '../session/guest';
 
 export interface HomeTabProps {
   navigation: Navigate;
@@ -67,7 +68,7 @@ const HomeTabBody = memo(function HomeTabBody({ navigation, und, deposit, onrefr
       <HomeTabSlider width={width} />
       <HomeTabBelow>
         <HomeTabQuickRow navigation={navigation} />
-        {und !== 1 ? <HomeTabBalance navigation={navigation} deposit={deposit} onrefresh={onrefresh} /> : null}
+        {!isGuest(und) ? <HomeTabBalance navigation={navigation} deposit={deposit} onrefresh={onrefresh} /> : null}
 
         {(painted ? rows : rows.slice(0, FIRST_FRAME_ROWS)).map((row) => (
           <HomeTabGroupRow key={row.join('-')}>

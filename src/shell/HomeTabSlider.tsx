@@ -25,13 +25,13 @@ function stillLoading({ width }: HomeTabSliderPagerProps) {
 }
 
 /** How long a start without a counting record waits before it asks the server. */
-export const SLIDER_WAIT_MS = 2000;
+const SLIDER_WAIT_MS = 2000;
 
 /**
  * The slider's pictures: the stored ones at once, and the server's when the record is missing or
  * expired. A failed or late answer changes nothing and is not repeated until the tab is made again.
  */
-export function useSliderList(): string[] {
+function useSliderList(): string[] {
   const [list, setList] = useState<string[]>([]);
   useEffect(() => {
     let shown = true;

@@ -34,7 +34,7 @@ const CopyNotice = lazyPart<CopyNoticeProps, typeof import('../widgets/CopyNotic
   { failed: () => null },
 );
 
-export const LATER_TABS = [TransactionsTab, NewsTab, AccountPage, LoginForm, CopyNotice];
+const LATER_TABS = [TransactionsTab, NewsTab, AccountPage, LoginForm, CopyNotice];
 
 export interface MainMenuTabsProps {
   state: MainMenuState;

@@ -7,13 +7,13 @@ export interface StartStack {
 }
 
 /** The two routes that links reach, by path. */
-export const ROUTE_PATHS: Partial<Record<RouteName, string>> = { MainMenu: '', PurchasePulsa: 'pulsa' };
+const ROUTE_PATHS: Partial<Record<RouteName, string>> = { MainMenu: '', PurchasePulsa: 'pulsa' };
 
 /**
  * The path of a link: the address's path on the web, what follows the scheme for an app link
  * ("velko://pulsa"). Its query is never read: link values carry no screen state into the app.
  */
-export function linkPath(url: string | null | undefined): string | null {
+function linkPath(url: string | null | undefined): string | null {
   if (!url) return null;
   let parsed: URL;
   try {

@@ -1,7 +1,7 @@
 import { alert } from '../platform/alert';
 import { envelopeContent, envelopeStatus, isSuccess } from '../service/envelope';
 import type { ProfileRecord, UserLoginContent } from '../service/User';
-import { guestFlag } from '../service/User';
+import { isGuest, undOf } from '../session/guest';
 import type { FetchResult } from '../service/types';
 import type { Navigate } from '../session/navigationTypes';
 import { failureText, withResult, type SessionCore, type SessionFlows } from './mainMenuSessionCore';
@@ -18,7 +18,7 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
 
   function takeSessionUser(content: UserLoginContent | undefined): number {
     const sessionUser = content?.data?.user;
-    const und = guestFlag(sessionUser);
+    const und = undOf(sessionUser);
     core.set({ depositUser: sessionUser?.user_deposit, und });
     return und;
   }
@@ -109,7 +109,7 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
 
   /** The menu is on show again after another screen: the agent's money may have moved there. */
   function menuReturned(): void {
-    if (core.state().und === 1) return;
+    if (isGuest(core.state().und)) return;
     stale.deposit = true;
     stale.profile = true;
     readShownFigure();
@@ -118,7 +118,7 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
   /** Reads the figure of the tab on show if it may be out of date. */
   function readShownFigure(): void {
     const { und, menuStatus, profile } = core.state();
-    if (und === 1) {
+    if (isGuest(und)) {
       // The guest has no deposit; the login of an agent reads that agent's figures anyway.
       stale.deposit = stale.profile = false;
       return;

@@ -52,7 +52,7 @@ export interface StartUser {
  * answered; with one (the stored session, read before the first frame) it is that user's, so an
  * agent's first frame already holds the balance card and nothing moves when the answer comes.
  */
-export function initialMainMenuState(start?: StartUser | null): MainMenuState {
+function initialMainMenuState(start?: StartUser | null): MainMenuState {
   return {
     und: start?.und ?? 1,
     depositUser: start ? start.depositUser : '',

@@ -2,7 +2,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAirportTable } from '../kit/useAirportTable';
-import { preloadAhead, SCREENS_AHEAD } from './MainMenuNavigation';
+import { preloadAhead, SCREENS_AHEAD } from './stackScreens';
 import { SCREENS } from './routes';
 
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { preloadQuickRow } from './MainMenuNavigation';
+import { preloadQuickRow } from './stackScreens';
 import { SCREENS } from './routes';
 
 describe('preloadQuickRow', () => {

@@ -4,7 +4,7 @@ import { push as defaultPush } from '../platform/push';
 import type { NotificationOpen, PushMessaging } from '../platform/push';
 
 /** Reads the device token; it goes nowhere. */
-export function getToken(push: PushMessaging = defaultPush): void {
+function getToken(push: PushMessaging = defaultPush): void {
   push.getToken().then(
     () => debugLog.write('push token read'),
     () => undefined,
@@ -23,7 +23,7 @@ export function checkPermission(push: PushMessaging = defaultPush): void {
 }
 
 /** An opened notification shows the title and body of its data payload. */
-export function showOpenedNotification(open: NotificationOpen): void {
+function showOpenedNotification(open: NotificationOpen): void {
   const data = open?.notification?.data ?? {};
   alert(data.title ?? '', data.body ?? '');
 }

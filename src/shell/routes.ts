@@ -1,8 +1,6 @@
-import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyPart';
 import { MainMenu } from './MainMenu';
-import type { AppScreenProps } from '../session/navigationTypes';
-import type { RouteName } from '../session/routeNames';
+import type { ScreenTable } from '../session/navigationTypes';
 
 /**
  * The screen of every route; the table's type wants one for every route name. Two routes may
@@ -14,8 +12,6 @@ import type { RouteName } from '../session/routeNames';
  * (with `import { lazyScreen } from './lazyPart';`). A static import puts the screen's code,
  * and everything it imports, into the first screen's JavaScript.
  */
-/** The screen of each route, by its name. */
-export type ScreenTable = { [R in RouteName]: ComponentType<AppScreenProps<R>> };
 
 export const SCREENS: ScreenTable = {
   MainMenu,

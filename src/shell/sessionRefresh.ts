@@ -2,7 +2,7 @@ import { envelopeContent, isSuccess } from '../service/envelope';
 import { User } from '../service/User';
 import { sessionEpoch, writeUserLoginCache } from '../session/UserLoginCache';
 
-export const REFRESH_MS = 120000;
+const REFRESH_MS = 120000;
 
 /**
  * The periodic session refresh: whoever the server reports, the guest account included, is

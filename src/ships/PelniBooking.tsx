@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { BookingScreen } from '../kit/booking/BookingScreen';
 import { passengerHandOff } from '../kit/booking/passengerHandBack';
 import { alert } from '../platform/alert';
-import { User } from '../service/ServiceFacade';
+import { User } from '../service/User';
 import { envelopeContent } from '../service/envelope';
 import type { FetchResult } from '../service/types';
-import { isGuestAccount } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { ShipBookingStep } from './ShipBookingStep';
@@ -152,7 +152,7 @@ export function PelniBooking({ navigation, route }: AppScreenProps<'PelniBooking
           booker={state.contact}
           sameAsBooker={state.isOn}
           family={state.familyStatus}
-          guest={isGuestAccount(state.und)}
+          guest={isGuest(state.und)}
           onChangeSearch={leaveTrip}
           onTrip={openTrip}
           onBooker={(contact) => update({ contact })}

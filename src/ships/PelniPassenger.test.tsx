@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts, lastAlert, renderScreen } from '../kit/testing/screenKit';
-import { dayChoices, generateYear, identityRefused, nameRefused } from './passengerForm';
+import { dayChoices, daysIn } from '../kit/passenger/birthDate';
+import { generateYear, identityRefused, nameRefused } from './passengerForm';
 import { FIRST_NAME_TEXT, INCOMPLETE_TEXT, PelniPassenger } from './PelniPassenger';
 import { blankPassenger } from './shipState';
 
@@ -30,7 +31,7 @@ describe('the ship passenger rules', () => {
     ['04', 2027, 30],
     ['01', 2027, 31],
   ])('month %s of %i has %i days', (month, year, days) => {
-    expect(dayChoices(month, year)).toHaveLength(days);
+    expect(dayChoices(daysIn(month, year))).toHaveLength(days);
   });
 
   it.each([

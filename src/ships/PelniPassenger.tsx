@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { passengerHandBack } from '../kit/booking/passengerHandBack';
 import { PassengerFormScreen } from '../kit/booking/PassengerFormScreen';
-import { MONTH_CHOICES } from '../kit/passenger/birthDate';
+import { dayChoices, daysIn, MONTH_CHOICES } from '../kit/passenger/birthDate';
 import { BirthDateRow, IdentityRow, NameRows, ParentRow, SaveButton, TitleRow } from '../kit/passenger/PassengerRows';
 import { namesMissing, PASSENGER_TEXT, screenedText } from '../kit/passenger/textRules';
 import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import type { BirthPart } from '../widgets/BirthDateChoices';
 import { colors } from '../style/theme';
-import { dayChoices, generateYear, identityRefused, nameRefused, passangerTitleList } from './passengerForm';
+import { generateYear, identityRefused, nameRefused, passangerTitleList } from './passengerForm';
 import { blankPassenger, type ShipPassengerRecord } from './shipState';
 
 export const INCOMPLETE_TEXT = PASSENGER_TEXT.incomplete;
@@ -84,7 +84,7 @@ export function PelniPassenger({ navigation, route }: AppScreenProps<'PelniPasse
         testIdStem="birth"
         look={look}
         items={{
-          day: dayChoices(birth.month, Number(birth.year)).map((d) => ({ label: d, value: d })),
+          day: dayChoices(daysIn(birth.month, birth.year)),
           month: MONTH_CHOICES,
           year: years.map((y) => ({ label: String(y), value: String(y) })),
         }}

@@ -1,4 +1,4 @@
-import { birthWindow, dayTexts, daysIn, yearsNewestFirst } from '../kit/passenger/birthDate';
+import { birthWindow, yearsNewestFirst } from '../kit/passenger/birthDate';
 import { MARKS_BUT_PERCENT, nameRefused as refusedName, numberRefused, titlesOf } from '../kit/passenger/textRules';
 
 /** `passangerTitleList`: the titles of a passenger type. */
@@ -7,9 +7,6 @@ export const passangerTitleList = (type: string): readonly string[] => titlesOf(
 /** `generateYear`: adults 1900 to twelve years back, infants the last two years and this one; newest first. */
 export const generateYear = (type: string, now: Date = new Date()): number[] =>
   yearsNewestFirst(birthWindow(type === 'infant' ? 'infant' : 'adult', now.getFullYear()));
-
-/** The days of a month: February has 29 in any year divisible by 4. */
-export const dayChoices = (month: string, year: number): string[] => dayTexts(daysIn(month, year));
 
 // This form's listed characters leave out the percent sign.
 /** A name with no letter but a digit or sign is refused; an identity number of letters without a digit or sign too. */

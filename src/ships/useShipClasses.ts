@@ -2,7 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useMountedFlag } from '../kit/screenState';
 import type { FieldValue } from '../platform/http';
-import { Pelni } from '../service/ServiceFacade';
+import { Pelni } from '../service/Pelni';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
@@ -13,7 +13,7 @@ const pelni = new Pelni();
 
 export const CLASSES_FAILED_TEXT = 'Daftar kelas gagal dimuat. Tutup dan tekan Daftar Kelas untuk mencoba lagi.';
 
-export interface Counts {
+interface Counts {
   adult?: number;
   child?: number;
   infant?: number;

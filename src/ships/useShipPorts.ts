@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { alert } from '../platform/alert';
-import { Pelni } from '../service/ServiceFacade';
+import { Pelni } from '../service/Pelni';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';

@@ -1,11 +1,12 @@
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { alert } from '../platform/alert';
-import { Pelni } from '../service/ServiceFacade';
+import { Pelni } from '../service/Pelni';
 import { envelopeContent, envelopeStatus } from '../service/envelope';
 import { failureText } from '../service/failure';
 import type { FetchResult } from '../service/types';
 import { dayMonthYear } from '../service/wireDate';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import type { Navigate } from '../session/navigationTypes';
 import { shipBookingArgs } from './shipBooking';
 import { gendersMatch } from './shipState';
@@ -26,7 +27,7 @@ const pelni = new Pelni();
 export function useShipSearch({ current, update, isOpen }: ShipScreen, navigate: Navigate) {
   return () => {
     const s = current.current;
-    if (isGuestAccount(s.und)) {
+    if (isGuest(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'PelniBooking', s);
       return;
     }

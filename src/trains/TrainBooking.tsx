@@ -7,7 +7,7 @@ import { useMountedFlag, useScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
 import { envelopeContent } from '../service/envelope';
-import { User } from '../service/ServiceFacade';
+import { User } from '../service/User';
 import type { FetchResult } from '../service/types';
 import { readLoginReturn } from '../session/LoginReturn';
 import { navigateOf, type AppScreenProps, type Params } from '../session/navigationTypes';

@@ -4,6 +4,7 @@ import { PassengerFormRow } from '../kit/booking/PassengerRows';
 import { TripCard } from '../kit/booking/TripCard';
 import { routeCodes, timeText, type TrainScheduleClass } from './schedules';
 import type { Station, TrainFormState, TrainPassengerRecord, TrainPassengerType } from './trainSearch';
+import { isGuest } from '../session/guest';
 
 export interface TrainBookingStepProps {
   state: TrainFormState;
@@ -22,13 +23,13 @@ export interface TrainBookingStepProps {
 const NAME_FIELDS = [{ field: 'fullname' as const, label: 'Nama Lengkap', maxLength: 35 }];
 
 /** A passenger row's title: the title and name once named, else which passenger it is. */
-export function passengerTitle(p: TrainPassengerRecord, type: TrainPassengerType, n: number): string {
+function passengerTitle(p: TrainPassengerRecord, type: TrainPassengerType, n: number): string {
   if (p.fullname !== '') return `${p.passenger_title} . ${p.fullname}`;
   return type === 'adult' ? `Penumpang Dewasa Ke ${n} (Umur > 12th) ` : `Penumpang Bayi Ke ${n} (Umur < 2th) `;
 }
 
 /** The trip card's second line: "GMR - BD • 05 Mar 2027 • 05:10", the hour on the 24-hour clock. */
-export function tripLine(s: TrainScheduleClass): string {
+function tripLine(s: TrainScheduleClass): string {
   return `${routeCodes(s.route).join(' - ')} • ${timeText(s.time_depart, 'DD MMM YYYY • HH:mm')}`;
 }
 
@@ -61,7 +62,7 @@ export function TrainBookingStep(props: TrainBookingStepProps) {
       onSameAsBooker={props.onSameAsBooker}
       foot={{
         total: props.total,
-        guest: state.und === 1 || state.und === '1',
+        guest: isGuest(state.und),
         onLogin: props.onLogin,
         onBook: props.onBook,
       }}

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { cachedSessionRead } from '../kit/cachedSessionRead';
 import { alert } from '../platform/alert';
 import { useBackKey } from '../platform/backkey';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { colors } from '../style/theme';
@@ -47,7 +48,7 @@ export function TrainItinerary({ navigation, route }: AppScreenProps<'TrainItine
   }, sheet !== null);
 
   const choose = (row: TrainScheduleClass, duration: string) => {
-    if (isGuestAccount(und)) {
+    if (isGuest(und)) {
       GuestLoginPrompt.browse(navigate);
       return;
     }

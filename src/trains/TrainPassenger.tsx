@@ -8,15 +8,9 @@ import { alert } from '../platform/alert';
 import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import { ChoiceField } from '../widgets/ChoiceField';
 import { colors } from '../style/theme';
-import {
-  dateList,
-  MONTHS,
-  savedRecord,
-  startBirthDate,
-  TITLE_CHOICES,
-  yearList,
-  type BirthDate,
-} from './passengerForm';
+import { dayChoices, daysIn, MONTH_CHOICES } from '../kit/passenger/birthDate';
+import { titleChoices, titlesOf } from '../kit/passenger/textRules';
+import { generateYear, savedRecord, startBirthDate, type BirthDate } from './passengerForm';
 import { blankTrainPassenger, type TrainPassengerRecord, type TrainPassengerType } from './trainSearch';
 
 /** `TrainPassenger`: one traveller's title, whole name and, for an adult, identity number; for an infant, birth date and parent. */
@@ -29,7 +23,7 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
     ...(params.datapass as Partial<TrainPassengerRecord> | undefined),
   }));
   const [birth, setBirth] = useState<BirthDate>(() => startBirthDate(type));
-  const [years] = useState(() => yearList(type));
+  const [years] = useState(() => generateYear(type));
 
   const onChangeText = (field: 'fullname' | 'passport', typed: string) => {
     const kept =
@@ -56,7 +50,7 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
         <ChoiceField
           testID="passenger-title"
           label="Title"
-          items={TITLE_CHOICES[type]}
+          items={titleChoices(titlesOf(type))}
           value={record.passenger_title}
           onChange={(passenger_title) => setRecord((r) => ({ ...r, passenger_title }))}
         />
@@ -81,8 +75,8 @@ export function TrainPassenger({ navigation, route }: AppScreenProps<'TrainPasse
             testIdStem="birth"
             look={look}
             items={{
-              day: dateList(birth.month, birth.year).map((d) => ({ label: d, value: d })),
-              month: MONTHS,
+              day: dayChoices(daysIn(birth.month, birth.year)),
+              month: MONTH_CHOICES,
               year: years.map((y) => ({ label: y, value: y })),
             }}
             value={{ day: birth.date, month: birth.month, year: birth.year }}

@@ -27,7 +27,7 @@ const whole = (value: unknown) => {
 };
 
 /** The place of a station code beside it on the journey tab: its name in the station table. */
-export function placeOf(code: string): string {
+function placeOf(code: string): string {
   return StationTable.find((s) => s.station_code === code)?.station_name ?? code;
 }
 

@@ -1,22 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { dateList, MONTHS, savedRecord, startBirthDate, TITLE_CHOICES, yearList } from './passengerForm';
+import { dayChoices, daysIn, MONTH_CHOICES } from '../kit/passenger/birthDate';
+import { titleChoices, titlesOf } from '../kit/passenger/textRules';
+import { generateYear, savedRecord, startBirthDate } from './passengerForm';
 import { blankTrainPassenger } from './trainSearch';
 
 describe('the passenger form', () => {
   it("offers the type's titles with a full stop, the months by name with their numbers", () => {
-    expect(TITLE_CHOICES.adult).toEqual([
+    expect(titleChoices(titlesOf('adult'))).toEqual([
       { label: 'Mr.', value: 'Mr' },
       { label: 'Mrs.', value: 'Mrs' },
       { label: 'Ms.', value: 'Ms' },
     ]);
-    expect(TITLE_CHOICES.infant.map((c) => c.value)).toEqual(['Mstr', 'Miss']);
-    expect(MONTHS[2]).toEqual({ label: 'Mar', value: '03' });
-    expect(MONTHS[7].label).toBe('Ags');
+    expect(titleChoices(titlesOf('infant')).map((c) => c.value)).toEqual(['Mstr', 'Miss']);
+    expect(MONTH_CHOICES[2]).toEqual({ label: 'Mar', value: '03' });
+    expect(MONTH_CHOICES[7].label).toBe('Ags');
   });
 
   it('offers an infant the last three years, newest first, and starts at 1 January of the newest', () => {
     const now = new Date(2027, 2, 10);
-    expect(yearList('infant', now)).toEqual(['2027', '2026', '2025']);
+    expect(generateYear('infant', now)).toEqual(['2027', '2026', '2025']);
     expect(startBirthDate('infant', now)).toEqual({ date: '01', month: '01', year: '2027' });
   });
 
@@ -26,8 +28,8 @@ describe('the passenger form', () => {
     ['04', '2027', 30],
     ['03', '2027', 31],
   ])('month %s of %s has %i days', (month, year, days) => {
-    expect(dateList(month, year)).toHaveLength(days);
-    expect(dateList(month, year).at(-1)).toBe(String(days));
+    expect(dayChoices(daysIn(month, year))).toHaveLength(days);
+    expect(dayChoices(daysIn(month, year)).at(-1)?.value).toBe(String(days));
   });
 
   it("saves an adult as born on 1 January twelve years back, an infant on the pickers' day", () => {

@@ -41,7 +41,7 @@ export function bookingRefusal(contact: BookerRecord, adults: readonly TrainPass
 }
 
 /** One passenger entry of the booking per adult: the whole name, the identity number. */
-export function passengerEntries(adults: readonly TrainPassengerRecord[]): TrainPassenger[] {
+function passengerEntries(adults: readonly TrainPassengerRecord[]): TrainPassenger[] {
   return adults.map((p) => ({
     passenger_type: 'Adult',
     passenger_title: p.passenger_title,
@@ -131,7 +131,7 @@ export function fareOf(result: FetchResult): FareAnswer | null {
     : null;
 }
 
-export const FARE_FAILED_PREFIX = 'Gagal mendapatkan tarif kereta. ';
+const FARE_FAILED_PREFIX = 'Gagal mendapatkan tarif kereta. ';
 
 /** Why the fare did not come back, in words of ours: what befell the request, or the server's reason. */
 export function fareFailureText(result: FetchResult): string {

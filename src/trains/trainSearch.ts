@@ -24,7 +24,7 @@ export interface TrainCounts {
   infant: number;
 }
 
-export interface TrainPassengerLists {
+interface TrainPassengerLists {
   adult: TrainPassengerRecord[];
   child: TrainPassengerRecord[];
   infant: TrainPassengerRecord[];
@@ -159,9 +159,9 @@ export function scheduleSearchArgs(
   return [from.code, to.code, dayMonthYear(s.chosenDepartDate), s.passenger_count.adult, s.passenger_count.infant];
 }
 
-export const SCHEDULE_FAILED_TEXT = 'Gagal Mendapatkan Jadwal Kereta';
-export const SCHEDULE_TIMEOUT_TEXT = 'Waktu request habis';
-export const NO_SCHEDULE_TEXT = 'Jadwal kereta tidak ditemukan.';
+const SCHEDULE_FAILED_TEXT = 'Gagal Mendapatkan Jadwal Kereta';
+const SCHEDULE_TIMEOUT_TEXT = 'Waktu request habis';
+const NO_SCHEDULE_TEXT = 'Jadwal kereta tidak ditemukan.';
 
 /** Where a schedule answer leads: the list with its content, or an alert of a title and a text. */
 export type ScheduleOutcome = { list: Record<string, unknown> } | { title: string; text: string };

@@ -2,9 +2,10 @@ import { bookedText, showBookedPrompt } from '../kit/booking/bookedPrompt';
 import { useBookingSend } from '../kit/booking/bookingSend';
 import { useMountedFlag, type ScreenState } from '../kit/screenState';
 import { alert } from '../platform/alert';
-import { Train } from '../service/ServiceFacade';
+import { Train } from '../service/Train';
 import type { FetchResult } from '../service/types';
-import { GuestLoginPrompt, isGuestAccount } from '../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../session/GuestLoginPrompt';
+import { isGuest } from '../session/guest';
 import type { Navigate } from '../session/navigationTypes';
 import { bookingArgs, bookingRefusal, fareArgs, fareFailureText, fareOf } from './trainBooking';
 import { scheduleOutcome, scheduleSearchArgs, type Station, type TrainFormState } from './trainSearch';
@@ -24,7 +25,7 @@ export function useTrainSearch({ set, current }: ScreenState<TrainFormState>, na
     const s = current();
     // A second press before the overlay covers the button waits for the search under way.
     if (s.isProgress) return;
-    if (isGuestAccount(s.und)) {
+    if (isGuest(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'TrainBooking', s);
       return;
     }

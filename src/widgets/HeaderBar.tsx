@@ -32,7 +32,7 @@ function isAbsent(node: ReactNode): boolean {
 }
 
 /** The words of a title, composed or plain ("CGK", an arrow icon, "DPS" reads "CGK DPS"). */
-export function textOf(node: ReactNode): string {
+function textOf(node: ReactNode): string {
   if (typeof node === 'string' || typeof node === 'number') return String(node);
   const words: string[] = [];
   Children.forEach(node, (child) => {

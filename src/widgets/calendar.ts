@@ -7,7 +7,7 @@ export interface DayLimits {
 }
 
 /** Local midnight of the day that `date` falls on. */
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
@@ -33,7 +33,7 @@ export function clampDay(date: Date, limits: DayLimits): Date {
   return day;
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
@@ -51,13 +51,6 @@ export function monthCells(year: number, month: number): Array<number | null> {
 /** A month as one number (year * 12 + month), for stepping and comparing months. */
 export function monthIndex(date: Date): number {
   return date.getFullYear() * 12 + date.getMonth();
-}
-
-/** Whether a month holds at least one day that the limits allow. */
-export function monthAllowed(index: number, limits: DayLimits): boolean {
-  if (limits.minimumDate && index < monthIndex(limits.minimumDate)) return false;
-  if (limits.maximumDate && index > monthIndex(limits.maximumDate)) return false;
-  return true;
 }
 
 /** The month nearest to `index` that holds an allowed day. */

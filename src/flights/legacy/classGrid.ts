@@ -81,8 +81,8 @@ export function classCodes(classList: unknown): ClassCode[] {
 }
 
 export const isTransitRow = (row: LegacyScheduleRow) => String(row.route ?? '').includes('#');
-export const isTransitCode = (code: string) => code.includes('##');
-export const isSingleCode = (code: string) => code.length === 1;
+const isTransitCode = (code: string) => code.includes('##');
+const isSingleCode = (code: string) => code.length === 1;
 
 export type GridKind = 'single' | 'transit';
 export type Leg = 'depart' | 'return';
@@ -93,7 +93,7 @@ export function codesOfKind(codes: ClassCode[], kind: GridKind): ClassCode[] {
 }
 
 /** The row's class entries, under every key that reads as a whole number. */
-export function rowEntries(row: LegacyScheduleRow): ClassEntry[] {
+function rowEntries(row: LegacyScheduleRow): ClassEntry[] {
   return Object.keys(row)
     .filter((key) => /^\d+$/.test(key))
     .map((key) => row[key])

@@ -4,14 +4,14 @@ import { AIRLINE_LOGO_CODES } from '../../data/airlineLogos';
 import { pieces, firstPiece, lastPiece } from '../../kit/legPieces';
 import { fieldText } from '../../platform/fieldText';
 
-export { pieces, firstPiece, lastPiece };
+export { firstPiece, lastPiece };
 
 export type LegacyInternationalFare = Record<string, unknown>;
 
 /** The date of a date-time piece: the text before the first blank. */
 export const pieceDate = (piece: string) => piece.split(' ')[0] ?? '';
 /** The time of a date-time piece: the text after the first blank, up to the next. */
-export const pieceTime = (piece: string) => piece.split(' ')[1] ?? '';
+const pieceTime = (piece: string) => piece.split(' ')[1] ?? '';
 
 /** "08:00 - 14:30", with " (Besoknya)" when the arrival falls on another date. */
 export function timesText(departs: unknown, arrives: unknown): string {

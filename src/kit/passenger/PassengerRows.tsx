@@ -8,7 +8,7 @@ import { LabelledField } from '../../widgets/LabelledField';
 import { parentChoices, titleChoices } from './textRules';
 
 /** A form's look of its rows: the label's style and, where each row sits in a box of its own, the box's. */
-export interface RowLook {
+interface RowLook {
   label: StyleProp<TextStyle>;
   field?: StyleProp<ViewStyle>;
 }

@@ -73,7 +73,7 @@ export const daysIn: DaysOf = (month, year) => {
 export const calendarDaysIn: DaysOf = (month, year) => dayjs(`${year}-${pad2(Number(month))}-01`).daysInMonth();
 
 /** The days "01" to `last`. */
-export const dayTexts = (last: number): string[] => Array.from({ length: last }, (_, i) => pad2(i + 1));
+const dayTexts = (last: number): string[] => Array.from({ length: last }, (_, i) => pad2(i + 1));
 
 export const dayChoices = (last: number): Choice[] => dayTexts(last).map((d) => ({ label: d, value: d }));
 

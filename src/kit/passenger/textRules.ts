@@ -2,7 +2,7 @@ import { alert } from '../../platform/alert';
 
 const LETTER = /[A-Za-z]/;
 /** Digits and the marks a name is refused for when it holds nothing else. */
-export const MARKS = /[0-9\-!@#$%^&*()_+<,>.?/"':;=|{}[\]\\]/;
+const MARKS = /[0-9\-!@#$%^&*()_+<,>.?/"':;=|{}[\]\\]/;
 /** The same marks but the percent sign, which one family's form does not list. */
 export const MARKS_BUT_PERCENT = /[0-9\-!@#$^&*()_+<,>.?/"':;=|{}[\]\\]/;
 

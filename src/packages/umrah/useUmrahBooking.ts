@@ -10,7 +10,8 @@ import { failureText } from '../../service/failure';
 import type { FieldValue } from '../../platform/http';
 import type { FetchResult } from '../../service/types';
 import type { PilgrimRecord, UmrahRoomOption } from '../../service/Umrah';
-import { GuestLoginPrompt, isGuestAccount } from '../../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../../session/GuestLoginPrompt';
+import { isGuest } from '../../session/guest';
 import { readLoginReturn } from '../../session/LoginReturn';
 import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import {
@@ -123,7 +124,7 @@ export function useUmrahBooking({ navigation, route }: AppScreenProps<'UmrahBook
 
   const sendBooking = () => {
     const s = current();
-    if (isGuestAccount(s.und)) {
+    if (isGuest(s.und)) {
       GuestLoginPrompt.withReturn(navigate, 'UmrahBooking', { ...s, roomOpen: false, dateOpen: false });
       return;
     }

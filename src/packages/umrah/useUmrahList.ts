@@ -4,7 +4,8 @@ import { useMountedFlag, useScreenState } from '../../kit/screenState';
 import { useBackKey } from '../../platform/backkey';
 import { envelopeContent, envelopeStatus } from '../../service/envelope';
 import type { FetchResult } from '../../service/types';
-import { GuestLoginPrompt, isGuestAccount } from '../../session/GuestLoginPrompt';
+import { GuestLoginPrompt } from '../../session/GuestLoginPrompt';
+import { isGuest } from '../../session/guest';
 import { navigateOf, type AppScreenProps } from '../../session/navigationTypes';
 import { MAX_PILGRIMS, text, type UmrahPackage } from './umrahPackage';
 import { umrahServices } from './umrahServices';
@@ -82,7 +83,7 @@ export function useUmrahList({ navigation }: AppScreenProps<'Umrah'>) {
   const setCount = (count: number) => set({ count: Math.min(MAX_PILGRIMS, Math.max(1, count)) });
 
   const selectPackage = (pkg: UmrahPackage) => {
-    if (isGuestAccount(current().und)) {
+    if (isGuest(current().und)) {
       GuestLoginPrompt.plain(navigate);
       return;
     }

@@ -10,8 +10,6 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
-export type AlertFn = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => number;
-
 export interface ShownAlert {
   id: number;
   title: string;

@@ -4,9 +4,8 @@ import type { BluetoothSerial } from './types';
 import { browserSerial, webSerial } from './webSerial';
 
 export type { BluetoothDevice, BluetoothEvent, BluetoothSerial } from './types';
-export { receiptBytes } from './events';
 
-export const NO_BLUETOOTH =
+const NO_BLUETOOTH =
   'Browser ini tidak dapat menjangkau printer Bluetooth. Buka aplikasi di Chrome atau Edge yang mendukung Web Serial.';
 
 /** A browser with no way to a printer: every operation says so. */

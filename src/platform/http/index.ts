@@ -1,7 +1,7 @@
 import type { FormFields, HttpAnswer, HttpClient, HttpRequest } from './types';
 import { fieldText } from '../fieldText';
 
-export type { FieldValue, FormFields, HttpAnswer, HttpClient, HttpRequest } from './types';
+export type { FieldValue, FormFields, HttpAnswer, HttpClient } from './types';
 
 /**
  * Cookies by host, for runtimes whose fetch keeps none (Node, a native shell). In a browser the

@@ -2,8 +2,7 @@ import { docStore } from './docStore';
 import { distinctName, safeFileName } from './fileName';
 import type { DocumentViewer, PdfRenderer, StoragePermission } from './types';
 
-export type { DocumentViewer, PdfRenderer, PdfRequest, PermissionAnswer, StoragePermission } from './types';
-export { safeFileName, distinctName } from './fileName';
+export type { DocumentViewer, PdfRenderer, StoragePermission } from './types';
 
 // The files written in this run of the app, ready to open without reading the store again.
 const opened = new Map<string, string>();

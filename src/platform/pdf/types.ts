@@ -1,5 +1,5 @@
 /** What the renderer is handed: the document as one HTML text, its name, and its folder. */
-export interface PdfRequest {
+interface PdfRequest {
   html: string;
   /** The file's name without folder or extension. */
   fileName: string;
@@ -16,7 +16,7 @@ export interface DocumentViewer {
   open(path: string): Promise<void>;
 }
 
-export type PermissionAnswer = 'granted' | 'denied';
+type PermissionAnswer = 'granted' | 'denied';
 
 /** The storage-write permission a phone asks for before documents are written. */
 export interface StoragePermission {

@@ -1,7 +1,7 @@
 import type { PopupAnchor, PopupMenuFailure, PopupMenuResult, ShownPopupMenu } from './types';
 
-export const ITEM_SELECTED = 'itemSelected';
-export const DISMISSED = 'dismissed';
+const ITEM_SELECTED = 'itemSelected';
+const DISMISSED = 'dismissed';
 
 type Listener = (menu: ShownPopupMenu | null) => void;
 

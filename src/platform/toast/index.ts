@@ -1,8 +1,8 @@
 import { showToast } from './store';
 import type { Toast } from './types';
 
-export type { ShownToast, Toast, ToastDuration } from './types';
-export { showToast, subscribeToasts, currentToasts, TOAST_MS } from './store';
+export type { Toast } from './types';
+export { subscribeToasts, currentToasts } from './store';
 
 export const toast: Toast = {
   SHORT: 'short',

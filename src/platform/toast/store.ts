@@ -1,7 +1,7 @@
 import type { ShownToast, ToastDuration } from './types';
 
 /** How long a toast stays, in milliseconds: Android's short and long toast times. */
-export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
+const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
 type Listener = (toasts: readonly ShownToast[]) => void;
 

@@ -2,7 +2,7 @@ import { buildCatalogRows, type CatalogEntry } from '../../kit/catalogRows';
 import { showCatalogFailed, startCatalogWait } from '../../kit/CatalogWait';
 import { fetchListToStore, readStoredList } from '../../kit/storedList';
 import type { PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
-import type { CatalogFields, CatalogSaleConfig } from './useCatalogSale';
+import type { CatalogFields, CatalogSaleConfig } from './catalogSaleTypes';
 import type { PrepaidSale } from './usePrepaidSale';
 import type { Ppob } from '../../service/Ppob';
 

@@ -33,13 +33,7 @@ export {
   type OperatorSaleConfig,
 } from './useOperatorSale';
 export { SaleLayout, type SaleLayoutProps } from './SaleLayout';
-export {
-  useCatalogSale,
-  NO_PRODUCT,
-  type CatalogFields,
-  type CatalogSale,
-  type CatalogSaleConfig,
-  type SelectedProduct,
-} from './useCatalogSale';
+export { useCatalogSale, NO_PRODUCT, type CatalogSale } from './useCatalogSale';
+export type { CatalogFields, CatalogSaleConfig, SelectedProduct } from './catalogSaleTypes';
 export { CatalogSaleScreen, type CatalogSaleScreenProps } from './CatalogSaleScreen';
 export { OperatorSaleScreen, type OperatorSaleScreenProps } from './OperatorSaleScreen';

@@ -1,56 +1,15 @@
 import { useRef } from 'react';
 import { alert } from '../../platform/alert';
-import type { StorageKey } from '../../platform/storage';
-import type { Ppob, PrepaidNominal, PrepaidProduct } from '../../service/Ppob';
-import type { User } from '../../service/User';
-import type { PendingReply } from '../../service/types';
-import type { Navigate, Params } from '../../session/navigationTypes';
-import type { Picture } from '../../assets/images';
-import type { CatalogEntry, CatalogRow } from '../../kit/catalogRows';
+import type { PrepaidNominal } from '../../service/Ppob';
+import type { CatalogRow } from '../../kit/catalogRows';
 import { pickContact } from '../../kit/contactPick';
-import type { ContactNameCache } from '../../kit/ContactNameCache';
 import { isWide, useWindowWidth } from '../../widgets/window';
 import { fetchCatalogProducts, type LoadedEntry } from './catalogProducts';
-import { checkTappedRow, chosenNominal, type RowRule } from './rules';
-import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale, type SaleFields } from './usePrepaidSale';
-
-export interface SelectedProduct {
-  key: string | null;
-  /** Null while no product is chosen. */
-  label: string | null;
-  icon: Picture | null;
-}
+import type { CatalogFields, CatalogSaleConfig, SelectedProduct } from './catalogSaleTypes';
+import { checkTappedRow, chosenNominal } from './rules';
+import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale } from './usePrepaidSale';
 
 export const NO_PRODUCT: SelectedProduct = { key: null, label: null, icon: null };
-
-export interface CatalogFields extends SaleFields {
-  /** The product list held; the empty text until one is. */
-  my_array: PrepaidProduct[] | '';
-  products: CatalogRow[];
-  selected_product: SelectedProduct;
-  data_source: PrepaidNominal[];
-  productv_desc: string;
-  number_telp: string;
-  contact_name: string;
-  s_width: number;
-}
-
-export interface CatalogSaleConfig {
-  route: 'PurchaseTopup' | 'PurchaseVoucher';
-  navigate: Navigate;
-  params: Params | undefined;
-  ppob: Ppob;
-  user: User;
-  table: Readonly<Record<string, CatalogEntry>>;
-  listOperation: (ppob: Ppob) => PendingReply;
-  listType: 'TOPUP' | 'GAME';
-  storageKey: StorageKey;
-  rowRule: RowRule;
-  /** The screen's contact names; none: no contact picker. */
-  contactNames: ContactNameCache | null;
-  /** A number that differs from the one held closes an open dialog (game vouchers); otherwise typing leaves it. */
-  numberChangeClosesDialog?: boolean;
-}
 
 export interface CatalogSale extends PrepaidSale<CatalogFields> {
   route: CatalogSaleConfig['route'];

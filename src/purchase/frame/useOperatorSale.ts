@@ -53,7 +53,7 @@ export interface OperatorSaleConfig<S extends OperatorFields, E> {
   listOperation: (ppob: Ppob) => PendingReply;
   listType: 'PULSA' | 'DATA';
   storageKey: StorageKey;
-  /** `parseArray`: a product list into the screen's product map. */
+  /** Parses a product list into the screen's product map. */
   parse: (list: PrepaidProduct[], parsed: Map<string, E>) => void;
   /** The operator of a number, or none. */
   lookup: (number: string) => ProviderEntry | undefined;

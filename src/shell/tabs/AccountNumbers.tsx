@@ -14,7 +14,7 @@ interface NumberLine {
 }
 
 /** The account-number lines of a profile: the two virtual accounts, the referral link, the bank accounts. */
-export function numberLines(profile: Partial<ProfileRecord>): NumberLine[] {
+function numberLines(profile: Partial<ProfileRecord>): NumberLine[] {
   const ocbc = heldNumber(profile.ocbcnisp_id);
   const maybank = heldNumber(profile.maybankva_id);
   // Shown grouped with the leading zeros in place: the agent reads out the number that "Copy" gives.

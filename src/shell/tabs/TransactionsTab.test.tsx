@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 const preloaded = vi.hoisted(() => [] as string[]);
-vi.mock('../MainMenuNavigation', () => ({
+vi.mock('../stackScreens', () => ({
   preloadScreens: (routes: string[]) => preloaded.push(...routes),
 }));
 

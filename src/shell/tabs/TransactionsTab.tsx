@@ -6,7 +6,8 @@ import type { Navigate, RouteName } from '../../session/navigationTypes';
 import { raised } from '../../widgets/elevation';
 import { colors } from '../../style/theme';
 import { whenIdle } from '../lazyPart';
-import { preloadScreens } from '../MainMenuNavigation';
+import { preloadScreens } from '../stackScreens';
+import { isGuest } from '../../session/guest';
 
 interface HistoryCard {
   picture: Picture;
@@ -63,14 +64,14 @@ export interface TransactionsTabProps {
 export function TransactionsTab({ und, navigation }: TransactionsTabProps) {
   // The lists' code comes while the agent reads the cards, so that a card opens its list at once.
   useEffect(() => {
-    if (und === 1) return undefined;
+    if (isGuest(und)) return undefined;
     // A code that fails to come is fetched again by the card's own opening, which says so if it cannot.
     return whenIdle(() => preloadScreens(HISTORY_CARDS.map((card) => card.route)));
   }, [und]);
   return (
     <View style={styles.tab} testID="transactions-tab">
       <HeaderBar title="Riwayat Transaksi" />
-      {und !== 1 ? (
+      {!isGuest(und) ? (
         <ScrollView contentContainerStyle={styles.list}>
           {HISTORY_CARDS.map((card) => (
             <Pressable

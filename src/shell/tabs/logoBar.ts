@@ -8,7 +8,7 @@ export interface LogoBarLayout {
   edge: boolean;
 }
 
-export const LOGO_BAR_FROM = 100;
+const LOGO_BAR_FROM = 100;
 
 export function logoBarLayout(offset: number): LogoBarLayout {
   const beyond = Number.isFinite(offset) ? offset - LOGO_BAR_FROM : 0;

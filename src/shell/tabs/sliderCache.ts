@@ -9,8 +9,8 @@ export interface SliderRecord {
   created_time: string;
 }
 
-export const SLIDER_PREFIX = 'data:image/jpeg;base64,';
-export const SLIDER_DAY_MINUTES = 24 * 60;
+const SLIDER_PREFIX = 'data:image/jpeg;base64,';
+const SLIDER_DAY_MINUTES = 24 * 60;
 
 /** The stamp of a record written at `now`: one day ahead. */
 export function sliderExpiry(now: Date): string {

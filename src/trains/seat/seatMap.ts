@@ -60,7 +60,7 @@ export function wagonListText(entries: readonly SeatEntry[]): string {
 export const seatName = (cell: SeatCell) => `${text(cell[0])}${text(cell[3])}`;
 
 /** A wagon's number is its position counted from 1: the assignment names wagons by it. */
-export const wagonNumber = (position: number) => String(position + 1);
+const wagonNumber = (position: number) => String(position + 1);
 
 /** The wagons of an answer: only records, each with its list of seats. */
 export function readWagons(value: unknown): Wagon[] {

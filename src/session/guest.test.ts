@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { isGuest, undOf } from './guest';
+
+describe('the guest account', () => {
+  it.each([
+    [{ und: 1 }, 1],
+    [{ und: '1' }, 1],
+    [{ und: 0 }, 0],
+    [{ und: '0' }, 0],
+    [{ und: null }, 0],
+    [{ und: '' }, 0],
+    [{ und: 'x' }, 0],
+    [{}, 0],
+    [null, 0],
+  ])('a session user %j has und %i', (user, und) => expect(undOf(user)).toBe(und));
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [2, false],
+    [undefined, false],
+    [null, false],
+  ])('und %j is the guest account: %s', (und, guest) => {
+    expect(isGuest(und)).toBe(guest);
+  });
+});
