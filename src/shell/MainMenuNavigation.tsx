@@ -75,15 +75,17 @@ export function MainMenuNavigation({ onReady }: { onReady?: () => void }) {
     let stop = () => {};
     const timer = setTimeout(() => {
       stop = whenIdle(() => {
-        import('../orders/OrderListWarmUp').then(
-          ({ OrderListWarmUp }) => {
-            if (!live) return;
-            stop = whenIdle(() => startTransition(() => setWarmUp(() => OrderListWarmUp)));
-          },
-          () => {
-            // Nothing lost: the list's code comes with its first opening.
-          },
-        );
+        import('./routes')
+          .then(({ loadOrderListWarmUp }) => loadOrderListWarmUp())
+          .then(
+            (OrderListWarmUp) => {
+              if (!live) return;
+              stop = whenIdle(() => startTransition(() => setWarmUp(() => OrderListWarmUp)));
+            },
+            () => {
+              // Nothing lost: the list's code comes with its first opening.
+            },
+          );
       });
     }, WARM_UP_AFTER_MS);
     return () => {

@@ -111,3 +111,9 @@ export const SCREENS: ScreenTable = {
   VelkoExpress: lazyScreen(() => import('../courier/VelkoExpress'), 'VelkoExpress'),
   VelkoExpressCheckFare: lazyScreen(() => import('../courier/VelkoExpressCheckFare'), 'VelkoExpressCheckFare'),
 };
+
+/**
+ * The order list drawn once out of sight at idle (see `MainMenuNavigation`): a product's code, so
+ * it comes through the route table as the screens do.
+ */
+export const loadOrderListWarmUp = () => import('../orders/OrderListWarmUp').then((m) => m.OrderListWarmUp);
