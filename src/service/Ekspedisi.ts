@@ -2,10 +2,21 @@ import type { FieldValue } from '../platform/http';
 import { ServiceBase } from './ServiceBase';
 import type { ApiEnvelope, PendingReply } from './types';
 
+/** The agent's standing in the courier network, or the reason a guest is refused. */
+export interface CourierAgentCheck {
+  status_dasboard?: string;
+  reason?: string;
+}
+
+/** A route's fares per service, or none for a route the network does not serve. */
+export interface CourierFareContent {
+  list: Record<string, Array<{ type: string; price: number }>> | null;
+}
+
 /** The courier network: agent status and registration, districts, fares and waybill tracking. */
 export class Ekspedisi extends ServiceBase {
-  fetchAgentCheck(): PendingReply<ApiEnvelope<unknown>> {
-    return this.get<ApiEnvelope<unknown>>('/api/porteragent/ajaxregisterporteragentcheck');
+  fetchAgentCheck(): PendingReply<ApiEnvelope<CourierAgentCheck>> {
+    return this.get<ApiEnvelope<CourierAgentCheck>>('/api/porteragent/ajaxregisterporteragentcheck');
   }
 
   fetchDistrict(): PendingReply<ApiEnvelope<unknown>> {
@@ -28,8 +39,12 @@ export class Ekspedisi extends ServiceBase {
     ]);
   }
 
-  fetchGetFare(origin: FieldValue, destination: FieldValue, weight: FieldValue): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/porter/do-pricing', [
+  fetchGetFare(
+    origin: FieldValue,
+    destination: FieldValue,
+    weight: FieldValue,
+  ): PendingReply<ApiEnvelope<CourierFareContent>> {
+    return this.post<ApiEnvelope<CourierFareContent>>('/api/porter/do-pricing', [
       ['district_from', origin],
       ['district_to', destination],
       ['weight', weight],
