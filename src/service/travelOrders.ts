@@ -29,6 +29,12 @@ export interface TravelIssueContent {
   [field: string]: unknown;
 }
 
+/** The answer of a booking: the new order's code, or the reason it was refused. */
+export interface BookedContent {
+  list?: Array<{ refnumber: string; booking_id?: string }>;
+  reason?: string;
+}
+
 const TICKETING = '/api/ticketingairlines';
 
 /**
