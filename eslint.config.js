@@ -163,7 +163,6 @@ export default tseslint.config(
       'src/platform/push/channel.test.ts',
       'src/purchase/PurchaseTopup.test.tsx',
       'src/purchase/frame/saleRequest.test.ts',
-      'src/service/AirlinesB2c.test.ts',
       'src/service/Bus.test.ts',
       'src/service/Nicepay.test.ts',
       'src/service/Ppob.test.ts',

@@ -26,6 +26,8 @@ export interface TravelOrderInfo {
 /** The answer of an issue: the refusal's reason when it is refused. */
 export interface TravelIssueContent {
   reason?: string;
+  /** The image of a captcha the ticketing side asks before it issues. */
+  captcha_string?: string;
   [field: string]: unknown;
 }
 
