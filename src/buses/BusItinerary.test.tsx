@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sandboxOfEachTest, call } from '../../test/sandbox';
+import { sandboxOfEachTest, call, contentOf } from '../../test/sandbox';
 import { backKey } from '../platform/backkey';
 import { alertLines, clearAlerts, lastAlert, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { Bus } from '../service/Bus';
-import { envelopeContent } from '../service/envelope';
 import { settings } from '../platform/config';
 import { BusItinerary } from './BusItinerary';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
@@ -25,7 +24,7 @@ const FREE = '#00A2DA';
 const CHOSEN = '#39ef3f';
 
 async function open(date = '05-08-2027') {
-  const content = envelopeContent(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)));
+  const content = contentOf(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)));
   return {
     content,
     ...renderScreen(BusItinerary, 'BusItinerary', {
