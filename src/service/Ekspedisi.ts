@@ -13,6 +13,14 @@ export interface CourierFareContent {
   list: Record<string, Array<{ type: string; price: number }>> | null;
 }
 
+/** A waybill's package and the steps it has been through. */
+export interface WaybillTracking {
+  list: {
+    package: { tracking_number: string; [field: string]: unknown };
+    package_logs: Array<Record<string, unknown>>;
+  };
+}
+
 /** The courier network: agent status and registration, districts, fares and waybill tracking. */
 export class Ekspedisi extends ServiceBase {
   fetchAgentCheck(): PendingReply<ApiEnvelope<CourierAgentCheck>> {
@@ -51,7 +59,7 @@ export class Ekspedisi extends ServiceBase {
     ]);
   }
 
-  fetchGetResi(waybill: FieldValue): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/porter/do-tracking', [['number', waybill]]);
+  fetchGetResi(waybill: FieldValue): PendingReply<ApiEnvelope<WaybillTracking>> {
+    return this.post<ApiEnvelope<WaybillTracking>>('/api/porter/do-tracking', [['number', waybill]]);
   }
 }
