@@ -110,23 +110,13 @@ export default tseslint.config(
     // on open) or another untyped body by the fields they assert. A file leaves this list once
     // what it reads is typed.
     files: [
-      'e2e/account-forms.e2e.ts',
-      'e2e/billpay-steps.ts',
-      'e2e/cash-ledger.e2e.ts',
-      'e2e/login-steps.ts',
-      'e2e/orders-issue-lost.e2e.ts',
       'e2e/orders-steps.ts',
       'e2e/purchase-steps.ts',
       'e2e/receipts-bills.e2e.ts',
-      'e2e/receipts-steps.ts',
       'e2e/request-timeouts.e2e.ts',
       'e2e/sandbox-lockout.e2e.ts',
-      'e2e/sandbox-times.e2e.ts',
       'e2e/schedule-service.e2e.ts',
       'e2e/shell-schedule-port.e2e.ts',
-      'e2e/shell-session.e2e.ts',
-      'e2e/tours-steps.ts',
-      'e2e/trains-booking.e2e.ts',
       'sandbox/appFiles.test.ts',
       'sandbox/device/device.test.ts',
       'sandbox/lib/registry.test.ts',
