@@ -86,7 +86,7 @@ describe('the bus search form', () => {
       adult: 1,
       infant: 0,
     });
-    expect(params.schedule_data.depart_schedule).toHaveLength(4);
+    expect((params.schedule_data as { depart_schedule: unknown[] }).depart_schedule).toHaveLength(4);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

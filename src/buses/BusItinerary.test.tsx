@@ -144,10 +144,10 @@ describe('the seat choice', () => {
     pressAlert('Simpan');
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('BusBooking');
-    expect(params.selectedSeat.map((s: { name: string }) => s.name)).toEqual(['2A', '2C', '2D']);
+    expect((params.selectedSeat as Array<{ name: string }>).map((s) => s.name)).toEqual(['2A', '2C', '2D']);
     expect(params).toMatchObject({ nextstep: true, duration: '3j 20m' });
     expect((params.selectSchedule as BusSchedule).id).toBe('PJ07');
-    expect(params.seatData.all_result).toContain('PJ07-EKS');
+    expect((params.seatData as { all_result: string }).all_result).toContain('PJ07-EKS');
   });
 
   it('shows a layout that fails to load as failed, and a new tap asks again with no seat chosen', async () => {
