@@ -106,12 +106,11 @@ export default tseslint.config(
     },
   },
   {
-    // Tests that still read an answer whose operation declares none (the sandbox helpers hand it
-    // on open) or another untyped body by the fields they assert. A file leaves this list once
-    // what it reads is typed.
+    // Tests that still read an untyped value by the fields they assert: a body parsed from JSON,
+    // a mock's calls, or an asymmetric matcher (`expect.objectContaining`, `expect.any`), which
+    // the test library types as any. A file leaves this list once what it reads is typed.
     files: [
       'e2e/orders-steps.ts',
-      'e2e/purchase-steps.ts',
       'e2e/receipts-bills.e2e.ts',
       'e2e/request-timeouts.e2e.ts',
       'e2e/sandbox-lockout.e2e.ts',
@@ -121,7 +120,6 @@ export default tseslint.config(
       'sandbox/lib/registry.test.ts',
       'sandbox/routes/flights.test.ts',
       'sandbox/routes/orders/orders.test.ts',
-      'sandbox/routes/ppob/receipts.test.ts',
       'sandbox/server.test.ts',
       'src/flights/legacy/AirlineItinerary.test.tsx',
       'src/flights/scheduleView.test.ts',
