@@ -110,10 +110,8 @@ export default tseslint.config(
     // a mock's calls, or an asymmetric matcher (`expect.objectContaining`, `expect.any`), which
     // the test library types as any. A file leaves this list once what it reads is typed.
     files: [
-      'e2e/orders-steps.ts',
       'e2e/receipts-bills.e2e.ts',
       'e2e/request-timeouts.e2e.ts',
-      'e2e/sandbox-lockout.e2e.ts',
       'e2e/schedule-service.e2e.ts',
       'e2e/shell-schedule-port.e2e.ts',
       'sandbox/device/device.test.ts',
