@@ -14,7 +14,7 @@ import {
 import type { ApiEnvelope, Form, PendingReply } from './types';
 
 /** One flight of a carrier's availability; its classes sit under the keys "0", "1", ... */
-export interface FlightAvailabilityRow {
+interface FlightAvailabilityRow {
   time_depart: string;
   time_arrive: string;
   [field: string]: unknown;

@@ -3,7 +3,7 @@ import { ServiceBase } from './ServiceBase';
 import type { ApiEnvelope, PendingReply } from './types';
 
 /** One top-up request; the total is the amount plus the request's three-digit code. */
-export interface BankTransferRow {
+interface BankTransferRow {
   banktransfer_id: number | string;
   banktransfer_status: string;
   banktransfer_desc: string | number;

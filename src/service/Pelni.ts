@@ -15,7 +15,7 @@ export interface ShipPassenger {
 }
 
 /** One voyage of the ship search. */
-export interface ShipVoyage {
+interface ShipVoyage {
   ship_code: string;
   ship_org_call: string;
   ship_des_call: string;

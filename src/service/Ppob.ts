@@ -65,20 +65,20 @@ export interface BillInquiry {
 }
 
 /** A bill type's products, with the agent's deposit. */
-export interface BillProductList {
+interface BillProductList {
   product_id?: string | number;
   product_list: BillProduct[];
   user_deposit?: number;
 }
 
 /** A prepaid type's products by type, with the agent's deposit. */
-export interface PrepaidList {
+interface PrepaidList {
   productv_list: Record<string, PrepaidProduct[]>;
   user_deposit?: number;
 }
 
 /** The price the server gives a denomination for a number. */
-export interface PrepaidPrice {
+interface PrepaidPrice {
   nta_price: string | number;
   publish_price: string | number;
   [field: string]: unknown;
@@ -100,13 +100,13 @@ export interface PaymentInvoiceContent {
 }
 
 /** A page of the sales or payments history. */
-export interface SalesPage {
+interface SalesPage {
   list: SaleRow[];
   page_list: number;
 }
 
 /** A sale (`bookingvoucher_`) or a payment (`bookingppob_`) of the history. */
-export interface SaleRow {
+interface SaleRow {
   bookingvoucher_id?: string | number;
   bookingppob_id?: string | number;
   [field: string]: unknown;

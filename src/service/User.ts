@@ -41,7 +41,7 @@ export interface ProfileRecord {
 export { guestFlag } from './guestFlag';
 
 /** The answer of an account change: the words for the agent, whether it went through or not. */
-export interface AccountReply {
+interface AccountReply {
   reason?: string;
 }
 
