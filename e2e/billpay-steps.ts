@@ -2,7 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expectAccessible } from './axe';
-import { mainApi } from './sandbox';
+import { envelopeOf, mainApi } from './sandbox';
 import { tapTile } from './purchase-steps';
 
 export { alertBox, asAgent, depositNow, dialog, openAsGuest, openTile, pressAlert } from './purchase-steps';
@@ -71,9 +71,9 @@ export async function todaysPayments(page: Page): Promise<BillPaymentRecord[]> {
       product: 'any',
     },
   });
-  const body = await answer.json();
+  const body = await envelopeOf<{ list: BillPaymentRecord[] }>(answer);
   expect(body.status).toBe('success');
-  return body.content.list as BillPaymentRecord[];
+  return body.content.list;
 }
 
 /** The payment of a customer number in today's history. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { asAgent, depositNow } from './purchase-steps';
-import { mainApi, sandbox } from './sandbox';
+import { envelopeOf, mainApi, sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -71,8 +71,10 @@ async function topUp(page: Page) {
   await sheet.getByRole('textbox', { name: 'Jumlah Top Up' }).pressSequentially('200000');
   await sheet.getByRole('button', { name: 'Top Up' }).click();
   await answerDone(page, 'Berhasil Request TopUp', 'OK');
-  const list = await (await page.request.get(mainApi('/api/banktransfer/list'))).json();
-  const request = list.content.list[0] as { banktransfer_id: number; banktransfer_total_amount: number };
+  const list = await envelopeOf<{ list: Array<{ banktransfer_id: number; banktransfer_total_amount: number }> }>(
+    await page.request.get(mainApi('/api/banktransfer/list')),
+  );
+  const request = list.content.list[0];
   expect(request.banktransfer_total_amount).toBeGreaterThan(200000);
   await sandbox.topUpPaid(page.request, { banktransfer_id: request.banktransfer_id });
   return request.banktransfer_total_amount;

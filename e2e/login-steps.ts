@@ -1,12 +1,13 @@
 // Steps of the account tab's login form, shared by the session and account browser tests.
 import { expect, type Page } from '@playwright/test';
 import { pressAlert } from './purchase-steps';
+import type { SessionUser } from '../src/service/User';
 
 /** The user of the session the app keeps, as it stored it; null before there is one. */
 export const cachedUser = (page: Page) =>
   page.evaluate(() => {
     const text = localStorage.getItem('cached_getuserlogin');
-    return text ? JSON.parse(text).content.data.user : null;
+    return text ? (JSON.parse(text) as { content: { data: { user: SessionUser } } }).content.data.user : null;
   });
 
 /** Opens the account tab's login form once the guest session the app logs in by itself stands. */

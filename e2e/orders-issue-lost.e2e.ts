@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { LEAVE_REFUSED, alertOf, answerAlert } from './money-press-steps';
 import { asAgent, depositNow } from './purchase-steps';
-import { mainApi, sandbox } from './sandbox';
+import { envelopeOf, mainApi, sandbox } from './sandbox';
 
 // An issue whose answer is lost after the back office issued the ticket (a dropped connection, a
 // body that is not JSON) is told as an issue whose status is not known, never as a failure; the
@@ -55,9 +55,9 @@ async function ledger(page: Page): Promise<LedgerRow[]> {
       description: 'true',
     },
   });
-  const body = await answer.json();
+  const body = await envelopeOf<{ list: LedgerRow[] }>(answer);
   expect(body.status).toBe('success');
-  return body.content.list as LedgerRow[];
+  return body.content.list;
 }
 
 /** The requests that reached a path, as the back office recorded them. */

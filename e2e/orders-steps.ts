@@ -1,7 +1,7 @@
 // Steps shared by the order browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { pressAlert, startMonthsBack, waitIdle } from './history-steps';
-import { mainApi } from './sandbox';
+import { envelopeOf, mainApi } from './sandbox';
 
 export { alertBox, pressAlert, screenOf, startMonthsBack, waitIdle } from './history-steps';
 export { asAgent } from './purchase-steps';
@@ -39,7 +39,7 @@ export const rowOf = (list: Locator, code: string) =>
 /** The order query's content, as the back office answers it to the logged-in agent. */
 export async function orderContent(page: Page, path: string, id: string): Promise<Record<string, unknown>> {
   const answer = await page.request.post(mainApi(path), { multipart: { id } });
-  const body = await answer.json();
+  const body = await envelopeOf<Record<string, unknown>>(answer);
   expect(body.status).toBe('success');
   return body.content;
 }

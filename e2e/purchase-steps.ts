@@ -2,7 +2,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expectAccessible } from './axe';
-import { mainApi, sandbox } from './sandbox';
+import { envelopeOf, mainApi, sandbox } from './sandbox';
+import type { UserLoginContent } from '../src/service/User';
 
 export const alertBox = (page: Page) => page.getByRole('alertdialog');
 export const dialog = (page: Page) => page.getByTestId('confirm-dialog');
@@ -13,7 +14,7 @@ export const nominalRow = (page: Page, i: number) => page.getByTestId(`nominal-r
 /** Logs the browser's session in as an agent before the app opens, as if it had logged in earlier. */
 export async function asAgent(page: Page, name = 'agen01', password = 'rahasia01') {
   const answer = await page.request.post(mainApi('/api/admin'), { multipart: { user: name, password } });
-  expect((await answer.json()).status).toBe('success');
+  expect((await envelopeOf<unknown>(answer)).status).toBe('success');
 }
 
 /** Opens the app as the guest account it logs in by itself, and waits until that session stands. */
@@ -22,7 +23,11 @@ export async function openAsGuest(page: Page) {
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect
     .poll(() =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user?.und),
+      page.evaluate(
+        () =>
+          (JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null') as { content?: UserLoginContent } | null)
+            ?.content?.data?.user?.und,
+      ),
     )
     .toBe(1);
 }
@@ -123,14 +128,14 @@ export async function todaysPurchases(page: Page): Promise<PurchaseRecord[]> {
       product_choice: 'any',
     },
   });
-  const body = await answer.json();
+  const body = await envelopeOf<{ list: PurchaseRecord[] }>(answer);
   expect(body.status).toBe('success');
-  return body.content.list as PurchaseRecord[];
+  return body.content.list;
 }
 
 /** The agent's deposit as the session query answers it. */
 export async function depositNow(page: Page): Promise<number> {
-  const body = await (await page.request.get(mainApi('/api/admin/getuserlogin'))).json();
+  const body = await envelopeOf<UserLoginContent>(await page.request.get(mainApi('/api/admin/getuserlogin')));
   return body.content.data.user.user_deposit;
 }
 

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { alertBox, pressAlert, screenOf, waitIdle } from './history-steps';
 import { sellToken } from './purchase-steps';
 import { expectAccessible } from './axe';
-import { mainApi } from './sandbox';
+import { envelopeOf, mainApi } from './sandbox';
 
 export const PRINTERS = {
   ok: '66:02:B8:11:4C:01',
@@ -36,7 +36,7 @@ export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
 /** The record the receipt screens read, as the back office answers it. */
 export async function purchaseRecord(request: APIRequestContext, id: string): Promise<Record<string, unknown>> {
   const answer = await request.post(mainApi('/api/managepulsa/cetakstrukpln'), { multipart: { id } });
-  return (await answer.json()).content.list;
+  return (await envelopeOf<{ list: Record<string, unknown> }>(answer)).content.list;
 }
 
 export const printer = {

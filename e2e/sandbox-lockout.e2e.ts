@@ -3,7 +3,8 @@
 import { expect, test } from '@playwright/test';
 import { alertBox } from './purchase-steps';
 import { cachedUser, logIn, openLoginForm } from './login-steps';
-import { mainApi, sandbox } from './sandbox';
+import { envelopeOf, mainApi, sandbox } from './sandbox';
+import type { UserLoginContent } from '../src/service/User';
 
 const LOCKED_OUT = 'Password salah 5 kali berturut-turut. Demi keamanan akun, silahkan coba lagi dalam 15 menit';
 
@@ -31,7 +32,7 @@ test('five wrong passwords at login lock the agent out, and the agent reads why'
   await expect(page.getByTestId('login-form')).toBeVisible();
   expect((await cachedUser(page))?.und).toBe(1);
   // The back office holds the browser's session as the guest's still.
-  const session = await (await page.request.get(mainApi('/api/admin/getuserlogin'))).json();
+  const session = await envelopeOf<UserLoginContent>(await page.request.get(mainApi('/api/admin/getuserlogin')));
   expect(session.content.data.user.und).toBe(1);
   expect(session.content.data.user.user_name).not.toBe('agen01');
 });

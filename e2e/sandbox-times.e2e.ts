@@ -4,7 +4,7 @@
 // order's screen is one time, and the back office recorded that same instant.
 import { expect, test, type Page } from '@playwright/test';
 import { asAgent, openOrders } from './orders-steps';
-import { sandbox } from './sandbox';
+import { envelopeOf, sandbox } from './sandbox';
 import { bookAndReadCode, fillBooker, trainReadyToBook, typeInto } from './sandbox-steps';
 
 test.beforeEach(async ({ request }) => {
@@ -28,7 +28,7 @@ async function openOrder(page: Page, route: Parameters<typeof openOrders>[1], co
   await openOrders(page, route);
   const info = page.waitForResponse((r) => r.url().includes(path));
   await page.getByRole('button', { name: new RegExp(`^Booking Code ${code} `) }).click();
-  return (await (await info).json()).content as Record<string, unknown>;
+  return (await envelopeOf<Record<string, unknown>>(await info)).content;
 }
 
 /** "Mon, 04 January 2027 • 7:00": the order screen's trip line ends in the departure, hour unpadded. */
@@ -116,7 +116,7 @@ test('ship: the 19:00 voyage reads 19:00 on the list, on the card and on its ord
     .getByRole('button', { name: /BELAWAN \(MEDAN\)/ })
     .first()
     .click();
-  const order = ((await (await info).json()).content as { bookingpelni_row: Record<string, unknown> }).bookingpelni_row;
+  const order = (await envelopeOf<{ bookingpelni_row: Record<string, unknown> }>(await info)).content.bookingpelni_row;
   expect(order.bookingpelni_shipname).toBe('KM DOROLONDA');
   expect([jakartaClock(order.bookingpelni_fromdate), jakartaClock(order.bookingpelni_todate)]).toEqual([
     '19:00',

@@ -10,6 +10,18 @@ export const SANDBOX_ORIGIN = `http://localhost:${Number(process.env.E2E_PORT ||
  */
 export const mainApi = (path: string) => `${SANDBOX_ORIGIN}/${path}`;
 
+/** The main API's envelope of an answer, its content typed as the caller reads it. */
+export interface Envelope<C> {
+  status: string;
+  message?: string;
+  content: C;
+}
+
+/** Reads an answer's body as the main API's envelope. */
+export async function envelopeOf<C>(answer: { json(): Promise<unknown> }): Promise<Envelope<C>> {
+  return (await answer.json()) as Envelope<C>;
+}
+
 /** The sandbox's test controls. */
 export const sandbox = {
   reset: (request: APIRequestContext) => request.post('/__sandbox/reset'),

@@ -1,7 +1,7 @@
 // Steps shared by the tour browser tests.
 import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { mainApi } from './sandbox';
+import { envelopeOf, mainApi } from './sandbox';
 
 export { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 
@@ -24,9 +24,9 @@ export async function bookFirstPackage(page: Page) {
 /** A package list page as the sandbox answers it. */
 export async function packagesOf(page: Page, path = '/api/tour/package') {
   const answer = await page.request.get(mainApi(path));
-  const body = await answer.json();
+  const body = await envelopeOf<{ list: Array<Record<string, unknown>>; page: number; page_list: number }>(answer);
   expect(body.status).toBe('success');
-  return body.content as { list: Array<Record<string, unknown>>; page: number; page_list: number };
+  return body.content;
 }
 
 /** A card's validity as the app writes it: "Berlaku 01-Mar-2027 s.d. 30-Jun-2027". */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alertBox, asAgent, pressAlert } from './purchase-steps';
-import { mainApi, sandbox } from './sandbox';
+import { envelopeOf, mainApi, sandbox } from './sandbox';
 import { bookingAnswersHttp500 } from './money-press-steps';
 import { openTrains, scheduleList, trainForm } from './trains-steps';
 
@@ -107,7 +107,8 @@ test('the booking checks the booker and each adult in order, then books once and
       page: '1',
     },
   });
-  const rows = (await found.json()).content.list as Array<{ booking_code: string; booking_status: string }>;
+  const rows = (await envelopeOf<{ list: Array<{ booking_code: string; booking_status: string }> }>(found)).content
+    .list;
   expect(rows.map((r) => [r.booking_code, r.booking_status])).toEqual([[code, 'A']]);
 
   await pressAlert(page, 'OK');

@@ -131,6 +131,6 @@ describe("the app's built files", () => {
     expect(answer.headers['content-encoding']).toBeUndefined();
     // The API's own rule, not one of the app's files.
     expect(answer.headers['cache-control']).toBe('no-store');
-    expect(JSON.parse(answer.body.toString()).status).toBe('failed');
+    expect((JSON.parse(answer.body.toString()) as { status: string }).status).toBe('failed');
   });
 });

@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { configure } from '../src/platform/config';
 import { clearCookies } from '../src/platform/http';
 import type { ServiceBase } from '../src/service/ServiceBase';
-import type { FetchResult, PendingReply, RequestOptions } from '../src/service/types';
+import type { ApiEnvelope, FetchResult, PendingReply, RequestOptions } from '../src/service/types';
+import { envelopeContent } from '../src/service/envelope';
 import { buildSandbox } from '../sandbox/server.js';
 import type { SandboxState } from '../sandbox/lib/state.js';
 import type { RecordedRequest } from '../sandbox/lib/registry.js';
@@ -130,11 +131,14 @@ export function sandboxOfEachTest(): TestSandbox {
 }
 
 /**
- * What a test reads a reply's body as: the operation's declared answer, or, for an operation that
- * declares none yet, a body read by the fields the test asserts.
+ * The content of an envelope, typed as its operation declares it. A reply without one fails the
+ * test here, with the reply in the message, rather than as a read of undefined further on.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type TestReply<T> = unknown extends T ? any : T;
+export function contentOf<C>(result: FetchResult<ApiEnvelope<C>>): C {
+  const content = envelopeContent(result);
+  if (content === undefined) throw new Error('The reply carries no envelope content: ' + JSON.stringify(result));
+  return content;
+}
 
 /**
  * Runs one request of a service through its `handleFetch` and resolves with its one FetchResult:
@@ -144,7 +148,7 @@ export function call<S extends ServiceBase, T = unknown>(
   service: S,
   run: (service: S) => PendingReply<T>,
   options?: RequestOptions,
-): Promise<FetchResult<TestReply<T>>> {
+): Promise<FetchResult<T>> {
   return new Promise((resolve) => service.handleFetch(run, (result) => resolve(result), options));
 }
 
@@ -154,7 +158,7 @@ export function callByName<S extends ServiceBase>(
   method: keyof S,
   args: readonly unknown[] = [],
   options?: RequestOptions,
-): Promise<FetchResult<TestReply<unknown>>> {
+): Promise<FetchResult> {
   const operation = service[method];
   if (typeof operation !== 'function') throw new Error(String(method) + ' is not an operation');
   return call(service, (s) => (operation as (...a: readonly unknown[]) => PendingReply).apply(s, [...args]), options);

@@ -1,11 +1,11 @@
 // The account forms, the cash-flow ledger and the courier network as the back office keeps them,
 // driven through the app's own services.
 import { describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Ekspedisi } from '../../src/service/Ekspedisi';
 import { User } from '../../src/service/User';
 import { UserCashFlow } from '../../src/service/UserCashFlow';
-import { envelopeContent, envelopeMessage, envelopeStatus } from '../../src/service/envelope';
+import { envelopeMessage, envelopeStatus } from '../../src/service/envelope';
 import { CASH_FLOW_TYPE } from '../data/deposit.js';
 import { jakartaDay } from '../testing/jakarta';
 
@@ -27,15 +27,15 @@ describe('registration', () => {
   it.each(['agen01', 'tamu02'])('refuses the taken name %s with a reason that says "tidak tersedia"', async (name) => {
     const result = await call(user, (s) => s.fetchRegister(name, 'pw123456', 'Nama', '0812', 'a@b.id'));
     expect(envelopeStatus(result)).toBe('failed');
-    expect(envelopeContent(result).reason).toContain('tidak tersedia');
+    expect(contentOf(result).reason).toContain('tidak tersedia');
   });
 
   it('takes a free name once, with a reason for the visitor, and refuses it the second time', async () => {
     const first = await call(user, (s) => s.fetchRegister('agenbaru', 'pw123456', 'Agen Baru', '0812', 'a@b.id'));
     expect(envelopeStatus(first)).toBe('success');
-    expect(envelopeContent(first).reason).toMatch(/\S/);
+    expect(contentOf(first).reason).toMatch(/\S/);
     const again = await call(user, (s) => s.fetchRegister('agenbaru', 'pw123456', 'Agen Baru', '0812', 'a@b.id'));
-    expect(envelopeContent(again).reason).toContain('tidak tersedia');
+    expect(contentOf(again).reason).toContain('tidak tersedia');
   });
 });
 
@@ -47,11 +47,7 @@ describe('password change and reset', () => {
   ])('refuses %s in message and reason alike', async (_, args, why) => {
     await login('agen01');
     const result = await call(user, (s) => s.fetchChangePassword(...(args as [string, string, string])));
-    expect([envelopeStatus(result), envelopeMessage(result), envelopeContent(result).reason]).toEqual([
-      'failed',
-      why,
-      why,
-    ]);
+    expect([envelopeStatus(result), envelopeMessage(result), contentOf(result).reason]).toEqual(['failed', why, why]);
   });
 
   it('a forced change lets the session go on, and the new password logs in', async () => {
@@ -72,13 +68,13 @@ describe('password change and reset', () => {
   ])('a reset with %s answers %s, with a reason', async (_, args, status) => {
     const result = await call(user, (s) => s.fetchResetPassword(...(args as [string, string, string])));
     expect(envelopeStatus(result)).toBe(status);
-    expect(envelopeContent(result).reason).toMatch(/\S/);
+    expect(contentOf(result).reason).toMatch(/\S/);
   });
 });
 
 describe('cash-flow ledger', () => {
   const users = async (text: string) =>
-    envelopeContent(await call(ledger, (s) => s.getUserList('Find', CASH_FLOW_TYPE, 'user_name', text))).user_list;
+    contentOf(await call(ledger, (s) => s.getUserList('Find', CASH_FLOW_TYPE, 'user_name', text))).user_list;
   const flows = (who: string, action = 'Any', text = '*') =>
     call(ledger, (s) => s.getFlowList(who, action, longAgo, today, text, true));
 
@@ -99,8 +95,8 @@ describe('cash-flow ledger', () => {
     await login('agen01');
     const answer = await flows('toko.makmur');
     expect(envelopeStatus(answer)).toBe('success');
-    const list = envelopeContent(answer).list;
-    expect(list.map((e: Record<string, unknown>) => Object.keys(e))).toEqual(
+    const list = contentOf(answer).list;
+    expect(list.map((e) => Object.keys(e))).toEqual(
       Array(2).fill([
         'trans_id',
         'userhistory_date',
@@ -115,14 +111,14 @@ describe('cash-flow ledger', () => {
       [152500, 0],
       [0, 1500000],
     ]);
-    expect(envelopeContent(await flows('toko.makmur', 'AddRefund')).list).toHaveLength(1);
-    expect(envelopeContent(await flows('toko.makmur', 'Any', 'pln')).list).toHaveLength(1);
+    expect(contentOf(await flows('toko.makmur', 'AddRefund')).list).toHaveLength(1);
+    expect(contentOf(await flows('toko.makmur', 'Any', 'pln')).list).toHaveLength(1);
     expect(envelopeStatus(await flows('loket.malioboro'))).toBe('failed');
   });
 });
 
 describe('courier agents', () => {
-  const status = async () => envelopeContent(await call(courier, (s) => s.fetchAgentCheck())).status_dasboard;
+  const status = async () => contentOf(await call(courier, (s) => s.fetchAgentCheck())).status_dasboard;
   const register = () =>
     call(courier, (s) => s.fetchRegisterAgent('Siti Rahayu', '0857', 'siti@example.id', '3273010', 'Jl. Dago 1'));
 
@@ -152,7 +148,7 @@ describe('courier agents', () => {
   });
 
   it('prices by the origin city and the destination district, per kilogram begun', async () => {
-    const fare = envelopeContent(await call(courier, (s) => s.fetchGetFare('3273', '3171010', '1.5'))).list;
+    const fare = contentOf(await call(courier, (s) => s.fetchGetFare('3273', '3171010', '1.5'))).list;
     expect(fare).toEqual({ reg: [{ type: 'REG', price: 18000 }], nds: [{ type: 'NDS', price: 36000 }] });
   });
 
@@ -160,7 +156,7 @@ describe('courier agents', () => {
     ['8800100200300', '8800100200300'],
     ['VX100200300', 'VX100200300'],
   ])('tracks the waybill %s', async (number, tracking) => {
-    const list = envelopeContent(await call(courier, (s) => s.fetchGetResi(number))).list;
+    const list = contentOf(await call(courier, (s) => s.fetchGetResi(number))).list;
     expect(list.package.tracking_number).toBe(tracking);
     expect(list.package_logs).toHaveLength(2);
   });

@@ -1,7 +1,7 @@
 // The buses as the back office keeps them: the day's schedules between the terminals it serves,
 // the seat layout of a bus, and a booking that makes a waiting order and takes its seats.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Bus, type BusSeat } from '../../src/service/Bus';
 import { User } from '../../src/service/User';
 import { envelopeContent, envelopeStatus } from '../../src/service/envelope';
@@ -43,7 +43,7 @@ async function layoutOf(s: Schedule) {
     svc.fetchGetFare(s.id, leg.value, s.longdate, '', '', from, to, 1, 0, 0, 0, '', info, 0, 0, 'IDR'),
   );
   expect(envelopeStatus(answer)).toBe('success');
-  return envelopeContent(answer) as {
+  return contentOf(answer) as {
     maxrow: number;
     maxcolumn: number;
     seat: { seat: { seats: BusSeat[] } };
@@ -91,7 +91,7 @@ beforeEach(() => login());
 
 describe('the bus schedules', () => {
   it('between Jakarta and Bandung: four buses of the day in the operator order, one sold out, one leg under "1"', async () => {
-    const list = envelopeContent(await schedules()).depart_schedule as Schedule[];
+    const list = contentOf(await schedules()).depart_schedule as Schedule[];
     expect(list.map((s) => [s.bus_provider, s.bus_availseat, s.operator])).toEqual([
       ['PRIMAJASA', 23, 'primajasa'],
       ['SINAR JAYA', 12, 'sinarjaya'],
@@ -122,7 +122,7 @@ describe('the bus schedules', () => {
   ])('%s: %s', async (_, from, to, status, expected) => {
     const answer = await schedules(from, to);
     expect(envelopeStatus(answer)).toBe(status);
-    const list = envelopeContent(answer).depart_schedule as Schedule[];
+    const list = contentOf(answer).depart_schedule as Schedule[];
     if (typeof expected === 'number') {
       expect(list).toHaveLength(expected);
       expect(legOf(list[0]).term_from_name).toBe('Terminal Leuwi Panjang');
@@ -132,12 +132,12 @@ describe('the bus schedules', () => {
   it('refuses the same terminal on both sides with a reason', async () => {
     const answer = await schedules(27355, 27355);
     expect(envelopeStatus(answer)).toBe('failed');
-    expect(envelopeContent(answer).reason).toBe('Terminal asal dan tujuan tidak boleh sama');
+    expect(contentOf(answer).reason).toBe('Terminal asal dan tujuan tidak boleh sama');
   });
 });
 
 describe('the seat layout and the booking', () => {
-  const first = async () => (envelopeContent(await schedules()).depart_schedule as Schedule[])[0];
+  const first = async () => (contentOf(await schedules()).depart_schedule as Schedule[])[0];
 
   it('lays out five strips of nine rows, with an aisle but for the back row, three seats taken', async () => {
     const layout = await layoutOf(await first());
@@ -154,7 +154,7 @@ describe('the seat layout and the booking', () => {
     const trip = await first();
     const answer = await book(trip, ['2A', '2B']);
     expect(envelopeStatus(answer)).toBe('success');
-    const code = envelopeContent(answer).list[0].refnumber;
+    const code = contentOf(answer).list?.[0].refnumber;
     const order = box.state.travel.orders.find((o) => o.booking_code === code);
     expect(order).toMatchObject({
       product: 'bus',
@@ -176,7 +176,7 @@ describe('the seat layout and the booking', () => {
     expect(after.filter((s) => ['2A', '2B'].includes(String(s.name))).map((s) => s.available)).toEqual([false, false]);
     const again = await book(trip, ['2B', '2C']);
     expect(envelopeStatus(again)).toBe('failed');
-    expect(envelopeContent(again).reason).toBe('Kursi 2B sudah terjual');
+    expect(contentOf(again).reason).toBe('Kursi 2B sudah terjual');
   });
 
   it('answers a repeated key with its first answer and books once', async () => {

@@ -47,7 +47,7 @@ export function client(origin: string): Client {
     const text = await response.text();
     let body: Envelope = { status: '', message: '', content: {} };
     try {
-      body = JSON.parse(text);
+      body = JSON.parse(text) as Envelope;
     } catch {
       // A page, not JSON.
     }

@@ -146,9 +146,9 @@ describe('UserCashFlow', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), { timeout: 5000 });
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('UserCashFlowList');
-    expect(params.content.list.map((e: { userhistory_desc: string }) => e.userhistory_desc)).toEqual([
-      'Refund tiket kereta',
-    ]);
+    expect(
+      (params.content as { list: Array<{ userhistory_desc: string }> }).list.map((e) => e.userhistory_desc),
+    ).toEqual(['Refund tiket kereta']);
     const [flow] = box.sent(PATH).slice(-1);
     expect(flow.fields).toEqual(['user_choice', 'actions', 'start_date', 'end_date', 'search_txt2', 'description']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -3,7 +3,7 @@ import { filterUsers, listedChoices, userEntries } from './cashFlowRules';
 
 describe('the users of a search', () => {
   it('puts whole-number ids first, in rising order, then the others as they came', () => {
-    const list = JSON.parse('{"ab": "Ani", "12": "Dua Belas", "3": "Tiga", "007": "Tujuh", "zz": "Zaki"}');
+    const list: unknown = JSON.parse('{"ab": "Ani", "12": "Dua Belas", "3": "Tiga", "007": "Tujuh", "zz": "Zaki"}');
     expect(userEntries(list)).toEqual([
       { code: '3', name: 'Tiga' },
       { code: '12', name: 'Dua Belas' },

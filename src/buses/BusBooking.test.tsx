@@ -2,11 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sandboxOfEachTest, call } from '../../test/sandbox';
+import { sandboxOfEachTest, call, contentOf } from '../../test/sandbox';
 import { loginAgent } from '../kit/testing/login';
 import { alertLines, clearAlerts, lastAlert, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { Bus } from '../service/Bus';
-import { envelopeContent } from '../service/envelope';
 import { GUEST_LOGIN_TEXT } from '../session/GuestLoginPrompt';
 import { spyForms } from '../service/testing/contract';
 import { BusBooking, NO_SCHEDULE_TEXT } from './BusBooking';
@@ -38,10 +37,10 @@ async function openAsAgent(params?: Record<string, unknown>) {
 /** What `BusItinerary` hands back for seats of the first bus of the day. */
 async function seatChoice(names: string[]) {
   const date = today.format('DD-MM-YYYY');
-  const list = envelopeContent(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)))
+  const list = contentOf(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)))
     .depart_schedule as BusSchedule[];
   const schedule = list[0];
-  const layout = envelopeContent(
+  const layout = contentOf(
     await call(bus, (s) => s.fetchGetFare(...fareArgs(schedule, legOf(schedule)!))),
   ) as BusSeatLayout;
   const seats = names.map((n) => layout.seat.seat.seats.find((s) => s.name === n)!);
@@ -87,7 +86,7 @@ describe('the bus search form', () => {
       adult: 1,
       infant: 0,
     });
-    expect(params.schedule_data.depart_schedule).toHaveLength(4);
+    expect((params.schedule_data as { depart_schedule: unknown[] }).depart_schedule).toHaveLength(4);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sandboxOfEachTest, call } from '../../test/sandbox';
+import { sandboxOfEachTest, call, contentOf } from '../../test/sandbox';
 import { backKey } from '../platform/backkey';
 import { alertLines, clearAlerts, lastAlert, pressAlert, renderScreen } from '../kit/testing/screenKit';
 import { Bus } from '../service/Bus';
-import { envelopeContent } from '../service/envelope';
 import { settings } from '../platform/config';
 import { BusItinerary } from './BusItinerary';
 import type { BusSchedule, BusScheduleLeg } from './busTypes';
@@ -25,7 +24,7 @@ const FREE = '#00A2DA';
 const CHOSEN = '#39ef3f';
 
 async function open(date = '05-08-2027') {
-  const content = envelopeContent(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)));
+  const content = contentOf(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)));
   return {
     content,
     ...renderScreen(BusItinerary, 'BusItinerary', {
@@ -145,10 +144,10 @@ describe('the seat choice', () => {
     pressAlert('Simpan');
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('BusBooking');
-    expect(params.selectedSeat.map((s: { name: string }) => s.name)).toEqual(['2A', '2C', '2D']);
+    expect((params.selectedSeat as Array<{ name: string }>).map((s) => s.name)).toEqual(['2A', '2C', '2D']);
     expect(params).toMatchObject({ nextstep: true, duration: '3j 20m' });
     expect((params.selectSchedule as BusSchedule).id).toBe('PJ07');
-    expect(params.seatData.all_result).toContain('PJ07-EKS');
+    expect((params.seatData as { all_result: string }).all_result).toContain('PJ07-EKS');
   });
 
   it('shows a layout that fails to load as failed, and a new tap asks again with no seat chosen', async () => {

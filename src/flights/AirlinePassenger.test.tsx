@@ -90,7 +90,7 @@ describe('the passenger form', () => {
     type('passenger-name', 'Adi');
     type('passenger-surname', 'Putra');
     tap('passenger-save');
-    expect(saved(first.navigate).datapassenger.date).toBe(`01-01-${thisYear - 2}`);
+    expect((saved(first.navigate).datapassenger as { date: string }).date).toBe(`01-01-${thisYear - 2}`);
     first.unmount();
 
     const { navigate } = openForm('infant');
@@ -102,7 +102,7 @@ describe('the passenger form', () => {
     tap('birth-month-item-04');
     expect(screen.getByTestId('birth-day').textContent).toBe('30');
     tap('passenger-save');
-    expect(saved(navigate).datapassenger.date).toBe(`30-04-${thisYear}`);
+    expect((saved(navigate).datapassenger as { date: string }).date).toBe(`30-04-${thisYear}`);
   });
 
   it('leaves without a hand-back on the back key', () => {

@@ -72,7 +72,11 @@ describe('the results screen', () => {
     expect(screen.queryByTestId('schedule-loading')).toBeNull();
     await waitFor(async () =>
       expect(
-        JSON.parse((await storage.getItem(StorageKeys.b2cSearchResult)) ?? '{}').schedules?.departure,
+        (
+          JSON.parse((await storage.getItem(StorageKeys.b2cSearchResult)) ?? '{}') as {
+            schedules?: { departure?: unknown[] };
+          }
+        ).schedules?.departure,
       ).toHaveLength(11),
     );
     first.unmount();

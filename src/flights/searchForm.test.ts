@@ -106,7 +106,7 @@ describe('the flight search form', () => {
       to_date: '2027-01-25',
       passenger_count: { adult: 2, child: 1, infant: 0 },
     };
-    const back = restoredSearchState(JSON.parse(JSON.stringify(left)), 0, NOW);
+    const back = restoredSearchState(JSON.parse(JSON.stringify(left)) as typeof left, 0, NOW);
     expect([back.from.code, back.checked, back.from_date_text, back.to_date_text, back.und]).toEqual([
       'SUB',
       true,

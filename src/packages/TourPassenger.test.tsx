@@ -34,7 +34,7 @@ function open(record: TourVisitorRecord, passenger_type: 'adult' | 'child', pass
 function saved(navigate: ReturnType<typeof open>['navigate']): TourVisitorRecord {
   const [route, params] = navigate.mock.lastCall!;
   expect(route).toBe('TourBooking');
-  return params.datapassenger;
+  return params.datapassenger as TourVisitorRecord;
 }
 
 describe('the visitor form', () => {

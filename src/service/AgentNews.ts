@@ -3,10 +3,10 @@ import type { ApiEnvelope } from './types';
 
 export class AgentNews extends ServiceBase {
   fetchSlider() {
-    return this.get<ApiEnvelope<unknown>>('/api/news/getslider');
+    return this.get<ApiEnvelope<{ slider: string[] }>>('/api/news/getslider');
   }
 
   fetchSliderEncoded() {
-    return this.get<ApiEnvelope<unknown>>('/api/news/getsliderencode');
+    return this.get<ApiEnvelope<{ slider: string[] }>>('/api/news/getsliderencode');
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { AirlinesB2c } from './AirlinesB2c';
-import { envelopeContent, isSuccess } from './envelope';
+import { isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { defaultBirthDate } from './wireDate';
 import type { ContactRecord, PassengerRecord } from './passengers';
@@ -42,7 +42,7 @@ const infant = (name: string): PassengerRecord => ({
 /** A real class of the day's first flight of a carrier, as the availability channel answers it. */
 async function firstClass(code: string, date = '2027-03-05', from = 'CGK', to = 'DPS') {
   const answer = await call(svc, (s) => s.fetchAvailability(code, 1, 0, 0, from, to, date));
-  const row = envelopeContent(answer).depart_schedule[0];
+  const row = contentOf(answer).depart_schedule[0];
   return { row, slot: row['0'] as { class: string; value: string } };
 }
 
@@ -71,7 +71,7 @@ async function legValue(date: string, from: string, to: string) {
       '1~LionH2H|3000|x',
     ),
   );
-  return envelopeContent(answer).all_result as string;
+  return contentOf(answer).all_result;
 }
 
 async function booking(
@@ -225,7 +225,7 @@ describe('AirlinesB2c forms pass the back office contract', () => {
 
   it('answers the captcha on the captcha path and then issues', async () => {
     const first = await call(svc, (s) => s.fetchIssued('TA9001', 'rahasia01'));
-    expect(envelopeContent(first).captcha_string).toMatch(/^data:image\//);
+    expect(contentOf(first).captcha_string).toMatch(/^data:image\//);
     await expectContract(box, [
       'captcha',
       () => call(svc, (s) => s.fetchBALionCaptcha('agen7')),
@@ -234,10 +234,8 @@ describe('AirlinesB2c forms pass the back office contract', () => {
     ]);
     const again = await call(svc, (s) => s.fetchIssued('TA9001', 'rahasia01'));
     expect(isSuccess(again)).toBe(true);
-    expect(envelopeContent(again).captcha_string).toBeUndefined();
-    expect(envelopeContent(await call(svc, (s) => s.fetchTAInfo('FL1001'))).reservation_detail.booking_status).toBe(
-      'S',
-    );
+    expect(contentOf(again).captcha_string).toBeUndefined();
+    expect(contentOf(await call(svc, (s) => s.fetchTAInfo('FL1001'))).reservation_detail?.booking_status).toBe('S');
   });
 });
 
@@ -291,7 +289,7 @@ describe('what the forms carry', () => {
       ],
     });
     expect(isSuccess(result)).toBe(true);
-    expect(envelopeContent(result).list[0].refnumber).toMatch(/^[A-Z]{6}$/);
+    expect(contentOf(result).list?.[0].refnumber).toMatch(/^[A-Z]{6}$/);
     const form = forms.form();
     expect(field(form, 'route')).toBe('3000,3050');
     expect(names(form)).toEqual(
@@ -339,7 +337,7 @@ describe('what the forms carry', () => {
   it("issues with the order query's key, not the list's", async () => {
     const wrong = await call(svc, (s) => s.fetchIssued('FL1002', 'rahasia01'));
     expect(isSuccess(wrong)).toBe(false);
-    const info = envelopeContent(await call(svc, (s) => s.fetchTAInfo('FL1001')));
+    const info = contentOf(await call(svc, (s) => s.fetchTAInfo('FL1001')));
     expect(info.id).toBe('TA9001');
   });
 });
@@ -372,12 +370,12 @@ describe('order search', () => {
 
   it("pages through the agent's own orders only", async () => {
     const today = new Date();
-    const page1 = envelopeContent(
+    const page1 = contentOf(
       await call(svc, (s) => s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today)),
     );
-    expect(page1.list.map((o: { booking_id: string }) => o.booking_id)).toEqual(['FL1001']);
+    expect(page1.list.map((o) => o.booking_id)).toEqual(['FL1001']);
     expect(page1.page_list).toBe(1);
-    const page2 = envelopeContent(
+    const page2 = contentOf(
       await call(svc, (s) =>
         s.fetchTASearch(
           '*',

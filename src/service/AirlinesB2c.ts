@@ -1,5 +1,5 @@
 import type { FieldValue } from '../platform/http';
-import { CancellableTravelOrders } from './travelOrders';
+import { CancellableTravelOrders, type BookedContent } from './travelOrders';
 import { availabilityPath, BAGGAGE_CARRIERS, farePath } from './flightChannels';
 import { flightFormHead } from './flightForm';
 import {
@@ -12,6 +12,24 @@ import {
   type PassengerRecord,
 } from './passengers';
 import type { ApiEnvelope, Form, PendingReply } from './types';
+
+/** One flight of a carrier's availability; its classes sit under the keys "0", "1", ... */
+interface FlightAvailabilityRow {
+  time_depart: string;
+  time_arrive: string;
+  [field: string]: unknown;
+}
+
+export interface FlightAvailability {
+  depart_schedule: FlightAvailabilityRow[];
+  [field: string]: unknown;
+}
+
+/** The fare check; a Lion fare gives the leg's check-box value in `all_result`. */
+export interface FlightFareCheck {
+  all_result?: string;
+  [field: string]: unknown;
+}
 
 /** Domestic flights: the order operations, seat availability, fare check, insurance and booking. */
 export class AirlinesB2c extends CancellableTravelOrders {
@@ -27,7 +45,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     toCode: FieldValue,
     fromDate: FieldValue,
     toDate?: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<FlightAvailability>> {
     const path = availabilityPath(flightCode, infant);
     if (!path) {
       throw new Error(
@@ -37,7 +55,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate });
     if (isEmpty(toDate)) form.push(['to_date', fromDate]);
     else form.push(['to_date', toDate], ['return_code', fromCode]);
-    return this.post<ApiEnvelope<unknown>>(path, form);
+    return this.post<ApiEnvelope<FlightAvailability>>(path, form);
   }
 
   /** Throws for a fare descriptor that names no carrier channel; nothing is sent then. */
@@ -53,10 +71,10 @@ export class AirlinesB2c extends CancellableTravelOrders {
     choice: FieldValue,
     classCode: FieldValue,
     info: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<FlightFareCheck>> {
     const path = farePath(info);
     if (!path) throw new Error('Error fetchGetFare. Jenis untuk ' + String(info ?? '') + ' maskapai tidak diketahui');
-    return this.post<ApiEnvelope<unknown>>(path, [
+    return this.post<ApiEnvelope<FlightFareCheck>>(path, [
       ...flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }),
       ['date', fromDate],
       ['to_date', toDate],
@@ -112,7 +130,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
     fromContinent?: FieldValue,
     toCountry?: FieldValue,
     toContinent?: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<BookedContent>> {
     const roundTrip = !isEmpty(returnDate);
     // The return leg is booked under the route number plus 50; a route that is not a whole
     // number goes out empty and is refused, rather than as a made-up channel.
@@ -150,7 +168,7 @@ export class AirlinesB2c extends CancellableTravelOrders {
       );
     }
     form.push(['count_passenger', passengerCount(adult, child, infant)]);
-    return this.post<ApiEnvelope<unknown>>('/api/bookingairlines/booking', form);
+    return this.post<ApiEnvelope<BookedContent>>('/api/bookingairlines/booking', form);
   }
 
   /** Called by no screen. */

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { BankTransfer } from './BankTransfer';
-import { envelopeContent } from './envelope';
 import { expectContract, loginAs, spyForms, type ContractCase } from './testing/contract';
 
 const box = sandboxOfEachTest();
@@ -30,8 +29,8 @@ describe('BankTransfer forms pass the back office contract', () => {
 
 describe('bank transfer', () => {
   it('names the account to pay into for a bank, and none for a bank without one', async () => {
-    expect(envelopeContent(await call(svc, (s) => s.fetchTrxList(1))).bankAccount[0].bankaccount_id).toBe(11);
-    expect(envelopeContent(await call(svc, (s) => s.fetchTrxList(5))).bankAccount).toBeNull();
+    expect(contentOf(await call(svc, (s) => s.fetchTrxList(1))).bankAccount?.[0].bankaccount_id).toBe(11);
+    expect(contentOf(await call(svc, (s) => s.fetchTrxList(5))).bankAccount).toBeNull();
   });
 
   it('sends five fields with transfer type 1 when none is given, and lists the new request', async () => {
@@ -44,8 +43,8 @@ describe('bank transfer', () => {
       ['find_in', '1'],
       ['phone_code', '62'],
     ]);
-    const list = envelopeContent(await call(svc, (s) => s.fetchTrxList())).list;
-    expect(list[0]).toMatchObject({ banktransfer_amount: 250000, banktransfer_status: 'A' });
+    const list = contentOf(await call(svc, (s) => s.fetchTrxList())).list;
+    expect(list?.[0]).toMatchObject({ banktransfer_amount: 250000, banktransfer_status: 'A' });
   });
 
   it("does not cancel another agent's request", async () => {

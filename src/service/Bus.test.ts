@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Bus, type BusSeat } from './Bus';
 import { booking as legacyBooking } from './bus/legacyBooking';
 import { busCheckBox } from './bus/bookingForm';
-import { envelopeContent, isSuccess } from './envelope';
+import { isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
@@ -21,17 +21,17 @@ const contact = {
 
 /** The seat layout of the first bus, as the fare answer gives it. */
 async function layout() {
-  const schedules = envelopeContent(
+  const schedules = contentOf(
     await call(svc, (s) => s.getschedulebus('JKT', 'BDG', '05-03-2027', 1, 0)),
   ).depart_schedule;
   const s = schedules[0];
-  const c = s.classes[0];
+  const c = (s.classes as Array<{ value: string; term_time_depart: string; term_time_arrive: string }>)[0];
   const [from, to] = s.route.split('-').map((p: string) => p.replace(/ /g, ''));
   const info = `1~BusAPI|0|${s.bus_provider}|1|${c.term_time_depart}|${c.term_time_arrive}~~${c.value}~0|0|0`;
   const answer = await call(svc, (svc) =>
     svc.fetchGetFare(s.id, c.value, s.longdate, '', '', from, to, 1, 0, 0, 0, '', info, 0, 0, 'IDR'),
   );
-  return envelopeContent(answer) as { seats: BusSeat[]; all_result: string };
+  return contentOf(answer) as { seats: BusSeat[]; all_result: string };
 }
 
 async function book(

@@ -1,11 +1,39 @@
 import type { FieldValue } from '../platform/http';
-import { TravelOrders } from './travelOrders';
+import { TravelOrders, type BookedContent } from './travelOrders';
 import { seatMapRequest } from './Train';
 import { isEmpty } from './passengers';
 import { busBookingForm, type BusBookingArgs } from './bus/bookingForm';
 import type { ApiEnvelope, Form, PendingReply } from './types';
 
 export type { BusSeat, BusPassenger, BusContact } from './bus/bookingForm';
+
+/** The bus search's answer: the buses of the day, each with its legs, or why there are none. */
+export interface BusScheduleContent {
+  depart_schedule: BusScheduleRow[];
+  reason?: string;
+}
+
+/** One bus of the day; its legs sit under the keys "0", "1", ... */
+export interface BusScheduleRow {
+  id: string | number;
+  longdate: string;
+  route: string;
+  bus_provider: string;
+  operator: string;
+  bus_availseat: number | string;
+  fares: Array<number | string>;
+  time_depart?: number | string;
+  [legKey: string]: unknown;
+}
+
+/** A bus's fare with its seat layout; the booking screens read the layout with their own records. */
+export interface BusFareContent {
+  maxrow?: number;
+  maxcolumn?: number;
+  seat?: unknown;
+  seats?: unknown;
+  all_result?: string;
+}
 
 export class Bus extends TravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingairlines/searchbus', findIn: '40002' };
@@ -16,8 +44,8 @@ export class Bus extends TravelOrders {
     date: FieldValue,
     adult: FieldValue,
     infant: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/bookingbus/busapi', [
+  ): PendingReply<ApiEnvelope<BusScheduleContent>> {
+    return this.post<ApiEnvelope<BusScheduleContent>>('/api/bookingbus/busapi', [
       ['from_code', fromCode],
       ['to_code', toCode],
       ['from_date', date],
@@ -46,7 +74,7 @@ export class Bus extends TravelOrders {
     chkbox: FieldValue,
     seq: FieldValue,
     currency: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<BusFareContent>> {
     const form: Form = [
       ['id', id],
       ['choice', choice],
@@ -64,11 +92,11 @@ export class Bus extends TravelOrders {
     );
     if (!isEmpty(classCode)) form.push(['class_code', classCode]);
     form.push(['info', info], ['chkbox', chkbox], ['seq', seq], ['defcurr', currency]);
-    return this.post<ApiEnvelope<unknown>>('/api/bookingbus/ajaxbusapifare', form);
+    return this.post<ApiEnvelope<BusFareContent>>('/api/bookingbus/ajaxbusapifare', form);
   }
 
-  fetchBooking(...args: BusBookingArgs): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>(
+  fetchBooking(...args: BusBookingArgs): PendingReply<ApiEnvelope<BookedContent>> {
+    return this.post<ApiEnvelope<BookedContent>>(
       '/api/bookingbus/booking',
       busBookingForm(args, { everySeatType: false, contactAsGiven: false }),
     );

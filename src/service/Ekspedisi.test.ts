@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Ekspedisi } from './Ekspedisi';
-import { envelopeContent } from './envelope';
 import { expectContract, loginAs, type ContractCase } from './testing/contract';
 
 const box = sandboxOfEachTest();
@@ -36,13 +35,13 @@ describe('courier', () => {
       'POST',
       '/api/porteragent/ajaxregisterporteragentadd',
     ]);
-    expect(envelopeContent(await call(svc, (s) => s.fetchAgentCheck())).status_dasboard).toBe('W');
+    expect(contentOf(await call(svc, (s) => s.fetchAgentCheck())).status_dasboard).toBe('W');
   });
 
   it('gives the refusal in content.reason to a guest, and no fare for an unknown route', async () => {
     const check = await call(svc, (s) => s.fetchAgentCheck());
     expect(check.response_json?.status).toBe('failed');
-    expect(envelopeContent(check).reason).toBeTruthy();
-    expect(envelopeContent(await call(svc, (s) => s.fetchGetFare('3578', '3273010', '1'))).list).toBeNull();
+    expect(contentOf(check).reason).toBeTruthy();
+    expect(contentOf(await call(svc, (s) => s.fetchGetFare('3578', '3273010', '1'))).list).toBeNull();
   });
 });

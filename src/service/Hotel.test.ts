@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Hotel, type HotelRoom } from './Hotel';
-import { envelopeContent } from './envelope';
 import { expectContract, names, spyForms, type ContractCase } from './testing/contract';
 
 const box = sandboxOfEachTest();
@@ -61,7 +60,7 @@ describe('hotel search form', () => {
         room({ adultCount: 3, bedType: 2, childCount: 1, childAge: [7, 2] }),
       ]),
     );
-    expect(envelopeContent(result).hotel_list.length).toBeGreaterThan(0);
+    expect(contentOf(result).hotel_list?.length).toBeGreaterThan(0);
     expect(forms.form()).toEqual([
       ['country_code', 'ID'],
       ['city_code', 'DPS'],

@@ -29,6 +29,11 @@ function roomFields(room: HotelRoom, index: number): Form {
   return form;
 }
 
+/** The answer of the hotel search: the hotels on offer, each a record of the back office. */
+export interface HotelSearchContent {
+  hotel_list?: Array<Record<string, unknown>>;
+}
+
 /** Hotels: countries, cities, the hotel search and the hotel detail. */
 export class Hotel extends ServiceBase {
   fetchList(): PendingReply<ApiEnvelope<unknown>> {
@@ -47,7 +52,7 @@ export class Hotel extends ServiceBase {
     fromDate: FieldValue,
     toDate: FieldValue,
     rooms: HotelRoom[],
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<HotelSearchContent>> {
     const form: Form = [
       ['country_code', country?.code === 'WSASID' ? 'ID' : country?.code],
       ['city_code', city?.code],
@@ -57,7 +62,7 @@ export class Hotel extends ServiceBase {
       ['room', rooms.length],
       ...rooms.flatMap((room, i) => roomFields(room, i)),
     ];
-    return this.post<ApiEnvelope<unknown>>('/api/bookinghotel/hotelh2hkonsorsium', form);
+    return this.post<ApiEnvelope<HotelSearchContent>>('/api/bookinghotel/hotelh2hkonsorsium', form);
   }
 
   fetchDetail(hotelCode: FieldValue): PendingReply<ApiEnvelope<unknown>> {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { International } from './International';
-import { envelopeContent, isSuccess } from './envelope';
+import { isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 import { defaultBirthDate } from './wireDate';
@@ -34,7 +34,7 @@ const person = (passenger_type: string, name: string, extra: Partial<PassengerRe
 });
 
 async function book(passengers: PassengerRecord[], returnDate?: string, airline = '') {
-  const fares = envelopeContent(
+  const fares = contentOf(
     await call(svc, (s) =>
       s.getItinerary(1, 0, 0, 'CGK', 'SIN', '05-03-2027', returnDate, undefined, returnDate ? 'return' : 'oneway'),
     ),
@@ -189,8 +189,8 @@ describe('international forms', () => {
 
   it('takes the booking price from the back office, not from the check-box value', async () => {
     const result = await book([person('Adult', 'Budi')]);
-    const code = envelopeContent(result).list[0].refnumber;
-    const found = envelopeContent(
+    const code = contentOf(result).list?.[0].refnumber;
+    const found = contentOf(
       await call(svc, (s) => s.fetchTASearch(code, 'any', 'booking_code', today, today, today, today, today)),
     ).list;
     expect(found).toHaveLength(1);

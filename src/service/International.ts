@@ -1,5 +1,5 @@
 import type { FieldValue } from '../platform/http';
-import { CancellableTravelOrders } from './travelOrders';
+import { CancellableTravelOrders, type BookedContent } from './travelOrders';
 import { flightFormHead } from './flightForm';
 import {
   contactFields,
@@ -41,6 +41,19 @@ function chosenParent(form: Form, i: number, p: InternationalPassengerRecord): F
   return form.map(([name, value]) => (name === 'infant_parent' + i ? [name, p.infant_parent] : [name, value]));
 }
 
+/** One fare of the international fare search, with its classes. */
+export interface InternationalFareRow {
+  flight: string;
+  route: string;
+  departdatetime: string;
+  arrivaldatetime: string;
+  publishedfare: number | string;
+  totaltax: number | string;
+  total: number | string;
+  sub: Array<{ value: string; [field: string]: unknown }>;
+  [field: string]: unknown;
+}
+
 /** International flights: the order operations, the fare search, the booking and the country list. */
 export class International extends CancellableTravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingairlines/searchinternational', findIn: 'any' };
@@ -49,8 +62,13 @@ export class International extends CancellableTravelOrders {
     return this.get<ApiEnvelope<unknown>>('/api/bookingairlines/list');
   }
 
-  getItinerary(...args: Parameters<typeof internationalFareForm>): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>(INTERNATIONAL_FARE_PATH, internationalFareForm(...args));
+  getItinerary(
+    ...args: Parameters<typeof internationalFareForm>
+  ): PendingReply<ApiEnvelope<{ list: InternationalFareRow[] }>> {
+    return this.post<ApiEnvelope<{ list: InternationalFareRow[] }>>(
+      INTERNATIONAL_FARE_PATH,
+      internationalFareForm(...args),
+    );
   }
 
   fetchBooking(
@@ -69,7 +87,7 @@ export class International extends CancellableTravelOrders {
     passengers: InternationalPassengerRecord[],
     contact: ContactRecord,
     checkBox: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<BookedContent>> {
     const airlineField: Form = isEmpty(airline) ? [] : [['airline', airline]];
     const form = flightFormHead({ adult, child, infant, fromCode, toCode, fromDate }, airlineField);
     form.push(
@@ -85,6 +103,6 @@ export class International extends CancellableTravelOrders {
       ...contactFields(contact, true),
       ['count_passenger', countPassenger],
     );
-    return this.post<ApiEnvelope<unknown>>('/api/bookinginternational/booking', form);
+    return this.post<ApiEnvelope<BookedContent>>('/api/bookinginternational/booking', form);
   }
 }

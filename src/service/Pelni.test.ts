@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Pelni } from './Pelni';
-import { envelopeContent, isSuccess } from './envelope';
+import { isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
@@ -28,7 +28,7 @@ const passenger = {
 
 async function voyage() {
   const answer = await call(svc, (s) => s.fetchGetSchedule('431', '261', '05-03-2027', '05-03-2027', 1, 0, 1, 0));
-  return envelopeContent(answer).ship_list.data.schedule[0];
+  return contentOf(answer).ship_list.data.schedule[0];
 }
 
 /** The sum check, then the booking, as the ship booking screen sends them. */
@@ -187,9 +187,9 @@ describe('ship forms', () => {
   });
 
   it("issues with the order's bookingpelni_id and reads a refusal from content.reason", async () => {
-    const info = envelopeContent(await call(svc, (s) => s.fetchTPInfo('PL1001')));
+    const info = contentOf(await call(svc, (s) => s.fetchTPInfo('PL1001')));
     expect(info.bookingpelni_row.bookingpelni_id).toBe('BP5001');
     const wrong = await call(svc, (s) => s.fetchIssued('BP5001', 'salah'));
-    expect(envelopeContent(wrong).reason).toBe('Password yang anda masukkan salah');
+    expect(contentOf(wrong).reason).toBe('Password yang anda masukkan salah');
   });
 });

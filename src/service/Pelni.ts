@@ -14,13 +14,35 @@ export interface ShipPassenger {
   date: FieldValue;
 }
 
+/** One voyage of the ship search. */
+interface ShipVoyage {
+  ship_code: string;
+  ship_org_call: string;
+  ship_des_call: string;
+  ship_dep_date: string;
+  ship_arv_date: string;
+  total_passenger: number;
+  [field: string]: unknown;
+}
+
+/** The ship search's answer. */
+export interface ShipScheduleContent {
+  ship_list: { data: { schedule: ShipVoyage[] } };
+}
+
+/** The ship order query. */
+export interface ShipOrderInfo {
+  bookingpelni_row: { bookingpelni_id: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 /** Ships: the order operations with the ship search form and paths, ports, voyages, classes and booking. */
 export class Pelni extends TravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingpelni/search', issue: '/api/ticketingpelni/ajaxticketing' };
 
   /** The ship order query; the ship order screens use it in place of `fetchTAInfo`. */
-  fetchTPInfo(id: FieldValue): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/ticketingpelni/info', [['id', id]]);
+  fetchTPInfo(id: FieldValue): PendingReply<ApiEnvelope<ShipOrderInfo>> {
+    return this.post<ApiEnvelope<ShipOrderInfo>>('/api/ticketingpelni/info', [['id', id]]);
   }
 
   fetchGetList(): PendingReply<ApiEnvelope<unknown>> {
@@ -40,8 +62,8 @@ export class Pelni extends TravelOrders {
     infant: FieldValue,
     male: FieldValue,
     female: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/bookingpelni/ship', [
+  ): PendingReply<ApiEnvelope<ShipScheduleContent>> {
+    return this.post<ApiEnvelope<ShipScheduleContent>>('/api/bookingpelni/ship', [
       ['from_code', fromCode],
       ['to_code', toCode],
       ['from_date', fromDate],

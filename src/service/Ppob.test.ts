@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, callByName, sandboxOfEachTest } from '../../test/sandbox';
-import { Ppob } from './Ppob';
+import { call, callByName, contentOf, sandboxOfEachTest } from '../../test/sandbox';
+import { Ppob, type PrepaidProduct } from './Ppob';
+import type { ApiEnvelope } from './types';
 import { User } from './User';
-import { envelopeContent, envelopeMessage, envelopeStatus } from './envelope';
+import { envelopeMessage, envelopeStatus } from './envelope';
 import { dayMonthYear as toFormDate } from './wireDate';
 import { http } from '../platform/http';
 import { debugLog } from '../platform/log';
@@ -112,7 +113,7 @@ describe('Ppob forms pass the back office contract', () => {
   ] as const)('%s asks for its own bill type', async (method, productId, firstProduct) => {
     const result = await call(ppob, (s) => s[method]());
     expect(envelopeStatus(result)).toBe('success');
-    const content = envelopeContent(result);
+    const content = contentOf(result);
     expect(content.product_id).toBe(productId);
     expect(content.product_list[0].ppobproduct_desc).toBe(firstProduct);
     expect(box.sent('/api/orderppob/list')[0]).toMatchObject({ fields: ['type'], ok: true });
@@ -143,7 +144,7 @@ describe('Ppob forms pass the back office contract', () => {
       ['fetchListTopUp', 'TOPUP'],
       ['fetchListGame', 'GAME'],
     ] as const) {
-      const content = envelopeContent(await callByName(ppob, method));
+      const content = contentOf(await call(ppob, (s) => s[method]()));
       expect(Object.keys(content.productv_list)).toEqual([type]);
       expect(content.productv_list[type].length).toBeGreaterThan(0);
       expect(content.user_deposit).toBe(2500000);
@@ -254,10 +255,10 @@ describe('the prefix lookup', () => {
     const log = vi.spyOn(debugLog, 'write');
     const answer = await ppob.fetchGetPrefixPulsa('0812');
     expect(answer.status).toBe(200);
-    const body = JSON.parse(answer.text);
+    const body = JSON.parse(answer.text) as ApiEnvelope<{ provider: string; productv_list: PrepaidProduct[] }>;
     expect(body.status).toBe('success');
-    expect(body.content.provider).toBe('TELKOMSEL');
-    expect(body.content.productv_list.map((p: { productv_name: string }) => p.productv_name)).toEqual(['SD', 'SDT']);
+    expect(body.content?.provider).toBe('TELKOMSEL');
+    expect(body.content?.productv_list.map((p) => p.productv_name)).toEqual(['SD', 'SDT']);
     expect(box.sent('/api/orderqpm/getprefix/prefix/0812/productv_type/PULSA')[0]).toMatchObject({
       verb: 'POST',
       fields: [],
@@ -268,7 +269,7 @@ describe('the prefix lookup', () => {
 
   it('keeps each value to one path segment', async () => {
     const answer = await ppob.fetchGetPrefix('DATA/../../admin', '08/12');
-    expect(JSON.parse(answer.text).status).toBe('failed');
+    expect((JSON.parse(answer.text) as ApiEnvelope<unknown>).status).toBe('failed');
     const [sent] = box.requests;
     expect(sent.url).toBe('//api/orderqpm/getprefix/prefix/08%2F12/productv_type/DATA%2F..%2F..%2Fadmin');
   });
@@ -276,16 +277,16 @@ describe('the prefix lookup', () => {
 
 describe('answers the screens read', () => {
   it('prices a prepaid electricity nominal through fetchGetPrice', async () => {
-    const list = envelopeContent(await call(ppob, (s) => s.fetchListPlnPra())).nominalv_list;
+    const list = contentOf(await call(ppob, (s) => s.fetchListPlnPra())).nominalv_list;
     expect(list[0]).not.toHaveProperty('nta_price');
-    const price = envelopeContent(await call(ppob, (s) => s.fetchGetPrice('11', list[0].nominalv_id, '14012345678')));
+    const price = contentOf(await call(ppob, (s) => s.fetchGetPrice('11', list[0].nominalv_id, '14012345678')));
     expect(price).toMatchObject({ nominalv_id: list[0].nominalv_id, publish_price: '22500', nta_price: '21500' });
   });
 
   it('a nominal without an id has no price: an empty content', async () => {
     const result = await call(ppob, (s) => s.fetchGetPrice('11', 0, '14012345678'));
     expect(envelopeStatus(result)).toBe('failed');
-    expect(envelopeContent(result)).toEqual({});
+    expect(contentOf(result)).toEqual({});
   });
 
   it.each([
@@ -294,7 +295,7 @@ describe('answers the screens read', () => {
   ])('the meter check of %s gives the name and tariff', async (meter, name, tarif) => {
     const result = await call(ppob, (s) => s.fetchPelanggan(meter));
     expect(envelopeStatus(result)).toBe('success');
-    expect(envelopeContent(result)).toMatchObject({ name, tarif });
+    expect(contentOf(result)).toMatchObject({ name, tarif });
   });
 
   it('the meter check of an unknown number is refused with a message', async () => {

@@ -64,6 +64,54 @@ export interface BillInquiry {
   reason?: string;
 }
 
+/** A bill type's products, with the agent's deposit. */
+interface BillProductList {
+  product_id?: string | number;
+  product_list: BillProduct[];
+  user_deposit?: number;
+}
+
+/** A prepaid type's products by type, with the agent's deposit. */
+interface PrepaidList {
+  productv_list: Record<string, PrepaidProduct[]>;
+  user_deposit?: number;
+}
+
+/** The price the server gives a denomination for a number. */
+interface PrepaidPrice {
+  nta_price: string | number;
+  publish_price: string | number;
+  [field: string]: unknown;
+}
+
+/** One record of a sale or a payment, as its query, receipt or invoice gives it. */
+export interface SaleRecordContent {
+  list: Record<string, unknown>;
+}
+
+export interface PaymentStruckContent {
+  product_type: string;
+  list: Record<string, unknown>;
+}
+
+export interface PaymentInvoiceContent {
+  trade_inv: Array<Record<string, unknown>>;
+  [field: string]: unknown;
+}
+
+/** A page of the sales or payments history. */
+interface SalesPage {
+  list: SaleRow[];
+  page_list: number;
+}
+
+/** A sale (`bookingvoucher_`) or a payment (`bookingppob_`) of the history. */
+interface SaleRow {
+  bookingvoucher_id?: string | number;
+  bookingppob_id?: string | number;
+  [field: string]: unknown;
+}
+
 /** The payment wing of the back office: prepaid catalogue and sale, bills, both sales histories. */
 export class Ppob extends ServiceBase {
   fetchAjaxPayment(
@@ -123,34 +171,34 @@ export class Ppob extends ServiceBase {
   }
 
   fetchOrderPpobList(type: BillProductType) {
-    return this.post<ApiEnvelope<unknown>>('/api/orderppob/list', [['type', type]]);
+    return this.post<ApiEnvelope<BillProductList>>('/api/orderppob/list', [['type', type]]);
   }
 
   fetchAjaxInquiry(product_id: FieldValue, customer_id: FieldValue) {
-    return this.post<ApiEnvelope<unknown>>('/api/orderppob/ajaxinquiry/', [
+    return this.post<ApiEnvelope<BillInquiry>>('/api/orderppob/ajaxinquiry/', [
       ['product_id', product_id],
       ['customer_id', customer_id],
     ]);
   }
 
   fetchInfoPayment(id: FieldValue) {
-    return this.post<ApiEnvelope<unknown>>('/api/managepayment/infopayment/', [['id', id]]);
+    return this.post<ApiEnvelope<SaleRecordContent>>('/api/managepayment/infopayment/', [['id', id]]);
   }
 
   fetchInfo(id: FieldValue) {
-    return this.post<ApiEnvelope<unknown>>('/api/managepulsa/infopulsa', [['id', id]]);
+    return this.post<ApiEnvelope<SaleRecordContent>>('/api/managepulsa/infopulsa', [['id', id]]);
   }
 
   fetchPurchaseInvoice(id: FieldValue) {
-    return this.post<ApiEnvelope<unknown>>('/api/managepulsa/cetakstrukpln', [['id', id]]);
+    return this.post<ApiEnvelope<SaleRecordContent>>('/api/managepulsa/cetakstrukpln', [['id', id]]);
   }
 
   fetchPaymentInvoice(id: FieldValue) {
-    return this.post<ApiEnvelope<unknown>>('/api/managepayment/invoicepayment/', [['id', id]]);
+    return this.post<ApiEnvelope<PaymentInvoiceContent>>('/api/managepayment/invoicepayment/', [['id', id]]);
   }
 
   fetchPaymentStruck(id: FieldValue) {
-    return this.post<ApiEnvelope<unknown>>('/api/managepayment/cetak_struk/', [['id', id]]);
+    return this.post<ApiEnvelope<PaymentStruckContent>>('/api/managepayment/cetak_struk/', [['id', id]]);
   }
 
   fetchSearchPaymentList(
@@ -161,7 +209,7 @@ export class Ppob extends ServiceBase {
     statusany: FieldValue,
     page: FieldValue = 1,
   ) {
-    return this.post<ApiEnvelope<unknown>>('/api/searchpayment/list', [
+    return this.post<ApiEnvelope<SalesPage>>('/api/searchpayment/list', [
       ['search_txt', search_txt],
       ['start_date', toFormDate(start_date)],
       ['end_date', toFormDate(end_date)],
@@ -183,7 +231,7 @@ export class Ppob extends ServiceBase {
   ) {
     const form = voucherSearchForm(column_choice, search_txt, start_date, status_choice, to_date);
     debugLog.write('fetchGetPageListSearch', loggableFields(form));
-    return this.post<ApiEnvelope<unknown>>('/api/searchvoucher/getpagelistsearch', form);
+    return this.post<ApiEnvelope<{ page_list: number }>>('/api/searchvoucher/getpagelistsearch', form);
   }
 
   fetchSearchVoucherList(
@@ -199,7 +247,7 @@ export class Ppob extends ServiceBase {
       ...voucherSearchForm(column_choice, search_txt, start_date, status_choice, to_date),
     ];
     debugLog.write('fetchSearchVoucherList', loggableFields(form));
-    return this.post<ApiEnvelope<unknown>>('/api/searchvoucher/list/', form);
+    return this.post<ApiEnvelope<SalesPage>>('/api/searchvoucher/list/', form);
   }
 
   /**
@@ -220,7 +268,7 @@ export class Ppob extends ServiceBase {
   fetchList(productv_type: PrepaidProductType) {
     const form: Form = [['productv_type', productv_type]];
     debugLog.write('formdata : ', loggableFields(form));
-    return this.post<ApiEnvelope<unknown>>('/api/orderqpm/list', form);
+    return this.post<ApiEnvelope<PrepaidList>>('/api/orderqpm/list', form);
   }
 
   fetchListPaketData() {
@@ -240,13 +288,13 @@ export class Ppob extends ServiceBase {
   }
 
   /** The prepaid electricity nominals. Takes an argument for its callers' sake and never sends it. */
-  fetchListPlnPra(_unsent?: unknown): PendingReply<ApiEnvelope<unknown>> {
-    return this.get<ApiEnvelope<unknown>>('/api/orderqpm/listplnpra');
+  fetchListPlnPra(_unsent?: unknown): PendingReply<ApiEnvelope<{ nominalv_list: PrepaidNominal[] }>> {
+    return this.get<ApiEnvelope<{ nominalv_list: PrepaidNominal[] }>>('/api/orderqpm/listplnpra');
   }
 
   /** The price of one nominal: `content.publish_price` and `content.nta_price`. */
   fetchGetPrice(productv_id: FieldValue, nominalv_id: FieldValue, number: FieldValue) {
-    return this.post<ApiEnvelope<unknown>>('/api/orderqpm/getprice', [
+    return this.post<ApiEnvelope<PrepaidPrice>>('/api/orderqpm/getprice', [
       ['productv_id', productv_id],
       ['nominalv_id', nominalv_id],
       ['number', number],

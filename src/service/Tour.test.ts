@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Tour, tourPackagePath, type TourContact, type TourVisitor } from './Tour';
-import { envelopeContent, isSuccess } from './envelope';
+import { isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';
 
 const box = sandboxOfEachTest();
@@ -32,7 +32,7 @@ const contact: TourContact = {
 const second: TourContact = { ...contact, phone: [['home', '62', '0227654321']] };
 
 async function book(withSecond = false) {
-  const pkg = envelopeContent(await call(svc, (s) => s.fetchPackage())).list[0];
+  const pkg = contentOf(await call(svc, (s) => s.fetchPackage())).list[0];
   const visitors = {
     adult: [visitor('Adult', 'Budi', { supplement: true }), visitor('Adult', 'Ani')],
     child: [visitor('Child', 'Dodi')],
@@ -124,7 +124,7 @@ describe('tour forms', () => {
     const forms = spyForms();
     const result = await book(true);
     expect(isSuccess(result)).toBe(true);
-    expect(envelopeContent(result).list.refnumber).toBeTruthy();
+    expect(contentOf(result).list?.refnumber).toBeTruthy();
     const form = forms.form();
     expect([
       field(form, 'phone_code0'),
@@ -136,11 +136,11 @@ describe('tour forms', () => {
     expect(field(form, 'touristplus_singlesupp1')).toBe('false');
     expect(field(form, 'touristplus_bed2')).toBe('withbed');
     expect(names(form).indexOf('tourist_type2')).toBeGreaterThan(names(form).indexOf('tourist_type1'));
-    expect(JSON.parse(field(form, 'tourpackage_row')!).tourpackage_id).toBe('101');
+    expect((JSON.parse(field(form, 'tourpackage_row')!) as { tourpackage_id: unknown }).tourpackage_id).toBe('101');
   });
 
   it('refuses a child without a bed choice', async () => {
-    const pkg = envelopeContent(await call(svc, (s) => s.fetchPackage())).list[0];
+    const pkg = contentOf(await call(svc, (s) => s.fetchPackage())).list[0];
     const visitors = {
       adult: [visitor('Adult', 'Budi')],
       child: [visitor('Child', 'Dodi', { touristplus_bed: undefined })],

@@ -4,6 +4,19 @@ import { INTERNATIONAL_FARE_PATH, internationalFareForm } from './International'
 import { pathSegment } from './ServiceBase';
 import type { ApiEnvelope, Form, PendingReply } from './types';
 
+/** A page of packages; each package is sent back whole with its booking. */
+export interface TourPackageList {
+  list: Array<Record<string, unknown>>;
+  page?: number;
+  page_list?: number;
+}
+
+/** The answer of a booking: its reference number, or the reason it was refused. */
+export interface TourBookingContent {
+  list?: { refnumber?: string } | null;
+  reason?: string;
+}
+
 export interface TourVisitor {
   passType: 'Adult' | 'Child' | (string & {});
   passenger_title: FieldValue;
@@ -62,8 +75,8 @@ export class Tour extends CancellableTravelOrders {
     info: '/api/ticketingtours/info',
   };
 
-  fetchPackage(page?: FieldValue, region?: FieldValue): PendingReply<ApiEnvelope<unknown>> {
-    return this.get<ApiEnvelope<unknown>>(tourPackagePath(page, region));
+  fetchPackage(page?: FieldValue, region?: FieldValue): PendingReply<ApiEnvelope<TourPackageList>> {
+    return this.get<ApiEnvelope<TourPackageList>>(tourPackagePath(page, region));
   }
 
   /** The package list of a region, by the address the list screen picks for it. */
@@ -86,7 +99,7 @@ export class Tour extends CancellableTravelOrders {
     secondContact: TourContact | undefined,
     withSecondContact: FieldValue,
     tourPackage: unknown,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<TourBookingContent>> {
     const form: Form = [
       ['agreement', agreement],
       ['adult', adult],
@@ -119,7 +132,7 @@ export class Tour extends CancellableTravelOrders {
     );
     if (withSecondContact) form.push(...tourPhone(secondContact, 1));
     form.push(['tourpackage_row', tourPackage === undefined ? undefined : JSON.stringify(tourPackage)]);
-    return this.post<ApiEnvelope<unknown>>('/api/tour/booking', form);
+    return this.post<ApiEnvelope<TourBookingContent>>('/api/tour/booking', form);
   }
 
   /** Called by no screen: the international fare search's form on its path. */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Train } from './Train';
-import { envelopeContent, isSuccess } from './envelope';
+import { isSuccess } from './envelope';
 import { expectContract, field, loginAs, spyForms, type ContractCase } from './testing/contract';
 import { phoneSplit } from './phoneSplit';
 
@@ -23,14 +23,14 @@ const contact = {
 async function schedule() {
   const answer = await call(svc, (s) => s.getscheduletrain('GMR', 'BD', travelDay, 2, 0));
   // The first train with its first class.
-  const { sub, ...train } = envelopeContent(answer).list[0];
+  const { sub, ...train } = contentOf(answer).list[0];
   return { ...train, ...sub[0] };
 }
 
 async function fareAndBook() {
   const s = await schedule();
   const info = `1~Kaih2h|7000|${s.journey}|${s.route}|2|${s.time_depart}|${s.time_arrive}~${s.class.split('-')[1]}~${s.value}~0|0|0`;
-  const fare = envelopeContent(
+  const fare = contentOf(
     await call(svc, (svc) =>
       svc.fetchGetFare(s.value, s.str_date, 'GMR', 'BD', 2, 0, 0, 7005, s.class, 7000, info, s.journey),
     ),
@@ -107,7 +107,7 @@ describe('train quirks', () => {
       s.fetchTASearch('*', 'any', 'booking_code', today, today, today, today, today),
     );
     expect(field(forms.form(), 'find_in')).toBe('10003');
-    expect(envelopeContent(found).list.map((o: { booking_id: string }) => o.booking_id)).toEqual(['KA1001']);
+    expect(contentOf(found).list.map((o) => o.booking_id)).toEqual(['KA1001']);
   });
 
   it('books on channel 7000 with the literal date text and the train check-box field', async () => {
@@ -125,12 +125,12 @@ describe('train quirks', () => {
     expect([field(form, 'date0'), field(form, 'date1')]).toEqual(['dd-mm-yyyy', 'dd-mm-yyyy']);
     expect(form.at(-1)?.[0]).toBe('check_box7000');
     expect(field(form, 'count_passenger')).toBe('2');
-    expect(envelopeContent(result).list[0].refnumber).toBeTruthy();
+    expect(contentOf(result).list?.[0].refnumber).toBeTruthy();
   });
 
   it("finds no seat map for another agent's order", async () => {
     await loginAs('agen02', 'rahasia02');
     const answer = await call(svc, (s) => s.getSeatMap('KAI7731'));
-    expect(envelopeContent(answer).page_list).toBe(0);
+    expect(contentOf(answer).page_list).toBe(0);
   });
 });

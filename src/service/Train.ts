@@ -1,5 +1,5 @@
 import type { FieldValue } from '../platform/http';
-import { TravelOrders } from './travelOrders';
+import { TravelOrders, type BookedContent } from './travelOrders';
 import { contactFields, passengerCount, type ContactRecord } from './passengers';
 import type { ApiEnvelope, Form, PendingReply } from './types';
 
@@ -54,6 +54,38 @@ export function trainFareForm(
   ];
 }
 
+/** One class of a train, with the value that names the seat choice to the fare and the booking. */
+export interface TrainClassRow {
+  class: string;
+  seat: string | number;
+  value: string;
+  [field: string]: unknown;
+}
+
+/** One train of the schedule search. */
+export interface TrainScheduleRow {
+  journey: string;
+  route: string;
+  time_depart: string;
+  time_arrive: string;
+  str_date: string;
+  sub: TrainClassRow[];
+  [field: string]: unknown;
+}
+
+/** A class's fare. */
+export interface TrainFare {
+  publish: number | string;
+  tax: number | string;
+  total: number | string;
+}
+
+/** A train order's seat map: none (no pages) for an order that is not the agent's. */
+export interface SeatMapContent {
+  page_list: number;
+  [field: string]: unknown;
+}
+
 export class Train extends TravelOrders {
   protected readonly orderPaths = { search: '/api/ticketingairlines/searchkai', findIn: '10003' };
 
@@ -63,8 +95,8 @@ export class Train extends TravelOrders {
     date: FieldValue,
     adult: FieldValue,
     infant: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/bookkai/kaih2h', [
+  ): PendingReply<ApiEnvelope<{ list: TrainScheduleRow[] }>> {
+    return this.post<ApiEnvelope<{ list: TrainScheduleRow[] }>>('/api/bookkai/kaih2h', [
       ['from_code', fromCode],
       ['to_code', toCode],
       ['trip_type', 'oneway'],
@@ -76,8 +108,8 @@ export class Train extends TravelOrders {
     ]);
   }
 
-  fetchGetFare(...args: Parameters<typeof trainFareForm>): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/bookkai/ajaxkaih2hfare', trainFareForm(...args));
+  fetchGetFare(...args: Parameters<typeof trainFareForm>): PendingReply<ApiEnvelope<TrainFare>> {
+    return this.post<ApiEnvelope<TrainFare>>('/api/bookkai/ajaxkaih2hfare', trainFareForm(...args));
   }
 
   fetchBooking(
@@ -92,7 +124,7 @@ export class Train extends TravelOrders {
     passengers: TrainPassenger[],
     contact: ContactRecord,
     checkBox: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<BookedContent>> {
     const form: Form = [
       ['route', TRAIN_CHANNEL],
       ['from_code', fromCode],
@@ -116,11 +148,11 @@ export class Train extends TravelOrders {
       );
     });
     form.push(...contactFields(contact, false), ['check_box' + TRAIN_CHANNEL, checkBox]);
-    return this.post<ApiEnvelope<unknown>>('/api/bookkai/booking', form);
+    return this.post<ApiEnvelope<BookedContent>>('/api/bookkai/booking', form);
   }
 
-  getSeatMap(bookingCode: FieldValue): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
+  getSeatMap(bookingCode: FieldValue): PendingReply<ApiEnvelope<SeatMapContent>> {
+    return this.post<ApiEnvelope<SeatMapContent>>('/api/bookkai/getseatmap', seatMapRequest(bookingCode));
   }
 
   changeSeat(bookingCode: FieldValue, wagonList: FieldValue): PendingReply<ApiEnvelope<unknown>> {

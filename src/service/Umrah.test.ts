@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Umrah, type PilgrimRecord } from './Umrah';
 import { envelopeContent, envelopeMessage, isSuccess } from './envelope';
 import { expectContract, loginAs, names, spyForms, type ContractCase } from './testing/contract';
@@ -54,7 +54,7 @@ describe('umrah', () => {
   it('sends eight pax fields before the three contact fields and reads the booking id', async () => {
     const forms = spyForms();
     const result = await book();
-    expect(envelopeContent(result).booking_id).toMatch(/^UM\d+$/);
+    expect(contentOf(result).booking_id).toMatch(/^UM\d+$/);
     expect(names(forms.form())).toEqual([
       'pax[0][full_name]',
       'pax[0][id]',

@@ -9,6 +9,11 @@ export interface PilgrimRecord {
   phoneNumber: FieldValue;
 }
 
+/** The answer of a booking: the id the back office gave it. */
+export interface UmrahBookingContent {
+  booking_id?: string;
+}
+
 export interface UmrahRoomOption {
   type: FieldValue;
   price?: FieldValue;
@@ -35,7 +40,7 @@ export class Umrah extends ServiceBase {
     date: FieldValue,
     room: UmrahRoomOption,
     packageId: FieldValue,
-  ): PendingReply<ApiEnvelope<unknown>> {
+  ): PendingReply<ApiEnvelope<UmrahBookingContent>> {
     const form: Form = pilgrims.flatMap((p, i): Form => [
       [`pax[${i}][full_name]`, p.fullName],
       [`pax[${i}][id]`, p.idNumber],
@@ -50,6 +55,6 @@ export class Umrah extends ServiceBase {
       ['paketumroh_room', room?.type],
       ['paketumroh_date', date],
     );
-    return this.post<ApiEnvelope<unknown>>('/api/umroh/book', form);
+    return this.post<ApiEnvelope<UmrahBookingContent>>('/api/umroh/book', form);
   }
 }

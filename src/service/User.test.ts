@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { call, callByName, sandboxOfEachTest } from '../../test/sandbox';
+import { call, callByName, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { isGuest } from '../session/guest';
 import { User } from './User';
 import { AgentNews } from './AgentNews';
 import { Firebase, featureOn } from './Firebase';
-import { envelopeContent, envelopeStatus } from './envelope';
+import { envelopeStatus } from './envelope';
 
 const box = sandboxOfEachTest();
+
+/** The reason in a refused request's body. */
+const refusalOf = async (response: Response) => ((await response.json()) as { message?: string }).message;
 
 describe('User forms pass the back office contract', () => {
   const user = new User();
@@ -79,13 +82,13 @@ describe('the back office contract check', () => {
     for (const [k, v] of fields) body.append(k, v);
     const response = await fetch(box.origin + '//api/admin', { method: 'POST', body });
     expect(response.status).toBe(400);
-    expect((await response.json()).message).toBe('fetchLogin: ' + reason);
+    expect(await refusalOf(response)).toBe('fetchLogin: ' + reason);
   });
 
   it('refuses a verb the operation does not take', async () => {
     const wrongVerb = await fetch(box.origin + '//api/admin/logout', { method: 'POST', body: new FormData() });
     expect(wrongVerb.status).toBe(400);
-    expect((await wrongVerb.json()).message).toContain('expected GET');
+    expect(await refusalOf(wrongVerb)).toContain('expected GET');
   });
 });
 
@@ -97,14 +100,14 @@ describe('the session the server keeps', () => {
     expect(envelopeStatus(await call(user, (s) => s.fetchLogin('agen01', 'rahasia01')))).toBe('success');
     expect(envelopeStatus(await call(user, (s) => s.fetchIsOnLogin()))).toBe('success');
     const session = await call(user, (s) => s.fetchGetUserLogin());
-    expect(envelopeContent(session).data.user).toMatchObject({
+    expect(contentOf(session).data.user).toMatchObject({
       user_real_name: 'Budi Santoso',
       user_deposit: 2500000,
       und: 0,
     });
     await call(user, (s) => s.fetchLogOut());
     const ended = await call(user, (s) => s.fetchGetUserLogin());
-    expect(envelopeContent(ended).data.user.user_real_name).toBe('');
+    expect(contentOf(ended).data.user.user_real_name).toBe('');
   });
 
   // The takeover only works when is_agree arrives as the text "true".
@@ -125,12 +128,12 @@ describe('the session the server keeps', () => {
 
   it('hands out guest names and refuses the blocked one with "blokir"', async () => {
     box.state.guestQueue = ['tamu99', 'tamu01'];
-    const first = envelopeContent(await call(user, (s) => s.fetchGetUserBot())).user_name;
+    const first = contentOf(await call(user, (s) => s.fetchGetUserBot())).user_name;
     const refused = await call(user, (s) => s.fetchLogin(first, 'tamu2027'));
     expect(refused.response_json?.message).toContain('blokir');
-    const second = envelopeContent(await call(user, (s) => s.fetchGetUserBot())).user_name;
+    const second = contentOf(await call(user, (s) => s.fetchGetUserBot())).user_name;
     expect(envelopeStatus(await call(user, (s) => s.fetchLogin(second, 'tamu2027')))).toBe('success');
-    const guest = envelopeContent(await call(user, (s) => s.fetchGetUserLogin())).data.user;
+    const guest = contentOf(await call(user, (s) => s.fetchGetUserLogin())).data.user;
     expect(isGuest(guest.und)).toBe(true);
   });
 
@@ -141,7 +144,7 @@ describe('the session the server keeps', () => {
 
   it('keeps virtual-account numbers as texts with their leading zeros', async () => {
     await call(user, (s) => s.fetchLogin('agen01', 'rahasia01'));
-    const profile = envelopeContent(await call(user, (s) => s.fetchProfile()));
+    const profile = contentOf(await call(user, (s) => s.fetchProfile()));
     expect(profile.ocbcnisp_id).toBe('0081234567890');
     expect(profile.maybankva_id).toBe('0078800012345');
   });
@@ -150,9 +153,9 @@ describe('the session the server keeps', () => {
 describe('slider and feature switches', () => {
   it('gives the slider as addresses and as Base64 JPEG pictures', async () => {
     const news = new AgentNews();
-    const plain = envelopeContent(await call(news, (s) => s.fetchSlider())).slider as string[];
+    const plain = contentOf(await call(news, (s) => s.fetchSlider())).slider;
     expect(plain.length).toBeGreaterThan(0);
-    const encoded = envelopeContent(await call(news, (s) => s.fetchSliderEncoded())).slider as string[];
+    const encoded = contentOf(await call(news, (s) => s.fetchSliderEncoded())).slider;
     expect(encoded).toHaveLength(plain.length);
     // A JPEG starts with FF D8 FF.
     expect(Buffer.from(encoded[0], 'base64').subarray(0, 3).toString('hex')).toBe('ffd8ff');

@@ -38,9 +38,14 @@ export interface ProfileRecord {
   contact: { contact_detail: string };
 }
 
+/** The answer of an account change: the words for the agent, whether it went through or not. */
+interface AccountReply {
+  reason?: string;
+}
+
 export class User extends ServiceBase {
   fetchChangePassword(currentpassword: string, newpassword: string, confirm: string) {
-    return this.post<ApiEnvelope<unknown>>('/api/user/ajaxchangepassword', [
+    return this.post<ApiEnvelope<AccountReply>>('/api/user/ajaxchangepassword', [
       ['currentpassword', currentpassword],
       ['newpassword', newpassword],
       ['confirm', confirm],
@@ -59,7 +64,7 @@ export class User extends ServiceBase {
   }
 
   fetchResetPassword(login_id: string, email: string, mobile_phone: string) {
-    return this.post<ApiEnvelope<unknown>>('/api/resetpassword', [
+    return this.post<ApiEnvelope<AccountReply>>('/api/resetpassword', [
       ['login_id', login_id],
       ['email', email],
       ['mobile_phone', mobile_phone],
@@ -75,7 +80,7 @@ export class User extends ServiceBase {
   }
 
   fetchGetUserBot() {
-    return this.get<ApiEnvelope<unknown>>('/api/admin/getuserbot');
+    return this.get<ApiEnvelope<{ user_name: string }>>('/api/admin/getuserbot');
   }
 
   fetchLogOut() {
@@ -87,7 +92,7 @@ export class User extends ServiceBase {
   }
 
   fetchRegister(username: string, password: string, real_name: string, phone1: string, email: string) {
-    return this.post<ApiEnvelope<unknown>>('/api/register/ajaxusercreate', [
+    return this.post<ApiEnvelope<AccountReply>>('/api/register/ajaxusercreate', [
       ['username', username],
       ['password', password],
       ['real_name', real_name],

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { UserCashFlow } from './UserCashFlow';
-import { envelopeContent } from './envelope';
 import { expectContract, loginAs, type ContractCase } from './testing/contract';
 
 const box = sandboxOfEachTest();
@@ -30,13 +29,13 @@ describe('UserCashFlow forms pass the back office contract', () => {
   });
 
   it('finds the agent and its own entries of the day', async () => {
-    const type = envelopeContent(await call(svc, (s) => s.getCashFlowType())).type;
-    const users = envelopeContent(await call(svc, (s) => s.getUserList('Find', type, 'user_name', 'budi'))).user_list;
+    const type = contentOf(await call(svc, (s) => s.getCashFlowType())).type;
+    const users = contentOf(await call(svc, (s) => s.getUserList('Find', type, 'user_name', 'budi'))).user_list;
     expect(users).toEqual({ agen01: 'Budi Santoso' });
-    const flows = envelopeContent(
+    const flows = contentOf(
       await call(svc, (s) => s.getFlowList('agen01', 'Transaction', '01-01-2000', today, '*', true)),
     ).list;
-    expect(flows.map((e: { userhistory_action: string }) => e.userhistory_action)).toEqual(['Transaction']);
+    expect(flows.map((e) => e.userhistory_action)).toEqual(['Transaction']);
     expect(
       (await call(svc, (s) => s.getFlowList('agen02', 'Any', today, today, '*', true))).response_json?.status,
     ).toBe('failed');

@@ -1,4 +1,4 @@
-import type { FetchResult } from './types';
+import type { ApiEnvelope, FetchResult } from './types';
 
 /**
  * The envelope status of a result, read safely: a failed request, a body that is JSON null or
@@ -15,9 +15,13 @@ export function isSuccess(result: FetchResult | null | undefined): boolean {
   return envelopeStatus(result) === 'success';
 }
 
-/** The envelope's `content`, or undefined when the body is not an object. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the content's shape is the operation's; left open by default, as `FetchResult`'s body
-export function envelopeContent<C = any>(result: FetchResult | null | undefined): C | undefined {
+/**
+ * The envelope's `content`, or undefined when the body is not an object. Its type is the one the
+ * operation declares for its answer; a caller that knows more of it names the type.
+ */
+export function envelopeContent<C = unknown>(
+  result: FetchResult<ApiEnvelope<C>> | FetchResult | null | undefined,
+): C | undefined {
   const body: unknown = result?.success ? result.response_json : null;
   if (body === null || typeof body !== 'object') return undefined;
   return (body as { content?: C }).content;

@@ -11,6 +11,32 @@ export interface OrderPaths {
   issue?: string;
 }
 
+/** A page of the agent's orders. */
+export interface TravelOrderPage {
+  list: Array<{ booking_id: string; [field: string]: unknown }>;
+  page_list?: number;
+}
+
+/** The order query; an airline order carries its reservation, other products their own row. */
+export interface TravelOrderInfo {
+  reservation_detail?: { booking_status?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The answer of an issue: the refusal's reason when it is refused. */
+export interface TravelIssueContent {
+  reason?: string;
+  /** The image of a captcha the ticketing side asks before it issues. */
+  captcha_string?: string;
+  [field: string]: unknown;
+}
+
+/** The answer of a booking: the new order's code, or the reason it was refused. */
+export interface BookedContent {
+  list?: Array<{ refnumber: string; booking_id?: string }>;
+  reason?: string;
+}
+
 const TICKETING = '/api/ticketingairlines';
 
 /**
@@ -20,24 +46,24 @@ const TICKETING = '/api/ticketingairlines';
 export abstract class TravelOrders extends ServiceBase {
   protected abstract readonly orderPaths: OrderPaths;
 
-  fetchTASearch(...args: OrderSearchArgs): PendingReply<ApiEnvelope<unknown>> {
+  fetchTASearch(...args: OrderSearchArgs): PendingReply<ApiEnvelope<TravelOrderPage>> {
     const { search, findIn } = this.orderPaths;
-    return this.post<ApiEnvelope<unknown>>(
+    return this.post<ApiEnvelope<TravelOrderPage>>(
       search,
       findIn === undefined ? shipOrderSearchForm(args) : orderSearchForm(args, findIn),
     );
   }
 
-  fetchTAInfo(id: FieldValue): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>(this.orderPaths.info ?? TICKETING + '/info', [['id', id]]);
+  fetchTAInfo(id: FieldValue): PendingReply<ApiEnvelope<TravelOrderInfo>> {
+    return this.post<ApiEnvelope<TravelOrderInfo>>(this.orderPaths.info ?? TICKETING + '/info', [['id', id]]);
   }
 
   fetchTAConfirmPass(id: FieldValue): PendingReply<ApiEnvelope<unknown>> {
     return this.post<ApiEnvelope<unknown>>(TICKETING + '/confirmpassword', [['id', id]]);
   }
 
-  fetchIssued(id: FieldValue, password: FieldValue): PendingReply<ApiEnvelope<unknown>> {
-    return this.post<ApiEnvelope<unknown>>(this.orderPaths.issue ?? TICKETING + '/ajaxticketing', [
+  fetchIssued(id: FieldValue, password: FieldValue): PendingReply<ApiEnvelope<TravelIssueContent>> {
+    return this.post<ApiEnvelope<TravelIssueContent>>(this.orderPaths.issue ?? TICKETING + '/ajaxticketing', [
       ['id', id],
       ['password', password],
     ]);

@@ -93,8 +93,8 @@ describe('the voyage list', () => {
     const [route, params] = shown.navigate.mock.calls[0];
     expect(route).toBe('PelniBooking');
     expect(params).toMatchObject({ nextstep: true, duration: '4J 0M', fromCode: '431', adult: 2, infant: 1 });
-    expect(params.selectSchedule.list.ship_code).toBe('26');
-    expect(params.selectedClass.SUBCLASS).toBe('B');
+    expect((params.selectSchedule as { list: { ship_code: string } }).list.ship_code).toBe('26');
+    expect((params.selectedClass as { SUBCLASS: string }).SUBCLASS).toBe('B');
   });
 
   it('drops a late class answer for a voyage asked about before', async () => {

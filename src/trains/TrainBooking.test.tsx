@@ -79,7 +79,7 @@ describe('the train search step', () => {
       adult: 1,
       infant: 0,
     });
-    expect(params.schedule_data.list.length).toBeGreaterThan(0);
+    expect((params.schedule_data as { list: unknown[] }).list.length).toBeGreaterThan(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(box.sent('/api/bookkai/kaih2h')).toHaveLength(1);
   });

@@ -1,11 +1,11 @@
 // The deposit top-ups as the back office keeps them: the banks to pay into, the bank-transfer
 // requests with their unique codes and statuses, and who may cancel or delete which request.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../../test/sandbox';
-import { BankTransfer } from '../../../src/service/BankTransfer';
+import { call, contentOf, sandboxOfEachTest } from '../../../test/sandbox';
+import { BankTransfer, type TransferBankRow } from '../../../src/service/BankTransfer';
 import { Nicepay } from '../../../src/service/Nicepay';
 import { User } from '../../../src/service/User';
-import { envelopeContent, envelopeStatus } from '../../../src/service/envelope';
+import { envelopeStatus } from '../../../src/service/envelope';
 import { http } from '../../../src/platform/http';
 import { transferRecord } from '../../data/deposit.js';
 
@@ -25,15 +25,15 @@ beforeEach(() => login());
 
 describe('the banks to pay into', () => {
   it('gives each agent its own 16-digit numbers at the two virtual-account banks', async () => {
-    const mine = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).bank;
+    const mine = contentOf(await call(transfers, (s) => s.fetchTrxList())).bank ?? [];
     await login('agen02');
-    const theirs = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).bank;
-    const va = (banks: Array<{ bankinterface_id: number; bankinterface_va: unknown }>) =>
-      banks.filter((b) => b.bankinterface_id > 9000).map((b) => String(b.bankinterface_va));
+    const theirs = contentOf(await call(transfers, (s) => s.fetchTrxList())).bank ?? [];
+    const va = (banks: TransferBankRow[]) =>
+      banks.filter((b) => Number(b.bankinterface_id) > 9000).map((b) => String(b.bankinterface_va));
     expect(va(mine)).toHaveLength(2);
     for (const number of [...va(mine), ...va(theirs)]) expect(number).toMatch(/^\d{16}$/);
     expect(va(mine)).not.toEqual(va(theirs));
-    expect(mine.map((b: { bankinterface_id: number }) => b.bankinterface_id)).toEqual([1, 2, 3, 4, 5, 9991, 9992]);
+    expect(mine.map((b) => b.bankinterface_id)).toEqual([1, 2, 3, 4, 5, 9991, 9992]);
   });
 });
 
@@ -43,10 +43,10 @@ describe('a top-up request', () => {
       const answer = await call(transfers, (s) => s.fetchIssued(11, amount, '1', 1, '62'));
       expect(envelopeStatus(answer)).toBe('success');
     }
-    const list = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).list;
-    const waiting = list.filter((r: { banktransfer_status: string }) => r.banktransfer_status === 'A');
+    const list = contentOf(await call(transfers, (s) => s.fetchTrxList())).list ?? [];
+    const waiting = list.filter((r) => r.banktransfer_status === 'A');
     expect(waiting).toHaveLength(4);
-    const codes = waiting.map((r: { banktransfer_desc: string }) => r.banktransfer_desc);
+    const codes = waiting.map((r) => r.banktransfer_desc);
     expect(new Set(codes).size).toBe(4);
     for (const row of waiting) {
       expect(row.banktransfer_desc).toMatch(/^\d{3}$/);
@@ -79,10 +79,8 @@ describe('a top-up request', () => {
       date: Math.floor(Date.now() / 1000) - 3601,
     });
     box.state.deposit.transfers.push(old);
-    const row = envelopeContent(await call(transfers, (s) => s.fetchTrxList())).list.find(
-      (r: { banktransfer_id: number }) => r.banktransfer_id === 777,
-    );
-    expect(row.banktransfer_status).toBe('E');
+    const row = contentOf(await call(transfers, (s) => s.fetchTrxList())).list?.find((r) => r.banktransfer_id === 777);
+    expect(row?.banktransfer_status).toBe('E');
     expect(envelopeStatus(await call(transfers, (s) => s.fetchCancel(777)))).toBe('failed');
   });
 });
@@ -120,11 +118,11 @@ describe('the request pages', () => {
   it('gives ten requests a page, newest first, with the page count', async () => {
     for (let i = 0; i < 8; i += 1)
       await call(transfers, (s) => s.fetchIssued(11, String(100000 + i * 1000), '1', 1, '62'));
-    const first = envelopeContent(await call(transfers, (s) => s.fetchTrxList()));
-    const second = envelopeContent(await call(transfers, (s) => s.fetchPage(2)));
-    expect([first.page_list, first.list.length, second.list.length]).toEqual([2, 10, 2]);
-    expect(first.list[0].banktransfer_amount).toBe(107000);
-    expect(second.list.map((r: { banktransfer_id: number }) => r.banktransfer_id)).toEqual([504, 505]);
+    const first = contentOf(await call(transfers, (s) => s.fetchTrxList()));
+    const second = contentOf(await call(transfers, (s) => s.fetchPage(2)));
+    expect([first.page_list, first.list?.length, second.list?.length]).toEqual([2, 10, 2]);
+    expect(first.list?.[0].banktransfer_amount).toBe(107000);
+    expect(second.list?.map((r) => r.banktransfer_id)).toEqual([504, 505]);
   });
 });
 

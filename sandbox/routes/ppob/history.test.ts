@@ -1,11 +1,11 @@
 // The seeded histories go back far enough to page through, with every status, product kind and
 // bill type; the search pages them newest first, and the contract holds for each history request.
 import { describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../../test/sandbox';
 import { Ppob } from '../../../src/service/Ppob';
-import type { PendingReply } from '../../../src/service/types';
+import type { ApiEnvelope, PendingReply } from '../../../src/service/types';
 import { User } from '../../../src/service/User';
-import { envelopeContent, envelopeStatus } from '../../../src/service/envelope';
+import { envelopeStatus } from '../../../src/service/envelope';
 import { client, logIn } from '../../testing/client';
 import { jakartaDay } from '../../testing/jakarta';
 
@@ -20,7 +20,7 @@ const asAgent = async (name = 'agen01') => {
   expect(envelopeStatus(result)).toBe('success');
 };
 const daysAgo = (n: number) => jakartaDay(-n);
-const content = async (run: (s: Ppob) => PendingReply) => envelopeContent(await call(ppob, run));
+const content = async <C>(run: (s: Ppob) => PendingReply<ApiEnvelope<C>>) => contentOf(await call(ppob, run));
 
 async function allPurchases(from: Date, status = 'any') {
   const count = await content((s) => s.fetchVoucherGetPageListSearch('number', '*', from, status, jakartaDay()));
@@ -30,7 +30,7 @@ async function allPurchases(from: Date, status = 'any') {
       ...(await content((s) => s.fetchSearchVoucherList(page, 'number', '*', from, status, jakartaDay()))).list,
     );
   }
-  return { pages: count.page_list as number, rows };
+  return { pages: count.page_list, rows };
 }
 
 async function allPayments(from: Date, status = 'any') {
@@ -41,7 +41,7 @@ async function allPayments(from: Date, status = 'any') {
       ...(await content((s) => s.fetchSearchPaymentList('*', from, jakartaDay(), 'number', status, page))).list,
     );
   }
-  return { pages: first.page_list as number, rows };
+  return { pages: first.page_list, rows };
 }
 
 describe('the seeded histories', () => {

@@ -1,12 +1,12 @@
 // The payment wing of the sandbox keeps what a real back office keeps: deposits, sales and
 // payments, paid bills, and each agent's own history. Driven through the app's own service.
 import { describe, expect, it } from 'vitest';
-import { call, sandboxOfEachTest } from '../../../test/sandbox';
+import { call, contentOf, sandboxOfEachTest } from '../../../test/sandbox';
 import { Ppob, type PrepaidProductType } from '../../../src/service/Ppob';
-import type { PendingReply } from '../../../src/service/types';
+import type { ApiEnvelope, PendingReply } from '../../../src/service/types';
 import { User } from '../../../src/service/User';
 import { GeneralReference } from '../../../src/service/GeneralReference';
-import { envelopeContent, envelopeMessage, envelopeStatus } from '../../../src/service/envelope';
+import { envelopeMessage, envelopeStatus } from '../../../src/service/envelope';
 import { GUEST_PASSWORD } from '../../data/accounts.js';
 import { GUEST_REFUSED, NOT_LOGGED_IN } from '../../lib/access.js';
 import { SHORT_DEPOSIT, WRONG_PASSWORD } from './prepaid.js';
@@ -31,7 +31,11 @@ const deposit = (name: string) => box.state.agents.get(name).deposit;
 const setDeposit = (name: string, amount: number) => {
   box.state.agents.get(name).deposit = amount;
 };
-const content = async (run: (s: Ppob) => PendingReply) => envelopeContent(await call(ppob, run));
+const amount = (value: string | number) => {
+  if (typeof value !== 'number') throw new Error(`The amount ${value} is not a number`);
+  return value;
+};
+const content = async <C>(run: (s: Ppob) => PendingReply<ApiEnvelope<C>>) => contentOf(await call(ppob, run));
 
 const today = () => jakartaDay();
 const daysAgo = (n: number) => jakartaDay(-n);
@@ -62,7 +66,7 @@ describe('a prepaid sale', () => {
     );
     expect(envelopeStatus(result)).toBe('success');
     expect(deposit('agen01')).toBe(2500000 - 10850);
-    const session = envelopeContent(await call(user, (s) => s.fetchGetUserLogin()));
+    const session = contentOf(await call(user, (s) => s.fetchGetUserLogin()));
     expect(session.data.user.user_deposit).toBe(2500000 - 10850);
 
     const { pages, list } = await purchasesToday();
@@ -181,6 +185,15 @@ describe('a prepaid sale', () => {
 
 describe('bills', () => {
   const inquire = async (productId: number, custid: string) => call(ppob, (s) => s.fetchAjaxInquiry(productId, custid));
+  /** The bill an inquiry found, its amounts as the numbers the sandbox sends. */
+  const billIn = (result: Awaited<ReturnType<typeof inquire>>) => {
+    const { nta, list } = contentOf(result);
+    if (!list) throw new Error('The inquiry found no bill: ' + JSON.stringify(result));
+    return {
+      nta: amount(nta),
+      list: { ...list, inquiry_admin: amount(list.inquiry_admin), inquiry_total: amount(list.inquiry_total) },
+    };
+  };
 
   it.each([
     [101, '512345678901', 1, 2500],
@@ -198,7 +211,7 @@ describe('bills', () => {
     await asGuest();
     const result = await inquire(productId, custid);
     expect(envelopeStatus(result)).toBe('success');
-    const { nta, list } = envelopeContent(result);
+    const { nta, list } = billIn(result);
     expect(list.inquiry_custid).toBe(custid);
     expect(list.inquiry_month.split(', ')).toHaveLength(periods);
     expect(list.inquiry_admin).toBe(fee * periods);
@@ -221,7 +234,7 @@ describe('bills', () => {
     [411, '357801000300400050'],
   ])('product %i answers the paid customer %s with a total equal to its admin fee', async (productId, custid) => {
     await asGuest();
-    const { list } = envelopeContent(await inquire(productId, custid));
+    const { list } = billIn(await inquire(productId, custid));
     expect(list.inquiry_total).toBe(list.inquiry_admin);
   });
 
@@ -234,19 +247,19 @@ describe('bills', () => {
     const result = await inquire(productId, custid);
     expect(envelopeStatus(result)).toBe('failed');
     expect(envelopeMessage(result)).toContain('tidak ditemukan');
-    expect(envelopeContent(result).reason).toBe(envelopeMessage(result));
+    expect(contentOf(result).reason).toBe(envelopeMessage(result));
   });
 
   it('answers a health-insurance number whose biller has no bill with "success" and no list', async () => {
     await asGuest();
     const result = await inquire(102, '0009999999999');
     expect(envelopeStatus(result)).toBe('success');
-    expect(envelopeContent(result).list).toBeNull();
+    expect(contentOf(result).list).toBeNull();
   });
 
   it('a payment lowers the deposit by the NTA, lands in the history with its type, and the bill then reads as paid', async () => {
     await asAgent();
-    const { nta, list: bill } = envelopeContent(await inquire(101, '512345678901'));
+    const { nta, list: bill } = billIn(await inquire(101, '512345678901'));
     const paid = await call(ppob, (s) =>
       s.fetchAjaxPayment(bill.inquiry_billref, 101, bill.inquiry_ref, bill.inquiry_custid, 'rahasia01'),
     );
@@ -281,7 +294,7 @@ describe('bills', () => {
       phone_number: '081234567890',
     });
 
-    const again = envelopeContent(await inquire(101, '512345678901')).list;
+    const again = billIn(await inquire(101, '512345678901')).list;
     expect(again.inquiry_total).toBe(again.inquiry_admin);
     const twice = await call(ppob, (s) =>
       s.fetchAjaxPayment(bill.inquiry_billref, 101, bill.inquiry_ref, bill.inquiry_custid, 'rahasia01'),
@@ -302,7 +315,7 @@ describe('bills', () => {
     ['PAJAKPBB', 415, '321701000400500060'],
   ])('a paid %s bill is kept under its own type', async (type, productId, custid) => {
     await asAgent();
-    const { list: bill } = envelopeContent(await inquire(productId, custid));
+    const { list: bill } = billIn(await inquire(productId, custid));
     const paid = await call(ppob, (s) =>
       s.fetchAjaxPayment(bill.inquiry_billref, productId, bill.inquiry_ref, custid, 'rahasia01'),
     );
@@ -359,18 +372,18 @@ describe('bills', () => {
     ],
   ])('refuses to pay with %s and takes nothing', async (_label, arrange, form, message) => {
     await arrange();
-    const { list: bill } = envelopeContent(await inquire(101, '512345678901'));
+    const { list: bill } = billIn(await inquire(101, '512345678901'));
     const before = [...box.state.agents.values()].map((a) => a.deposit);
     const result = await call(ppob, (s) => s.fetchAjaxPayment(...(form(bill) as Parameters<Ppob['fetchAjaxPayment']>)));
     expect(envelopeStatus(result)).toBe('failed');
     expect(envelopeMessage(result)).toContain(message);
     expect([...box.state.agents.values()].map((a) => a.deposit)).toEqual(before);
-    expect(envelopeContent(await inquire(101, '512345678901')).list.inquiry_total).toBe(bill.inquiry_total);
+    expect(billIn(await inquire(101, '512345678901')).list.inquiry_total).toBe(bill.inquiry_total);
   });
 
   it("pays a bill only from the session that looked it up: another agent's session is refused and takes nothing", async () => {
     await asAgent();
-    const { list: bill } = envelopeContent(await inquire(101, '512345678901'));
+    const { list: bill } = billIn(await inquire(101, '512345678901'));
     const other = client(box.origin);
     await logIn(other, 'agen02', 'rahasia02');
     const before = [...box.state.agents.values()].map((a) => a.deposit);
@@ -396,7 +409,7 @@ describe('bills', () => {
 
   it('pays the bill a guest looked up once an agent has logged in on the same device', async () => {
     await asGuest();
-    const { nta, list: bill } = envelopeContent(await inquire(101, '523456789012'));
+    const { nta, list: bill } = billIn(await inquire(101, '523456789012'));
     expect(envelopeStatus(await call(user, (s) => s.fetchLogOut()))).toBe('success');
     await asAgent();
     const paid = await call(ppob, (s) =>

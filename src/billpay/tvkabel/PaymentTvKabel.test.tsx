@@ -52,7 +52,7 @@ describe('the provider catalogue', () => {
     await open();
     // The list draws its first rows at once and the rest as it scrolls.
     expect(labels().slice(0, 4)).toEqual(['Aora TV', 'Big TV', 'Centrin TV', 'First Media']);
-    const stored = JSON.parse((await storage.getItem(KEY))!);
+    const stored = JSON.parse((await storage.getItem(KEY))!) as unknown[];
     expect(stored).toHaveLength(13);
     expect(stored.at(-1)).toMatchObject({ ppobproduct_id: 240, ppobproduct_desc: 'K-VISION' });
   });

@@ -154,7 +154,7 @@ describe('the fare check', () => {
     const [, back] = box.sent(FARE_PATH);
     expect(back.ok).toBe(true);
     fireEvent.click(screen.getByText('Pilih'));
-    const handed = navigate.mock.calls[0][1] as Record<string, unknown>;
+    const handed = navigate.mock.calls[0][1];
     expect(handed).toMatchObject({
       flight: 'JT610',
       flightret: 'JT611##JT99',

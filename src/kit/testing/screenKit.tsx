@@ -2,12 +2,12 @@
 // alerts it raises.
 import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { expect, vi } from 'vitest';
+import { expect, vi, type Mock } from 'vitest';
 import { closeAlert, currentAlerts, pressAlertButton } from '../../platform/alert';
 
 export interface RenderedScreen {
-  navigate: ReturnType<typeof vi.fn>;
-  goBack: ReturnType<typeof vi.fn>;
+  navigate: Mock<(route: string, params: Record<string, unknown>) => void>;
+  goBack: Mock<() => void>;
   /** Shows the screen again with new route parameters, as the stack does when one returns to it. */
   setParams: (params: Record<string, unknown>) => void;
   unmount: () => void;
@@ -23,8 +23,8 @@ interface StandIn {
 
 export function renderScreen(Shown: ScreenComponent, name: string, params?: Record<string, unknown>): RenderedScreen {
   const Screen = Shown as unknown as ComponentType<StandIn>;
-  const navigate = vi.fn();
-  const goBack = vi.fn();
+  const navigate = vi.fn<(route: string, params: Record<string, unknown>) => void>();
+  const goBack = vi.fn<() => void>();
   const navigation = {
     navigate,
     goBack,

@@ -5,6 +5,7 @@ import { http } from '../../platform/http';
 import { debugLog } from '../../platform/log';
 import { requestTimeouts } from '../timeouts';
 import * as legacy from './index';
+import type { UserLoginContent } from '../User';
 
 const box = sandboxOfEachTest();
 
@@ -66,7 +67,9 @@ describe('legacy answers', () => {
     await legacy.user.login('agen02', 'rahasia02');
     const answer = await legacy.user.getUserLogin();
     expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.text).content.data.user.user_real_name).toBe('Siti Rahayu');
+    expect((JSON.parse(answer.text) as { content: UserLoginContent }).content.data.user.user_real_name).toBe(
+      'Siti Rahayu',
+    );
     expect(box.sent('/legacy/api/admin/getuserlogin')[0].ok).toBe(true);
   });
 
