@@ -1,4 +1,4 @@
-import type { BusSeat } from '../service/Bus';
+import type { BusScheduleRow, BusSeat } from '../service/Bus';
 
 export type { BusSeat } from '../service/Bus';
 
@@ -12,18 +12,8 @@ export interface BusScheduleLeg {
   value: string;
 }
 
-/** One schedule of the search answer, as the server sends it. */
-export interface BusSchedule {
-  id: string | number;
-  longdate: string;
-  route: string;
-  bus_provider: string;
-  operator: string;
-  bus_availseat: number | string;
-  fares: Array<number | string>;
-  time_depart?: number | string;
-  [legKey: string]: unknown;
-}
+/** One schedule of the search answer, as the server sends it (the service's record of it). */
+export type BusSchedule = BusScheduleRow;
 
 /** The `content` of a successful fare answer. */
 export interface BusSeatLayout {
