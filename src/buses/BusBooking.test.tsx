@@ -9,7 +9,7 @@ import { Bus } from '../service/Bus';
 import { GUEST_LOGIN_TEXT } from '../session/GuestLoginPrompt';
 import { spyForms } from '../service/testing/contract';
 import { BusBooking, NO_SCHEDULE_TEXT } from './BusBooking';
-import type { BusSchedule, BusSeatLayout } from './busTypes';
+import type { BusSeatLayout } from './busTypes';
 import { fareArgs, legOf } from './schedule';
 
 const box = sandboxOfEachTest();
@@ -37,8 +37,7 @@ async function openAsAgent(params?: Record<string, unknown>) {
 /** What `BusItinerary` hands back for seats of the first bus of the day. */
 async function seatChoice(names: string[]) {
   const date = today.format('DD-MM-YYYY');
-  const list = contentOf(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0)))
-    .depart_schedule as BusSchedule[];
+  const list = contentOf(await call(bus, (s) => s.getschedulebus(27355, 27410, date, 1, 0))).depart_schedule;
   const schedule = list[0];
   const layout = contentOf(
     await call(bus, (s) => s.fetchGetFare(...fareArgs(schedule, legOf(schedule)!))),

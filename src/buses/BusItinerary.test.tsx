@@ -78,7 +78,7 @@ describe('the seat choice', () => {
     const forms = spyForms();
     await openSeats('SR12');
     expect(box.sent('/api/bookingbus/ajaxbusapifare')).toHaveLength(1);
-    const leg = (content.depart_schedule as BusSchedule[])[1]['1'] as BusScheduleLeg;
+    const leg = content.depart_schedule[1]['1'] as BusScheduleLeg;
     expect(forms.form()).toEqual([
       ['id', 'SR12'],
       ['choice', 'SR12-VIP'],
