@@ -36,6 +36,13 @@ async function ledger(page: Page): Promise<LedgerRow[]> {
   return body.content.list;
 }
 
+/** The ledger's newest row; a ledger with none fails the test. */
+async function lastRow(page: Page): Promise<LedgerRow> {
+  const row = (await ledger(page)).at(-1);
+  if (!row) throw new Error('the ledger holds no row');
+  return row;
+}
+
 const grouped = (n: number) => n.toLocaleString('en-US');
 const balanceButton = (page: Page) => page.getByRole('button', { name: /^Rp [\d,]+, muat ulang saldo$/ });
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Beranda' });
@@ -91,8 +98,7 @@ test('after a sale the home tab and the account tab show the balance the ledger 
   await openHome(page);
   const card = await page.getByTestId('balance-card').boundingBox();
   await sellAirtime(page);
-  const rows = await ledger(page);
-  const sale = rows.at(-1)!;
+  const sale = await lastRow(page);
   // The sale's row: the NTA of 10,000 (10,850) taken from the deposit.
   expect(sale).toMatchObject({ userhistory_debet: 10850, userhistory_credit: 0, userhistory_balance: 2500000 - 10850 });
   expect(await depositNow(page)).toBe(sale.userhistory_balance);
@@ -119,7 +125,7 @@ test("after a bill payment the balance, and the account's deposit row once its t
   await expect(depositRow(page)).toContainText('Rp. 2.500.000');
   await homeTab(page).click();
   await payElectricity(page);
-  const paid = (await ledger(page)).at(-1)!;
+  const paid = await lastRow(page);
   expect(paid.userhistory_debet).toBeGreaterThan(0);
   expect(paid.userhistory_balance).toBe(2500000 - paid.userhistory_debet);
 
@@ -145,7 +151,7 @@ test('a top-up paid in while the agent is on the top-up screen shows on the acco
   const list = (await (await page.request.get(mainApi('/api/banktransfer/list'))).json()) as Requests;
   const asked = list.content.list[0];
   const { deposit } = await sandbox.topUpPaid(page.request, { banktransfer_id: asked.banktransfer_id });
-  const row = (await ledger(page)).at(-1)!;
+  const row = await lastRow(page);
   expect(row).toMatchObject({ userhistory_credit: asked.banktransfer_total_amount, userhistory_balance: deposit });
 
   // From the request list to the top-up's methods, then to the menu, on the tab the agent left.
@@ -176,7 +182,7 @@ test('after an order is issued from the transactions tab, the home tab shows the
   await sheet.getByRole('textbox', { name: 'Password' }).pressSequentially('rahasia01');
   await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
   await answerPrompt(page, 'berhasil issued', 'OK');
-  const issued = (await ledger(page)).at(-1)!;
+  const issued = await lastRow(page);
   expect(netFare).toBeGreaterThan(0);
   expect(issued).toMatchObject({ userhistory_debet: netFare, userhistory_balance: 2500000 - netFare });
 
