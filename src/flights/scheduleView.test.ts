@@ -140,7 +140,12 @@ describe('the progress tick', () => {
     };
     return { v, calls, close: () => (shown = false) };
   };
-  const stored = async () => JSON.parse((await storage.getItem(StorageKeys.b2cSearchResult)) ?? 'null');
+  /** The stored search state; a missing one fails the test. */
+  const stored = async () => {
+    const raw = await storage.getItem(StorageKeys.b2cSearchResult);
+    expect(raw).not.toBeNull();
+    return JSON.parse(raw ?? 'null') as ScheduleSearchState;
+  };
 
   beforeEach(async () => {
     vi.useFakeTimers();
@@ -157,7 +162,9 @@ describe('the progress tick', () => {
     state.progress = [p('lion', 2, 6), p('sriwijaya', 6, 6), p('citilink', 0, 6), p('garuda', 4, 4)];
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual(['first', 'percent 45.5']);
-    expect((await stored()).progress[1].step).toBe(6);
+    const progress = (await stored()).progress;
+    expect(progress?.[1]).toBeDefined();
+    expect(progress?.[1]?.step).toBe(6);
     // The lists change, the counted sum does not: nothing is drawn or stored.
     state.schedules = { departure: [], return: [trip('x', 1)] };
     state.progress = [p('lion', 6, 6), p('sriwijaya', 6, 6), p('citilink', 6, 6), p('garuda', 4, 4)];

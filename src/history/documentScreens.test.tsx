@@ -32,6 +32,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+/** `expect.objectContaining`, typed as the unknown field it stands in for. */
+const like = (fields: Record<string, unknown>): unknown => expect.objectContaining(fields) as unknown;
+
 type Row = Record<string, unknown>;
 const seeded = (list: Row[], pick: (r: Row) => boolean) => {
   const found = list.find(pick);
@@ -91,7 +94,7 @@ describe('PurchaseManageStruck', () => {
     expect(pdf.open).toHaveBeenCalledWith(`docs/${name}.pdf`);
 
     fireEvent.click(screen.getByTestId('document-print'));
-    expect(view.navigate).toHaveBeenCalledWith('Printer', { dataSource: expect.objectContaining({ ...record }) });
+    expect(view.navigate).toHaveBeenCalledWith('Printer', { dataSource: like({ ...record }) });
   });
 
   it('without an id sends nothing and writes nothing; a refused query shows the reason', async () => {
@@ -190,7 +193,7 @@ describe('PaymentStruck', () => {
 
     fireEvent.click(screen.getByTestId('document-print'));
     expect(view.navigate).toHaveBeenCalledWith('PaymentPrint', {
-      dataSource: expect.objectContaining({ bookingppob_id: record.bookingppob_id }),
+      dataSource: like({ bookingppob_id: record.bookingppob_id }),
       type,
       subtittle: record.ppobproduct_desc,
       nama,

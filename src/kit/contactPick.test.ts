@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Contacts, ContactsPermission, PickedContact } from '../platform/contacts';
-import { pickContact } from './contactPick';
+import { pickContact, type ContactPickOptions } from './contactPick';
 
 function platform(
   check: ContactsPermission | Error,
@@ -32,8 +32,8 @@ describe('the contact picker', () => {
     ['a failing permission query', platform(new Error('x'), 'authorized', ANDI), [], [false]],
     ['a failing picker', platform('authorized', 'authorized', new Error('x')), [], [true, false]],
   ])('%s', async (_case, contacts, applied, overlay) => {
-    const apply = vi.fn();
-    const setProgress = vi.fn();
+    const apply = vi.fn<ContactPickOptions['apply']>();
+    const setProgress = vi.fn<ContactPickOptions['setProgress']>();
     await pickContact({ width: 13, setProgress, apply, contacts });
     expect(apply.mock.calls).toEqual(applied);
     expect(setProgress.mock.calls.map(([on]) => on)).toEqual(overlay);

@@ -75,7 +75,7 @@ describe('virtual account', () => {
     const forms = spyForms();
     const result = await purchase(shown);
     expect(field(forms.form(), 'amount')).toBe(sent);
-    expect(result.response_json).toMatchObject({ result: 'ok', data: { ionpay_id: expect.any(String) } });
+    expect(result.response_json).toMatchObject({ result: 'ok', data: { ionpay_id: expect.any(String) as unknown } });
   });
 
   it('refuses a reference used twice', async () => {

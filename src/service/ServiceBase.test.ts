@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { ServiceBase } from './ServiceBase';
 import { User } from './User';
@@ -22,10 +22,8 @@ class Probe extends ServiceBase {
   }
 }
 
-function logLines(spy: ReturnType<typeof vi.spyOn>): string {
-  return spy.mock.calls
-    .map((c: unknown[]) => c.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '))
-    .join('\n');
+function logLines(spy: MockInstance<typeof debugLog.write>): string {
+  return spy.mock.calls.map((c) => c.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' ')).join('\n');
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -17,6 +17,9 @@ const box = sandboxOfEachTest();
 beforeEach(clearAlerts);
 afterEach(cleanup);
 
+/** `expect.any(Object)`, typed as the unknown field it stands in for. */
+const anyObject: unknown = expect.any(Object) as unknown;
+
 const text = (id: string) => screen.getByTestId(id).textContent;
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -59,7 +62,7 @@ describe('the train search step', () => {
     pressAlert('OK');
     expect(navigate).toHaveBeenLastCalledWith(
       'MainMenu',
-      expect.objectContaining({ menuStatus: 3, pageName: 'TrainBooking', pageData: expect.any(Object) }),
+      expect.objectContaining({ menuStatus: 3, pageName: 'TrainBooking', pageData: anyObject }),
     );
     expect(box.sent('/api/bookkai/kaih2h')).toHaveLength(0);
   });

@@ -18,6 +18,9 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
+/** `expect.objectContaining`, typed as the unknown field it stands in for. */
+const like = (fields: Record<string, unknown>): unknown => expect.objectContaining(fields) as unknown;
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -144,7 +147,7 @@ describe('TrainItinerary', () => {
     expect(alertLines()).toEqual(['Info: Apakah anda ingin memilih jadwal ini ?']);
     pressAlert('Pilih');
     expect(navigate).toHaveBeenCalledWith('TrainBooking', {
-      selectSchedule: expect.objectContaining({ ka_name: 'ARGO', class: 'BIS-B', seat: '12', value: 'v-BIS-B' }),
+      selectSchedule: like({ ka_name: 'ARGO', class: 'BIS-B', seat: '12', value: 'v-BIS-B' }),
       duration: '7j 40m',
       fromCode: 'GMR',
       toCode: 'BD',
@@ -195,7 +198,7 @@ describe('TrainPassenger', () => {
     expect(navigate).toHaveBeenCalledWith(
       'TrainBooking',
       expect.objectContaining({
-        datapassenger: expect.objectContaining({
+        datapassenger: like({
           fullname: 'Budi Santoso',
           passport: '',
           date: `01-01-${new Date().getFullYear() - 12}`,

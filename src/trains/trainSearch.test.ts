@@ -56,7 +56,14 @@ describe('the passenger counters', () => {
     ],
     ['one adult at least', [['-', 'adult']], [1, 0]],
     ['no infant below 0', [['-', 'infant']], [1, 0]],
-    ['four adults with four infants', [...Array(3).fill(['+', 'adult']), ...Array(5).fill(['+', 'infant'])], [4, 4]],
+    [
+      'four adults with four infants',
+      [
+        ...Array<['+', TrainPassengerType]>(3).fill(['+', 'adult']),
+        ...Array<['+', TrainPassengerType]>(5).fill(['+', 'infant']),
+      ],
+      [4, 4],
+    ],
   ])('%s', (_label, presses, expected) => {
     expect(counts(press(startParty(), ...presses))).toEqual(expected);
   });

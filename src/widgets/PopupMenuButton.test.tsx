@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../platform/log';
 import { dismissPopupMenu, popupMenu } from '../platform/popupmenu';
 import { PopupMenuHost } from '../platform/popupmenu/PopupMenuHost';
-import { PopupMenuButton } from './PopupMenuButton';
+import { PopupMenuButton, type PopupMenuButtonProps } from './PopupMenuButton';
 
 afterEach(() => {
   act(() => {
@@ -17,7 +17,7 @@ afterEach(() => {
 const ACTIONS = ['View Details', 'Cancel Purchase'];
 
 function renderRow() {
-  const onPress = vi.fn();
+  const onPress = vi.fn<PopupMenuButtonProps['onPress']>();
   render(
     <>
       <PopupMenuButton actions={ACTIONS} onPress={onPress} />

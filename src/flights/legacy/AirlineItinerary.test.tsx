@@ -16,6 +16,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** `expect.objectContaining`, typed as the unknown field it stands in for. */
+const like = (fields: Record<string, unknown>): unknown => expect.objectContaining(fields) as unknown;
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 const tile = (code: string) => screen.getByTestId(`class-tile-${code}`);
 const fareValue = (label: string) => screen.getByTestId(`fare-${label}`).textContent;
@@ -119,7 +121,7 @@ describe('the fare check', () => {
       'AirlinesBooking',
       expect.objectContaining({
         passangerstep: true,
-        datafare: expect.objectContaining({ class: 'Y', value: 'Y~JT610' }),
+        datafare: like({ class: 'Y', value: 'Y~JT610' }),
         faredata: { class_code: 'Y', total: '3,750,000', nta: '3,637,500' },
         flight: 'JT610',
         route: 'CGK-DPS',
@@ -161,7 +163,7 @@ describe('the fare check', () => {
       departret: RETURN_AT,
       BookRouteFrom: '3000',
       BookRouteTo: '3050',
-      faredataret: expect.objectContaining({ class_code: 'Y##M' }),
+      faredataret: like({ class_code: 'Y##M' }),
     });
   });
 

@@ -89,7 +89,7 @@ function Step({ c, pressed }: { c: Case; pressed: (what: string) => void }) {
 
 describe('the booking step frame', () => {
   it.each(CASES)('draws the $family step in its order and sends each press where it belongs', (c) => {
-    const pressed = vi.fn();
+    const pressed = vi.fn<(what: string) => void>();
     const { container } = render(<Step c={c} pressed={pressed} />);
     const order = [
       ...c.buttons,

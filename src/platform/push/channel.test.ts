@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PushChannel } from './channel';
+import type { PushNotification } from './types';
+
+/** The library types its asymmetric matchers `any`; this one stands for the notification it matches. */
+const likeNotification = (o: Partial<PushNotification>) => expect.objectContaining(o) as unknown as PushNotification;
 
 function channel({ permitted = true, foreground = true } = {}) {
   const state = { permitted, foreground };
@@ -48,7 +52,7 @@ describe('the browser push client', () => {
     expect(shade).toHaveBeenLastCalledWith([expect.objectContaining({ notificationId: 'n1' })]);
     c.open('n1');
     expect(opened).toHaveBeenCalledWith({
-      notification: expect.objectContaining({ notificationId: 'n1' }),
+      notification: likeNotification({ notificationId: 'n1' }),
       action: 'default',
     });
     expect(shade).toHaveBeenLastCalledWith([]);

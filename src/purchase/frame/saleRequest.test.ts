@@ -101,7 +101,7 @@ describe('the issue pair', () => {
     expect(lost.kind).toBe('unknown');
     expect(await sell({ ...AIRTIME_10K, number: '' })).toMatchObject({
       kind: 'notSent',
-      error: expect.stringMatching(/^Terdapat kesalahan parameter\. Request params -> /),
+      error: expect.stringMatching(/^Terdapat kesalahan parameter\. Request params -> /) as unknown,
     });
   });
 

@@ -55,7 +55,7 @@ function watched() {
   Object.defineProperty(state, 'progress', {
     enumerable: true,
     get: () => progress,
-    set: (v) => {
+    set: (v: ScheduleSearchState['progress']) => {
       progress = v;
       steps.push(Array.isArray(v) ? v[0]?.step : undefined);
     },
