@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { alertBox, openHistory, pressAlert, screenOf, startMonthsBack, waitIdle } from './history-steps';
 import { asAgent } from './purchase-steps';
 import { PRINTERS, downloadDocument, printer } from './receipts-steps';
-import { mainApi, sandbox } from './sandbox';
+import type { PaymentStruckContent } from '../src/service/Ppob';
+import { envelopeOf, mainApi, sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -30,9 +31,9 @@ test('a postpaid electricity bill shows its stand meter and prints its own layou
   await screenOf(page, 'payment-detail-screen').getByTestId('detail-receipt').click();
   await waitIdle(page);
   const receipt = screenOf(page, 'payment-receipt-screen');
-  const answer = await (
-    await page.request.post(mainApi('/api/managepayment/cetak_struk/'), { multipart: { id } })
-  ).json();
+  const answer = await envelopeOf<PaymentStruckContent>(
+    await page.request.post(mainApi('/api/managepayment/cetak_struk/'), { multipart: { id } }),
+  );
   const record = answer.content.list;
   expect(answer.content.product_type).toBe('PLN POSTPAID');
   await expect(receipt.getByTestId('row-Tarif/Daya')).toBeVisible();
@@ -85,7 +86,7 @@ test('a postpaid electricity bill shows its stand meter and prints its own layou
 
   await page.keyboard.press('Escape');
   const file = await downloadDocument(page, 'payment-receipt-screen');
-  expect(file.name).toBe(`agen01 (${record.inquiry_custid}).pdf`);
+  expect(file.name).toBe(`agen01 (${String(record.inquiry_custid)}).pdf`);
   for (const line of [
     'STAND METER',
     'TARIF/DAYA',

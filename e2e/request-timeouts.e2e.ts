@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { sandbox, mainApi } from './sandbox';
+import { envelopeOf, sandbox, mainApi } from './sandbox';
 
 // The page runs on Playwright's clock, so that a request left hanging by the sandbox reaches its
 // time-out (30 s for a read) in a moment.
@@ -16,14 +16,20 @@ async function asAgent(page: Page) {
   const answer = await page.request.post(mainApi('/api/admin'), {
     multipart: { user: 'agen01', password: 'rahasia01' },
   });
-  expect((await answer.json()).status).toBe('success');
+  expect((await envelopeOf<unknown>(answer)).status).toBe('success');
 }
 
 const sentTo = async (request: APIRequestContext, path: string) =>
   (await sandbox.requests(request)).filter((r) => r.path === path).length;
 
+/** The session answer that the app keeps, as far as these tests read it. */
+type CachedLogin = { content?: { data?: { user?: { user_name?: string } } } } | null;
+
 const cachedUser = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null')?.content?.data?.user ?? null);
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('cached_getuserlogin') ?? 'null') as CachedLogin)?.content?.data?.user ?? null,
+  );
 
 /** Lifts a fault that was set until cleared: the next request uses it up doing nothing. */
 const liftFault = (request: APIRequestContext, path: string) =>

@@ -4,6 +4,7 @@ import { createServer as netServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import type { ScheduleSearchState } from '../src/service/schedule/types';
 
 // `SCHEDULE_PORT=<port> npm start` moves the sandbox's flight schedule service; the app, built
 // with the same environment, must call it there. The sandbox is started as `npm start` starts it,
@@ -92,11 +93,13 @@ test("the app's schedule searches go to the port the schedule service was starte
   expect(schedulePort).not.toBe(1234);
   await page.goto(appOrigin + '/blank');
   const outcome = await page.evaluate(async () => {
-    const load = (p: string) => import(/* @vite-ignore */ p);
-    const { settings } = await load('/src/platform/config.ts');
-    const { configureScheduleTiming, searchSchedules } = await load('/src/service/schedule/b2cSearch.ts');
+    const load = <M>(p: string) => import(/* @vite-ignore */ p) as Promise<M>;
+    const { settings } = await load<typeof import('../src/platform/config')>('/src/platform/config.ts');
+    const { configureScheduleTiming, searchSchedules } = await load<typeof import('../src/service/schedule/b2cSearch')>(
+      '/src/service/schedule/b2cSearch.ts',
+    );
     configureScheduleTiming({ startDelayMs: 20, pollIntervalMs: 100 });
-    const state: { progress?: Array<{ airline: string }>; schedules?: { departure: unknown[] } } = {};
+    const state: ScheduleSearchState = {};
     const ended = await searchSchedules(state, {
       adult: 1,
       child: 0,
@@ -108,8 +111,8 @@ test("the app's schedule searches go to the port the schedule service was starte
       departDate: '2027-03-05',
     });
     return {
-      host: settings.schedule_host as string,
-      status: ended.status as string,
+      host: settings.schedule_host,
+      status: ended.status,
       airlines: (state.progress ?? []).map((p) => p.airline),
       journeys: state.schedules?.departure.length ?? 0,
     };

@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { buildSandbox } from './server.js';
 import { portOf } from '../test/sandbox';
 
+/** The status of the envelope a response carries. */
+async function statusOf(response: Response): Promise<string> {
+  return ((await response.json()) as { status: string }).status;
+}
+
 async function start(options: Parameters<typeof buildSandbox>[0]) {
   const built = await buildSandbox({ distDir: '/nonexistent', ...options });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
@@ -53,10 +58,10 @@ describe('sandbox back office', () => {
       expect(cookie).toMatch(/HttpOnly/);
       expect(cookie).toMatch(/SameSite=Lax/);
       const sid = cookie.split(';')[0];
-      const mine = await (await fetch(box.origin + '//api/admin/isonlogin', { headers: { cookie: sid } })).json();
-      const stranger = await (await fetch(box.origin + '//api/admin/isonlogin')).json();
-      expect(mine.status).toBe('success');
-      expect(stranger.status).toBe('failed');
+      const mine = await statusOf(await fetch(box.origin + '//api/admin/isonlogin', { headers: { cookie: sid } }));
+      const stranger = await statusOf(await fetch(box.origin + '//api/admin/isonlogin'));
+      expect(mine).toBe('success');
+      expect(stranger).toBe('failed');
     } finally {
       await box.app.close();
     }
@@ -80,8 +85,8 @@ describe('sandbox back office', () => {
         const first = await fetch(box.origin + '//api/admin/isonlogin');
         expect(first.status).toBe(status);
         expect(await first.text()).toBe(body);
-        const second = await (await fetch(box.origin + '//api/admin/isonlogin')).json();
-        expect(second.status).toBe('failed');
+        const second = await statusOf(await fetch(box.origin + '//api/admin/isonlogin'));
+        expect(second).toBe('failed');
       } finally {
         await box.app.close();
       }

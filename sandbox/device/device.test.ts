@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { sandboxOfEachTest } from '../../test/sandbox';
 
 const box = sandboxOfEachTest();
-const appVersion = JSON.parse(readFileSync('package.json', 'utf8')).version;
+const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 const post = (path: string, body: unknown) =>
   fetch(box.origin + path, {
     method: 'POST',
@@ -14,7 +14,8 @@ const post = (path: string, body: unknown) =>
 /** Reads server-sent events from a stream until `count` have come. */
 async function events(reader: ReadableStreamDefaultReader<Uint8Array>, count: number) {
   const decoder = new TextDecoder();
-  const out: Array<{ event: string; data: { id: string; token: string } & Record<string, unknown> }> = [];
+  type Event = { event: string; data: { id: string; token: string } & Record<string, unknown> };
+  const out: Event[] = [];
   let text = '';
   while (out.length < count) {
     const { value, done } = await reader.read();
@@ -26,7 +27,7 @@ async function events(reader: ReadableStreamDefaultReader<Uint8Array>, count: nu
       text = text.slice(end + 2);
       const event = /^event: (.*)$/m.exec(block)?.[1];
       const data = /^data: (.*)$/m.exec(block)?.[1];
-      if (event && data) out.push({ event, data: JSON.parse(data) });
+      if (event && data) out.push({ event, data: JSON.parse(data) as Event['data'] });
     }
   }
   return out;
@@ -35,12 +36,13 @@ async function events(reader: ReadableStreamDefaultReader<Uint8Array>, count: nu
 describe('the store', () => {
   it('offers the app at its own version until a test sets another, and knows no other package', async () => {
     const version = async (id: string) => fetch(`${box.origin}/__device/store/version?id=${encodeURIComponent(id)}`);
+    const versionOf = async (id: string) => ((await (await version(id)).json()) as { version: string }).version;
     expect(await (await version('id.agenpos.app')).json()).toEqual({ id: 'id.agenpos.app', version: appVersion });
     expect((await version('com.lain')).status).toBe(404);
     await post('/__sandbox/store', { version: '2.0.0' });
-    expect((await (await version('id.agenpos.app')).json()).version).toBe('2.0.0');
+    expect(await versionOf('id.agenpos.app')).toBe('2.0.0');
     box.state.reset();
-    expect((await (await version('id.agenpos.app')).json()).version).toBe(appVersion);
+    expect(await versionOf('id.agenpos.app')).toBe(appVersion);
   });
 
   it('its page shows the package it was asked for as text', async () => {

@@ -193,7 +193,7 @@ describe('an idempotency key', () => {
     expect(built.requests.at(-1)).toMatchObject({
       ok: false,
       idempotency: 'reused',
-      reason: expect.stringContaining(KEY_REUSED),
+      reason: expect.stringContaining(KEY_REUSED) as string,
     });
   });
 

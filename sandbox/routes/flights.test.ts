@@ -37,23 +37,28 @@ interface Progress {
   max_step: number;
 }
 
-async function getJson(path: string) {
-  return (await fetch(scheduleHost + path)).json();
+interface ScheduleResult {
+  progress: Progress[];
+  schedules: { departure: Journey[]; return: Journey[] };
+}
+
+async function getJson<T>(path: string): Promise<T> {
+  return (await (await fetch(scheduleHost + path)).json()) as T;
 }
 
 /** A whole schedule job: the polls at which each airline finished, and the last answer. */
 async function searchJob(to: string, polls = 8, tripType = 'oneway') {
-  const { uuid } = await getJson('/request-uuid');
+  const { uuid } = await getJson<{ uuid: string }>('/request-uuid');
   const q =
     `?uuid=${uuid}&adult_passenger_number=1&child_passenger_number=0&infant_passenger_number=0` +
     `&depart_city_code=CGK&depart_city_name=Jakarta&destination_city_code=${to}&destionation_city_name=X` +
     `&depart_date=${DAY}&depart_type=${tripType}&return_date=${tripType === 'return' ? '2027-03-09' : DAY}`;
-  for (const a of ['lion', 'sriwijaya', 'citilink', 'garuda']) await getJson(`/${a}-schedule-json${q}`);
+  for (const a of ['lion', 'sriwijaya', 'citilink', 'garuda']) await getJson<unknown>(`/${a}-schedule-json${q}`);
   const finishedAt: Record<string, number> = {};
-  let last: { progress: Progress[]; schedules: { departure: Journey[]; return: Journey[] } } | null = null;
+  let last: ScheduleResult | null = null;
   for (let poll = 1; poll <= polls; poll++) {
-    last = await getJson('/result-json' + q);
-    for (const p of last!.progress) if (p.step === p.max_step && !finishedAt[p.airline]) finishedAt[p.airline] = poll;
+    last = await getJson<ScheduleResult>('/result-json' + q);
+    for (const p of last.progress) if (p.step === p.max_step && !finishedAt[p.airline]) finishedAt[p.airline] = poll;
   }
   return { finishedAt, last: last! };
 }

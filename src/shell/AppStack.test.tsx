@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppStackScreenProps } from '../session/navigationTypes';
 import { AppStack, createStackHandle } from './AppStack';
+import type { StackState } from '../session/stackRule';
 
 type Params = { Menu: { tab?: number } | undefined; Sale: { number?: string } | undefined; Picker: undefined };
 type Props<R extends keyof Params> = AppStackScreenProps<Params, R>;
@@ -47,7 +48,7 @@ function Picker({ navigation }: Props<'Picker'>) {
 
 const screens = { Menu, Sale, Picker };
 
-function stack(onStateChange = vi.fn(), onReady = vi.fn()) {
+function stack(onStateChange = vi.fn<(state: StackState) => void>(), onReady = vi.fn<(state: StackState) => void>()) {
   const handle = createStackHandle<Params>();
   render(
     <AppStack<Params>
@@ -81,7 +82,7 @@ describe('the stack of screens', () => {
     expect(shown('Menu')).toBe(false);
     expect(seen.Menu!.isFocused()).toBe(false);
     expect(handle.canGoBack()).toBe(true);
-    expect(onStateChange.mock.calls.at(-1)![0].routes.map((r: { name: string }) => r.name)).toEqual(['Menu', 'Sale']);
+    expect(onStateChange.mock.calls.at(-1)![0].routes.map((r) => r.name)).toEqual(['Menu', 'Sale']);
     press('sale-back');
     expect(screen.queryByTestId('screen-Sale')).toBeNull();
     expect(shown('Menu')).toBe(true);

@@ -9,7 +9,7 @@ import type { FetchResult } from '../service/types';
 import { sandboxOfEachTest } from '../../test/sandbox';
 import { HomeTab, type HomeTabProps } from './HomeTab';
 import type { Navigate } from '../session/navigationTypes';
-import { sliderExpiry } from './tabs/sliderCache';
+import { sliderExpiry, type SliderRecord } from './tabs/sliderCache';
 
 const box = sandboxOfEachTest();
 const SLIDER = '/api/news/getsliderencode';
@@ -37,7 +37,13 @@ function tab(props: Partial<Omit<HomeTabProps, 'navigation' | 'onrefresh'>> = {}
 
 const pictures = () =>
   screen.queryAllByTestId('slider-picture').map((el) => el.querySelector('img')?.getAttribute('src'));
-const stored = async () => JSON.parse((await storage.getItem(StorageKeys.newsSlider)) ?? 'null');
+const stored = async () => JSON.parse((await storage.getItem(StorageKeys.newsSlider)) ?? 'null') as SliderRecord | null;
+/** The stored slider record, failing the check when there is none. */
+const storedRecord = async (): Promise<SliderRecord> => {
+  const record = await stored();
+  if (record === null) throw new Error('no slider record is stored');
+  return record;
+};
 
 /** The window width as the platform reads it (the document's client width in a browser without a visual viewport). */
 function setWidth(width: number) {
@@ -191,7 +197,7 @@ describe('the slider', () => {
     await pass(1);
     await vi.waitFor(() => expect(pictures()).toEqual(serverPictures), WAIT);
     expect(box.sent(SLIDER)).toHaveLength(1);
-    const record = await stored();
+    const record = await storedRecord();
     expect(record.list).toEqual(serverPictures);
     expect(record.created_time >= sliderExpiry(new Date(Date.now() - 5000))).toBe(true);
     expect(record.created_time <= sliderExpiry(new Date())).toBe(true);
@@ -221,7 +227,7 @@ describe('the slider', () => {
     expect(pictures()).toEqual(['data:image/jpeg;base64,T0xE']);
     await pass(2000);
     await vi.waitFor(() => expect(pictures()).toEqual(serverPictures), WAIT);
-    expect((await stored()).list).toEqual(serverPictures);
+    expect((await storedRecord()).list).toEqual(serverPictures);
   });
 
   it.each([

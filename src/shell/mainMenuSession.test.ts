@@ -10,7 +10,7 @@ import { expiryStamp } from '../session/UserLoginCache';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
-const { box, mainMenu, until, count, alerts, cached, fault, asGuest, asAgent } = mainMenuHarness();
+const { box, mainMenu, until, count, alerts, cached, stored, fault, asGuest, asAgent } = mainMenuHarness();
 
 describe('the session bootstrap', () => {
   it('with no session logs the guest account in by itself and caches it for 5 minutes', async () => {
@@ -30,7 +30,7 @@ describe('the session bootstrap', () => {
     ]);
     expect(box.sent('/api/admin')[0]).toMatchObject({ fields: ['user', 'password'], ok: true });
     expect(m.state()).toMatchObject({ und: 1, profile: null, depositUser: 0 });
-    const record = cached();
+    const record = stored();
     expect(record.content.data.user.user_name).toBe('tamu01');
     expect(record.expired_time >= before && record.expired_time <= after).toBe(true);
     expect(m.session.counters().login_attempt).toBe(1);
@@ -44,7 +44,7 @@ describe('the session bootstrap', () => {
     await until(() => expect(m.state().profile?.list.user_name).toBe('agen01'));
     expect(m.state()).toMatchObject({ und: 0, depositUser: 2500000 });
     expect(count('/api/admin/getuserbot')).toBe(0);
-    expect(cached().content.data.user.und).toBe(0);
+    expect(stored().content.data.user.und).toBe(0);
   });
 
   it('keeps whatever the feature-switch query answered, a failure included', async () => {

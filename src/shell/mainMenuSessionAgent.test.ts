@@ -8,7 +8,7 @@ import { memoryStore } from './testing/memoryAsyncStorage';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
-const { box, until, count, alerts, cached, press, fault, asGuest, asAgent } = mainMenuHarness();
+const { box, until, count, alerts, cached, stored, press, fault, asGuest, asAgent } = mainMenuHarness();
 
 describe('the agent login', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('the agent login', () => {
     expect(calls.slice(0, 3)).toEqual(['GET /api/admin/logout', 'POST /api/admin', 'GET /api/admin/getuserlogin']);
     expect(calls).toContain('GET /api/user/profile');
     expect(m.state()).toMatchObject({ und: 0, depositUser: 2500000 });
-    expect(cached().content.data.user).toMatchObject({ user_name: 'agen01', und: 0 });
+    expect(stored().content.data.user).toMatchObject({ user_name: 'agen01', und: 0 });
     expect([...memoryStore.values()].some((v) => v.includes('rahasia01'))).toBe(false);
     expect(JSON.stringify(log.mock.calls)).not.toContain('rahasia01');
   });
@@ -116,7 +116,7 @@ describe('the agent login', () => {
     press('OK');
     await until(() => expect(alerts()).toEqual([['Info', 'Gagal login, kesalahan jaringan.']]));
     await until(() => expect(m.state()).toMatchObject({ und: 1, isProgress: false }));
-    expect(cached().content.data.user.und).toBe(1);
+    expect(stored().content.data.user.und).toBe(1);
   });
 
   it('a takeover reset answered with another status stops the waiting with its message', async () => {
@@ -233,6 +233,6 @@ describe('logout', () => {
     await until(() => expect(cached()?.content.data.user.und).toBe(1));
     release();
     await new Promise((r) => setTimeout(r, 100));
-    expect(cached().content.data.user.und).toBe(1);
+    expect(stored().content.data.user.und).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import { memoryStore } from './testing/memoryAsyncStorage';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
-const { box, mainMenu, until, count, alerts, cached, fault, asGuest } = mainMenuHarness();
+const { box, mainMenu, until, count, alerts, stored, fault, asGuest } = mainMenuHarness();
 
 describe('the guest login', () => {
   it('refuses a guest name that was refused before, without sending a login', async () => {
@@ -16,7 +16,10 @@ describe('the guest login', () => {
     const [[title, message]] = alerts();
     expect(title).toBe('Info');
     expect(message.startsWith('Terjadi kesalahan. {"success":true')).toBe(true);
-    expect(JSON.parse(message.slice('Terjadi kesalahan. '.length)).response_json.content.user_name).toBe('tamu01');
+    const shown = JSON.parse(message.slice('Terjadi kesalahan. '.length)) as {
+      response_json: { content: { user_name: unknown } };
+    };
+    expect(shown.response_json.content.user_name).toBe('tamu01');
     expect(count('/api/admin')).toBe(0);
     expect(m.state().isProgress).toBe(false);
   });
@@ -47,7 +50,7 @@ describe('the guest login', () => {
     box.state.guestQueue.push('tamu99');
     const m = await asGuest();
     expect(JSON.parse(memoryStore.get('blocked_users')!)).toEqual(['tamu99']);
-    expect(cached().content.data.user.user_name).toBe('tamu01');
+    expect(stored().content.data.user.user_name).toBe('tamu01');
     expect(m.session.counters()).toEqual({ login_attempt: 1, blocked_users: ['tamu99'] });
     expect(alerts()).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { createMainMenuSession } from './mainMenuSession';
 import type { MainMenuSession } from './mainMenuSession';
 import type { Params } from '../session/navigationTypes';
 import { memoryStore } from './testing/memoryAsyncStorage';
+import type { UserLoginCache } from '../session/UserLoginCache';
 
 /**
  * The main menu's session against a sandbox of each test, for the session's test files; each
@@ -36,9 +37,16 @@ export function mainMenuHarness() {
   const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 20 });
   const count = (path: string) => box.sent(path).length;
   const alerts = () => currentAlerts().map((a) => [a.title, a.message]);
-  const cached = () => {
+  /** The stored session record, or null when there is none. */
+  const cached = (): UserLoginCache | null => {
     const text = memoryStore.get('cached_getuserlogin');
-    return text === undefined ? null : JSON.parse(text);
+    return text === undefined ? null : (JSON.parse(text) as UserLoginCache);
+  };
+  /** The stored session record, failing the check when there is none. */
+  const stored = (): UserLoginCache => {
+    const record = cached();
+    if (record === null) throw new Error('no session record is stored');
+    return record;
   };
 
   function press(text: string) {
@@ -71,5 +79,5 @@ export function mainMenuHarness() {
     return m;
   }
 
-  return { box, mainMenu, until, count, alerts, cached, press, fault, asGuest, asAgent };
+  return { box, mainMenu, until, count, alerts, cached, stored, press, fault, asGuest, asAgent };
 }

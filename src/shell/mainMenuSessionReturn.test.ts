@@ -5,7 +5,7 @@ import { mainMenuHarness } from './mainMenuSessionHarness';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
-const { box, until, count, cached, fault, asGuest, asAgent } = mainMenuHarness();
+const { box, until, count, stored, fault, asGuest, asAgent } = mainMenuHarness();
 
 const SESSION = '/api/admin/getuserlogin';
 const PROFILE = '/api/user/profile';
@@ -40,7 +40,7 @@ describe('the menu on show again after another screen', () => {
     expect(progress).not.toContain(true);
     expect(currentAlerts()).toEqual([]);
     // The next screen that opens reads the new figure from the stored session.
-    await until(() => expect(cached().content.data.user.user_deposit).toBe(2489150));
+    await until(() => expect(stored().content.data.user.user_deposit).toBe(2489150));
     expect(m.state().profile?.list.deposit).toBe(2500000);
 
     m.session.menuChange(3);
@@ -103,7 +103,7 @@ describe('the menu on show again after another screen', () => {
     expect(m.state()).toMatchObject({ und: 0, depositUser: 2500000 });
     expect(progress).not.toContain(true);
     expect(currentAlerts()).toEqual([]);
-    expect(cached().content.data.user.user_deposit).toBe(2500000);
+    expect(stored().content.data.user.user_deposit).toBe(2500000);
   });
 
   it('a failed profile read keeps the profile on show and says nothing', async () => {

@@ -4,12 +4,18 @@ import { settings } from '../platform/config';
 import { User } from '../service/User';
 import { createSessionRefresh, startSessionRefresh } from './sessionRefresh';
 import { memoryStore } from './testing/memoryAsyncStorage';
-import { expiryStamp, writeUserLoginCache } from '../session/UserLoginCache';
+import { expiryStamp, writeUserLoginCache, type UserLoginCache } from '../session/UserLoginCache';
 
 vi.mock('@react-native-async-storage/async-storage', () => import('./testing/memoryAsyncStorage'));
 
 const box = sandboxOfEachTest();
-const record = () => JSON.parse(memoryStore.get('cached_getuserlogin') ?? 'null');
+const record = () => JSON.parse(memoryStore.get('cached_getuserlogin') ?? 'null') as UserLoginCache | null;
+/** The stored session record, failing the check when there is none. */
+const storedRecord = (): UserLoginCache => {
+  const found = record();
+  if (found === null) throw new Error('no session record is stored');
+  return found;
+};
 
 afterEach(() => {
   memoryStore.clear();
@@ -23,8 +29,10 @@ describe('the session refresh', () => {
     const before = expiryStamp(new Date(), 2);
     createSessionRefresh(user)();
     await vi.waitFor(() => expect(record()?.content.data.user.user_name).toBe('tamu02'));
-    expect(record().expired_time >= before && record().expired_time <= expiryStamp(new Date(), 2)).toBe(true);
-    expect(Object.keys(record())).toEqual(['content', 'expired_time']);
+    expect(storedRecord().expired_time >= before && storedRecord().expired_time <= expiryStamp(new Date(), 2)).toBe(
+      true,
+    );
+    expect(Object.keys(storedRecord())).toEqual(['content', 'expired_time']);
   });
 
   it.each([

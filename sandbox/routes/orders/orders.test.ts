@@ -36,9 +36,25 @@ function search(c: Client, path: string, { status = 'any', page = 1, days = 30, 
   ]);
 }
 
-/** The order query's content as these tests read it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the two forms differ; each test reads its own
-type Info = Record<string, any>;
+/** The order query's content in the flight form, as these tests read it. */
+interface FlightInfo {
+  schedule_detail: Array<{
+    schedule_departcity: string;
+    schedule_arrivecity: string;
+    schedule_departtime: number;
+    [field: string]: unknown;
+  }>;
+  fare_detail: unknown[];
+  passenger_detail: Array<{ passenger_baggage: string; [field: string]: unknown }>;
+}
+
+/** The order query's content in the tour form, as these tests read it. */
+interface TourInfo {
+  reservation_detail: { bookingtour_departtime: unknown; [field: string]: unknown };
+  fare_detail: unknown;
+  nta: unknown;
+  schedule_detail?: unknown;
+}
 
 const key = (() => {
   let n = 0;
@@ -84,10 +100,11 @@ describe('the order query', () => {
   it('answers a flight in the flight form: codes and names, the fare and what it holds, baggage', async () => {
     const c = await agent();
     const answer = await c.post('//api/ticketingairlines/info', [['id', 'FL1003']]);
-    const info = answer.body.content as Info;
-    expect(
-      info.schedule_detail.map((s: Record<string, string>) => `${s.schedule_departcity}-${s.schedule_arrivecity}`),
-    ).toEqual(['CGK-DPS', 'DPS-CGK']);
+    const info = answer.body.content as unknown as FlightInfo;
+    expect(info.schedule_detail.map((s) => `${s.schedule_departcity}-${s.schedule_arrivecity}`)).toEqual([
+      'CGK-DPS',
+      'DPS-CGK',
+    ]);
     expect(info.schedule_detail[0]).toMatchObject({
       depart_city: 'Jakarta',
       arrive_city: 'Denpasar',
@@ -102,13 +119,13 @@ describe('the order query', () => {
       fare_insurance: 60000,
       fare_total: 1890000,
     });
-    expect(info.passenger_detail.map((p: Record<string, string>) => p.passenger_baggage)).toEqual(['20 Kg', '']);
+    expect(info.passenger_detail.map((p) => p.passenger_baggage)).toEqual(['20 Kg', '']);
   });
 
   it('answers a tour in the tour form', async () => {
     const c = await agent();
     const answer = await c.post('//api/ticketingtours/info', [['id', 'TR1001']]);
-    const info = answer.body.content as Info;
+    const info = answer.body.content as unknown as TourInfo;
     expect(info.reservation_detail).toMatchObject({
       bookingtour_id: 'TR1001',
       bookingtour_code: 'TOUR3301',
