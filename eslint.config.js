@@ -110,23 +110,6 @@ export default tseslint.config(
     // a mock's calls, or an asymmetric matcher (`expect.objectContaining`, `expect.any`), which
     // the test library types as any. A file leaves this list once what it reads is typed.
     files: [
-      'e2e/receipts-bills.e2e.ts',
-      'e2e/request-timeouts.e2e.ts',
-      'e2e/schedule-service.e2e.ts',
-      'e2e/shell-schedule-port.e2e.ts',
-      'sandbox/device/device.test.ts',
-      'sandbox/lib/registry.test.ts',
-      'sandbox/routes/flights.test.ts',
-      'sandbox/routes/orders/orders.test.ts',
-      'sandbox/server.test.ts',
-      'src/shell/AppStack.test.tsx',
-      'src/shell/HomeTab.test.tsx',
-      'src/shell/mainMenuSession.test.ts',
-      'src/shell/mainMenuSessionAgent.test.ts',
-      'src/shell/mainMenuSessionGuest.test.ts',
-      'src/shell/mainMenuSessionHarness.ts',
-      'src/shell/mainMenuSessionReturn.test.ts',
-      'src/shell/sessionRefresh.test.ts',
       'test/setup.ts',
     ],
     rules: {
