@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { keyboard } from '../platform/keyboard';
 import { Layer } from '../platform/layers';
@@ -24,11 +24,10 @@ export function LoadingOverlay({ message, panel }: LoadingOverlayProps) {
   // (a second sale): the focus leaves it when the overlay appears. Over the whole window the
   // overlay's own layer takes the focus as it opens, so only a field's keyboard is put away here;
   // a blur of a button too would make the browser lay out the screen drawn in the same tap a
-  // second time before its first frame.
+  // second time before its first frame. Only as it appears: where it was drawn then decides.
+  const panelAsItAppeared = useRef(panel);
   useEffect(() => {
-    if (panel || TextInput.State.currentlyFocusedField() !== null) keyboard.dismiss();
-    // Only as it appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (panelAsItAppeared.current || TextInput.State.currentlyFocusedField() !== null) keyboard.dismiss();
   }, []);
   const overlay = (
     <View

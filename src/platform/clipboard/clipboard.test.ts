@@ -2,9 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipboard } from './index';
 
-// Kept to be put back on the document it came from.
-// eslint-disable-next-line @typescript-eslint/unbound-method
-const realExec = document.execCommand;
+// The document's own copy command, if it has one of its own, kept to be put back as it was.
+const realExec = Object.getOwnPropertyDescriptor(document, 'execCommand');
 
 function stubClipboardApi(writeText: ((text: string) => Promise<void>) | undefined) {
   Object.defineProperty(navigator, 'clipboard', {
@@ -29,7 +28,8 @@ function stubCopyCommand(result: boolean | 'throw') {
 
 afterEach(() => {
   stubClipboardApi(undefined);
-  document.execCommand = realExec;
+  if (realExec) Object.defineProperty(document, 'execCommand', realExec);
+  else Reflect.deleteProperty(document, 'execCommand');
   document.body.innerHTML = '';
 });
 

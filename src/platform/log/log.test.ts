@@ -25,7 +25,6 @@ describe('debugLog', () => {
   it('a write taken out of the object still follows the switch', () => {
     const console_ = vi.spyOn(console, 'log').mockImplementation(() => {});
     // Taken out of the object on purpose: a write handed on as a function must still work.
-    // eslint-disable-next-line @typescript-eslint/unbound-method
     const { write } = debugLog;
     debugLog.on = false;
     expect(() => write('x')).not.toThrow();
