@@ -106,21 +106,6 @@ export default tseslint.config(
     },
   },
   {
-    // Tests that still read an untyped value by the fields they assert: a body parsed from JSON,
-    // a mock's calls, or an asymmetric matcher (`expect.objectContaining`, `expect.any`), which
-    // the test library types as any. A file leaves this list once what it reads is typed.
-    files: [
-      'test/setup.ts',
-    ],
-    rules: {
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-    },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/index.web.tsx'],
     rules: {
