@@ -5,7 +5,7 @@ import type { ApiEnvelope, GatewayEnvelope, PendingReply } from './types';
 
 /** The virtual account a top-up opened. */
 export interface NicepayVa {
-  ionpay_id: number;
+  ionpay_id: string;
   vacct_no: string;
 }
 
