@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../style/theme';
 import { layers } from '../style/layers';
 
-export const CHOOSER_SLIDE_MS = 500;
+const CHOOSER_SLIDE_MS = 500;
 const PANEL_HEIGHT = 120;
 
 export interface ListChooserProps {

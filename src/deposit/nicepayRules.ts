@@ -98,7 +98,7 @@ const CHECKS: ReadonlyArray<readonly [FieldName, string]> = [
   ['city', 'Mohon isikan nama kota'],
 ];
 
-export const NO_BANK_TEXT = 'Mohon pilih bank tujuan transfer';
+const NO_BANK_TEXT = 'Mohon pilih bank tujuan transfer';
 
 /** The first check that fails, as its message; null when the top-up may go. Presence only. */
 export function topUpController(fields: NicepayFields, bank: BankOption | null): string | null {

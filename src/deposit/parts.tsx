@@ -5,7 +5,7 @@ import { raised } from '../widgets/elevation';
 import { colors } from '../style/theme';
 import type { Mark } from './topupRules';
 
-export function Badge({ mark, testID }: { mark: Mark; testID?: string }) {
+function Badge({ mark, testID }: { mark: Mark; testID?: string }) {
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: mark.fill }]}>
       <Text style={styles.badgeText}>{mark.label}</Text>

@@ -9,8 +9,8 @@ import { colors } from '../style/theme';
 import type { BankTransferRequest, TopupBank, VaTopupTransaction } from './records';
 import { fieldText } from '../platform/fieldText';
 
-export const OCBC_VA = 9991;
-export const MAYBANK_VA = 9992;
+const OCBC_VA = 9991;
+const MAYBANK_VA = 9992;
 
 export function bankId(bank: Pick<TopupBank, 'bankinterface_id'> | null | undefined): number {
   return Number(bank?.bankinterface_id);
@@ -171,11 +171,6 @@ export function money(amount: unknown): string {
 
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : fieldText(value);
-}
-
-/** The amount field's digits: what the agent typed without its grouping dots. */
-export function amountDigits(typed: string): string {
-  return typed.replace(/\./g, '');
 }
 
 export function requestKey(request: Pick<BankTransferRequest, 'banktransfer_id'>): string {

@@ -13,8 +13,8 @@ import type {
 } from './records';
 import { VA_COLUMNS, VA_STATUSES } from './texts';
 
-export type TopupView = 'main' | 'bank_transfer' | 'nicepay';
-export type Sheet = 'method' | 'request' | 'va' | null;
+type TopupView = 'main' | 'bank_transfer' | 'nicepay';
+type Sheet = 'method' | 'request' | 'va' | null;
 
 export interface TopupState {
   screen: TopupView;

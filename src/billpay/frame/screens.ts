@@ -102,5 +102,3 @@ export const PULSA: FrameScreenConfig = {
   loginReturn: true,
   placeholder: 'ex. 081234567890',
 };
-
-export const FRAME_SCREENS = [PLN, BPJS_KESEHATAN, TELKOM, PGN, ESAMSAT, PULSA] as const;

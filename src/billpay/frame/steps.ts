@@ -34,7 +34,7 @@ export interface BillSession<S extends BillStepState> extends ConfirmScreen<S> {
 }
 
 /** What a screen does for the payment answers on which the bill screens differ. */
-export interface PaymentAnswers {
+interface PaymentAnswers {
   /** "success": the screen's reset and the success prompt. */
   paid: () => void;
   /** Shown under the warning that the result is unknown (default: what came back, in words of ours). */

@@ -25,7 +25,7 @@ export interface FinanceRow extends CatalogRow {
   productId: number | null;
 }
 
-export function financeRow(product: BillProduct): FinanceRow {
+function financeRow(product: BillProduct): FinanceRow {
   const key = String(product.ppobproduct_desc ?? '');
   const known = Object.prototype.hasOwnProperty.call(FinanceCompanyTable, key) ? FinanceCompanyTable[key] : undefined;
   return {

@@ -14,8 +14,8 @@ export interface PostpaidState extends BillFrameState {
   is_fetching: boolean;
 }
 
-export const PRODUCT_POLL_MS = 250;
-export const PRODUCT_MAX_POLLS = 240;
+const PRODUCT_POLL_MS = 250;
+const PRODUCT_MAX_POLLS = 240;
 
 const NO_OPERATOR_STATE = { icon_operator: '', selected_product: '', productv_desc: '', is_fetching: false } as const;
 

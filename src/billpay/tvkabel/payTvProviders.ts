@@ -2,13 +2,13 @@ import type { BillProduct } from '../../service/Ppob';
 import { basePictures, tvPictures, type Picture } from '../../assets/images';
 import type { CatalogRow } from '../../kit/catalogRows';
 
-export interface PayTvProvider {
+interface PayTvProvider {
   label: string;
   icon: Picture;
 }
 
 /** The providers the app knows, by the server's product id; the table only decorates the list. */
-export const PayTvProviderTable: Readonly<Record<string, PayTvProvider>> = {
+const PayTvProviderTable: Readonly<Record<string, PayTvProvider>> = {
   '219': { label: 'Aora TV', icon: tvPictures['tvkabel/aoratv.png'] },
   '9': { label: 'Big TV', icon: tvPictures['tvkabel/bigtv.png'] },
   '220': { label: 'Centrin TV', icon: tvPictures['tvkabel/centrintv.png'] },
@@ -26,7 +26,7 @@ export const PayTvProviderTable: Readonly<Record<string, PayTvProvider>> = {
 /** A row of the provider catalogue; its key is the product id of the inquiry and the payment. */
 export type PayTvRow = CatalogRow;
 
-export function payTvRow(product: BillProduct): PayTvRow {
+function payTvRow(product: BillProduct): PayTvRow {
   const key = String(product.ppobproduct_id);
   const known = Object.prototype.hasOwnProperty.call(PayTvProviderTable, key) ? PayTvProviderTable[key] : undefined;
   return {

@@ -8,7 +8,7 @@ import { PencilIcon } from './PencilIcon';
 import { bookingStyles } from './styles';
 
 /** One name field of the booker sheet: the booker's field, its label, its length. */
-export interface BookerNameField<N extends string> {
+interface BookerNameField<N extends string> {
   field: N;
   label: string;
   maxLength?: number;

@@ -20,7 +20,7 @@ export function changeSearchButton(onPress: () => void): SearchButton {
 }
 
 /** The booker card's props; the frame holds whether its sheet is open. */
-export type FrameBookerProps<N extends string> = Omit<BookerCardProps<N>, 'sheetOpen' | 'onOpen' | 'onClose'>;
+type FrameBookerProps<N extends string> = Omit<BookerCardProps<N>, 'sheetOpen' | 'onOpen' | 'onClose'>;
 
 export interface BookingStepFrameProps<N extends string> {
   /** The page scrolls itself, or lies in a screen that scrolls it (`'plain'`). */

@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 
-export const SEARCH_AGAIN_TEXT = 'Kembali ke pencarian jadwal.';
+const SEARCH_AGAIN_TEXT = 'Kembali ke pencarian jadwal.';
 
 /**
  * "Booking telah berhasil. Kode booking X. Apakah anda ingin melihat detail transaksi?"; the

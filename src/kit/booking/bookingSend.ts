@@ -15,7 +15,7 @@ export function bookingCode(result: FetchResult): string | null {
   return code === undefined || code === null || code === '' ? null : fieldText(code);
 }
 
-export const BOOKING_FAILED_PREFIX = 'Gagal booking. ';
+const BOOKING_FAILED_PREFIX = 'Gagal booking. ';
 
 /** A booking whose answer was lost may have been made: the order list shows whether it was. */
 export const BOOKING_UNKNOWN_TEXT = 'Status booking belum diketahui. Periksa daftar pesanan sebelum booking lagi.';
@@ -34,7 +34,7 @@ export function bookingFailureText(result: FetchResult): string {
 }
 
 /** What the agent is told of a booking that did not plainly go through. */
-export function bookingAnswerText(result: FetchResult): string {
+function bookingAnswerText(result: FetchResult): string {
   return moneyAnswerKind(result) === 'unknown'
     ? unknownResultText(BOOKING_UNKNOWN_TEXT, result)
     : bookingFailureText(result);

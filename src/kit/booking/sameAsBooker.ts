@@ -6,7 +6,7 @@ export type CopyPairs = ReadonlyArray<readonly [bookerField: string, passengerFi
  * they are now (later changes of the booker are not carried over) plus the product's `extra`
  * values; off, those same passenger fields emptied. The record's other fields stay.
  */
-export function sameAsBooker<P extends object>(
+function sameAsBooker<P extends object>(
   on: boolean,
   passenger: P,
   booker: object,

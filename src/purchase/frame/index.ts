@@ -4,36 +4,12 @@
  * (`usePrepaidSale` under both, `useOperatorSale` for the screens that find the operator from the
  * number, `useCatalogSale` for the catalog screens).
  */
-export {
-  NUMBER_RULES,
-  ROW_RULES,
-  EMPTY_NOMINAL_TEXT,
-  checkTappedRow,
-  chosenNominal,
-  hasNominalId,
-  type NumberRule,
-  type RowRule,
-  type RowVerdict,
-} from './rules';
-export { sendSale, SALE_UNKNOWN_TEXT, type SaleOrder } from './saleRequest';
-export { NominalList, type NominalListProps } from './NominalList';
-export {
-  usePrepaidSale,
-  dismissKeyboard,
-  SALE_DEFAULTS,
-  type PrepaidSale,
-  type PrepaidSaleOptions,
-  type SaleFields,
-} from './usePrepaidSale';
-export {
-  useOperatorSale,
-  OPERATOR_DEFAULTS,
-  type OperatorFields,
-  type OperatorSale,
-  type OperatorSaleConfig,
-} from './useOperatorSale';
-export { SaleLayout, type SaleLayoutProps } from './SaleLayout';
-export { useCatalogSale, NO_PRODUCT, type CatalogSale } from './useCatalogSale';
-export type { CatalogFields, CatalogSaleConfig, SelectedProduct } from './catalogSaleTypes';
-export { CatalogSaleScreen, type CatalogSaleScreenProps } from './CatalogSaleScreen';
-export { OperatorSaleScreen, type OperatorSaleScreenProps } from './OperatorSaleScreen';
+export { ROW_RULES, checkTappedRow, chosenNominal } from './rules';
+export { SALE_UNKNOWN_TEXT } from './saleRequest';
+export { NominalList } from './NominalList';
+export { usePrepaidSale, dismissKeyboard, SALE_DEFAULTS, type SaleFields } from './usePrepaidSale';
+export { useOperatorSale, type OperatorFields } from './useOperatorSale';
+export { SaleLayout } from './SaleLayout';
+export { useCatalogSale } from './useCatalogSale';
+export { CatalogSaleScreen } from './CatalogSaleScreen';
+export { OperatorSaleScreen } from './OperatorSaleScreen';

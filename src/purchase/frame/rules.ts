@@ -3,14 +3,14 @@ import { numberFits, type LengthRule } from '../../kit/numberCheck';
 import { fieldText } from '../../platform/fieldText';
 
 /** The customer number lengths a screen accepts, and what it says otherwise. */
-export interface NumberRule extends LengthRule {
+interface NumberRule extends LengthRule {
   message: string;
 }
 
 const lengthText = (min: number, max: number) =>
   `Panjang nomor pelanggan ${min} - ${max} digit. Silahkan isi nomor valid pelanggan!`;
 
-export const NUMBER_RULES = {
+const NUMBER_RULES = {
   airtime: { min: 10, max: 13, message: lengthText(10, 13) },
   electricity: {
     min: 10,
@@ -38,7 +38,7 @@ export interface RowRule {
   emptyNominal: string | null;
 }
 
-export const EMPTY_NOMINAL_TEXT = 'Terjadi kesalahan. Nominal kosong';
+const EMPTY_NOMINAL_TEXT = 'Terjadi kesalahan. Nominal kosong';
 
 export const ROW_RULES = {
   PurchasePulsa: { number: NUMBER_RULES.airtime, lengthFirst: false, emptyNominal: EMPTY_NOMINAL_TEXT },

@@ -9,7 +9,7 @@ import type { CatalogFields, CatalogSaleConfig, SelectedProduct } from './catalo
 import { checkTappedRow, chosenNominal } from './rules';
 import { dismissKeyboard, SALE_DEFAULTS, usePrepaidSale, type PrepaidSale } from './usePrepaidSale';
 
-export const NO_PRODUCT: SelectedProduct = { key: null, label: null, icon: null };
+const NO_PRODUCT: SelectedProduct = { key: null, label: null, icon: null };
 
 export interface CatalogSale extends PrepaidSale<CatalogFields> {
   route: CatalogSaleConfig['route'];

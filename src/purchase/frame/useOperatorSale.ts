@@ -27,7 +27,7 @@ export interface OperatorFields extends SaleFields {
   s_height: number;
 }
 
-export const OPERATOR_DEFAULTS: Omit<OperatorFields, keyof SaleFields> = {
+const OPERATOR_DEFAULTS: Omit<OperatorFields, keyof SaleFields> = {
   contact_name: '',
   icon_operator: null,
   data_source: [],
