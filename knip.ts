@@ -24,6 +24,8 @@ export default {
   // sandbox/start.js and the configs of vite, vitest, playwright and eslint; these are the rest.
   entry: [
     ...nativeTwins('src'),
+    // The home tab's first frame, made and put in place by the build (scripts/firstFrame.js).
+    'src/shell/firstFrameMarkup.tsx',
     // The generators of the tables and pictures under src/, run by hand.
     'src/**/*.mjs',
     'sandbox/tools/*.js',

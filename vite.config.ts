@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
+import { firstFrame } from './scripts/firstFrame.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -54,7 +55,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
-  plugins: [compileEntryAtOnce()],
+  plugins: [compileEntryAtOnce(), firstFrame()],
   oxc: { jsx: { runtime: 'automatic' } },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

@@ -2,13 +2,13 @@ import Fastify from 'fastify';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { SandboxState } from './lib/state.js';
 import { Faults } from './lib/faults.js';
 import { OperationRegistry } from './lib/registry.js';
-import { apiHeaders, appPageHeaders, scheduleOrigins } from './lib/headers.js';
+import { apiHeaders, appPageHeaders, inlineScriptHashes, scheduleOrigins } from './lib/headers.js';
 import { appFiles } from './lib/appFiles.js';
 import { registerRoutes } from './routes/index.js';
 import { controlRoutes } from './routes/control.js';
@@ -61,9 +61,11 @@ export async function buildSandbox({
   registerRoutes({ main, legacy, functions });
   deviceHost(app, state, { test });
 
+  const hasApp = existsSync(distDir + '/index.html');
+  const pageScripts = hasApp ? inlineScriptHashes(readFileSync(distDir + '/index.html', 'utf8')) : [];
   /** Every file of the app's and the images' is served with the app's page headers. */
   const setHeaders = (/** @type {import('fastify').FastifyReply} */ reply) =>
-    appPageHeaders(reply, scheduleOrigins(schedulePort, reply.request.headers.host));
+    appPageHeaders(reply, scheduleOrigins(schedulePort, reply.request.headers.host), pageScripts);
 
   await app.register(fastifyStatic, {
     root: path.join(HERE, 'images'),
@@ -74,7 +76,6 @@ export async function buildSandbox({
 
   if (test) controlRoutes(app, { state, faults, requests });
 
-  const hasApp = existsSync(distDir + '/index.html');
   if (hasApp) {
     // Compressed, the hashed assets kept by the browser for good, index.html asked for each time.
     const files = appFiles(distDir);

@@ -21,7 +21,7 @@ const FLOORS: ReadonlyArray<readonly string[]> = [
     'ships',
     'trains',
   ],
-  ['shell', 'index.web.tsx'],
+  ['shell', 'index.web.tsx', 'firstFrame.web.ts'],
   ['kit'],
   ['session'],
   ['service'],

@@ -1,5 +1,6 @@
 // The security headers of the pages the sandbox serves: the app itself with its static files,
 // the two back-office pages that the app shows in its frames, and every API answer.
+import { createHash } from 'node:crypto';
 
 /** A host name as it may stand in a header: letters, digits, dots and dashes, or an IPv6 address in brackets. */
 const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])$/i;
@@ -18,11 +19,24 @@ export function scheduleOrigins(port, host) {
   return origins;
 }
 
+/**
+ * The hashes of the scripts written into the app's page itself (the one that shows the first
+ * frame as the page is read), as a script rule names them: these and no other inline script run.
+ * @param {string} html the page
+ */
+export function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const [, code] of html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+    hashes.push(`'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
 /** The policy of the app's page: its own scripts only, and only the hosts it talks to. */
-function appPolicy(/** @type {string[]} */ connect) {
+function appPolicy(/** @type {string[]} */ connect, /** @type {string[]} */ scripts) {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scripts].join(' '),
     // react-native-web writes the rules of every StyleSheet into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -45,9 +59,10 @@ const FRAMED_POLICY = "frame-ancestors 'self'";
  * The headers of the app's page and of the files it loads.
  * @param {import('fastify').FastifyReply} reply
  * @param {string[]} connect the schedule service's origins
+ * @param {string[]} [scripts] the page's own inline scripts, by `inlineScriptHashes`
  */
-export function appPageHeaders(reply, connect) {
-  reply.header('Content-Security-Policy', appPolicy(connect));
+export function appPageHeaders(reply, connect, scripts = []) {
+  reply.header('Content-Security-Policy', appPolicy(connect, scripts));
   reply.header('X-Frame-Options', 'DENY');
   reply.header('X-Content-Type-Options', 'nosniff');
 }

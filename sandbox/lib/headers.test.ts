@@ -3,7 +3,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import http from 'node:http';
+import { createHash } from 'node:crypto';
 import { buildSandbox } from '../server.js';
+import { inlineScriptHashes } from './headers.js';
 import { buildScheduleService } from '../schedule/server.js';
 import { portOf } from '../../test/sandbox';
 import { client, logIn } from '../testing/client';
@@ -88,6 +90,35 @@ describe("the app's page and its files", () => {
   it('names no schedule service where none runs', async () => {
     const response = await fetch(bare.origin + '/');
     expect(response.headers.get('content-security-policy')).toContain("connect-src 'self';");
+  });
+
+  it("allows the page's own inline script by its hash, and no other", async () => {
+    const code = 'showFirstFrame(document);';
+    const written = mkdtempSync(path.join(tmpdir(), 'sandbox-dist-'));
+    writeFileSync(
+      path.join(written, 'index.html'),
+      `<!doctype html><html><head><script type="module" src="/assets/app.js"></script></head>` +
+        `<body><div id="root"></div><script>${code}</script></body></html>`,
+    );
+    const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    const page = await buildSandbox({ test: true, distDir: written, schedulePort: 0 });
+    await page.app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const response = await fetch(`http://127.0.0.1:${portOf(page.app.server)}/`);
+      expect(response.headers.get('content-security-policy')).toContain(`script-src 'self' ${hash};`);
+    } finally {
+      await page.app.close();
+    }
+  });
+
+  it.each([
+    ['a script with an address', '<script type="module" src="/a.js"></script>', []],
+    ['two inline scripts', '<script>a()</script><p></p><script id="x">b()</script>', ['a()', 'b()']],
+    ['none', '<p>no script</p>', []],
+  ])('hashes the inline scripts only: %s', (_label, html, codes) => {
+    expect(inlineScriptHashes(html)).toEqual(
+      codes.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`),
+    );
   });
 });
 

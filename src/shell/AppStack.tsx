@@ -97,7 +97,7 @@ export interface AppStackProps<P extends object> {
  */
 export function AppStack<P extends object>({ screens, start, handle, onReady, onStateChange }: AppStackProps<P>) {
   const [store] = useState(() => createStackStore(startState(start), Object.keys(screens)));
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   // One navigation object for a screen's life, so that a screen holding it keeps a working one.
   const navigations = useRef(new Map<string, ReturnType<typeof navigationOf>>());
   const told = useRef({ onReady, onStateChange });

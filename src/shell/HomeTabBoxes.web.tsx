@@ -58,11 +58,13 @@ const BELOW = { backgroundColor: colors.surface, padding: '0 6px 16px' } as cons
 const GROUP_ROW = { marginTop: 6 } as const;
 
 export function HomeTabSliderLoading({ width, height, picture }: { width: number; height: number; picture: Picture }) {
-  const page = { width, height };
+  // Sized by its shape across the tab rather than in pixels: the page draws this frame before it
+  // knows the window, and the frame must fit every phone the app then takes it over on.
+  const page = { width: '100%', aspectRatio: width / height };
   return (
     <div className={VIEW} style={page} data-testid="home-slider">
       <div className={VIEW} style={page} data-testid="slider-loading">
-        <PictureView source={picture} width={width} height={height} fit="cover" />
+        <PictureView source={picture} width="100%" height="100%" fit="cover" />
       </div>
     </div>
   );

@@ -42,7 +42,7 @@ export function MainMenu({ navigation, route }: AppScreenProps<'MainMenu'>) {
       );
     return { navigate: go, session: laterSession(menuState, flows) };
   });
-  const state = useSyncExternalStore(session.subscribe, session.getState);
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
 
   // Subscribed before the session opens, and so before the stack's own handler, which therefore
   // hears the key first.

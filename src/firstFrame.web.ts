@@ -1,0 +1,5 @@
+// The page's own script, written into it at build time (scripts/firstFrame.js): the first frame
+// put in place as the page is read, before the app's script has come.
+import { showFirstFrame } from './shell/firstFrame';
+
+showFirstFrame(document);
