@@ -157,8 +157,8 @@ test('a package not available shows "Paket Tidak Tersedia" and "Kembali" returns
   await pick(page, 2);
   await expect(page.getByTestId('umrah-unavailable')).toContainText('Paket Tidak Tersedia');
   await expect(page.getByRole('button', { name: 'Booking', exact: true })).toHaveCount(0);
-  // The header's back arrow is named "Kembali" too: this is the button under the message.
-  await page.getByTestId('umrah-unavailable').getByRole('button', { name: 'Kembali', exact: true }).click();
+  // The header's back arrow is named "Kembali" too, without the word on show: this is the button under the message.
+  await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ hasText: 'Kembali' }).click();
   await expect(card(page, 2)).toBeVisible();
 });
 
