@@ -87,7 +87,7 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
   await expect(page.getByTestId('depart-date')).toHaveText(dayjs().format('DD MMM YYYY'));
 
   // The picker's choice of each side keeps the other.
-  await busForm(page).getByTestId('terminal-to').click();
+  await busForm(page).getByRole('button', { name: 'Bandung', exact: true }).click();
   await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).fill('zzz rekaan');
   await expect(terminalRows(page)).toHaveCount(0, { timeout: 3000 });
   await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).blur();
