@@ -13,12 +13,13 @@ const busForm = (page: Page) => page.getByTestId('screen-BusBooking');
 const scheduleList = (page: Page) => page.getByTestId('screen-BusItinerary');
 const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
 
-/** The grid cell of a seat of the sandbox's bus: rows from the front, letters A B | C D. */
-const seat = (page: Page, name: string) => {
-  const column = Number(name.slice(0, -1)) - 1;
-  const row = { A: 0, B: 1, E: 2, C: 3, D: 4 }[name.slice(-1) as 'A'];
-  return page.getByTestId(`seat-${row}-${column}`);
-};
+const seatGrid = (page: Page) => page.getByRole('dialog', { name: 'Pilih Kursi' });
+/** A seat of the grid, by the number it shows ("2A"). */
+const seat = (page: Page, name: string) => seatGrid(page).getByRole('button', { name, exact: true });
+/** A bus of the day's list, by its company. */
+const schedule = (page: Page, company: string) => scheduleList(page).getByRole('button').filter({ hasText: company });
+/** The picker's terminal rows. */
+const terminalRows = (page: Page) => page.getByTestId('screen-TerminalPicker').getByRole('button');
 const tint = (page: Page, name: string) => seat(page, name).locator('rect').first().getAttribute('fill');
 
 /** A finger's tap at the centre of what may not take it (a disabled control ignores it). */
@@ -33,11 +34,15 @@ async function expectAlert(page: Page, text: string, button = 'OK') {
   await expect(alertBox(page)).toHaveCount(0);
 }
 
-async function pickTerminal(page: Page, side: 'from' | 'to', query: string, id: number) {
+/**
+ * Picks a terminal for one side. The two sides are named only by the terminal they show, which
+ * may be the same on both, so the side itself is found by its test id.
+ */
+async function pickTerminal(page: Page, side: 'from' | 'to', query: string, terminal: string) {
   await busForm(page).getByTestId(`terminal-${side}`).click();
   await expect(page.getByTestId('screen-TerminalPicker')).toBeVisible();
   await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).fill(query);
-  await page.getByTestId(`terminal-${id}`).click();
+  await page.getByTestId('screen-TerminalPicker').getByRole('button', { name: terminal, exact: true }).click();
   await expect(page.getByTestId('screen-TerminalPicker')).toHaveCount(0);
 }
 
@@ -49,7 +54,7 @@ async function toSeatGrid(page: Page) {
   await expect(busForm(page)).toBeVisible();
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
-  await scheduleList(page).getByTestId('schedule-PJ07').click();
+  await schedule(page, 'PRIMAJASA').click();
   await expect(page.getByRole('button', { name: 'Simpan', exact: true })).toBeVisible();
 }
 
@@ -82,15 +87,15 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
   await expect(page.getByTestId('depart-date')).toHaveText(dayjs().format('DD MMM YYYY'));
 
   // The picker's choice of each side keeps the other.
-  await busForm(page).getByTestId('terminal-to').click();
+  await busForm(page).getByRole('button', { name: 'Bandung', exact: true }).click();
   await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).fill('zzz rekaan');
-  await expect(page.getByTestId(/^terminal-\d+$/)).toHaveCount(0, { timeout: 3000 });
+  await expect(terminalRows(page)).toHaveCount(0, { timeout: 3000 });
   await page.getByRole('textbox', { name: 'Cari Terminal', exact: true }).blur();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-TerminalPicker')).toHaveCount(0, { timeout: 3000 });
   await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Bandung');
-  await pickTerminal(page, 'from', ' JAKARTA ', 27355);
-  await pickTerminal(page, 'to', 'bandung', 27410);
+  await pickTerminal(page, 'from', ' JAKARTA ', 'Jakarta');
+  await pickTerminal(page, 'to', 'bandung', 'Bandung');
   await expect(busForm(page).getByTestId('terminal-from')).toHaveText('Jakarta');
   await expect(busForm(page).getByTestId('terminal-to')).toHaveText('Bandung');
 
@@ -104,13 +109,9 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
     `${now.format('DD')} ${months[now.month()]} ${now.format('YYYY')}`,
   );
   // The sold-out bus is not listed; the others in the server's order, with their logos.
-  const rows = scheduleList(page).getByTestId(/^schedule-/);
+  const rows = scheduleList(page).getByRole('button').filter({ hasText: 'Tempat duduk' });
   await expect(rows).toHaveCount(3);
-  expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-testid')))).toEqual([
-    'schedule-PJ07',
-    'schedule-SR12',
-    'schedule-BR22',
-  ]);
+  await expect(rows).toContainText(['PRIMAJASA', 'SINAR JAYA', 'BARAYA']);
   await expect(rows.first()).toContainText('23 Tempat duduk • 3j 20m');
   await expect(rows.first()).toContainText('Rp 180,000');
   const logo = rows.first().getByTestId('bus-logo').locator('img');
@@ -119,7 +120,7 @@ test('the tile "Bus" opens "Tiket Bus" on Jakarta to Bandung today, and the list
 
 test('the seat grid: at least one seat to go on, at most three, a release, and the confirmation', async ({ page }) => {
   await toSeatGrid(page);
-  await expect(page.getByTestId('seat-modal')).toContainText('Pilih Kursi');
+  await expect(seatGrid(page)).toContainText('Pilih Kursi');
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectAlert(page, 'Pilih minimal 1 kursi untuk melanjutkan ke halaman booking');
   expect(await tint(page, '1A')).toBe('#ccc');
@@ -137,7 +138,7 @@ test('the seat grid: at least one seat to go on, at most three, a release, and t
   await seat(page, '2D').click();
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectAlert(page, 'Simpan Posisi Kursi ?', 'Batal');
-  await expect(page.getByTestId('seat-modal')).toBeVisible();
+  await expect(seatGrid(page)).toBeVisible();
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expectAlert(page, 'Simpan Posisi Kursi ?', 'Simpan');
   await expect(title(page)).toHaveText('Form Penumpang');
@@ -147,12 +148,12 @@ test('the seat grid: at least one seat to go on, at most three, a release, and t
   await expect(page.getByTestId('booking-total')).toHaveText('Rp 540,000');
 
   // Closing the grid lets the seats go: a reopened grid starts with none chosen.
-  await page.getByTestId('change-search').click();
+  await page.getByRole('button', { name: 'Ubah Pencarian', exact: true }).click();
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
-  await scheduleList(page).getByTestId('schedule-PJ07').click();
+  await schedule(page, 'PRIMAJASA').click();
   await seat(page, '3A').click();
-  await page.getByTestId('seat-modal-close').click();
-  await scheduleList(page).getByTestId('schedule-SR12').click();
+  await seatGrid(page).getByRole('button', { name: 'Tutup', exact: true }).click();
+  await schedule(page, 'SINAR JAYA').click();
   await expect(page.getByRole('button', { name: 'Simpan', exact: true })).toBeVisible();
   expect(await tint(page, '3A')).toBe('#00A2DA');
 });
@@ -240,12 +241,12 @@ test('a failed booking says why and keeps the form; after a booking the search f
     '/api/bookingbus/booking',
     page.getByRole('button', { name: 'Booking', exact: true }),
   );
-  await expect(page.getByTestId('passenger-0-name')).toHaveValue('Budi Santoso');
+  await expect(page.getByRole('textbox', { name: 'Nama (Kursi 5A)', exact: true })).toHaveValue('Budi Santoso');
 
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expectAlert(page, 'Booking telah berhasil. Kode booking ', 'Kembali ke pencarian jadwal.');
   await expect(title(page)).toHaveText('Tiket Bus');
-  await pickTerminal(page, 'to', 'bandung', 27410);
+  await pickTerminal(page, 'to', 'bandung', 'Bandung');
   await expect(title(page)).toHaveText('Tiket Bus');
   await expect(page.getByRole('button', { name: 'Cari', exact: true })).toBeVisible();
 });
@@ -256,10 +257,10 @@ test('a seat layout that fails to load ends its spinner with "Data gagal dimuat"
   await page.getByRole('button', { name: 'Bus', exact: true }).click();
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await sandbox.fault(page.request, { path: '/api/bookingbus/ajaxbusapifare', kind: 'http500', times: 1 });
-  await scheduleList(page).getByTestId('schedule-PJ07').click();
-  await expect(page.getByTestId('seat-modal')).toContainText('Data gagal dimuat');
-  await page.getByTestId('seat-modal-close').click();
-  await scheduleList(page).getByTestId('schedule-PJ07').click();
+  await schedule(page, 'PRIMAJASA').click();
+  await expect(seatGrid(page)).toContainText('Data gagal dimuat');
+  await seatGrid(page).getByRole('button', { name: 'tutup', exact: true }).click();
+  await schedule(page, 'PRIMAJASA').click();
   await expect(page.getByRole('button', { name: 'Simpan', exact: true })).toBeVisible();
 });
 
@@ -267,8 +268,8 @@ test('a guest at "Cari" logs in and comes back to the form with the terminals it
   await openAsGuest(page);
   await page.getByRole('button', { name: 'Bus', exact: true }).click();
   await expect(busForm(page)).toBeVisible();
-  await pickTerminal(page, 'from', 'bandung', 27410);
-  await pickTerminal(page, 'to', 'jakarta', 27355);
+  await pickTerminal(page, 'from', 'bandung', 'Bandung');
+  await pickTerminal(page, 'to', 'jakarta', 'Jakarta');
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(alertBox(page)).toContainText(
     'Maaf, Anda perlu login terlebih dahulu untuk melanjutkan. Login sekarang?',

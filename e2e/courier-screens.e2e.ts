@@ -29,14 +29,18 @@ async function openRoute(page: Page, route: string) {
   await expect(shown(page, 'header-title')).toHaveText('Velko Express');
 }
 
+/** The district panel, which has no role or name of its own. */
 function panel(page: Page, id: string) {
   return page.getByTestId(id);
 }
+const districtFilter = (page: Page) => page.getByPlaceholder('Cari kecamatan');
+const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
+/** Opens a district box, named by what it shows ("Dari", "Ke"), and picks a district from its panel. */
 async function pickDistrict(page: Page, picker: string, panelId: string, filter: string, name: string) {
-  await page.getByTestId(picker).click();
-  await panel(page, `${panelId}-filter`).fill(filter);
-  await panel(page, panelId).getByText(name, { exact: true }).click();
+  await tap(page, picker);
+  await districtFilter(page).fill(filter);
+  await tap(page, name);
   await expect(panel(page, panelId)).toHaveCount(0);
 }
 
@@ -53,16 +57,16 @@ test('an invited agent registers as a courier agent with a district and then wai
   await page.getByPlaceholder('No Telepon').fill('085712345678');
   await page.getByPlaceholder('Email').fill('siti@example.id');
   await page.getByPlaceholder('Alamat Lengkap').fill('Jl. Dago 1, Bandung');
-  await page.getByTestId('courier-district').click();
+  await tap(page, 'Pilih');
   await expect(shown(page, 'header-title')).toHaveText('Pilih Kecamatan');
-  await panel(page, 'district-panel-filter').fill('co');
-  await expect(panel(page, 'district-panel').getByText('Coblong, Kota Bandung')).toHaveCount(0);
-  await panel(page, 'district-panel-filter').fill('cob');
-  await panel(page, 'district-panel').getByText('Coblong, Kota Bandung', { exact: true }).click();
+  await districtFilter(page).fill('co');
+  await expect(panel(page, 'district-panel').getByRole('button', { name: 'Coblong, Kota Bandung' })).toHaveCount(0);
+  await districtFilter(page).fill('cob');
+  await tap(page, 'Coblong, Kota Bandung');
   await expect(shown(page, 'header-title')).toHaveText('Velko Express');
   await expect(page.getByTestId('courier-district')).toHaveText('Coblong, Kota Bandung');
 
-  await page.getByTestId('courier-save').click();
+  await tap(page, 'Simpan');
   await expect(alertBox(page)).toContainText('Daftar berhasil, silahkan tunggu konfirmasi');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('courier-in-process')).toContainText('Registrasi anda sedang dalam proses');
@@ -84,25 +88,25 @@ test('a courier agent checks the fares under "Regular" and "Next Day" and tracks
 }) => {
   await asAgent(page);
   await openRoute(page, 'VelkoExpress');
-  await page.getByText('Cek Tarif dan Resi', { exact: true }).click();
+  await tap(page, 'Cek Tarif dan Resi');
   await expect(shown(page, 'header-title')).toHaveText('Cek Tarif dan Resi');
 
-  await page.getByTestId('fare-check').click();
+  await tap(page, 'Cek Harga');
   await expect(alertBox(page)).toContainText('Harap lengkapi kolom pencarian');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 
-  await pickDistrict(page, 'fare-from', 'district-panel-from', 'bandung', 'Sukasari, Kota Bandung');
-  await pickDistrict(page, 'fare-to', 'district-panel-to', 'gambir', 'Gambir, Jakarta Pusat');
+  await pickDistrict(page, 'Dari', 'district-panel-from', 'bandung', 'Sukasari, Kota Bandung');
+  await pickDistrict(page, 'Ke', 'district-panel-to', 'gambir', 'Gambir, Jakarta Pusat');
   await page.getByPlaceholder('Berat').fill('3');
-  await page.getByTestId('fare-check').click();
+  await tap(page, 'Cek Harga');
   await expect(page.getByTestId('fares-reg')).toHaveText('RegularREGRp 27,000');
   await expect(page.getByTestId('fares-nds')).toHaveText('Next DayNDSRp 54,000');
   const fare = (await sandbox.requests(request)).filter((r) => r.path === '/api/porter/do-pricing');
   expect(fare.map((r) => [r.ok, r.fields.join(',')])).toEqual([[true, 'district_from,district_to,weight']]);
 
-  await page.getByText('Cek Resi', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Cek Resi', exact: true }).click();
   await page.getByPlaceholder('Nomor Resi').fill('8800100200300');
-  await page.getByTestId('fare-track').click();
+  await tap(page, 'Track Resi');
   await expect(page.getByTestId('track-No Resi')).toHaveText('No Resi: 8800100200300');
   await expect(page.getByTestId('track-Biaya')).toHaveText('Biaya: Rp 28,000');
   await expect(page.getByTestId('track-Berat')).toHaveText('Berat: 2 Kg');
@@ -110,7 +114,7 @@ test('a courier agent checks the fares under "Regular" and "Next Day" and tracks
   await expect(page.getByTestId('track-log-1')).toHaveText('Mon 01-03-2027 21:40Paket dalam perjalanan ke Surabaya');
 
   // The fare tab kept its fares.
-  await page.getByText('Cek Tarif', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Cek Tarif', exact: true }).click();
   await expect(page.getByTestId('fares-reg')).toHaveText('RegularREGRp 27,000');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('courier-menu')).toBeVisible();
@@ -122,6 +126,7 @@ test('an account the courier network does not know is told to call the marketing
   await asAgent(page, 'agen04', 'rahasia04');
   await openRoute(page, 'VelkoExpress');
   await expect(page.getByTestId('courier-contact')).toContainText('Silahkan hubungi Team Marketing di ');
-  await page.getByTestId('courier-back').click();
+  // The header's back arrow is named "Kembali" too, without the word on show: this is the notice's button.
+  await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ hasText: 'Kembali' }).click();
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });

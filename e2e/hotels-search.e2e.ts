@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
 
 const screen = (page: Page) => page.getByTestId('screen-Hotel');
-const action = (page: Page) => page.getByTestId('hotel-action');
+/** The button under the step on show, named by what it does next. */
+const action = (page: Page) =>
+  screen(page).getByRole('button', { name: /^(Mohon Tunggu|Pilih Tanggal|Detail Kamar|Cari Kamar)$/ });
+/** A field of the city step ("Negara", "Kota"), named by its label and the choice it shows. */
+const field = (page: Page, label: string) => screen(page).getByRole('button', { name: new RegExp(`^${label} `) });
+/** A room's card, which has no name of its own: the bed button of each room reads the same. */
+const room = (page: Page, i: number) => page.getByTestId(`hotel-room-${i}`);
+/** The hotels found, in their order. */
+const hotelRows = (page: Page) => screen(page).getByRole('button').filter({ hasText: 'Mulai Dari : ' });
 const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 test.beforeEach(async ({ request }) => {
@@ -23,8 +31,10 @@ async function toRooms(page: Page) {
   await expect(action(page)).toHaveText('Cari Kamar');
 }
 
-const press = async (page: Page, id: string, times = 1) => {
-  for (let i = 0; i < times; i++) await page.getByTestId(id).click();
+/** An arrow of the room editor by its name, e.g. "Tambah Dewasa Kamar 1". */
+const arrow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const press = async (page: Page, name: string, times = 1) => {
+  for (let i = 0; i < times; i++) await arrow(page, name).click();
 };
 const DIMMED = 'rgb(204, 204, 204)';
 const LIVE = 'rgb(0, 162, 218)';
@@ -40,20 +50,21 @@ test("a search for a 3-adult room and a room with a child finds the city's hotel
   await toRooms(page);
 
   await expect(page.getByTestId('hotel-room-0-bed')).toHaveText(/Standar/);
-  await press(page, 'hotel-room-0-adult-up', 2);
+  await press(page, 'Tambah Dewasa Kamar 1', 2);
   await expect(value(page, 'hotel-room-0-adult')).toHaveText('3');
-  await expect(page.getByTestId('hotel-room-0')).not.toContainText('Bed Type');
+  await expect(room(page, 0)).not.toContainText('Bed Type');
 
-  await press(page, 'hotel-room-count-up');
+  await press(page, 'Tambah Jumlah Kamar');
   await expect(value(page, 'hotel-room-count')).toHaveText('2 Kamar');
-  await page.getByTestId('hotel-room-1-bed').click();
-  await page.getByTestId('hotel-bed-2').click();
+  await room(page, 1).getByRole('button', { name: 'Standar', exact: true }).click();
+  // The bed list has no name of its own; it is the one dialog on show.
+  await page.getByRole('dialog').getByRole('button', { name: 'Twin', exact: true }).click();
   await expect(page.getByTestId('hotel-room-1-bed')).toHaveText(/Twin/);
   // Two children, then the second one goes: only the first child's age is sent.
-  await press(page, 'hotel-room-1-child-up', 2);
-  await press(page, 'hotel-room-1-age-0-up', 3);
+  await press(page, 'Tambah Anak Kamar 2', 2);
+  await press(page, 'Tambah Umur Anak 1 Kamar 2', 3);
   await expect(value(page, 'hotel-room-1-age-0')).toHaveText('5');
-  await press(page, 'hotel-room-1-child-down');
+  await press(page, 'Kurangi Anak Kamar 2');
   await expect(page.getByTestId('hotel-room-1-ages')).toContainText('Anak 1');
   await expect(page.getByTestId('hotel-room-1-ages')).not.toContainText('Anak 2');
 
@@ -62,7 +73,7 @@ test("a search for a 3-adult room and a room with a child finds the city's hotel
   await expect(page.getByTestId('hotel-row-0-price')).toHaveText('Mulai Dari : Rp 990,000');
   await expect(page.getByTestId('hotel-row-1-price')).toHaveText('Mulai Dari : Rp 645,000');
   await expect(page.getByTestId('hotel-row-2-price')).toHaveText('Mulai Dari : Rp 385,000');
-  await expect(page.getByTestId('hotel-row-0')).toContainText('Untuk 1 kamar 1 malam');
+  await expect(hotelRows(page).first()).toContainText('Untuk 1 kamar 1 malam');
 
   const searches = (await sandbox.requests(request)).filter((r) => r.operation === 'Hotel.fetchHotel');
   expect(searches).toHaveLength(1);
@@ -85,8 +96,8 @@ test("a search for a 3-adult room and a room with a child finds the city's hotel
 
   await page.getByRole('textbox', { name: 'Filter Hotel', exact: true }).fill('  KEMANG ');
   await expect(page.getByTestId('hotel-row-0-name')).toHaveText('Kemang Garden Hotel');
-  await expect(page.getByTestId('hotel-row-1')).toHaveCount(0);
-  await page.getByTestId('hotel-row-0').click();
+  await expect(hotelRows(page)).toHaveCount(1);
+  await hotelRows(page).filter({ hasText: 'Kemang Garden Hotel' }).click();
   await expect(page.getByTestId('hotel-detail-name')).toHaveText('Kemang Garden Hotel');
   await expect(page.getByTestId('hotel-detail-address')).toContainText('Jl. Kemang Raya 17, Jakarta Selatan');
   await expect(page.getByTestId('screen-HotelDetail')).toContainText('Rp 200.000');
@@ -97,11 +108,11 @@ test("a search for a 3-adult room and a room with a child finds the city's hotel
 
 test('a city without hotels says "Hotel tidak ditemukan" and stays on the room step', async ({ page }) => {
   await openHotels(page);
-  await page.getByTestId('hotel-city').click();
+  await field(page, 'Kota').click();
   await expect(page.getByTestId('hotel-city-panel')).toBeVisible();
   await expect(page.getByTestId('hotel-city-panel')).not.toContainText('Select');
   await page.getByRole('textbox', { name: 'Filter Kota' }).fill('yog');
-  await page.getByTestId('hotel-city-panel-row-JOG').click();
+  await page.getByRole('button', { name: 'Yogyakarta', exact: true }).click();
   await expect(value(page, 'hotel-city')).toHaveText('Yogyakarta');
   await toRooms(page);
   await action(page).click();
@@ -112,53 +123,54 @@ test('a city without hotels says "Hotel tidak ditemukan" and stays on the room s
 
 test('a country without cities leaves "Kota Tidak Tersedia"', async ({ page }) => {
   await openHotels(page);
-  await page.getByTestId('hotel-country').click();
+  await field(page, 'Negara').click();
   await expect(page.getByTestId('hotel-country-panel')).not.toContainText('- Pilih Negara -');
-  await page.getByTestId('hotel-country-panel-row-TH').click();
+  await page.getByRole('button', { name: 'Thailand', exact: true }).click();
   await expect(value(page, 'hotel-country')).toHaveText('Thailand');
   await expect(value(page, 'hotel-city')).toHaveText('Kota Tidak Tersedia');
-  await page.getByTestId('hotel-city').click();
+  await field(page, 'Kota').click();
   await expect(page.getByTestId('hotel-city-panel')).toHaveCount(0);
 });
 
 test('the room editor keeps to its limits', async ({ page }) => {
   await openHotels(page);
   await toRooms(page);
-  const up = 'hotel-room-count-up';
+  const up = 'Tambah Jumlah Kamar';
   await press(page, up, 6);
   await expect(value(page, 'hotel-room-count')).toHaveText('5 Kamar');
-  await expect(page.getByTestId('hotel-room-4')).toBeVisible();
-  await expect(page.getByTestId('hotel-room-5')).toHaveCount(0);
+  await expect(room(page, 4)).toBeVisible();
+  await expect(room(page, 5)).toHaveCount(0);
   // An arrow at its limit is drawn dimmed, the other one live.
-  await expect(page.getByTestId(up)).toHaveCSS('background-color', DIMMED);
-  await expect(page.getByTestId('hotel-room-count-down')).toHaveCSS('background-color', LIVE);
-  await press(page, 'hotel-room-count-down', 6);
+  await expect(arrow(page, up)).toHaveCSS('background-color', DIMMED);
+  await expect(arrow(page, 'Kurangi Jumlah Kamar')).toHaveCSS('background-color', LIVE);
+  await press(page, 'Kurangi Jumlah Kamar', 6);
   await expect(value(page, 'hotel-room-count')).toHaveText('1 Kamar');
-  await expect(page.getByTestId('hotel-room-1')).toHaveCount(0);
+  await expect(room(page, 1)).toHaveCount(0);
 
-  const cases: Array<[string, number, string]> = [
-    ['hotel-room-0-adult-up', 6, '5'],
-    ['hotel-room-0-adult-down', 6, '1'],
-    ['hotel-room-0-child-up', 3, '2'],
+  // The arrow pressed, how often, and the count it steps with what that count then shows.
+  const cases: Array<[string, number, string, string]> = [
+    ['Tambah Dewasa Kamar 1', 6, 'hotel-room-0-adult', '5'],
+    ['Kurangi Dewasa Kamar 1', 6, 'hotel-room-0-adult', '1'],
+    ['Tambah Anak Kamar 1', 3, 'hotel-room-0-child', '2'],
   ];
-  for (const [id, times, shown] of cases) {
-    await press(page, id, times);
-    await expect(value(page, id.replace(/-(up|down)$/, ''))).toHaveText(shown);
+  for (const [name, times, count, shown] of cases) {
+    await press(page, name, times);
+    await expect(value(page, count)).toHaveText(shown);
   }
-  await press(page, 'hotel-room-0-age-1-up', 11);
+  await press(page, 'Tambah Umur Anak 2 Kamar 1', 11);
   await expect(value(page, 'hotel-room-0-age-1')).toHaveText('11');
-  await press(page, 'hotel-room-0-age-0-down', 2);
+  await press(page, 'Kurangi Umur Anak 1 Kamar 1', 2);
   await expect(value(page, 'hotel-room-0-age-0')).toHaveText('2');
-  await press(page, 'hotel-room-0-child-down', 3);
+  await press(page, 'Kurangi Anak Kamar 1', 3);
   await expect(value(page, 'hotel-room-0-child')).toHaveText('0');
   await expect(page.getByTestId('hotel-room-0-ages')).toHaveCount(0);
   // A child added again shows the cleared slot, which only goes up.
-  await press(page, 'hotel-room-0-child-up');
+  await press(page, 'Tambah Anak Kamar 1');
   await expect(value(page, 'hotel-room-0-age-0')).toHaveText('0');
-  await expect(page.getByTestId('hotel-room-0-age-0-down')).toHaveCSS('background-color', DIMMED);
-  await press(page, 'hotel-room-0-age-0-down');
+  await expect(arrow(page, 'Kurangi Umur Anak 1 Kamar 1')).toHaveCSS('background-color', DIMMED);
+  await press(page, 'Kurangi Umur Anak 1 Kamar 1');
   await expect(value(page, 'hotel-room-0-age-0')).toHaveText('0');
-  await press(page, 'hotel-room-0-age-0-up');
+  await press(page, 'Tambah Umur Anak 1 Kamar 1');
   await expect(value(page, 'hotel-room-0-age-0')).toHaveText('1');
 });
 
@@ -185,7 +197,7 @@ test('before the lists come the button waits and does nothing; back steps one st
   await page.getByRole('button', { name: 'Hotel', exact: true }).click();
   await expect(action(page)).toHaveText('Mohon Tunggu');
   await action(page).click();
-  await expect(page.getByTestId('hotel-country')).toBeVisible();
+  await expect(field(page, 'Negara')).toBeVisible();
   await expect(action(page)).toHaveText('Pilih Tanggal');
   await toRooms(page);
   const back = screen(page).getByRole('button', { name: 'Kembali', exact: true });
@@ -208,6 +220,8 @@ test('lists that fail to come are told, and a press of the button asks for them 
   await expect(action(page)).toHaveText('Mohon Tunggu');
   await action(page).click();
   await expect(action(page)).toHaveText('Pilih Tanggal');
-  await page.getByTestId('hotel-country').click();
-  await expect(page.getByTestId('hotel-country-panel-row-SG')).toHaveText('Singapore');
+  await field(page, 'Negara').click();
+  await expect(
+    page.getByTestId('hotel-country-panel').getByRole('button', { name: 'Singapore', exact: true }),
+  ).toBeVisible();
 });

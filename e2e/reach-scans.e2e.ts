@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { screenOf, startMonthsBack, waitIdle } from './history-steps';
-import { openOrders } from './orders-steps';
+import { openOrders, rowOf } from './orders-steps';
 import { asAgent } from './purchase-steps';
 import { PRINTERS, sellTokenAndOpenDetail } from './receipts-steps';
 import { sandbox } from './sandbox';
@@ -15,6 +15,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 const button = (scope: Page | Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: true });
+/** A printer of the list, by the address it shows. */
+const printer = (screen: Locator, address: string) => screen.getByRole('button').filter({ hasText: `<${address}>` });
+/** A slide panel's rows; the panel itself has no role or name. */
+const panelRows = (page: Page, panel: string) => page.getByTestId(panel).getByRole('button');
 
 /**
  * No tile or tab opens the courier screens nor the older international search: the route is opened as the stack would, through the
@@ -37,30 +41,30 @@ async function openRoute(page: Page, route: string) {
 test('the receipt printer: both tabs, a discovery and a connected printer', async ({ page }) => {
   await asAgent(page);
   await sellTokenAndOpenDetail(page);
-  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
+  await button(screenOf(page, 'purchase-detail-screen'), 'Struck').click();
   await waitIdle(page);
-  await screenOf(page, 'purchase-receipt-screen').getByTestId('document-print').click();
+  await button(screenOf(page, 'purchase-receipt-screen'), 'Print').click();
   const screen = screenOf(page, 'printer-screen');
   const tabs = screen.getByRole('tablist');
   const paired = tabs.getByRole('tab', { name: 'PAIRED DEVICES', exact: true });
   const unpaired = tabs.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true });
   await expect(paired).toHaveAttribute('aria-selected', 'true');
   await expect(unpaired).toHaveAttribute('aria-selected', 'false');
-  await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toBeVisible();
+  await expect(printer(screen, PRINTERS.ok)).toBeVisible();
   await expectAccessible(page, 'the paired printers');
 
   await unpaired.click();
   await expect(unpaired).toHaveAttribute('aria-selected', 'true');
   await expect(paired).toHaveAttribute('aria-selected', 'false');
   await expectAccessible(page, 'the unpaired printers');
-  await screen.getByTestId('printer-discover').click();
-  await expect(screen.getByTestId('printer-cancel-discovery')).toBeVisible();
+  await button(screen, 'DISCOVER DEVICES').click();
+  await expect(button(screen, 'CANCEL DISCOVERY')).toBeVisible();
   await expectAccessible(page, 'a printer discovery');
-  await expect(screen.getByTestId(`printer-device-${PRINTERS.unpaired}`)).toBeVisible();
+  await expect(printer(screen, PRINTERS.unpaired)).toBeVisible();
   await expectAccessible(page, 'the printers found');
 
   await paired.click();
-  await screen.getByTestId(`printer-device-${PRINTERS.ok}`).click();
+  await printer(screen, PRINTERS.ok).click();
   await expect(screen.getByTestId('printer-connected')).toBeVisible();
   await expectAccessible(page, 'a connected printer');
 });
@@ -73,7 +77,7 @@ test('the courier screens: the registration, the menu, the fare check with its f
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Velko Express');
   await expect(page.getByTestId('courier-register-form')).toBeVisible();
   await expectAccessible(page, 'the courier registration');
-  await page.getByTestId('courier-district').click();
+  await button(page, 'Pilih').click();
   await expect(page.getByTestId('district-panel')).toBeVisible();
   await expectAccessible(page, 'the district panel');
 });
@@ -92,17 +96,17 @@ test('the courier fare check: its tabs, the fares and a tracked waybill', async 
   await expect(waybill).toHaveAttribute('aria-selected', 'false');
   await expectAccessible(page, 'the fare check');
 
-  await page.getByTestId('fare-from').click();
-  await page.getByRole('textbox').filter({ visible: true }).last().click();
+  await button(page, 'Dari').click();
+  await page.getByPlaceholder('Cari kecamatan').click();
   await page.keyboard.type('bandung');
-  await page.getByTestId('district-panel-from').getByText('Sukasari, Kota Bandung', { exact: true }).click();
-  await page.getByTestId('fare-to').click();
-  await page.getByRole('textbox').filter({ visible: true }).last().click();
+  await button(page, 'Sukasari, Kota Bandung').click();
+  await button(page, 'Ke').click();
+  await page.getByPlaceholder('Cari kecamatan').click();
   await page.keyboard.type('gambir');
-  await page.getByTestId('district-panel-to').getByText('Gambir, Jakarta Pusat', { exact: true }).click();
+  await button(page, 'Gambir, Jakarta Pusat').click();
   await page.getByPlaceholder('Berat').click();
   await page.keyboard.type('3');
-  await page.getByTestId('fare-check').click();
+  await button(page, 'Cek Harga').click();
   await expect(page.getByTestId('fares-reg')).toBeVisible();
   await expectAccessible(page, 'the fares');
 
@@ -111,7 +115,7 @@ test('the courier fare check: its tabs, the fares and a tracked waybill', async 
   await expect(fare).toHaveAttribute('aria-selected', 'false');
   await page.getByPlaceholder('Nomor Resi').click();
   await page.keyboard.type('8800100200300');
-  await page.getByTestId('fare-track').click();
+  await button(page, 'Track Resi').click();
   await expect(page.getByTestId('track-log-0')).toBeVisible();
   await expectAccessible(page, 'a tracked waybill');
 });
@@ -147,25 +151,25 @@ test('the umrah panels: the departure city, the pilgrims, the room and the date'
   await asAgent(page);
   await page.goto('/');
   await button(page, 'Umrah').click();
-  await expect(page.getByTestId('umrah-card-0-pick')).toBeVisible();
-  await page.getByTestId('umrah-departure').click();
+  await expect(button(page, 'Pilih').first()).toBeVisible();
+  await button(page, /^Keberangkatan /).click();
   await expect(page.getByTestId('umrah-departure-panel')).toBeVisible();
   await expectAccessible(page, 'the departure panel');
   expect(await whiteOnPanel(page, 'umrah-departure-panel')).toBeGreaterThanOrEqual(4.5);
-  await page.getByTestId('umrah-departure-panel').getByText('ALL', { exact: true }).click();
-  await page.getByTestId('umrah-count').click();
+  await button(page, 'ALL').click();
+  await button(page, /^Jumlah Jamaah \d+$/).click();
   await expect(page.getByTestId('umrah-count-panel')).toBeVisible();
   await expectAccessible(page, 'the pilgrim count panel');
-  await page.getByTestId('umrah-count-panel').getByText('1', { exact: true }).click();
+  await button(page, '1').click();
 
-  await page.getByTestId('umrah-card-0-pick').click();
+  await button(page, 'Pilih').first().click();
   await button(page, 'Pilih Paket').click();
-  await expect(page.getByTestId('umrah-room-panel-row-0')).toBeVisible();
+  await expect(panelRows(page, 'umrah-room-panel').first()).toBeVisible();
   await expectAccessible(page, 'the room panel');
   expect(await whiteOnPanel(page, 'umrah-room-panel')).toBeGreaterThanOrEqual(4.5);
-  await page.getByTestId('umrah-room-panel-row-0').click();
+  await panelRows(page, 'umrah-room-panel').first().click();
   await button(page, 'Pilih Tanggal Berangkat').click();
-  await expect(page.getByTestId('umrah-date-panel-row-0')).toBeVisible();
+  await expect(panelRows(page, 'umrah-date-panel').first()).toBeVisible();
   await expectAccessible(page, 'the date panel');
 });
 
@@ -173,21 +177,23 @@ test('the tour panels: the region and the type', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
   await button(page, 'Tour').click();
-  await expect(page.getByTestId('tour-card-0')).toBeVisible();
+  await expect(button(page, 'Pilih').first()).toBeVisible();
+  // The region and type boxes both show "Semua" at first, and are named only by what they show.
   await page.getByTestId('tour-region').click();
   const region = page.getByTestId('tour-region-panel');
-  await expect(region.getByText('Domestik', { exact: true })).toBeVisible();
+  await expect(button(region, 'Domestik')).toBeVisible();
   await expectAccessible(page, 'the tour region panel');
   expect(await whiteOnPanel(page, 'tour-region-panel')).toBeGreaterThanOrEqual(4.5);
-  await region.getByText('Domestik', { exact: true }).click();
+  await button(region, 'Domestik').click();
   await expect(page.getByTestId('tour-region-label')).toHaveText(/^Domesti/);
 
-  await page.getByTestId('tour-type').click();
+  // With the region chosen, the type box is the one that shows "Semua".
+  await button(page, 'Semua').click();
   const type = page.getByTestId('tour-type-panel');
-  await expect(type.getByText('Rohani', { exact: true })).toBeVisible();
+  await expect(button(type, 'Rohani')).toBeVisible();
   await expectAccessible(page, 'the tour type panel');
   expect(await whiteOnPanel(page, 'tour-type-panel')).toBeGreaterThanOrEqual(4.5);
-  await type.getByText('Rohani', { exact: true }).click();
+  await button(type, 'Rohani').click();
   await expect(page.getByTestId('tour-type-label')).toHaveText('Rohani');
 });
 
@@ -195,7 +201,8 @@ test('the hotel results and their filter', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
   await button(page, 'Hotel').click();
-  const action = page.getByTestId('hotel-action');
+  // The step's button, named by what it does next.
+  const action = page.getByRole('button', { name: /^(Mohon Tunggu|Pilih Tanggal|Detail Kamar|Cari Kamar)$/ });
   await expect(action).toHaveText('Pilih Tanggal');
   await expectAccessible(page, 'the hotel city step');
   await action.click();
@@ -231,29 +238,32 @@ for (const [route, id] of ORDER_LISTS) {
     await asAgent(page);
     await openOrders(page, route);
     const list = screenOf(page, id);
+    // The status box, named by its caption and the status it shows, and the list of statuses it opens.
+    const status = list.getByRole('button', { name: /^Status / });
+    const statusList = page.getByRole('dialog', { name: 'Status' });
     await expect(list.getByTestId('header-title')).toBeVisible();
     await expectAccessible(page, `${route}`);
     await button(list, 'Cari').click();
-    await expect(list.getByTestId('search-panel-status')).toBeVisible();
+    await expect(status).toBeVisible();
     await expectAccessible(page, `the search panel of ${route}`);
-    await list.getByTestId('search-panel-status').click();
+    await status.click();
     const choice = page.getByRole('searchbox', { name: 'Status', exact: true });
     await expect(choice).toBeVisible();
     await expectAccessible(page, `the status choice of ${route}`);
-    await page.getByTestId('search-panel-status-select-item-E').click();
-    await expect(list.getByTestId('search-panel-status')).toContainText('Expired');
+    await button(statusList, 'Expired').click();
+    await expect(status).toContainText('Expired');
     await expectAccessible(page, `the search panel of ${route} on "Expired"`);
     await startMonthsBack(page, list, 1);
     await button(list, 'Cari Transaksi').click();
     await waitIdle(page);
-    const rows = list.locator('[data-testid^="order-row-"][role="button"]');
+    const rows = list.getByRole('button').filter({ hasText: 'Booking Code ' });
     await expect(rows.first()).toContainText('expired');
     await expectAccessible(page, `the expired orders of ${route}`);
 
     // Every status over the month, each badge in its colour.
     await button(list, 'Cari').click();
-    await list.getByTestId('search-panel-status').click();
-    await page.getByTestId('search-panel-status-select-item-any').click();
+    await status.click();
+    await button(statusList, 'Any').click();
     await button(list, 'Cari Transaksi').click();
     await waitIdle(page);
     await expect(rows.first()).toBeVisible();
@@ -287,10 +297,10 @@ test('the password word toggle of an issue takes a finger', async ({ page }) => 
   await startMonthsBack(page, list, 1);
   await button(list, 'Cari Transaksi').click();
   await waitIdle(page);
-  await list.locator('[data-testid^="order-row-"][role="button"]').filter({ hasText: 'Booking Code IWRTDP' }).click();
+  await rowOf(list, 'IWRTDP').click();
   const order = screenOf(page, 'flight-order');
-  await order.getByTestId('order-issue').click();
-  const sheet = page.getByTestId('password-sheet');
+  await button(order, 'Ticket Now').click();
+  const sheet = page.getByRole('dialog', { name: 'Masukkan Password' });
   const show = button(sheet, 'Show');
   await expectFingerSized(show, '"Show"');
   await show.click();
@@ -321,7 +331,7 @@ test('the switches of a bus booking and of a tour visitor take a finger', async 
   await page.getByRole('button', { name: /^PRIMAJASA/ }).click();
   await button(page, '9A').click();
   await button(page, 'Simpan').click();
-  await page.getByTestId('alert').getByRole('button', { name: 'Simpan', exact: true }).click();
+  await button(page.getByRole('alertdialog'), 'Simpan').click();
   await expectFingerSized(page.getByRole('switch', { name: 'Sama Dengan Pemesan' }), 'Sama Dengan Pemesan');
 
   await page.goto('/');
@@ -365,9 +375,9 @@ test('the waits of the umrah list and booking, the tour list and the bus seats a
   await page.goto('/');
   await button(page, 'Umrah').click();
   await expectNamedWait(page, page.getByTestId('umrah-list-waiting'), 'the umrah list on its way');
-  await expect(page.getByTestId('umrah-card-0-pick')).toBeVisible();
+  await expect(button(page, 'Pilih').first()).toBeVisible();
   await hold('/api/umroh/get-package-details/id/9');
-  await page.getByTestId('umrah-card-0-pick').click();
+  await button(page, 'Pilih').first().click();
   await expectNamedWait(page, page.getByTestId('umrah-checking'), 'the umrah package being checked');
   await expect(button(page, 'Pilih Paket')).toBeVisible();
 
@@ -375,14 +385,14 @@ test('the waits of the umrah list and booking, the tour list and the bus seats a
   await page.goto('/');
   await button(page, 'Tour').click();
   await expectNamedWait(page, page.getByTestId('tour-list-waiting'), 'the tour list on its way');
-  await expect(page.getByTestId('tour-card-0')).toBeVisible();
+  await expect(button(page, 'Pilih').first()).toBeVisible();
 
   await hold('/api/bookingbus/ajaxbusapifare');
   await page.goto('/');
   await button(page, 'Bus').click();
   await button(page, 'Cari').click();
   await page.getByRole('button', { name: /^PRIMAJASA/ }).click();
-  await expectNamedWait(page, page.getByTestId('seat-modal'), 'the bus seats on their way');
+  await expectNamedWait(page, page.getByRole('dialog', { name: 'Pilih Kursi' }), 'the bus seats on their way');
   await expect(button(page, '9A')).toBeVisible();
 });
 

@@ -8,6 +8,8 @@ test.beforeEach(async ({ request }) => {
 
 const shipForm = (page: Page) => page.getByTestId('screen-PelniBooking');
 const picker = (page: Page) => page.getByTestId('screen-PortPicker');
+/** The counter sheet on show; the passengers' and the genders' are both "Jumlah Penumpang". */
+const counterSheet = (page: Page) => page.getByRole('dialog', { name: 'Jumlah Penumpang' });
 
 async function expectAlert(page: Page, text: string, button = 'OK') {
   await expect(alertBox(page)).toContainText(text);
@@ -33,9 +35,9 @@ test('the form waits for the origin ports, lists them, and an origin with one de
   await expect(shipForm(page).getByTestId('port-from')).toHaveText('BELAWAN (MEDAN)');
   await expect(shipForm(page).getByTestId('port-to')).toHaveText('PILIH');
 
-  await shipForm(page).getByTestId('port-from').click();
+  await shipForm(page).getByRole('button', { name: 'BELAWAN (MEDAN)', exact: true }).click();
   await expect(picker(page).getByPlaceholder('Cari Stasiun')).toBeVisible();
-  await expect(picker(page).getByTestId(/^port-\d+$/)).toHaveText([
+  await expect(picker(page).getByRole('button')).toHaveText([
     '144BELAWAN (MEDAN)',
     '261KIJANG',
     '263BATAM',
@@ -44,11 +46,11 @@ test('the form waits for the origin ports, lists them, and an origin with one de
     '811MAKASSAR',
   ]);
   await picker(page).getByRole('textbox', { name: 'Cari Pelabuhan', exact: true }).fill('kij');
-  await picker(page).getByTestId('port-261').click();
+  await picker(page).getByRole('button').filter({ hasText: 'KIJANG' }).click();
   await expect(picker(page)).toHaveCount(0);
   await expect(shipForm(page).getByTestId('port-from')).toHaveText('KIJANG');
   await expect(shipForm(page).getByTestId('port-to')).toHaveText('Tujuan Kosong');
-  await shipForm(page).getByTestId('port-to').click();
+  await shipForm(page).getByRole('button', { name: 'Tujuan Kosong', exact: true }).click();
   await expectAlert(page, 'Tidak ada data tujuan');
   await shipForm(page).getByRole('button', { name: 'Cari', exact: true }).click();
   await expectAlert(page, 'Pilih Tujuan Terlebih Dahulu');
@@ -56,12 +58,14 @@ test('the form waits for the origin ports, lists them, and an origin with one de
 
 test('the counters keep to their rules and the genders must count every passenger', async ({ page }) => {
   await openShipForm(page);
-  await shipForm(page).getByTestId('port-to').click();
-  await picker(page).getByTestId('port-431').click();
+  await shipForm(page).getByRole('button', { name: 'PILIH', exact: true }).click();
+  await picker(page).getByRole('button').filter({ hasText: 'TANJUNG PRIOK' }).click();
   await expect(shipForm(page).getByTestId('port-to')).toHaveText('TANJUNG PRIOK');
 
-  await shipForm(page).getByTestId('passenger-box').click();
-  const sheet = page.getByTestId('counter-sheet');
+  await shipForm(page)
+    .getByRole('button', { name: /^Penumpang/ })
+    .click();
+  const sheet = counterSheet(page);
   for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: /^Tambah Dewasa/ }).click();
   await expect(sheet.getByTestId('count-adult')).toHaveText('4');
   for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: /^Tambah Bayi/ }).click();
@@ -70,20 +74,22 @@ test('the counters keep to their rules and the genders must count every passenge
   await expect(sheet.getByTestId('count-adult')).toHaveText('3');
   await expect(sheet.getByTestId('count-infant')).toHaveText('3');
   await page.keyboard.press('Escape');
-  await expect(shipForm(page).getByTestId('passenger-box')).toContainText('3Dewasa3Bayi');
+  await expect(shipForm(page).getByRole('button', { name: /^Penumpang/ })).toContainText('3Dewasa3Bayi');
 
   await shipForm(page).getByRole('button', { name: 'Cari', exact: true }).click();
   await expectAlert(page, 'Jumlah Penumpang dan Jenis Kelamin Tidak Sesuai');
 
-  await shipForm(page).getByTestId('gender-box').click();
-  const genders = page.getByTestId('counter-sheet');
-  await genders.getByTestId('less-male').click();
+  await shipForm(page)
+    .getByRole('button', { name: /^Jenis Kelamin/ })
+    .click();
+  const genders = counterSheet(page);
+  await genders.getByRole('button', { name: 'Kurangi Laki-laki', exact: true }).click();
   await expect(genders.getByTestId('count-male')).toHaveText('1');
-  for (let i = 0; i < 6; i++) await genders.getByTestId('add-female').click();
+  for (let i = 0; i < 6; i++) await genders.getByRole('button', { name: 'Tambah Perempuan', exact: true }).click();
   await expect(genders.getByTestId('count-female')).toHaveText('5');
   await page.keyboard.press('Escape');
-  await expect(shipForm(page).getByTestId('gender-box')).toContainText('1Laki-laki5Perempuan');
+  await expect(shipForm(page).getByRole('button', { name: /^Jenis Kelamin/ })).toContainText('1Laki-laki5Perempuan');
 
-  await shipForm(page).getByTestId('passenger-info').click();
+  await shipForm(page).getByRole('button', { name: '?', exact: true }).click();
   await expectAlert(page, 'Penumpang >= 2 tahun saat keberangkatan');
 });

@@ -8,6 +8,7 @@ import {
   openAsGuest,
   openTours,
   packagesOf,
+  pickRegion,
   pressAlert,
   tourList,
   validity,
@@ -35,8 +36,7 @@ test('a guest\'s "Pilih" leads to the login and back to the list with its region
 }) => {
   await openAsGuest(page);
   await openTours(page);
-  await page.getByTestId('tour-region').click();
-  await page.getByTestId('tour-region-panel-row-int').click();
+  await pickRegion(page, 'Internasional');
   await expect(page.getByTestId('tour-region-label')).toHaveText('Interna...');
   await card(page, 0).getByRole('button', { name: 'Pilih', exact: true }).click();
   await expect(alertBox(page)).toContainText(
@@ -65,24 +65,23 @@ test('the pages follow the list on show: a region picked without "Cari Tour" wai
   await page.goto('/');
   await openTours(page);
   const list = tourList(page);
-  await list.getByTestId('tour-next').click();
+  await list.getByRole('button', { name: 'Selanjutnya', exact: true }).click();
   await expect(list.getByTestId('tour-page')).toHaveText('Halaman ke 2 dari 4 halaman');
   const second = (await packagesOf(page, '/api/tour/package/page/2')).list[0];
   await expect(card(page, 0).getByTestId('tour-card-0-title')).toHaveText(
     String(second.tourpackage_title).slice(0, 20) + '...',
   );
 
-  await list.getByTestId('tour-region').click();
-  await page.getByTestId('tour-region-panel-row-dom').click();
+  await pickRegion(page, 'Domestik');
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/tour/package')) asked.push(new URL(r.url()).pathname);
   });
-  await list.getByTestId('tour-next').click();
+  await list.getByRole('button', { name: 'Selanjutnya', exact: true }).click();
   await expect(list.getByTestId('tour-page')).toHaveText('Halaman ke 3 dari 4 halaman');
   expect(asked).toEqual(['//api/tour/package/page/3']);
 
-  await list.getByTestId('tour-search').click();
+  await list.getByRole('button', { name: 'Cari Tour', exact: true }).click();
   await expect(list.getByTestId('tour-page')).toHaveText('Halaman ke 1 dari 2 halaman');
   const domestic = (await packagesOf(page, '/api/tour/package/tag/domestik')).list;
   for (const [i, pkg] of domestic.entries()) {
@@ -90,11 +89,11 @@ test('the pages follow the list on show: a region picked without "Cari Tour" wai
       String(pkg.tourpackage_title).slice(0, 20) + '...',
     );
   }
-  await list.getByTestId('tour-next').click();
+  await list.getByRole('button', { name: 'Selanjutnya', exact: true }).click();
   await expect(list.getByTestId('tour-page')).toHaveText('Halaman ke 2 dari 2 halaman');
   expect(asked.slice(1)).toEqual(['//api/tour/package/tag/domestik', '//api/tour/package/tag/domestik/page/2']);
-  await expect(list.getByTestId('tour-next')).toBeDisabled();
-  await list.getByTestId('tour-prev').click();
+  await expect(list.getByRole('button', { name: 'Selanjutnya', exact: true })).toBeDisabled();
+  await list.getByRole('button', { name: 'Sebelumnya', exact: true }).click();
   await expect(list.getByTestId('tour-page')).toHaveText('Halaman ke 1 dari 2 halaman');
   expect(asked.slice(3)).toEqual(['//api/tour/package/tag/domestik/page/1']);
 });
@@ -108,7 +107,7 @@ test('a list that fails to load ends its wait with a message, and "Reload" asks 
   await expect(list.getByTestId('tour-list-failure')).toContainText('Terjadi Kesalahan Silahkan Coba Lagi');
   await expect(list.getByTestId('tour-list-failure-detail')).toContainText('HTTP 500');
   await expect(list.getByTestId('tour-list-waiting')).toHaveCount(0);
-  await list.getByTestId('tour-list-reload').click();
+  await list.getByRole('button', { name: 'Reload', exact: true }).click();
   await expect(card(page, 0)).toBeVisible();
   await expect(list.getByTestId('tour-list-failure')).toHaveCount(0);
 
@@ -119,8 +118,7 @@ test('a list that fails to load ends its wait with a message, and "Reload" asks 
     message: 'Paket sedang diperbarui',
     times: 1,
   });
-  await list.getByTestId('tour-region').click();
-  await page.getByTestId('tour-region-panel-row-int').click();
-  await list.getByTestId('tour-search').click();
+  await pickRegion(page, 'Internasional');
+  await list.getByRole('button', { name: 'Cari Tour', exact: true }).click();
   await expect(list.getByTestId('tour-list-failure-detail')).toHaveText('Paket sedang diperbarui');
 });

@@ -1,5 +1,5 @@
 // Steps shared by the tour browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { envelopeOf, mainApi } from './sandbox';
 
@@ -36,4 +36,19 @@ export const validity = (pkg: Record<string, unknown>) =>
   ).format('DD-MMM-YYYY')}`;
 
 /** The toasts on show, oldest first. */
-export const toasts = (page: Page) => page.getByTestId('toast');
+export const toasts = (page: Page) => page.getByRole('status');
+
+/**
+ * Picks a region from the list's region box. The box is named only by the choice it shows, which
+ * the type box can show too ("Semua"), so the box itself is found by its test id.
+ */
+export async function pickRegion(page: Page, region: 'Semua' | 'Domestik' | 'Internasional') {
+  await tourList(page).getByTestId('tour-region').click();
+  await page.getByRole('button', { name: region, exact: true }).click();
+}
+
+/** Opens a drop-down field and chooses `item` in the list it opens, which is named by the field's label. */
+export async function choose(page: Page, field: Locator, list: string, item: string) {
+  await field.click();
+  await page.getByRole('dialog', { name: list }).getByRole('radio', { name: item, exact: true }).click();
+}
