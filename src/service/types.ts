@@ -37,7 +37,7 @@ export interface FetchResult<T = unknown> {
   response_json: T | null;
 }
 
-export type EnvelopeStatus = 'success' | 'failed' | 'timeout' | 'inuse' | 'changepassword' | (string & {});
+type EnvelopeStatus = 'success' | 'failed' | 'timeout' | 'inuse' | 'changepassword' | (string & {});
 
 // An envelope's payload is each operation's own; the default leaves it open for the callers that
 // read the fields their operation's content carries.
