@@ -51,19 +51,6 @@ export default {
   // Files whose unused exports are still to be cleared, each with its owner's next change: the
   // list only shrinks. Unused files and dependencies are checked everywhere.
   ignoreIssues: {
-    'src/orders/orderIssue.ts': ['exports', 'types'],
-    'src/orders/orderListSearch.ts': ['exports', 'types'],
-    'src/platform/layers/modalStack.ts': ['exports', 'types'],
-    'src/service/Bus.ts': ['exports', 'types'],
-    'src/service/Firebase.ts': ['exports', 'types'],
-    'src/service/Train.ts': ['exports', 'types'],
-    'src/service/bus/bookingForm.ts': ['exports', 'types'],
-    'src/service/legacy/airlines.ts': ['exports', 'types'],
-    'src/service/legacy/bus.ts': ['exports', 'types'],
-    'src/service/passengers.ts': ['exports', 'types'],
-    'src/service/schedule/b2cSearch.ts': ['exports', 'types'],
-    'src/service/schedule/types.ts': ['exports', 'types'],
-    'src/service/types.ts': ['exports', 'types'],
     'src/shell/AppEntry.tsx': ['exports', 'types'],
   },
 };

@@ -21,7 +21,7 @@ import { captchaOf, messageOr, type OrderScreenParts } from './orderScreenParts'
  * - `unknown`: no readable answer (an error page, a body that is not JSON or is `null`, the
  *   time-out, a lost connection, another status): the ticket may well have been issued.
  */
-export type IssueAnswerKind = 'captcha' | 'issued' | 'refused' | 'notSent' | 'unknown';
+type IssueAnswerKind = 'captcha' | 'issued' | 'refused' | 'notSent' | 'unknown';
 
 export interface IssueAnswerReading {
   kind: IssueAnswerKind;

@@ -26,7 +26,7 @@ function refusalTitle(result: FetchResult): string {
 }
 
 /** How one answer changes the list. The opening search shows what it brings, none included. */
-export function orderReply(result: FetchResult, opening: boolean): SearchReply<OrderRecord> {
+function orderReply(result: FetchResult, opening: boolean): SearchReply<OrderRecord> {
   if (!result.success) {
     // An emptied "Find" is refused before it is sent: nothing to tell. Anything else that kept
     // the answer away is said, so that the agent knows the rows are not the new ones.

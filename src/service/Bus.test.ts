@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, contentOf, sandboxOfEachTest } from '../../test/sandbox';
 import { Bus, type BusSeat } from './Bus';
-import { booking as legacyBooking } from './bus/legacyBooking';
+import { booking as legacyBooking } from './legacy/bus';
 import { busCheckBox } from './bus/bookingForm';
 import { isSuccess } from './envelope';
 import { expectContract, field, loginAs, names, spyForms, type ContractCase } from './testing/contract';

@@ -5,7 +5,7 @@ import { isEmpty } from './passengers';
 import { busBookingForm, type BusBookingArgs } from './bus/bookingForm';
 import type { ApiEnvelope, Form, PendingReply } from './types';
 
-export type { BusSeat, BusPassenger, BusContact } from './bus/bookingForm';
+export type { BusSeat } from './bus/bookingForm';
 
 /** The bus search's answer: the buses of the day, each with its legs, or why there are none. */
 export interface BusScheduleContent {

@@ -1,7 +1,7 @@
 import { ServiceBase } from './ServiceBase';
 import type { FeatureSwitches } from './featureSwitches';
 
-export { featureOn, type FeatureSwitches } from './featureSwitches';
+export { featureOn } from './featureSwitches';
 
 export class Firebase extends ServiceBase {
   fetchMenu() {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { call, sandboxOfEachTest } from '../../test/sandbox';
 import { ServiceBase } from './ServiceBase';
 import { User } from './User';
+import { Ppob } from './Ppob';
 import { envelopeStatus } from './envelope';
 import { configure, settings } from '../platform/config';
 import { debugLog } from '../platform/log';
@@ -246,13 +247,44 @@ describe('handleFetch over HTTP', () => {
     expect(probe.requestOptions).toEqual({});
   });
 
-  it('names in its status line the method the run calls, also one written over several lines', async () => {
+  it('names in its status line the method the run calls, however the run is written', async () => {
     const user = new User();
+    const ppob = new Ppob();
+    const method = 'fetchIsOnLogin' as const;
+    const hosts: string[] = [];
     const spy = vi.spyOn(debugLog, 'write');
     await call(user, (service) => service.fetchChangePassword('lama-pw-1', '', 'baru-pw-2'));
     await call(user, (s) => s.fetchIsOnLogin());
+    await call(user, (s) => {
+      hosts.push(s.url_host.trim());
+      return s.fetchIsOnLogin();
+    });
+    await call(user, async (s) => {
+      await Promise.resolve();
+      return s.fetchIsOnLogin();
+    });
+    await call(user, (s) => s[method]());
+    // An operation that hands on to another is named as the run called it.
+    await call(ppob, (s) => s.fetchListPulsa());
     const statusLines = spy.mock.calls.filter((c) => String(c[1]).startsWith('status code - ')).map((c) => c[0]);
-    expect(statusLines).toEqual(['fetchChangePassword', 'fetchIsOnLogin']);
+    expect(statusLines).toEqual([
+      'fetchChangePassword',
+      'fetchIsOnLogin',
+      'fetchIsOnLogin',
+      'fetchIsOnLogin',
+      'fetchIsOnLogin',
+      'fetchListPulsa',
+    ]);
+  });
+
+  it('leaves the service itself as it was: its methods and what a test put on it', async () => {
+    const user = new User();
+    const ownBefore = Object.getOwnPropertyNames(user);
+    const stand = vi.spyOn(user, 'fetchIsOnLogin');
+    await call(user, (s) => s.fetchIsOnLogin());
+    expect(stand).toHaveBeenCalledTimes(1);
+    expect(Object.getOwnPropertyNames(user).filter((n) => n !== 'fetchIsOnLogin')).toEqual(ownBefore);
+    expect(Object.hasOwn(User.prototype, 'fetchIsOnLogin')).toBe(true);
   });
 
   it('writes the request, status and failure lines in order', async () => {

@@ -21,14 +21,41 @@ function isRefusal(reply: RawReply | RequestRefusal): reply is RequestRefusal {
   return !('status' in reply);
 }
 
+/** What a sender learns of its one request: the operation its run called. */
+interface CallNote {
+  operation?: string;
+}
+
 /**
- * The operation's name for the status line: the method the run calls on its service. A run is
- * written `(s) => s.fetchSomething(...)`, so its own text names the method (a minifier keeps
- * property names).
+ * Makes `sender` note the first method a run calls on it: each method it inherits from the
+ * service gets an own stand-in that writes its name down and hands the call on unchanged, to the
+ * method the service has at that moment (also one a test has put on it).
  */
-function operationName(run: (...args: never[]) => unknown): string {
-  const called = /\.\s*([A-Za-z_$][\w$]*)\s*\(/.exec(String(run));
-  return called?.[1] ?? (run.name || 'anonymous');
+function noteFirstCall(sender: object): CallNote {
+  const note: CallNote = {};
+  const service: object = Object.getPrototypeOf(sender) as object;
+  const seen = new Set<string>(['constructor', ...Object.getOwnPropertyNames(sender)]);
+  for (
+    let level: object | null = service;
+    level && level !== Object.prototype;
+    level = Object.getPrototypeOf(level) as object | null
+  ) {
+    for (const name of Object.getOwnPropertyNames(level)) {
+      if (seen.has(name)) continue;
+      seen.add(name);
+      if (typeof Object.getOwnPropertyDescriptor(level, name)?.value !== 'function') continue;
+      Object.defineProperty(sender, name, {
+        configurable: true,
+        writable: true,
+        value: function (this: unknown, ...args: unknown[]): unknown {
+          note.operation ??= name;
+          const method: unknown = Reflect.get(service, name);
+          return typeof method === 'function' ? Reflect.apply(method, this, args) : undefined;
+        },
+      });
+    }
+  }
+  return note;
 }
 
 /** The header that carries a confirmation's key; a retry of that confirmation sends it again. */
@@ -123,8 +150,11 @@ export class ServiceBase {
     callback: FetchCallback<T>,
     options?: RequestOptions,
   ): void {
-    const pending = run(this.sender(options ?? {}));
-    const name = operationName(run);
+    const sender = this.sender(options ?? {});
+    const called = noteFirstCall(sender);
+    const pending = run(sender);
+    // The status line names the operation the run called; it is known once the run has sent.
+    const operation = () => called.operation ?? (run.name || 'anonymous');
     const deliver = (result: FetchResult<T>) => {
       try {
         callback(result);
@@ -135,13 +165,13 @@ export class ServiceBase {
     pending.then(
       (reply) => {
         if (isRefusal(reply)) {
-          debugLog.write(name, 'status code - ');
+          debugLog.write(operation(), 'status code - ');
           const refused: FetchResult<T> = { success: false, error_message: reply.error_message, response_json: null };
           noteFailure(refused, { kind: 'refused', text: reply.error_message });
           deliver(refused);
           return;
         }
-        debugLog.write(name, 'status code - ' + reply.status);
+        debugLog.write(operation(), 'status code - ' + reply.status);
         if (reply.status === 200 && this.isJsonable(reply.text)) {
           // The body is the server's: the operation's declared answer is taken on its word.
           deliver({ success: true, error_message: '', response_json: JSON.parse(reply.text) as T });

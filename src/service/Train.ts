@@ -12,7 +12,7 @@ export interface TrainPassenger {
 }
 
 /** The train channel's fixed number, in the fare check and the booking. */
-export const TRAIN_CHANNEL = 7000;
+const TRAIN_CHANNEL = 7000;
 
 /** The seat-map request that trains, buses and ships share. */
 export function seatMapRequest(booking_code: FieldValue): Form {
@@ -55,7 +55,7 @@ export function trainFareForm(
 }
 
 /** One class of a train, with the value that names the seat choice to the fare and the booking. */
-export interface TrainClassRow {
+interface TrainClassRow {
   class: string;
   seat: string | number;
   value: string;

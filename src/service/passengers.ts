@@ -32,7 +32,7 @@ export interface ContactRecord {
 
 export const isEmpty = (value: FieldValue): boolean => value === undefined || value === null || value === '';
 
-export const isInfant = (p: PassengerRecord): boolean => String(p.passenger_type ?? '').toLowerCase() === 'infant';
+const isInfant = (p: PassengerRecord): boolean => String(p.passenger_type ?? '').toLowerCase() === 'infant';
 
 /**
  * The fields of one flight passenger up to the passport data: type, title, names, identity,

@@ -37,23 +37,20 @@ export interface FetchResult<T = unknown> {
   response_json: T | null;
 }
 
-export type EnvelopeStatus = 'success' | 'failed' | 'timeout' | 'inuse' | 'changepassword' | (string & {});
+type EnvelopeStatus = 'success' | 'failed' | 'timeout' | 'inuse' | 'changepassword' | (string & {});
 
-// An envelope's payload is each operation's own; the default leaves it open for the callers that
-// read the fields their operation's content carries.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export interface ApiEnvelope<C = any> {
+// An envelope's payload is each operation's own: an operation that reads it names its type, and
+// one that does not leaves it `unknown`.
+export interface ApiEnvelope<C = unknown> {
   status: EnvelopeStatus;
   message?: string;
   content?: C;
 }
 
-export interface GatewayEnvelope<D = any> {
+export interface GatewayEnvelope<D = unknown> {
   result: string;
   data?: D;
 }
-
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export type FetchCallback<T = unknown> = (result: FetchResult<T>) => void;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isGuest, undOf } from './guest';
+import { isAgent, isGuest, undOf } from './guest';
 
 describe('the guest account', () => {
   it.each([
@@ -24,5 +24,14 @@ describe('the guest account', () => {
     [null, false],
   ])('und %j is the guest account: %s', (und, guest) => {
     expect(isGuest(und)).toBe(guest);
+  });
+
+  it.each([
+    [0, true, false],
+    [-1, true, false],
+    [1, false, true],
+    [2, false, false],
+  ])('the whole number und %i is an agent: %s, the guest: %s', (und, agent, guest) => {
+    expect([isAgent(und), isGuest(und)]).toEqual([agent, guest]);
   });
 });

@@ -5,6 +5,7 @@ import type { LoginFormProps } from './LoginForm';
 import type { MenuSession } from './mainMenuLater';
 import type { MainMenuState } from './mainMenuSessionState';
 import type { Navigate } from '../session/navigationTypes';
+import { isAgent } from '../session/guest';
 import type { AccountPageProps } from './tabs/AccountPage';
 import { useCopyNotice } from '../widgets/useCopyNotice';
 import type { CopyNoticeProps } from '../widgets/CopyNotice';
@@ -65,7 +66,7 @@ export function MainMenuTabs({ state, session, navigate }: MainMenuTabsProps) {
     content = <TransactionsTab und={state.und} navigation={navigate} />;
   } else if (kind === 'account') {
     content =
-      state.und === 0 && state.profile ? (
+      isAgent(state.und) && state.profile ? (
         <AccountPage
           profile={state.profile}
           versionName={state.versionName}

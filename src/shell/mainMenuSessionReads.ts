@@ -1,7 +1,7 @@
 import { alert } from '../platform/alert';
 import { envelopeContent, envelopeStatus, isSuccess } from '../service/envelope';
 import type { ProfileRecord, UserLoginContent } from '../service/User';
-import { isGuest, undOf } from '../session/guest';
+import { isAgent, isGuest, undOf } from '../session/guest';
 import type { FetchResult } from '../service/types';
 import type { Navigate } from '../session/navigationTypes';
 import { failureText, withResult, type SessionCore, type SessionFlows } from './mainMenuSessionCore';
@@ -68,7 +68,7 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
           const content = envelopeContent<UserLoginContent>(result);
           const und = takeSessionUser(content);
           void writeUserLoginCache(content, 5, sentAt);
-          if (und < 1) {
+          if (isAgent(und)) {
             onAgent?.(content);
             getProfile();
           }
@@ -130,7 +130,7 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
     } else if (tab === 'account' && stale.profile) {
       stale.profile = false;
       // Without a profile the tab shows the login form, and a profile still to come is fresh.
-      if (und === 0 && profile) readProfileQuietly();
+      if (isAgent(und) && profile) readProfileQuietly();
     }
   }
 
@@ -159,7 +159,7 @@ export function createSessionReads(core: SessionCore, flows: () => SessionFlows)
       user,
       (s) => s.fetchProfile(),
       (result) => {
-        if (sentAt !== sessionEpoch() || !isSuccess(result) || core.state().und !== 0) return;
+        if (sentAt !== sessionEpoch() || !isSuccess(result) || !isAgent(core.state().und)) return;
         const profile = envelopeContent<ProfileRecord>(result);
         if (profile) core.set({ profile });
       },

@@ -26,7 +26,7 @@ function layerContainer(): HTMLElement {
 }
 
 /** The modal layer in use: the highest in the stacking order, and of two at the same height the newer. */
-export function topModal(): OpenLayer | undefined {
+function topModal(): OpenLayer | undefined {
   let top: OpenLayer | undefined;
   for (const layer of open) {
     if (!layer.modal || !layer.shown) continue;

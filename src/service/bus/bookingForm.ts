@@ -29,13 +29,13 @@ export interface BusSeat {
   seatstatus: FieldValue;
 }
 
-export interface BusPassenger {
+interface BusPassenger {
   fullname: FieldValue;
   date: FieldValue;
 }
 
 /** The booker; the older booking sends `contact_name` and `contact_surname` as given. */
-export type BusContact = ContactRecord;
+type BusContact = ContactRecord;
 
 export type BusBookingArgs = [
   route: FieldValue,

@@ -23,7 +23,7 @@ const ITINERARY_PATHS: Record<string, string> = {
   '2001': '/bookinginternational/internationalh2hlowfare',
 };
 
-export function itineraryPath(airlineId: unknown): string {
+function itineraryPath(airlineId: unknown): string {
   return ITINERARY_PATHS[String(airlineId)] ?? '/bookingairlines/xpressh2h';
 }
 

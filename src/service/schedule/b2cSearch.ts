@@ -4,7 +4,7 @@ import { settings } from '../../platform/config';
 import { scheduleQuery, TRIGGER_PATHS } from './query';
 import type { ScheduleProgress, ScheduleSearch, ScheduleSearchOutcome, ScheduleSearchState } from './types';
 
-export type { ScheduleProgress, ScheduleSearch, ScheduleSearchOutcome, ScheduleSearchState } from './types';
+export type { ScheduleProgress, ScheduleSearchOutcome, ScheduleSearchState } from './types';
 
 /** The client's clock and bounds; tests shorten them. */
 export const scheduleTiming = {
@@ -79,6 +79,9 @@ function withTimeout<T>(pending: Promise<T>, ms: number, late: T): Promise<T> {
  * the job's result every second until every airline has finished, the poll bound runs out, a
  * poll fails or the service stops answering. The promise tells how it ended; the state holds
  * what was learnt. An answer to an older poll never overwrites a newer one.
+ *
+ * @public The schedule port's browser test also calls it inside the page, where the check of
+ * unused exports cannot follow.
  */
 export async function searchSchedules(
   state: ScheduleSearchState,
