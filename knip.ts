@@ -48,9 +48,4 @@ export default {
   ignoreDependencies: ['react-native-web'],
   // The receipt tests read the app's PDF with the machine's poppler tools.
   ignoreBinaries: ['pdftotext'],
-  // Files whose unused exports are still to be cleared, each with its owner's next change: the
-  // list only shrinks. Unused files and dependencies are checked everywhere.
-  ignoreIssues: {
-    'src/shell/AppEntry.tsx': ['exports', 'types'],
-  },
 };

@@ -3,7 +3,7 @@ import { AppRoot, loadLater } from './AppRoot';
 import { rootPaint } from './rootPaint';
 
 /** The app's naming record: the platform starts the root screen by `name`. */
-export const AppNameRecord = { name: 'Velko', displayName: 'ZVB' } as const;
+const AppNameRecord = { name: 'Velko', displayName: 'ZVB' } as const;
 
 export const APP_NAME = AppNameRecord.name;
 
