@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { oneWay, roundTrip } from '../src/flights/legacy/testing/schedules';
+import { airportRow } from './flights-steps';
 import { alertBox, asAgent, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
 
@@ -33,6 +34,8 @@ async function openRoute(page: Page, route: string, params?: Record<string, unkn
 }
 
 const fare = (page: Page, label: string) => page.getByTestId(`fare-${label}`);
+/** The older form's search button, which shows "Search Schedule" and is named ":3". */
+const searchButton = (page: Page) => page.getByRole('button', { name: ':3', exact: true });
 
 test('the class grid prices a departure and a return class and hands both to the flight form', async ({
   page,
@@ -130,13 +133,13 @@ test('the older international search lists its fares with their logos and a fare
   await expect(page.getByText('International', { exact: true })).toBeVisible();
   await expect(page.getByTestId('international-origin')).toHaveText('Indonesia - Jakarta (CGK)');
   await page.getByTestId('international-passengers').click();
-  await page.getByTestId('international-add-adult').click();
+  await page.getByRole('button', { name: 'Tambah Dewasa', exact: true }).click();
   // Never more infants than adults.
-  for (let i = 0; i < 3; i++) await page.getByTestId('international-add-infant').click();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Tambah Bayi', exact: true }).click();
   await expect(page.getByTestId('international-sheet-infant')).toHaveText('2');
   await page.mouse.click(5, 5);
   await expect(page.getByTestId('international-count-adult')).toHaveText('2');
-  await page.getByRole('button', { name: ' :3 ' }).click();
+  await searchButton(page).click();
   const list = page.getByTestId('screen-Itinerary');
   await expect(list).toBeVisible();
   await expect(page.getByTestId('itinerary-title')).toHaveText('CGK - KUL (Oneway)');
@@ -150,9 +153,9 @@ test('the older international search lists its fares with their logos and a fare
   await expect(page.getByTestId('fare-sheet-title')).toHaveText('CGK - KUL• (OneWay)');
   await expect(page.getByTestId('fare-leg-2')).toContainText('SIN');
   await expect(page.getByTestId('fare-sheet-price')).toHaveText('Rp. 1.234.567');
-  await page.getByTestId('fare-sheet-book').click();
+  await page.getByRole('button', { name: 'Pesan', exact: true }).click();
   await expect(page.getByTestId('fare-sheet')).toBeVisible();
-  await page.getByTestId('fare-sheet-close').click();
+  await page.getByRole('button', { name: 'Tutup', exact: true }).click();
   await expect(page.getByTestId('fare-sheet')).toBeHidden();
   const searches = (await sandbox.requests(request)).filter((r) => r.operation === 'airlines.itinerary');
   expect(searches.map((r) => [r.path, r.ok, r.fields[0]])).toEqual([
@@ -165,9 +168,9 @@ test('the older international search lists its fares with their logos and a fare
 
 test('a return search shows both ways; a timed-out search says "Search Fail"', async ({ page }) => {
   await openRoute(page, 'International');
-  await page.getByTestId('international-return').click();
+  await page.getByRole('checkbox', { name: 'Return', exact: true }).click();
   await expect(page.getByText('Return Date :')).toBeVisible();
-  await page.getByTestId('international-search').click();
+  await searchButton(page).click();
   await expect(page.getByTestId('itinerary-title')).toHaveText('CGK - KUL (Return)');
   await expect(page.getByTestId('fare-card-0')).toContainText('Return Schedule (');
   await expect(page.getByTestId('fare-card-0-depart-logo-GA')).toBeVisible();
@@ -181,7 +184,7 @@ test('a return search shows both ways; a timed-out search says "Search Fail"', a
     to_airport_country: 'United Kingdom',
   });
   await expect(page.getByTestId('international-destination')).toHaveText('United Kingdom - London (LHR)');
-  await page.getByTestId('international-search').click();
+  await searchButton(page).click();
   await expect(alertBox(page)).toContainText('Search Fail');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
 });
@@ -191,12 +194,12 @@ test('the airport picker hands the chosen destination back to the older form, wh
 }) => {
   await openRoute(page, 'International');
   await page.getByTestId('international-passengers').click();
-  await page.getByTestId('international-add-child').click();
+  await page.getByRole('button', { name: 'Tambah Anak', exact: true }).click();
   await page.mouse.click(5, 5);
   await page.getByTestId('international-destination').click();
   await expect(page.getByTestId('screen-SelectPlane')).toBeVisible();
   await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill('surabaya');
-  await page.getByTestId('airport-SUB').click();
+  await airportRow(page, 'SUB').click();
   await expect(page.getByTestId('screen-International')).toBeVisible();
   await expect(page.getByTestId('international-destination')).toContainText('(SUB)');
   await expect(page.getByTestId('international-origin')).toHaveText('Indonesia - Jakarta (CGK)');

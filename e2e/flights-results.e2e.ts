@@ -5,6 +5,7 @@ import {
   SCHEDULE_ORIGIN,
   acceptInfo,
   fillBooker,
+  flightCard,
   form,
   journeys,
   nameAdult,
@@ -60,8 +61,8 @@ test('a one-way search fills up over several polls, then sorts and shows a journ
   for (let i = 0; i < 11; i++) prices.push(await priceOf(page, rows.nth(i)));
   await expect(rows.filter({ hasText: '1 Transit' })).toHaveCount(1);
   await expect(rows.filter({ hasText: 'Langsung' })).toHaveCount(10);
-  await page.getByTestId('sort-button').click();
-  await page.getByTestId('sort-highest').click();
+  await page.getByRole('button', { name: 'Urutkan', exact: true }).click();
+  await page.getByRole('button', { name: 'Harga Tertinggi', exact: true }).click();
   await expect(page.getByTestId('sort-sheet')).toBeHidden();
   await expect(rows.nth(0).getByTestId('journey-place')).toHaveText('1');
   const highest = await priceOf(page, rows.nth(0));
@@ -116,7 +117,7 @@ test('a round trip: the departure pick asks for the return, whose list holds tha
   await expect(page.getByTestId('flight-card-return')).toContainText('DPS - CGK');
 
   // A card opens its segments.
-  await page.getByTestId('flight-card-return').click();
+  await flightCard(page, 'DPS - CGK').click();
   await expect(page.getByTestId('screen-AirlineB2cFlightDetail')).toBeVisible();
   await expect(page.getByTestId('screen-AirlineB2cFlightDetail')).toContainText('Keberangkatan');
   await expect(page.getByTestId('screen-AirlineB2cFlightDetail').getByTestId('segment-departure-code')).toHaveText(
@@ -154,7 +155,7 @@ test('a fare that has gone up asks first: "Batalkan." stays on the list, "OK" bo
 
   // Insurance for one passenger: the premium a head, and the total with it once switched on.
   await expect(page.getByTestId('insurance-per-pax')).toHaveText('Rp 35,000,- /Pax');
-  await page.getByTestId('insurance-row').click();
+  await page.getByRole('switch', { name: 'Asuransi Perjalanan', exact: true }).click();
   await expect(page.getByTestId('booking-total')).toHaveText(`Rp ${grouped(raised + 35000)}`);
 
   // The checks come in order: the passenger before the booker.

@@ -3,19 +3,14 @@ import dayjs from 'dayjs';
 import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
 import { logInFromPrompt } from './login-steps';
-import { form, openFlights } from './flights-steps';
+import { airportCard, airportRow, datePicker, form, openFlights, passengerBox, pickDay } from './flights-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-/** Picks a day of next month in the open date picker. */
-async function pickNextMonth(page: Page, picker: string, day: number) {
-  await page.getByTestId(`${picker}-next-month`).click();
-  await page.getByTestId(`${picker}-day-${day}`).click();
-  await page.getByTestId(`${picker}-ok`).click();
-  await expect(page.getByTestId(picker)).toBeHidden();
-}
+/** The search form's return date card, there on a round trip only. */
+const returnDate = (page: Page) => form(page).getByRole('button', { name: /^Pulang( \d|$)/ });
 
 test('the "Pesawat" tile opens the flight form on Jakarta to Denpasar, today, one adult', async ({ page }) => {
   await asAgent(page);
@@ -27,7 +22,7 @@ test('the "Pesawat" tile opens the flight form on Jakarta to Denpasar, today, on
   await expect(page.getByTestId('airport-to-code')).toHaveText('DPS');
   await expect(page.getByTestId('airport-to-name')).toHaveText('Ngurah Rai Int Airport');
   await expect(page.getByTestId('date-from-text')).toHaveText(dayjs().format('DD MMM YYYY'));
-  await expect(page.getByTestId('date-to')).toHaveCount(0);
+  await expect(returnDate(page)).toHaveCount(0);
   await expect(page.getByTestId('passengers-adult')).toHaveText('1');
   await expect(page.getByTestId('passengers-child')).toHaveText('0');
   await expect(page.getByTestId('passengers-infant')).toHaveText('0');
@@ -47,21 +42,21 @@ test('the "Pesawat" tile opens the flight form on Jakarta to Denpasar, today, on
 test('a guest at "Cari" is asked to log in and comes back with the search kept', async ({ page }) => {
   await openAsGuest(page);
   await openFlights(page);
-  await page.getByTestId('airport-to').click();
+  await airportCard(page, 'DPS').click();
   await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill('surabaya');
-  await page.getByTestId('airport-SUB').click();
+  await airportRow(page, 'SUB').click();
   await expect(page.getByTestId('airport-to-code')).toHaveText('SUB');
   await page.getByRole('checkbox', { name: 'Pulang Pergi', exact: true }).click();
-  await page.getByTestId('date-from').click();
-  await pickNextMonth(page, 'date-picker-from', 10);
+  await page.getByRole('button', { name: /^Berangkat \d/ }).click();
+  await pickDay(page, 'Berangkat', 10, true);
   // The return date has followed the departure into next month.
-  await page.getByTestId('date-to').click();
-  await page.getByTestId('date-picker-to-day-20').click();
-  await page.getByTestId('date-picker-to-ok').click();
-  await page.getByTestId('passenger-box').click();
+  await returnDate(page).click();
+  await datePicker(page, 'Pulang').getByRole('button', { name: '20', exact: true }).click();
+  await datePicker(page, 'Pulang').getByRole('button', { name: 'OK', exact: true }).click();
+  await passengerBox(page).click();
   await page.getByRole('button', { name: /^Tambah Anak/ }).click();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('counter-sheet')).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Jumlah Penumpang', exact: true })).toBeHidden();
 
   const departure = dayjs().add(1, 'month').date(10).format('DD MMM YYYY');
   const comeBack = dayjs().add(1, 'month').date(20).format('DD MMM YYYY');
@@ -82,7 +77,10 @@ test('a guest at "Cari" is asked to log in and comes back with the search kept',
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('date-from-text')).toHaveText(departure);
   await expect(page.getByTestId('date-to-text')).toHaveText(comeBack);
-  await expect(page.getByTestId('round-trip')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: 'Pulang Pergi', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(page.getByTestId('airport-from-code')).toHaveText('CGK');
   await expect(page.getByTestId('airport-to-code')).toHaveText('SUB');
   await expect(page.getByTestId('airport-to-name')).toHaveText('Juanda Int Airport');
@@ -107,7 +105,7 @@ test('typing "jakarta" in the picker lists the Jakarta records in table order, a
   await page.waitForLoadState('networkidle');
   expect(scripts.filter((url) => /\/AirportTable-[^/]*\.js$/.test(url))).toEqual([]);
   await openFlights(page);
-  await page.getByTestId('airport-from').click();
+  await airportCard(page, 'CGK').click();
   const search = page.getByRole('textbox', { name: 'Cari Bandara', exact: true });
   await expect(search).toBeVisible();
   await expect(search).toHaveAttribute('placeholder', 'Cari Bandara');
@@ -123,16 +121,16 @@ test('typing "jakarta" in the picker lists the Jakarta records in table order, a
     'airport-JOG',
     'airport-HLP',
   ]);
-  await rows.nth(1).click();
+  await airportRow(page, 'JOG').click();
 
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('airport-from-code')).toHaveText('JOG');
   await expect(page.getByTestId('airport-from-name')).toHaveText('Adi Sutjipto Int Airport');
   await expect(page.getByTestId('airport-to-code')).toHaveText('DPS');
 
-  await page.getByTestId('airport-to').click();
+  await airportCard(page, 'DPS').click();
   await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill('  KNO ');
-  await page.getByTestId('airport-KNO').click();
+  await airportRow(page, 'KNO').click();
   await expect(page.getByTestId('airport-from-code')).toHaveText('JOG');
   await expect(page.getByTestId('airport-to-code')).toHaveText('KNO');
 });

@@ -1,6 +1,6 @@
 // Steps shared by the flight browser tests: from the home tile to the results, a pick, the
 // booking step's forms.
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { alertBox, asAgent, pressAlert } from './purchase-steps';
 
 /** The schedule service the app under test calls (playwright.config.ts starts it at SCHEDULE_PORT). */
@@ -8,7 +8,32 @@ export const SCHEDULE_ORIGIN = `http://localhost:${Number(process.env.SCHEDULE_P
 
 export const form = (page: Page) => page.getByTestId('screen-AirlinesBooking');
 export const results = (page: Page) => page.getByTestId('screen-AirlinesB2cResult');
-export const journeys = (page: Page) => results(page).getByTestId(/^journey-\d+$/);
+/** The results' journey rows, in their order: each names its place in the list before its price. */
+export const journeys = (page: Page) => results(page).getByRole('button', { name: / \d+ Rp [\d,]+$/ });
+/** The journey row at `place` (from 1) of the sorted list. */
+export const journeyAt = (page: Page, place: number) =>
+  results(page).getByRole('button', { name: new RegExp(` ${place} Rp [\\d,]+$`) });
+/** The search form's passenger card, which shows the counts. */
+export const passengerBox = (page: Page) => page.getByRole('button', { name: /^Penumpang \d+ Dewasa/ });
+/** The search form's airport card that shows the airport `code`. */
+export const airportCard = (scope: Page | Locator, code: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${code} `) });
+/** An airport of the picker's list, by its code. */
+export const airportRow = (page: Page, code: string) => page.getByRole('button', { name: new RegExp(`\\(${code}\\)`) });
+/** An open date picker, by its name. */
+export const datePicker = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+/** Picks a day of the month on show, or of the next month, in the open date picker of that name. */
+export async function pickDay(page: Page, name: string, day: number, nextMonth = false) {
+  const picker = datePicker(page, name);
+  if (nextMonth) await picker.getByRole('button', { name: 'Bulan berikutnya', exact: true }).click();
+  await picker.getByRole('button', { name: String(day), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** The booking step's card of a flight, by its route ("CGK - DPS"). */
+export const flightCard = (page: Page, route: string) => form(page).getByRole('button', { name: `${route} •` });
 
 export async function openFlights(page: Page) {
   await page.getByRole('button', { name: 'Pesawat', exact: true }).click();
@@ -49,7 +74,10 @@ export async function pickJourney(page: Page, text: string | RegExp, nth = 0) {
 
 /** Names the adult of a passenger row and saves it. */
 export async function nameAdult(page: Page, index: number, name: string, surname: string) {
-  await page.getByTestId(`passenger-row-adult-${index}`).click();
+  // The adults come first: the form counts every passenger from 1.
+  await form(page)
+    .getByRole('button', { name: `Penumpang Ke ${index + 1} - Dewasa (Umur > 12th)`, exact: true })
+    .click();
   await page.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill(name);
   await page.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill(surname);
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
@@ -63,7 +91,7 @@ export async function fillBooker(page: Page, booker: { first: string; last: stri
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(booker.email);
   await page.getByRole('textbox', { name: 'Nomor', exact: true }).fill(booker.phone);
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-  await expect(page.getByTestId('booker-sheet')).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Data Pemesan', exact: true })).toBeHidden();
 }
 
 export async function acceptInfo(page: Page, text: string) {
@@ -122,7 +150,7 @@ export async function firstAnswers(page: Page) {
 
 /** What the agent reads on a row: operator and times. */
 export async function rowText(page: Page, place: number) {
-  const row = results(page).getByTestId(`journey-${place}`);
+  const row = journeyAt(page, place);
   return {
     operator: (await row.getByTestId('journey-operator').textContent()) ?? '',
     times: (await row.getByTestId('journey-times').textContent()) ?? '',

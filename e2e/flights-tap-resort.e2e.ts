@@ -1,15 +1,25 @@
 // A finger held on a results row while another airline's answer arrives and sorts the list
 // again: what the agent gets is the flight that was under the finger.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { countOf, firstAnswers, form, journeys, results, rowText, type HeldPolls } from './flights-steps';
+import {
+  countOf,
+  firstAnswers,
+  flightCard,
+  form,
+  journeyAt,
+  journeys,
+  results,
+  rowText,
+  type HeldPolls,
+} from './flights-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
 /** Holds a finger on `target` while one more poll is answered and the status line counts its journeys. */
-async function holdWhileAnswered(page: Page, target: ReturnType<Page['getByTestId']>, polls: HeldPolls) {
+async function holdWhileAnswered(page: Page, target: Locator, polls: HeldPolls) {
   const before = await countOf(page);
   await target.hover();
   await page.mouse.down();
@@ -25,12 +35,12 @@ test('a row held while another airline answers books the flight that was pressed
   const pressed = await rowText(page, 1);
   expect(pressed.operator).toBe('Citilink Indonesia');
 
-  await holdWhileAnswered(page, results(page).getByTestId('journey-1'), polls);
+  await holdWhileAnswered(page, journeyAt(page, 1), polls);
   await polls.all();
   await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('flight-card-depart-line')).toContainText(`• ${pressed.times.split(' - ')[0]}`);
-  await page.getByTestId('flight-card-depart').click();
+  await flightCard(page, 'CGK - DPS').click();
   const detail = page.getByTestId('screen-AirlineB2cFlightDetail');
   await expect(detail.getByTestId('flight-segment-name')).toHaveText(/^Citilink Indonesia QG\d+$/);
 });

@@ -2,7 +2,7 @@
 // flight that was under it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { countOf, firstAnswers, form, results, rowText, type HeldPolls } from './flights-steps';
+import { countOf, firstAnswers, flightCard, form, journeyAt, rowText, type HeldPolls } from './flights-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -29,12 +29,12 @@ test('a finger held on a row while another airline answers books the flight it w
   const polls = await firstAnswers(page);
   const pressed = await rowText(page, 1);
   expect(pressed.operator).toBe('Citilink Indonesia');
-  await holdFinger(page, results(page).getByTestId('journey-1'), polls);
+  await holdFinger(page, journeyAt(page, 1), polls);
   await polls.all();
   await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('flight-card-depart-line')).toContainText(`• ${pressed.times.split(' - ')[0]}`);
-  await page.getByTestId('flight-card-depart').click();
+  await flightCard(page, 'CGK - DPS').click();
   const detail = page.getByTestId('screen-AirlineB2cFlightDetail');
   await expect(detail.getByTestId('flight-segment-name')).toHaveText(/^Citilink Indonesia QG\d+$/);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { airportCard, airportRow, pickDay } from './flights-steps';
 import { rowOf } from './orders-steps';
 import { alertBox, asAgent, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
@@ -11,31 +12,29 @@ test.beforeEach(async ({ request }) => {
 const hub = (page: Page) => page.getByTestId('screen-AirlinesInternational');
 const fares = (page: Page) => page.getByTestId('screen-InternationalItinerary');
 const id = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+/** The fare list's row that shows `price`. */
+const fareRow = (page: Page, price: string) => fares(page).getByRole('button').filter({ hasText: price });
+const carrierCard = (page: Page) => page.getByRole('button', { name: /^Kode Pesawat Khusus IATA Lowfare/ });
+const passengerRow = (page: Page, n: number) =>
+  hub(page).getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - Dewasa`) });
 
 async function openInternational(page: Page) {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Int. Flight').click();
+  await page.getByRole('button', { name: 'Int. Flight', exact: true }).click();
   await expect(hub(page)).toBeVisible();
 }
 
-async function pickAirport(page: Page, side: 'from' | 'to', code: string) {
-  await page.getByTestId(`int-airport-${side}`).click();
+/** Opens the airport card that shows `shown` and picks the airport `code` from the list. */
+async function pickAirport(page: Page, side: 'from' | 'to', shown: string, code: string) {
+  await airportCard(hub(page), shown).click();
   await page.getByRole('textbox', { name: 'Cari Bandara', exact: true }).fill(code);
-  await page.getByTestId(`int-airport-${code}`).first().click();
+  await airportRow(page, code).first().click();
   await expect(page.getByTestId(`int-${side}-code`)).toHaveText(code);
 }
 
-/** Picks a day of the month on show, or of the next month, in an open date picker. */
-async function pickDay(page: Page, picker: string, day: number, nextMonth = false) {
-  if (nextMonth) await page.getByTestId(`${picker}-next-month`).click();
-  await page.getByTestId(`${picker}-day-${day}`).click();
-  await page.getByTestId(`${picker}-ok`).click();
-  await expect(page.getByTestId(picker)).toBeHidden();
-}
-
 async function search(page: Page, options: number) {
-  await page.getByTestId('int-search').click();
+  await page.getByRole('button', { name: 'Pencarian Jadwal', exact: true }).click();
   await expect(fares(page)).toBeVisible();
   await expect(page.getByTestId('fare-count')).toHaveText(`Pilih jadwal keberangkatan dari ${options} opsi`);
 }
@@ -52,7 +51,7 @@ test('the form opens on its defaults; the counters keep their limits; the carrie
   await expect(page.getByTestId('int-date-depart-text')).toHaveText(dayjs().add(1, 'day').format('DD MMM YYYY'));
   await expect(page.getByTestId('int-carrier-name')).toHaveText('Pilih (Opsional)');
 
-  await page.getByTestId('int-passengers').click();
+  await page.getByRole('button', { name: /^Penumpang \d+ Dewasa/ }).click();
   const count = (type: string) => page.getByTestId(`count-${type}`);
   for (let i = 0; i < 7; i++) await page.getByRole('button', { name: /^Tambah Dewasa/ }).click();
   await expect(count('adult')).toHaveText('7');
@@ -69,13 +68,13 @@ test('the form opens on its defaults; the counters keep their limits; the carrie
   await expect(count('adult')).toHaveText('1');
   await expect(count('infant')).toHaveText('1');
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('counter-sheet')).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Jumlah Penumpang', exact: true })).toBeHidden();
   await expect(page.getByTestId('int-count-adult')).toHaveText('1');
   await expect(page.getByTestId('int-count-child')).toHaveText('2');
   await expect(page.getByTestId('int-count-infant')).toHaveText('1');
 
-  await page.getByTestId('int-carrier').click();
-  const searchField = page.getByTestId('lowfare-search');
+  await carrierCard(page).click();
+  const searchField = page.getByRole('textbox', { name: 'Cari Lowfare', exact: true });
   await expect(searchField).toHaveAttribute('placeholder', 'Cari Lowfare');
   await searchField.fill('ga');
   const rows = page.getByTestId(/^lowfare-[A-Z0-9]{2}$/);
@@ -86,7 +85,7 @@ test('the form opens on its defaults; the counters keep their limits; the carrie
     'lowfare-TP',
     'lowfare-MD',
   ]);
-  await rows.first().click();
+  await page.getByRole('button', { name: 'Garuda Indonesia (GA)', exact: true }).first().click();
   await expect(hub(page)).toBeVisible();
   await expect(page.getByTestId('int-carrier-name')).toHaveText('Garuda Indonesia');
   await expect(page.getByTestId('int-carrier-code')).toHaveText('GA');
@@ -101,21 +100,21 @@ test('"Pulang-Pergi" refuses a return before the departure, and a carrier search
   await openInternational(page);
   await page.getByRole('tab', { name: 'Pulang-Pergi', exact: true }).click();
   await expect(page.getByTestId('int-date-return-text')).toBeVisible();
-  await page.getByTestId('int-date-depart').click();
-  await pickDay(page, 'int-picker-depart', 10, true);
+  await page.getByRole('button', { name: /^Keberangkatan \d/ }).click();
+  await pickDay(page, 'Keberangkatan', 10, true);
   const departure = dayjs().add(1, 'month').date(10).format('DD MMM YYYY');
   await expect(page.getByTestId('int-date-depart-text')).toHaveText(departure);
   await expect(page.getByTestId('int-date-return-text')).toHaveText(departure);
 
-  await page.getByTestId('int-date-return').click();
-  await pickDay(page, 'int-picker-return', 5);
+  await page.getByRole('button', { name: /^Kembali \d/ }).click();
+  await pickDay(page, 'Kembali', 5);
   await expect(alertBox(page)).toContainText('Tanggal pulang tidak boleh sebelum tanggal berangkat!');
   await pressAlert(page, 'OK');
   await expect(page.getByTestId('int-date-return-text')).toHaveText(departure);
 
-  await page.getByTestId('int-carrier').click();
+  await carrierCard(page).click();
   await page.getByRole('textbox', { name: 'Cari Lowfare', exact: true }).fill('SQ');
-  await page.getByTestId('lowfare-SQ').first().click();
+  await page.getByRole('button', { name: 'Singapore Airline (SQ)', exact: true }).first().click();
   await search(page, 2);
   await expect(page.getByTestId('fare-transit-dep-label')).toHaveText(['Langsung', 'Langsung']);
   await expect(page.getByTestId('fare-transit-ret-label')).toHaveText(['Langsung', '1Transit']);
@@ -124,14 +123,15 @@ test('"Pulang-Pergi" refuses a return before the departure, and a carrier search
   // Back on the form, one way drops the return card.
   await page.keyboard.press('Escape');
   await expect(hub(page)).toBeVisible();
-  await page.getByTestId('trip-oneway').click();
+  await page.getByRole('tab', { name: 'Sekali Jalan', exact: true }).click();
+  // The return card goes only after it has been drawn empty, without a name: it is found by its id.
   await expect(page.getByTestId('int-date-return')).toHaveCount(0);
   await search(page, 1);
 });
 
 test('one-way fares show their transits; a 600 ms press opens the detail, a tap chooses the fare', async ({ page }) => {
   await openInternational(page);
-  await pickAirport(page, 'to', 'NRT');
+  await pickAirport(page, 'to', 'SIN', 'NRT');
   const logo = page.waitForResponse((r) => r.url().endsWith('/img/static/img/airline-logo-code/SQ.png'));
   await search(page, 3);
   expect((await logo).status()).toBe(200);
@@ -139,7 +139,7 @@ test('one-way fares show their transits; a 600 ms press opens the detail, a tap 
   await expect(page.getByTestId('fare-transit-chip')).toHaveText(['SIN', 'KUL', 'HKG', 'No Transit']);
   await expect(page.getByTestId('fare-price').first()).toHaveText('Rp 8,450,000');
 
-  const second = page.getByTestId('fare-row').nth(1);
+  const second = fareRow(page, 'Rp 7,600,000');
   const box = (await second.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 20);
   await page.mouse.down();
@@ -157,7 +157,7 @@ test('one-way fares show their transits; a 600 ms press opens the detail, a tap 
   await expect(fares(page)).toBeVisible();
 
   // A short press asks to choose, and does not open the detail.
-  await page.getByTestId('fare-row').nth(2).click();
+  await fareRow(page, 'Rp 9,000,000').click();
   await expect(alertBox(page)).toContainText('Pilih jadwal ini ?');
   await expect(page.getByTestId('fare-detail')).toHaveCount(0);
   await pressAlert(page, 'Pilih');
@@ -167,7 +167,9 @@ test('one-way fares show their transits; a 600 ms press opens the detail, a tap 
   await expect(page.getByTestId('fare-route')).toContainText('Langsung');
 
   // The fare card opens the chosen fare's legs.
-  await page.getByTestId('int-fare-card').click();
+  await hub(page)
+    .getByRole('button', { name: /CGK - NRT •/ })
+    .click();
   const legs = page.getByTestId('screen-InternationalDetail');
   await expect(legs.getByTestId('journey-leg')).toHaveCount(1);
   await expect(legs.getByTestId('journey-leg')).toContainText('Durasi  8j 30m');
@@ -193,12 +195,12 @@ test('a return trip is booked through the passport form and its order stands in 
   await page.getByRole('tab', { name: 'Pulang-Pergi', exact: true }).click();
   await expect(page.getByTestId('int-date-return-text')).toBeVisible();
   await search(page, 4);
-  await page.getByTestId('fare-row').first().click();
+  await fareRow(page, 'Rp 4,700,000').click();
   await pressAlert(page, 'Pilih');
   await expect(id(page, 'header-title')).toHaveText('Form Penumpang');
   await expect(page.getByTestId('fare-route_ret')).toContainText('SIN - CGK');
 
-  await page.getByTestId('int-passenger-adult-0').click();
+  await passengerRow(page, 1).click();
   const form = page.getByTestId('screen-InternationalPassenger');
   await expect(form).toBeVisible();
   await form.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Budi');
@@ -211,8 +213,8 @@ test('a return trip is booked through the passport form and its order stands in 
   // The expiry of a given passport is asked for.
   await expect(alertBox(page)).toContainText('Harap isi tanggal habis berlaku passport');
   await pressAlert(page, 'OK');
-  await form.getByTestId('pax-expired').click();
-  await pickDay(page, 'pax-expiry-picker', 15, true);
+  await form.getByRole('button', { name: 'DD-MM-YYYY', exact: true }).click();
+  await pickDay(page, 'Expired Date', 15, true);
   await expect(form.getByTestId('pax-expired-text')).toHaveText(
     dayjs().add(1, 'day').add(1, 'month').date(15).format('DD-MM-YYYY'),
   );
@@ -244,11 +246,11 @@ test('a refused booking is told and keeps the step; after a booking, "Kembali ke
 }) => {
   await openInternational(page);
   await search(page, 3);
-  await page.getByTestId('fare-row').nth(2).click();
+  await fareRow(page, 'Rp 1,870,000').click();
   await pressAlert(page, 'Pilih');
   await expect(page.getByTestId('fare-route')).toContainText('CGK - SIN');
   await expect(page.getByTestId('fare-route')).toContainText('1 Transit');
-  await page.getByTestId('int-passenger-adult-0').click();
+  await passengerRow(page, 1).click();
   const form = page.getByTestId('screen-InternationalPassenger');
   await form.getByRole('textbox', { name: 'Nama Depan', exact: true }).fill('Sari');
   await form.getByRole('textbox', { name: 'Nama Belakang', exact: true }).fill('Dewi');

@@ -3,14 +3,20 @@ import { sandbox } from './sandbox';
 import {
   alertBox,
   asAgent,
+  captchaDialog,
+  cancelRow,
   expectPage,
+  issueRow,
   openOrders,
   orderContent,
+  passwordSheet,
   pressAlert,
   rowOf,
   screenOf,
+  searchButton,
   searchMonth,
   startMonthsBack,
+  tripCard,
   waitIdle,
 } from './orders-steps';
 
@@ -32,24 +38,24 @@ test('the flight order list opens on today, pages through a month, and says when
 
   await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, list, 1);
-  await list.getByTestId('search-panel-search').click();
+  await searchButton(list).click();
   await waitIdle(page);
   await expect(list.getByTestId('search-panel')).toHaveCount(0);
   await expectPage(list, 1, 2);
   const firstPage = await list.getByTestId(/^order-row-\d+-route$/).allTextContents();
   expect(firstPage).toHaveLength(10);
 
-  await list.getByTestId('page-bar-next').click();
+  await list.getByRole('button', { name: 'Halaman berikutnya', exact: true }).click();
   await waitIdle(page);
   await expectPage(list, 2, 2);
   await expect(rowOf(list, 'JTQKPA')).toHaveCount(0);
-  await list.getByTestId('page-bar-next').click();
+  await list.getByRole('button', { name: 'Halaman berikutnya', exact: true }).click();
   await expect(alertBox(page)).toContainText('Tidak dapat melebihi jumlah halaman yang tersedia');
   await pressAlert(page, 'OK');
 
   await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await list.getByRole('textbox', { name: 'Find', exact: true }).fill('NOSUCH');
-  await list.getByTestId('search-panel-search').click();
+  await searchButton(list).click();
   await expect(alertBox(page)).toContainText('Data tidak ditemukan');
   await pressAlert(page, 'OK');
   await expect(list.getByTestId('search-panel')).toBeVisible();
@@ -68,26 +74,26 @@ test('a waiting order is issued with the password: a wrong one is told by the se
   await expect(order.getByTestId('header-subtitle')).toHaveText('Booking Code FL1003');
   await expect(order.getByTestId('order-status')).toHaveText('Waiting');
 
-  await order.getByTestId('order-issue').click();
-  const sheet = page.getByTestId('password-sheet');
+  await issueRow(order).click();
+  const sheet = passwordSheet(page);
   await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
   await sheet.getByRole('textbox', { name: 'Password', exact: true }).fill('salah01');
-  await sheet.getByTestId('password-sheet-confirm').click();
+  await sheet.getByRole('button', { name: 'Konfirmasi', exact: true }).click();
   await expect(alertBox(page)).toContainText('Password yang anda masukkan salah');
   await pressAlert(page, 'OK');
 
-  await order.getByTestId('order-issue').click();
-  await expect(sheet.getByTestId('password-sheet-input')).toHaveValue('salah01');
+  await issueRow(order).click();
+  await expect(sheet.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('salah01');
   await sheet.getByRole('textbox', { name: 'Password', exact: true }).fill('rahasia01');
   await sandbox.fault(request, { path: '/api/ticketingairlines/ajaxticketing', kind: 'delay', ms: 800, times: 1 });
-  await sheet.getByTestId('password-sheet-confirm').click();
+  await sheet.getByRole('button', { name: 'Konfirmasi', exact: true }).click();
   await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Proses Issued');
   await expect(alertBox(page)).toContainText('Tiket pesawat telah berhasil issued');
   await pressAlert(page, 'OK');
   await expect(sheet).toHaveCount(0);
   await expect(order.getByTestId('order-status')).toHaveText('Success');
-  await expect(order.getByTestId('order-issue')).toHaveCount(0);
-  await expect(order.getByTestId('order-cancel')).toHaveCount(0);
+  await expect(issueRow(order)).toHaveCount(0);
+  await expect(cancelRow(order)).toHaveCount(0);
 });
 
 test('a captcha asked on issue and answered right sends the issue again', async ({ page }) => {
@@ -96,21 +102,21 @@ test('a captcha asked on issue and answered right sends the issue again', async 
   await rowOf(list, 'JTQKPA').click();
   const order = screenOf(page, 'flight-order');
   await expect(order.getByTestId('header-subtitle')).toHaveText('Booking Code FL1001');
-  await order.getByTestId('order-issue').click();
+  await issueRow(order).click();
   await expect(page.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
-  await page
-    .getByRole('dialog', { name: 'Masukkan Password' })
-    .getByRole('textbox', { name: 'Password', exact: true })
-    .fill('rahasia01');
-  await page.getByTestId('password-sheet-confirm').click();
+  await passwordSheet(page).getByRole('textbox', { name: 'Password', exact: true }).fill('rahasia01');
+  await passwordSheet(page).getByRole('button', { name: 'Konfirmasi', exact: true }).click();
 
-  const captcha = page.getByTestId('confirm-dialog');
+  const captcha = captchaDialog(page);
   await expect(captcha.getByTestId('confirm-title')).toHaveText('Selesaikan captcha jika anda bukan bot');
-  await expect(captcha.getByTestId('captcha-input')).toHaveAttribute('placeholder', 'Masukkan code captcha');
+  await expect(captcha.getByRole('textbox', { name: 'Masukkan code captcha', exact: true })).toHaveAttribute(
+    'placeholder',
+    'Masukkan code captcha',
+  );
   const picture = captcha.locator('img');
   await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
   await captcha.getByRole('textbox', { name: 'Masukkan code captcha' }).fill('AGEN7');
-  await captcha.getByTestId('confirm-ok').click();
+  await captcha.getByRole('button', { name: 'Proses', exact: true }).click();
   await expect(alertBox(page)).toContainText('Tiket pesawat telah berhasil issued');
   await pressAlert(page, 'OK');
   await expect(captcha).toHaveCount(0);
@@ -129,7 +135,7 @@ test('the detail of a return trip shows both blocks with their UTC times', async
   // The order screen reads the phone's clock: 23:30 UTC is half past six the next morning in Jakarta.
   await expect(order.getByTestId('order-trip-line')).toContainText('IW1830 • ');
   await expect(order.getByTestId('order-trip-line')).toContainText(' • 6:30');
-  await order.getByTestId('order-trip').click();
+  await tripCard(order).click();
 
   const detail = screenOf(page, 'flight-detail');
   await waitIdle(page);

@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { asAgent, issueWithPassword, openOrders, rowOf, screenOf } from './orders-steps';
+import {
+  asAgent,
+  issueRow,
+  issueWithPassword,
+  openOrders,
+  rowOf,
+  screenOf,
+  searchButton,
+  tripCard,
+} from './orders-steps';
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -20,7 +29,7 @@ interface WaitingOrder {
   order: string;
   /** What the order screen shows while it waits, by test id. */
   waiting: Record<string, string>;
-  /** What the order screen leaves out of this family, by test id. */
+  /** The rows the order screen leaves out of this family, by name. */
   absent: string[];
   /** The issue request, and what its form must carry. */
   issue?: { path: string; carries: string };
@@ -42,7 +51,7 @@ const WAITING_ORDERS: WaitingOrder[] = [
     rowShows: ['waiting'],
     order: 'bus-order',
     waiting: { 'header-subtitle': 'Booking Code BUS4410', 'order-title': 'JKTBDG' },
-    absent: ['order-seat'],
+    absent: ['Pilih Kursi'],
     issued: {},
     trip: {
       screen: 'train-detail',
@@ -73,7 +82,7 @@ const WAITING_ORDERS: WaitingOrder[] = [
     rowShows: ['TANJUNG PRIOK - KIJANG', 'Rp 640,000'],
     order: 'ship-order',
     waiting: { 'header-subtitle': 'Booking Code PL1001' },
-    absent: ['order-bonus'],
+    absent: ['Tampilkan Bonus'],
     // A ship order is issued by its order record's id, not by its booking code.
     issue: { path: '/api/ticketingpelni/ajaxticketing', carries: 'name="id"\r\n\r\nBP5001\r\n' },
     issued: {},
@@ -119,10 +128,10 @@ for (const c of WAITING_ORDERS) {
     const order = screenOf(page, c.order);
     await expectShows(order, c.waiting);
     await expect(order.getByTestId('order-status')).toHaveText('Waiting');
-    for (const id of c.absent) await expect(order.getByTestId(id)).toHaveCount(0);
+    for (const name of c.absent) await expect(order.getByRole('button', { name, exact: true })).toHaveCount(0);
     await issueWithPassword(page, order, 'rahasia01');
     await expect(order.getByTestId('order-status')).toHaveText('Success');
-    await expect(order.getByTestId('order-issue')).toHaveCount(0);
+    await expect(issueRow(order)).toHaveCount(0);
     await expectShows(order, c.issued);
     if (c.issue) {
       expect(issues).toHaveLength(1);
@@ -130,7 +139,7 @@ for (const c of WAITING_ORDERS) {
     }
 
     if (c.trip) {
-      await order.getByTestId('order-trip').click();
+      await tripCard(order).click();
       const detail = screenOf(page, c.trip.screen);
       await expectShows(detail, c.trip.shows);
       await expectShows(detail, c.trip.contains, false);
@@ -139,7 +148,7 @@ for (const c of WAITING_ORDERS) {
     if (c.rowAfter) {
       await page.keyboard.press('Escape');
       await list.getByRole('button', { name: 'Cari', exact: true }).click();
-      await list.getByTestId('search-panel-search').click();
+      await searchButton(list).click();
       await expect(rowOf(list, c.rowAfter)).toContainText('success');
     }
   });

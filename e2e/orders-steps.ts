@@ -44,18 +44,33 @@ export async function orderContent(page: Page, path: string, id: string): Promis
   return body.content;
 }
 
+/** The search panel's own search button, under the header's "Cari". */
+export const searchButton = (list: Locator) => list.getByRole('button', { name: 'Cari Transaksi', exact: true });
+
 /** Searches the list over the month before this one up to today. */
 export async function searchMonth(page: Page, list: Locator) {
   await list.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, list, 1);
-  await list.getByTestId('search-panel-search').click();
+  await searchButton(list).click();
   await waitIdle(page);
 }
 
+/** The order screen's issue row: "Issued" on a bus order, "Ticket Now" on the others. */
+export const issueRow = (order: Locator) => order.getByRole('button', { name: /^(Ticket Now|Issued)$/ });
+export const cancelRow = (order: Locator) => order.getByRole('button', { name: 'Batalkan Pemesanan', exact: true });
+export const seatRow = (order: Locator) => order.getByRole('button', { name: 'Pilih Kursi', exact: true });
+export const bonusRow = (order: Locator) => order.getByRole('button', { name: 'Tampilkan Bonus', exact: true });
+/** The order screen's trip card, named by its line of number, day and time. */
+export const tripCard = (order: Locator) =>
+  order.getByRole('button', { name: / • \w{3}, \d{2} \w+ \d{4} • \d{1,2}:\d{2}$/ });
+export const passwordSheet = (page: Page) => page.getByRole('dialog', { name: 'Masukkan Password', exact: true });
+export const captchaDialog = (page: Page) =>
+  page.getByRole('dialog', { name: 'Selesaikan captcha jika anda bukan bot', exact: true });
+
 /** The order screen's issue row, the password typed into its sheet, and the issued alert closed. */
 export async function issueWithPassword(page: Page, order: Locator, password: string) {
-  await order.getByTestId('order-issue').click();
-  const sheet = page.getByRole('dialog', { name: 'Masukkan Password' });
+  await issueRow(order).click();
+  const sheet = passwordSheet(page);
   await expect(sheet.getByTestId('password-sheet-message')).toHaveText('Masukkan Password');
   await sheet.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await sheet.getByRole('button', { name: 'Konfirmasi', exact: true }).click();

@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { alertBox, asAgent, openOrders, pressAlert, rowOf, screenOf, searchMonth } from './orders-steps';
+import {
+  alertBox,
+  asAgent,
+  bonusRow,
+  issueRow,
+  openOrders,
+  pressAlert,
+  rowOf,
+  screenOf,
+  searchMonth,
+  seatRow,
+  tripCard,
+} from './orders-steps';
 
 test.beforeEach(async ({ request, page }) => {
   await sandbox.reset(request);
@@ -24,13 +36,13 @@ test('an issued train order shows its booking code and the boarding pass note, a
   await expect(order.getByTestId('order-trip-code')).toHaveText('Kode Booking (KAS0101)');
   await expect(order.getByTestId('order-trip-note')).toHaveText('*Gunakan kode booking untuk mencetak boarding pass');
   await expect(order.getByTestId('order-title')).toHaveText('GMRYK');
-  await expect(order.getByTestId('order-issue')).toHaveCount(0);
-  await expect(order.getByTestId('order-seat')).toHaveCount(0);
-  await order.getByTestId('order-bonus').click();
+  await expect(issueRow(order)).toHaveCount(0);
+  await expect(seatRow(order)).toHaveCount(0);
+  await bonusRow(order).click();
   await expect(alertBox(page)).toContainText('Bonus = Rp 20,000');
   await pressAlert(page, 'OK');
 
-  await order.getByTestId('order-trip').click();
+  await tripCard(order).click();
   const detail = screenOf(page, 'train-detail');
   await expect(detail.getByTestId('header-title')).toHaveText('Detail Booking');
   await expect(detail.getByTestId('detail-segment-0')).toContainText('Ekonomi');

@@ -13,6 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const alert = (page: Page) => page.getByRole('alertdialog');
+const bookerSheet = (page: Page) => page.getByRole('dialog', { name: 'Data Pemesan', exact: true });
 
 /** Logs the agent in and opens a travel product from its home tile. */
 async function openProduct(page: Page, tile: string) {
@@ -33,9 +34,10 @@ async function addCounts(page: Page, summary: string | RegExp, rows: number[]) {
   await page.keyboard.press('Escape');
 }
 
-/** Types into a field that has no name of its own yet: a tap on it, then the keys. */
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).filter({ visible: true }).click();
+/** Types into the field of that name on show: a tap on it, then the keys. */
+async function typeInto(scope: Page | Locator, name: string, text: string) {
+  const page = 'page' in scope ? scope.page() : scope;
+  await scope.getByRole('textbox', { name, exact: true }).filter({ visible: true }).click();
   await page.keyboard.type(text);
 }
 
@@ -54,10 +56,10 @@ async function tabTo(page: Page, target: Locator) {
  */
 async function fillBooker(page: Page, card: string | RegExp, names: Record<string, string>) {
   await page.getByRole('button', { name: card, exact: true }).click();
-  const sheet = page.getByTestId('booker-sheet');
-  const fields = [...Object.entries(names), ['email', 'budi@example.id'], ['phone', '081234567890']];
+  const sheet = bookerSheet(page);
+  const fields = [...Object.entries(names), ['Email', 'budi@example.id'], ['Nomor', '081234567890']];
   for (const [field, text] of fields) {
-    await tabTo(page, sheet.getByTestId(`booker-${field}`));
+    await tabTo(page, sheet.getByRole('textbox', { name: field, exact: true }));
     await page.keyboard.type(text);
   }
   await tabTo(page, sheet.getByRole('button', { name: 'Simpan' }));
@@ -142,15 +144,15 @@ test('train: two adults and an infant', async ({ page }) => {
 
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);
-  await fillBooker(page, 'Data Pemesan', { fullname: 'Budi Santoso' });
+  await fillBooker(page, 'Data Pemesan', { 'Nama Lengkap': 'Budi Santoso' });
   for (const [i, name] of ['Budi Santoso', 'Ani Wijaya'].entries()) {
     await page.getByRole('button', { name: new RegExp(`^Penumpang Dewasa Ke ${i + 1} `) }).click();
-    await typeInto(page, 'passenger-fullname', name);
-    await typeInto(page, 'passenger-identity', `327301010190000${i}`);
+    await typeInto(page, 'Nama Lengkap', name);
+    await typeInto(page, 'No Identitas', `327301010190000${i}`);
     await page.getByRole('button', { name: 'Simpan' }).click();
   }
   await page.getByRole('button', { name: /^Penumpang Bayi Ke 1 / }).click();
-  await typeInto(page, 'passenger-fullname', 'Dodi Santoso');
+  await typeInto(page, 'Nama Lengkap', 'Dodi Santoso');
   await page.getByRole('button', { name: 'Simpan' }).click();
   await page.getByRole('button', { name: 'Booking' }).click();
   const code = await booked(page);
@@ -179,20 +181,20 @@ test('international flight: two adults, a child and an infant', async ({ page })
     [4, 'Dodi', 'Santoso'],
   ] as const) {
     await page.getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - `) }).click();
-    await typeInto(page, 'pax-name', name);
-    await typeInto(page, 'pax-surname', surname);
+    await typeInto(page, 'Nama Depan', name);
+    await typeInto(page, 'Nama Belakang', surname);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(
       page.getByRole('button', { name: new RegExp(`^(Mr|Mstr|Miss) \\. ${name} ${surname}`) }),
     ).toBeVisible();
   }
   await page.getByRole('button', { name: /^Data Pemesan Mr\. Budi Santoso/ }).click();
-  const sheet = page.getByTestId('booker-sheet');
+  const sheet = bookerSheet(page);
   for (const [field, text] of [
-    ['email', 'budi@example.id'],
-    ['phone', '081234567890'],
+    ['Email', 'budi@example.id'],
+    ['Nomor', '081234567890'],
   ]) {
-    await tabTo(page, sheet.getByTestId(`booker-${field}`));
+    await tabTo(page, sheet.getByRole('textbox', { name: field, exact: true }));
     await page.keyboard.type(text);
   }
   await tabTo(page, sheet.getByRole('button', { name: 'Simpan' }));
@@ -221,8 +223,8 @@ test('domestic flight: two adults, a child and an infant, with baggage and insur
     [4, 'infant', 'Dodi'],
   ] as const) {
     await page.getByRole('button', { name: new RegExp(`^Penumpang Ke ${n} - `) }).click();
-    await typeInto(page, 'passenger-name', name);
-    await typeInto(page, 'passenger-surname', 'Santoso');
+    await typeInto(page, 'Nama Depan', name);
+    await typeInto(page, 'Nama Belakang', 'Santoso');
     if (type === 'adult') {
       await page.getByRole('button', { name: 'Bagasi Pergi: Tanpa bagasi tambahan' }).click();
       await page.getByRole('radio', { name: 'Bagasi 20 kg' }).click();
@@ -257,7 +259,7 @@ test('ship: two adults and an infant', async ({ page }) => {
   page.setDefaultTimeout(8000);
   await openProduct(page, 'Pelni');
   await page.getByRole('button', { name: 'PILIH' }).click();
-  await typeInto(page, 'port-search', 'priok');
+  await typeInto(page, 'Cari Pelabuhan', 'priok');
   await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
   await addCounts(page, 'Penumpang 1 Dewasa 0 Bayi', [0, 1]);
   // Two men and a woman, as many as the passengers.
@@ -271,16 +273,16 @@ test('ship: two adults and an infant', async ({ page }) => {
 
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);
-  await fillBooker(page, 'Data Pemesan', { name: 'Budi', surname: 'Santoso' });
+  await fillBooker(page, 'Data Pemesan', { 'Nama Depan': 'Budi', 'Nama Belakang': 'Santoso' });
   for (const [type, i, name] of [
     ['Dewasa', 1, 'Budi'],
     ['Dewasa', 2, 'Ani'],
     ['Bayi', 1, 'Dodi'],
   ] as const) {
     await page.getByRole('button', { name: new RegExp(`^Penumpang ${type} Ke ${i} `) }).click();
-    await typeInto(page, 'passenger-name', name);
-    await typeInto(page, 'passenger-surname', 'Santoso');
-    if (type === 'Dewasa') await typeInto(page, 'passenger-identify', `317400001111222${i}`);
+    await typeInto(page, 'Nama Depan', name);
+    await typeInto(page, 'Nama Belakang', 'Santoso');
+    if (type === 'Dewasa') await typeInto(page, 'No Identitas', `317400001111222${i}`);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('button', { name: 'Booking' })).toBeVisible();
   }
@@ -304,15 +306,16 @@ test('bus: three seats', async ({ page }) => {
   await page.getByRole('button', { name: 'Cari' }).click();
   await page.getByRole('button', { name: /^PRIMAJASA / }).click();
   // Seats 4A, 4B and 4C of the grid (rows from the front, letters A B | C D).
-  for (const cell of ['seat-0-3', 'seat-1-3', 'seat-3-3']) await page.getByTestId(cell).click();
+  const seats = page.getByRole('dialog', { name: 'Pilih Kursi', exact: true });
+  for (const seat of ['4A', '4B', '4C']) await seats.getByRole('button', { name: seat, exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
   await alert(page).getByRole('button', { name: 'Simpan' }).click();
 
   const total = (await page.getByTestId('booking-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);
-  await fillBooker(page, 'Data Pemesan', { fullname: 'Budi Santoso' });
+  await fillBooker(page, 'Data Pemesan', { 'Nama Lengkap': 'Budi Santoso' });
   for (const [i, name] of ['Budi Santoso', 'Ani Wijaya', 'Citra Dewi'].entries())
-    await typeInto(page, `passenger-${i}-name`, name);
+    await typeInto(page, `Nama (Kursi 4${'ABC'[i]})`, name);
   await page.getByRole('button', { name: 'Booking' }).click();
   await expect(alert(page)).toContainText('Booking telah berhasil. Kode booking ');
   const code = /Kode booking (\S+?)\./.exec((await alert(page).textContent()) ?? '')?.[1] ?? '';
@@ -342,9 +345,9 @@ test('tour: two adults, one with the single supplement, and a child on an extra 
   ] as const) {
     await form.getByRole('button', { name: visitor, exact: true }).click();
     const sheet = page.getByTestId('screen-TourPassenger');
-    await typeInto(page, 'visitor-name', name);
-    await typeInto(page, 'visitor-surname', 'Santoso');
-    if (extra === 'supplement') await sheet.getByTestId('visitor-supplement').click();
+    await typeInto(sheet, 'Nama Depan', name);
+    await typeInto(sheet, 'Nama Belakang', 'Santoso');
+    if (extra === 'supplement') await sheet.getByRole('switch', { name: 'Single Supplement', exact: true }).click();
     if (extra === 'extrabed') {
       await sheet.getByRole('button', { name: /^Bed: With Bed / }).click();
       await page.getByRole('radio', { name: /^Extra Bed/ }).click();
@@ -352,8 +355,8 @@ test('tour: two adults, one with the single supplement, and a child on an extra 
     await sheet.getByRole('button', { name: 'Simpan' }).click();
     await expect(form.getByRole('button', { name: new RegExp(`${name} Santoso`) })).toBeVisible();
   }
-  await typeInto(page, 'tour-contact-email', 'budi@example.id');
-  await typeInto(page, 'tour-contact-phone-number', '08123456789');
+  await typeInto(form, 'Email', 'budi@example.id');
+  await typeInto(form, 'Phone', '08123456789');
   await form.getByRole('checkbox', { name: 'Saya setuju dengan detail harga ini' }).click();
   const total = (await form.getByTestId('tour-price-total').textContent()) ?? '';
   expect(total).toMatch(/^Rp [\d,]+$/);

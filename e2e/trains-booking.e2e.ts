@@ -2,7 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { alertBox, asAgent, pressAlert } from './purchase-steps';
 import { envelopeOf, mainApi, sandbox } from './sandbox';
 import { bookingAnswersHttp500 } from './money-press-steps';
-import { openTrains, scheduleList, trainForm } from './trains-steps';
+import {
+  datePicker,
+  departDate,
+  openTrains,
+  pickerDay,
+  pickerOk,
+  scheduleList,
+  scheduleRows,
+  trainForm,
+} from './trains-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -13,20 +22,24 @@ async function toBookingStep(page: Page) {
   await asAgent(page);
   await page.goto('/');
   await openTrains(page);
-  await page.getByTestId('depart-date').click();
+  await departDate(page).click();
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
-  if (tomorrow.getDate() === 1) await page.getByTestId('date-picker-next-month').click();
-  await page.getByTestId(`date-picker-day-${tomorrow.getDate()}`).click();
-  await page.getByTestId('date-picker-ok').click();
+  if (tomorrow.getDate() === 1)
+    await datePicker(page).getByRole('button', { name: 'Bulan berikutnya', exact: true }).click();
+  await pickerDay(page, tomorrow.getDate()).click();
+  await pickerOk(page).click();
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
-  await scheduleList(page).getByTestId('schedule-0').click();
+  await scheduleRows(page).first().click();
   await expect(alertBox(page)).toContainText('Apakah anda ingin memilih jadwal ini ?');
   await pressAlert(page, 'Pilih');
   await expect(page.getByTestId('train-booking-step')).toBeVisible();
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Form Penumpang');
 }
+
+/** The booking step's one adult, whatever its row shows by now. */
+const adultRow = (page: Page) => page.getByTestId('train-booking-step').getByRole('button', { name: /No Identitas/ });
 
 async function expectRefusal(page: Page, text: string) {
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
@@ -36,7 +49,7 @@ async function expectRefusal(page: Page, text: string) {
 }
 
 async function fillPassenger(page: Page, fields: { fullname?: string; identity?: string }) {
-  await page.getByTestId('passenger-adult-0').click();
+  await adultRow(page).click();
   await expect(page.getByTestId('screen-TrainPassenger')).toBeVisible();
   if (fields.fullname !== undefined)
     await page.getByRole('textbox', { name: 'Nama Lengkap', exact: true }).fill(fields.fullname);
@@ -156,7 +169,7 @@ test('a refused fare and a failed booking say why, end the overlay and keep the 
 
 test('the trip card opens the trip detail with both stations, times and the travel time', async ({ page }) => {
   await toBookingStep(page);
-  await page.getByTestId('trip-card').click();
+  await page.getByRole('button', { name: /GMR - BD •/ }).click();
   await expect(page.getByTestId('screen-TrainDetail')).toBeVisible();
   await expect(page.getByTestId('detail-train')).toHaveText('ARGO PARAHYANGAN');
   await expect(page.getByTestId('detail-class')).toHaveText('EKS (A)');

@@ -3,7 +3,20 @@ import dayjs from 'dayjs';
 import { alertBox, asAgent, openAsGuest, pressAlert } from './purchase-steps';
 import { sandbox } from './sandbox';
 import { logInFromPrompt } from './login-steps';
-import { openTrains, pickStation, rowIds, scheduleList, trainForm } from './trains-steps';
+import {
+  datePicker,
+  departDate,
+  openTrains,
+  pickerDay,
+  pickerOk,
+  pickStation,
+  rowIds,
+  scheduleList,
+  scheduleRows,
+  stationCard,
+  stationRow,
+  trainForm,
+} from './trains-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -18,7 +31,7 @@ test('"bl" in the station picker lists the code matches, then the name matches, 
   await expect(page.getByTestId('station-to-code')).toHaveText('BD');
   await expect(page.getByTestId('station-to-name')).toHaveText('BANDUNG');
 
-  await page.getByTestId('station-to').click();
+  await stationCard(page, 'to').click();
   const search = page.getByRole('textbox', { name: 'Cari Stasiun', exact: true });
   await expect(search).toHaveAttribute('placeholder', 'Cari Stasiun');
   const rows = page.getByTestId('screen-StationPicker').getByTestId(/^station-[A-Z]{2,4}$/);
@@ -31,7 +44,7 @@ test('"bl" in the station picker lists the code matches, then the name matches, 
     'BMGBLIMBING',
     'RBGRANDUBLATUNG',
   ]);
-  await page.getByTestId('station-BL').click();
+  await stationRow(page, 'BL').click();
   await expect(trainForm(page)).toBeVisible();
   await expect(page.getByTestId('station-to-code')).toHaveText('BL');
   await expect(page.getByTestId('station-to-name')).toHaveText('BLITAR');
@@ -50,13 +63,13 @@ test('a day that has become yesterday while the picker was open is refused', asy
   await page.goto('/');
   await openTrains(page);
   await expect(page.getByTestId('depart-date-text')).toHaveText(evening.format('DD MMM YYYY'));
-  await page.getByTestId('depart-date').click();
-  await page.getByTestId(`date-picker-day-${evening.date()}`).click();
+  await departDate(page).click();
+  await pickerDay(page, evening.date()).click();
   // Midnight passes before OK.
   await page.clock.fastForward('01:30');
-  await page.getByTestId('date-picker-ok').click();
+  await pickerOk(page).click();
   await expect(alertBox(page)).toContainText('Tidak bisa berangkat di hari kemarin!');
-  await expect(page.getByTestId('date-picker')).toBeHidden();
+  await expect(datePicker(page)).toBeHidden();
   await pressAlert(page, 'OK');
   await expect(page.getByTestId('depart-date-text')).toHaveText(evening.format('DD MMM YYYY'));
 });
@@ -64,14 +77,16 @@ test('a day that has become yesterday while the picker was open is refused', asy
 test('a guest\'s "Cari" asks to log in, and after the login the form comes back with its date', async ({ page }) => {
   await openAsGuest(page);
   await openTrains(page);
-  await page.getByTestId('depart-date').click();
-  await page.getByTestId('date-picker-next-month').click();
-  await page.getByTestId('date-picker-day-12').click();
-  await page.getByTestId('date-picker-ok').click();
+  await departDate(page).click();
+  await datePicker(page).getByRole('button', { name: 'Bulan berikutnya', exact: true }).click();
+  await pickerDay(page, 12).click();
+  await pickerOk(page).click();
   const chosen = dayjs().add(1, 'month').date(12).format('DD MMM YYYY');
   await expect(page.getByTestId('depart-date-text')).toHaveText(chosen);
   await pickStation(page, 'to', 'yogya', 'YK');
-  await page.getByTestId('passenger-box').click();
+  await trainForm(page)
+    .getByRole('button', { name: /^\d+ Dewasa \d+ Bayi$/ })
+    .click();
   await page.getByRole('button', { name: /^Tambah Dewasa/ }).click();
   await page.getByTestId('counter-sheet-outside').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('passengers-adult')).toHaveText('2');
@@ -117,14 +132,17 @@ test('the schedule list puts the classes with seats first and greys the sold-out
   expect(ids).toEqual([...available, ...soldOut]);
   expect(available.length).toBeGreaterThan(0);
   expect(soldOut.length).toBeGreaterThan(0);
-  const grey = scheduleList(page).getByTestId('sold-out-0');
+  const grey = scheduleRows(page, true).first();
   await expect(grey).toContainText('ARGO PARAHYANGAN');
   await expect(grey).toContainText('EKO (C)');
   await expect(grey).toHaveCSS('background-color', 'rgb(242, 242, 242)');
   await expect(grey.getByText('ARGO PARAHYANGAN')).toHaveCSS('color', 'rgb(184, 184, 184)');
-  await expect(scheduleList(page).getByTestId('schedule-0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(scheduleRows(page).first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   // A sold-out class and its chevron are told as disabled, and a finger on them opens nothing.
-  const greyDetail = scheduleList(page).getByTestId('sold-out-0-detail');
+  const greyDetail = scheduleList(page).getByRole('button', {
+    name: 'Detail ARGO PARAHYANGAN EKO (C) 05:10',
+    exact: true,
+  });
   for (const target of [grey, greyDetail]) {
     await expect(target).toBeDisabled();
     const box = (await target.boundingBox())!;
@@ -134,10 +152,10 @@ test('the schedule list puts the classes with seats first and greys the sold-out
   await expect(page.getByTestId('schedule-sheet')).toHaveCount(0);
 
   // An available class opens its sheet, first on the journey, then the prices.
-  await scheduleList(page).getByTestId('schedule-0-detail').click();
+  await scheduleList(page).getByRole('button', { name: 'Detail ARGO PARAHYANGAN EKS (A) 05:10', exact: true }).click();
   await expect(page.getByTestId('schedule-sheet')).toBeVisible();
   await expect(page.getByTestId('schedule-trip')).toContainText('Detail Perjalanan');
-  await page.getByTestId('schedule-tab-info').click();
+  await page.getByRole('tab', { name: 'INFO', exact: true }).click();
   await expect(page.getByTestId('price-total')).toHaveText('Rp 250,000');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('schedule-sheet')).toHaveCount(0);

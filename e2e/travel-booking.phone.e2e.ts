@@ -252,13 +252,18 @@ test('a tour is booked by touch: a package, the visitor form, the contact, the a
 test('an umrah package is booked by touch: room, date, the pilgrim and the contact, "Booking"', async ({ page }) => {
   await button(page, 'Umrah').click();
   await expect(button(page, 'Kurangi Jumlah Jamaah')).toBeVisible();
-  await expect(page.getByTestId('umrah-card-0-pick')).toBeVisible();
+  // The first package's card, each card with its own "Pilih".
+  const firstPick = button(page, 'Pilih').first();
+  await expect(firstPick).toBeVisible();
   await expectAccessible(page, 'the umrah list');
-  await page.getByTestId('umrah-card-0-pick').click();
+  await firstPick.click();
   await button(page, 'Pilih Paket').click();
-  await page.getByTestId('umrah-room-panel-row-0').click();
+  await button(page, 'QUAD: Rp 28,500,000').click();
   await button(page, 'Pilih Tanggal Berangkat').click();
-  await page.getByTestId('umrah-date-panel-row-0').click();
+  await page
+    .getByRole('button', { name: /^\w{3} \d{2} \w{3} \d{4}$/ })
+    .first()
+    .click();
   await expect(page.getByTestId('umrah-pilgrim-0')).toBeVisible();
   await expectAccessible(page, 'the umrah booking');
 

@@ -2,7 +2,7 @@
 // at half the width and height): every seat found by its name and reached, its state told.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openOrders, pressAlert, rowOf, screenOf, searchMonth } from './orders-steps';
+import { openOrders, pressAlert, rowOf, screenOf, searchMonth, seatRow } from './orders-steps';
 import { asAgent } from './purchase-steps';
 import { sandbox } from './sandbox';
 
@@ -19,7 +19,7 @@ async function openSeatMap(page: Page) {
   const list = screenOf(page, 'train-orders');
   await searchMonth(page, list);
   await rowOf(list, 'KAI7755').click();
-  await screenOf(page, 'train-order').getByTestId('order-seat').click();
+  await seatRow(screenOf(page, 'train-order')).click();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('seat-wagon')).toHaveText('Gerbong ke 2');
 }

@@ -3,8 +3,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { asAgent } from './purchase-steps';
 import { sandbox } from './sandbox';
-import { openFlights, results, statusUntil } from './flights-steps';
-import { openTrains, scheduleList } from './trains-steps';
+import { journeyAt, openFlights, results, statusUntil } from './flights-steps';
+import { openTrains, scheduleList, scheduleRows } from './trains-steps';
 import { card, openTours } from './tours-steps';
 
 test.beforeEach(async ({ request, page }) => {
@@ -36,7 +36,7 @@ test('a flight row\'s "Detail" is finger-sized and drawn where it was', async ({
   await openFlights(page);
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await statusUntil(page, /^Penerbangan Pergi 11 opsi jadwal$/);
-  const row = results(page).getByTestId('journey-1');
+  const row = journeyAt(page, 1);
   const operator = await row.getByTestId('journey-operator').textContent();
   const times = await row.getByTestId('journey-times').textContent();
   const detail = results(page).getByRole('button', { name: `Detail ${operator} ${times}`, exact: true });
@@ -53,8 +53,8 @@ test('a train class\'s "Detail" chevron is finger-sized and drawn 14 inside the 
   await openTrains(page);
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(scheduleList(page)).toBeVisible();
-  const row = scheduleList(page).getByTestId('schedule-0');
-  const detail = scheduleList(page).getByTestId('schedule-0-detail');
+  const row = scheduleRows(page).first();
+  const detail = scheduleList(page).getByRole('button', { name: 'Detail ARGO PARAHYANGAN EKS (A) 05:10', exact: true });
   await expect(detail).toHaveAccessibleName(/^Detail /);
   await expectFingerSized(detail);
   expect(await insetFromCorner(row, detail.locator('svg'))).toEqual({ right: 14, bottom: 14 });
