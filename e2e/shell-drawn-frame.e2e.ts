@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Route } from '@playwright/test';
 import { sandbox } from './sandbox';
+import { logIn, openLoginForm } from './login-steps';
 
 // The page draws the home tab's first frame as it is read, before the app's script has come;
 // the app then takes that frame over. These hold the app's entry script back to look at the page
@@ -64,11 +65,8 @@ test("an agent's stored session is drawn with the stored balance before the scri
   page,
 }) => {
   const errors = errorsOf(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
-  await page.getByLabel('Password', { exact: true }).fill('rahasia01');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await openLoginForm(page);
+  await logIn(page, 'agen01', 'rahasia01');
   await expect(page.getByText('Rp. 2.500.000', { exact: true })).toBeVisible();
 
   const release = await holdTheScript(page);
