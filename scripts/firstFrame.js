@@ -59,7 +59,9 @@ async function makeFrames(root, configFile, mode) {
       build: {
         write: false,
         lib: { entry: path.join(root, PAGE_SCRIPT), formats: ['iife'], name: 'firstFrame' },
-        rolldownOptions: { output: { inlineDynamicImports: true } },
+        // The page's script takes only pure functions from its modules: what a module does by
+        // being loaded (React's own set-up, the device store's) is the app's, not the page's.
+        rolldownOptions: { treeshake: { moduleSideEffects: false }, output: { inlineDynamicImports: true } },
       },
     });
     const output = /** @type {import('vite').Rollup.RollupOutput} */ (Array.isArray(page) ? page[0] : page).output;
