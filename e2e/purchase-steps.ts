@@ -6,8 +6,8 @@ import { envelopeOf, mainApi, sandbox } from './sandbox';
 import type { UserLoginContent } from '../src/service/User';
 
 export const alertBox = (page: Page) => page.getByRole('alertdialog');
-/** The confirm dialog of a sale or a bill, whatever its title. */
-export const dialog = (page: Page) => page.getByRole('dialog');
+/** The confirm dialog of a sale ("Detail Pembelian") or a bill ("Detail Tagihan"), over the product's own. */
+export const dialog = (page: Page) => page.getByRole('dialog', { name: /^Detail (Pembelian|Tagihan)$/ });
 /** A button of the confirm dialog: "Proses", "Tutup", or "Login" for the guest. */
 export const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 export const passwordField = (page: Page) => dialog(page).getByLabel('Password', { exact: true });

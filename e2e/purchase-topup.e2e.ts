@@ -5,7 +5,6 @@ import {
   asAgent,
   confirmSale,
   detail,
-  dialog,
   dialogButton,
   nominalRow,
   numberField,
@@ -58,7 +57,7 @@ test('481 points wide: the catalog shrinks to a pane beside the chosen e-wallet'
   await openAt(page, 481);
   await wallet(page, 'Topup OVO').click();
   // Beside the catalog, the chosen e-wallet is no dialog.
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('product-panel')).toBeVisible();
   expect((await page.getByTestId('catalog-pane').boundingBox())?.width).toBe(300);
   await expect(wallet(page, 'Topup OVO')).toHaveAttribute('aria-checked', 'true');
