@@ -69,7 +69,8 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
-const button = (scope: Page | Locator, name: string | RegExp) =>
+/** A button within a screen or a sheet, by its name (a pattern for a row read whole). */
+export const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 const textbox = (scope: Page | Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
 
