@@ -21,7 +21,7 @@ async function openAsAgent(page: Page) {
 
 test("the cash flow of one of the agent's users, with debit, credit and balance", async ({ page, request }) => {
   await openAsAgent(page);
-  await page.getByText('User Cash Flow', { exact: true }).click();
+  await button(page, 'User Cash Flow').click();
   await expect(shown(page, 'header-title')).toHaveText('User Cash Flow');
 
   await page.getByRole('textbox', { name: 'Cari UserName' }).fill('toko');

@@ -142,7 +142,7 @@ test('an agent changes its password from the account tab', async ({ page }) => {
   await openLoginForm(page);
   await logIn(page, 'agen02', 'rahasia02');
   await expect(page.getByTestId('account-page')).toBeVisible();
-  await page.getByText('Ubah Password', { exact: true }).click();
+  await button(page, 'Ubah Password').click();
   await expect(shown(page, 'header-title')).toHaveText('Ubah Password');
   await field(page, 'Password Lama').fill('rahasia02');
   await field(page, 'Password Baru').fill('barubaru');

@@ -17,6 +17,8 @@ import {
   title,
 } from './billpay-steps';
 
+/** The picker's rows: each a button that reads an area and its code in brackets. */
+const areaRows = (page: Page) => page.getByRole('button', { name: / \([A-Z]+\)$/ });
 /** The bar over the number, before an area is chosen. */
 const areaBar = (page: Page) => page.getByRole('button', { name: '-- -- pilih wilayah layanan -- --', exact: true });
 
@@ -39,15 +41,15 @@ test('the water area picker: search "Cari Wilayah", the choice under "Penyedia l
   await expect(search).toBeVisible();
   await search.fill('pdambdg');
   // Two areas share the code; the second lies beyond the first ten of the list and still shows.
-  await expect(page.getByTestId(/^area-\d+$/)).toHaveText([
+  await expect(areaRows(page)).toHaveText([
     'PDAM Tirtawening Kota Bandung (PDAMBDG) ',
     'PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ',
   ]);
   // The regency of Badung has a code of its own.
   await search.fill('badung');
-  await expect(page.getByTestId(/^area-\d+$/)).toHaveText(['PDAM Tirta Mangutama Kab. Badung (PDAMBADUNG) ']);
+  await expect(areaRows(page)).toHaveText(['PDAM Tirta Mangutama Kab. Badung (PDAMBADUNG) ']);
   await search.fill('  RAHARJA ');
-  await expect(page.getByTestId(/^area-\d+$/)).toHaveText(['PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ']);
+  await expect(areaRows(page)).toHaveText(['PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ']);
   await page.getByRole('button', { name: 'PDAM Tirta Raharja Kab. Bandung (PDAMBDG)', exact: true }).click();
 
   await expect(title(page)).toHaveText('PDAM');

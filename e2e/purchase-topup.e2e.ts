@@ -25,7 +25,7 @@ async function openAt(page: Page, width: number) {
   await page.setViewportSize({ width, height: 780 });
   await asAgent(page);
   await openSale(page, 'pulsa-e-Wallet');
-  await expect(page.getByTestId('catalog-row-GOPAY')).toBeVisible();
+  await expect(wallet(page, 'Gopay')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
 
@@ -36,7 +36,7 @@ test('480 points wide: the chosen e-wallet opens as a full-screen modal', async 
   await wallet(page, 'Gopay').click();
   const modal = page.getByRole('dialog', { name: 'Gopay', exact: true });
   await expect(modal).toBeVisible();
-  await expect(modal.getByTestId('header-title')).toHaveText('Gopay');
+  await expect(modal.getByRole('heading')).toHaveText('Gopay');
   await expect(numberField(page)).toHaveAttribute('maxlength', '17');
   await numberField(page).fill('081234567890');
   await nominalRow(page, 0).click();
@@ -48,7 +48,7 @@ test('480 points wide: the chosen e-wallet opens as a full-screen modal', async 
   await expect(alertBox(page)).toContainText('Transaksi berhasil.');
   await pressAlert(page, 'Lain kali');
   await expect(modal).toHaveCount(0);
-  await expect(page.getByTestId('catalog-row-GOPAY')).toBeVisible();
+  await expect(wallet(page, 'Gopay')).toBeVisible();
   const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '081234567890');
   expect(sale).toMatchObject({ productv_desc: 'GOPAY', nominalv_value: '20000', bookingvoucher_status: 'S' });
 });

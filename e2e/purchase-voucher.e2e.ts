@@ -5,7 +5,7 @@ import { alertBox, confirmSale, detail, eachTestOnSale, nominalRow, numberField,
 const publisher = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 eachTestOnSale('pulsa-Voucher Game', async (page) => {
-  await expect(page.getByTestId('catalog-row-MOBILE LEGEND')).toBeVisible();
+  await expect(publisher(page, 'Mobile Legends')).toBeVisible();
 });
 
 test('an agent sells a game voucher to a player id', async ({ page }) => {
