@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { sandbox } from './sandbox';
 import { logIn } from './login-steps';
 
@@ -8,6 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 async function openAsAgent(page: Page) {
   await page.goto('/');
@@ -20,20 +21,23 @@ async function openAsAgent(page: Page) {
 
 test("the cash flow of one of the agent's users, with debit, credit and balance", async ({ page, request }) => {
   await openAsAgent(page);
-  await page.getByText('User Cash Flow', { exact: true }).click();
+  await button(page, 'User Cash Flow').click();
   await expect(shown(page, 'header-title')).toHaveText('User Cash Flow');
 
   await page.getByRole('textbox', { name: 'Cari UserName' }).fill('toko');
-  await page.getByTestId('cash-flow-find-users').click();
+  await button(page, 'Cari').click();
   await expect(page.getByTestId('cash-flow-filter')).toBeVisible();
   await expect(page.getByTestId('cash-flow-user')).toHaveText('Toko Makmur');
-  await expect(page.getByTestId('cash-flow-filter-text')).toHaveValue('*');
+  await expect(page.getByRole('textbox', { name: 'Filter Pencarian', exact: true })).toHaveValue('*');
   // The ledger's entries are of today and yesterday.
+  // "Dari" and "Sampai" both read today's date, and neither is named by its caption: only the
+  // test id tells the start apart.
   await page.getByTestId('cash-flow-from').click();
-  await page.getByTestId('cash-flow-from-picker-prev-month').click();
-  await page.getByTestId('cash-flow-from-picker-day-1').click();
-  await page.getByTestId('cash-flow-from-picker-ok').click();
-  await page.getByTestId('cash-flow-find-flow').click();
+  const picker = page.getByRole('dialog', { name: 'Dari', exact: true });
+  await button(picker, 'Bulan sebelumnya').click();
+  await button(picker, '1').click();
+  await button(picker, 'OK').click();
+  await button(page, 'Cari').click();
 
   await expect(shown(page, 'header-title')).toHaveText('User Cash Flow List');
   const cards = page.getByTestId(/^cash-flow-entry-/);

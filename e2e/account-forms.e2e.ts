@@ -13,6 +13,9 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 const field = (page: Page, placeholder: string) =>
   page.getByLabel(placeholder, { exact: true }).filter({ visible: true });
 
+/** A button of the screen on show, by its name. */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
 async function expectAlert(page: Page, title: string, text: string) {
   await expect(alertBox(page)).toHaveCount(1);
   await expect(alertBox(page)).toContainText(title);
@@ -24,7 +27,7 @@ test('registration checks the passwords, then the address, then tells a taken na
   request,
 }) => {
   await openLoginForm(page);
-  await page.getByTestId('login-register').click();
+  await button(page, 'Daftar sekarang').click();
   await expect(shown(page, 'header-title')).toHaveText('Buat Akun Baru');
 
   await field(page, 'Username').fill('agen01');
@@ -33,7 +36,7 @@ test('registration checks the passwords, then the address, then tells a taken na
   await field(page, 'No telepon').fill('081299990000');
   await field(page, 'Password').fill('rahasia99');
   await field(page, 'Ulangi password').fill('Rahasia99');
-  const submit = page.getByTestId('register-submit');
+  const submit = button(page, 'Daftar');
 
   await submit.click();
   await expectAlert(page, 'Info', 'Password tidak sama. Pastikan kedua password yang diberikan adalah sama.');
@@ -79,7 +82,7 @@ test('a forced password change from the login ends in "Pembaruan password berhas
   await field(page, 'Password Lama').fill('rahasia04');
   await field(page, 'Password').fill('barubaru');
   await field(page, 'Ulangi password').fill('barubaru');
-  await page.getByTestId('change-submit').click();
+  await button(page, 'Perbarui password').click();
   await expectAlert(page, 'Info', 'Pembaruan password berhasil. Silahkan gunakan password baru anda.');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 
@@ -101,7 +104,7 @@ test('"Lain kali" while the change is on its way: the change that lands still lo
   await field(page, 'Password').fill('barubaru');
   await field(page, 'Ulangi password').fill('barubaru');
   await sandbox.fault(request, { path: '/api/user/ajaxchangepassword', kind: 'delay', ms: 1500, times: 1 });
-  await page.getByTestId('change-submit').click();
+  await button(page, 'Perbarui password').click();
   await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab')).toBeVisible();
@@ -116,17 +119,17 @@ test('"Lain kali" while the change is on its way: the change that lands still lo
 
 test('a reset request from the login form, and back to it', async ({ page, request }) => {
   await openLoginForm(page);
-  await page.getByTestId('login-forgot').click();
+  await page.getByRole('link', { name: 'Lupa Password', exact: true }).click();
   await expect(shown(page, 'header-title')).toHaveText('Reset Password');
   await field(page, 'User ID').fill('agen02');
   await field(page, 'Email').fill('salah@example.id');
   await field(page, 'Phone Number').fill('085712345678');
-  await page.getByTestId('user-reset-password-submit').click();
+  await button(page, 'Reset Password').click();
   await expectAlert(page, 'info', 'Data yang anda masukkan tidak cocok dengan data kami');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
 
   await field(page, 'Email').fill('siti@example.id');
-  await page.getByTestId('user-reset-password-submit').click();
+  await button(page, 'Reset Password').click();
   await expectAlert(page, 'info', 'Password berhasil diubah, silahkan cek email anda untuk langkah selanjutnya');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Oke', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
@@ -139,12 +142,12 @@ test('an agent changes its password from the account tab', async ({ page }) => {
   await openLoginForm(page);
   await logIn(page, 'agen02', 'rahasia02');
   await expect(page.getByTestId('account-page')).toBeVisible();
-  await page.getByText('Ubah Password', { exact: true }).click();
+  await button(page, 'Ubah Password').click();
   await expect(shown(page, 'header-title')).toHaveText('Ubah Password');
   await field(page, 'Password Lama').fill('rahasia02');
   await field(page, 'Password Baru').fill('barubaru');
   await field(page, 'Konfirmasi Password').fill('barubaru');
-  await page.getByTestId('user-change-password-submit').click();
+  await button(page, 'Ubah Password').click();
   await expectAlert(page, 'info', 'Password berhasil diubah');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Oke', exact: true }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();

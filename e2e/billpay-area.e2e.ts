@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
 import {
   alertBox,
@@ -13,8 +13,14 @@ import {
   pay,
   paymentOf,
   pressAlert,
+  pressCheck,
   title,
 } from './billpay-steps';
+
+/** The picker's rows: each a button that reads an area and its code in brackets. */
+const areaRows = (page: Page) => page.getByRole('button', { name: / \([A-Z]+\)$/ });
+/** The bar over the number, before an area is chosen. */
+const areaBar = (page: Page) => page.getByRole('button', { name: '-- -- pilih wilayah layanan -- --', exact: true });
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -30,26 +36,26 @@ test('the water area picker: search "Cari Wilayah", the choice under "Penyedia l
   await expect(alertBox(page)).toContainText('Silahkan pilih area dan penyedia layanan PDAM terlebih dahulu');
   await pressAlert(page, 'OK');
 
-  await page.getByTestId('area-bar').click();
+  await areaBar(page).click();
   const search = page.getByPlaceholder('Cari Wilayah');
   await expect(search).toBeVisible();
   await search.fill('pdambdg');
   // Two areas share the code; the second lies beyond the first ten of the list and still shows.
-  await expect(page.getByTestId(/^area-\d+$/)).toHaveText([
+  await expect(areaRows(page)).toHaveText([
     'PDAM Tirtawening Kota Bandung (PDAMBDG) ',
     'PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ',
   ]);
   // The regency of Badung has a code of its own.
   await search.fill('badung');
-  await expect(page.getByTestId(/^area-\d+$/)).toHaveText(['PDAM Tirta Mangutama Kab. Badung (PDAMBADUNG) ']);
+  await expect(areaRows(page)).toHaveText(['PDAM Tirta Mangutama Kab. Badung (PDAMBADUNG) ']);
   await search.fill('  RAHARJA ');
-  await expect(page.getByTestId(/^area-\d+$/)).toHaveText(['PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ']);
-  await page.getByTestId('area-302').click();
+  await expect(areaRows(page)).toHaveText(['PDAM Tirta Raharja Kab. Bandung (PDAMBDG) ']);
+  await page.getByRole('button', { name: 'PDAM Tirta Raharja Kab. Bandung (PDAMBDG)', exact: true }).click();
 
   await expect(title(page)).toHaveText('PDAM');
   await expect(page.getByTestId('area-bar')).toHaveText('PDAM Tirta Raharja Kab. Bandung');
   await expect(numberField(page)).toHaveValue('2009876543');
-  await page.getByTestId('bill-check').click();
+  await pressCheck(page);
   await expect(dialog(page)).toBeVisible();
   await expect(detailRow(page, 'Penyedia layanan')).toHaveText('Penyedia layananPDAM Tirta Raharja Kab. Bandung');
   await expect(detailRow(page, 'Nama Pelanggan')).toHaveText('Nama PelangganCUCU SURYANI');
@@ -69,7 +75,7 @@ test('the water area picker: search "Cari Wilayah", the choice under "Penyedia l
 test('the back key leaves the picker without a choice', async ({ page }) => {
   await asAgent(page);
   await openBill(page, 'tagihan-PDAM', 'PDAM');
-  await page.getByTestId('area-bar').click();
+  await areaBar(page).click();
   await expect(page.getByPlaceholder('Cari Wilayah')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(title(page)).toHaveText('PDAM');
@@ -81,9 +87,9 @@ test('land and building tax: a short number is warned about and inquired all the
 }) => {
   await asAgent(page);
   await openBill(page, 'tagihan-Pajak PBB', 'Pajak PBB');
-  await page.getByTestId('area-bar').click();
+  await areaBar(page).click();
   await page.getByPlaceholder('Cari Wilayah').fill('bogor');
-  await page.getByTestId('area-404').click();
+  await page.getByRole('button', { name: 'PBB Kab. Bogor (PBBBGR)', exact: true }).click();
   await expect(page.getByTestId('area-bar')).toHaveText('PBB Kab. Bogor');
 
   // The warning does not hold the inquiry back: the server's answer comes on top of it.

@@ -1,6 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
-import { asAgent, checkBill, detailRow, dialog, openBill, paid, pay, paymentOf, depositNow } from './billpay-steps';
+import {
+  asAgent,
+  checkBill,
+  depositNow,
+  detailRow,
+  dialog,
+  dialogButton,
+  openBill,
+  paid,
+  pay,
+  paymentOf,
+  pickContact,
+  pressCheck,
+  tapTile,
+} from './billpay-steps';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -14,7 +28,7 @@ interface Kind {
   customer: string;
   /** The agent's price of the bill. */
   nta: number;
-  /** A catalogue row to choose before the number. */
+  /** A catalogue row to choose before the number, by the name it reads. */
   row?: string;
   /** The dialog's "Produk" row, where it has one. */
   product?: string;
@@ -74,7 +88,7 @@ const KINDS: Kind[] = [
     number: '1234567890',
     customer: 'ARIF RAHMAN',
     nta: 2 * 385000 + 2 * 1500,
-    row: '234',
+    row: 'First Media',
   },
   {
     tile: 'tagihan-Multifinance',
@@ -83,14 +97,14 @@ const KINDS: Kind[] = [
     number: '98765432101',
     customer: 'DIAN PERMATA',
     nta: 2 * 875000 + 2 * 4000,
-    row: 'FIF Finance',
+    row: 'FIF',
   },
 ];
 
 async function inquire(page: Page, kind: Kind) {
   await openBill(page, kind.tile, kind.title);
   if (kind.row) {
-    await page.getByTestId(`catalog-row-${kind.row}`).click();
+    await page.getByRole('radio', { name: kind.row, exact: true }).click();
     await expect(page.getByTestId('product-panel').filter({ visible: true })).toBeVisible();
   }
   await checkBill(page, kind.number);
@@ -120,14 +134,14 @@ test('the catalogue screens: a provider the app has no picture of is offered, a 
   const kvision = page.getByTestId('catalog-row-240');
   await kvision.scrollIntoViewIfNeeded();
   await expect(kvision).toHaveText('K-VISION');
-  await kvision.click();
+  await page.getByRole('radio', { name: 'K-VISION', exact: true }).click();
   await checkBill(page, '8800112233');
   await expect(page.getByTestId('bill-detail')).toContainText('JOKO SUSILO');
-  await expect(page.getByTestId('confirm-cancel')).toHaveText('Batal');
+  await expect(dialogButton(page, 'Batal')).toBeVisible();
 
   await page.goto('/');
-  await page.getByTestId('tile-tagihan-Multifinance').click();
-  await page.getByTestId('catalog-row-Mega Finance').click();
+  await tapTile(page, 'tagihan-Multifinance');
+  await page.getByRole('radio', { name: 'Mega Finance', exact: true }).click();
   const before = (await sandbox.requests(request)).filter((r) => r.path === '/api/orderppob/ajaxinquiry/').length;
   await checkBill(page, '1234567890');
   await expect(page.getByRole('alertdialog')).toContainText(
@@ -143,13 +157,11 @@ test('postpaid mobile: a picked contact brings its number, the operator and its 
 }) => {
   await asAgent(page);
   await openBill(page, 'pulsa-Pascabayar', 'Pulsa Pascabayar');
-  await page.getByTestId('open-contact').click();
-  await page.getByTestId('device-contacts-allow').click();
-  await page.getByTestId('device-contact-+62 812-3456-7890').click();
+  await pickContact(page);
   await expect(page.getByRole('textbox', { name: 'Nomor Pelanggan' })).toHaveValue('081234567890');
   await expect(page.getByTestId('operator-logo')).toBeVisible();
   await expect(page.getByTestId('contact-name')).toHaveText('A W Kusuma');
-  await page.getByTestId('bill-check').click();
+  await pressCheck(page);
   await expect(detailRow(page, 'Nomor Pengguna')).toHaveText('Nomor Pengguna0812-3456-7890 (A W Kusuma)');
   await expect(detailRow(page, 'Produk')).toHaveText('ProdukTelkomsel Halo');
   await expect(page.getByTestId('bill-detail')).toContainText('BAYU PERMANA');

@@ -8,10 +8,12 @@ import {
   depositNow,
   detailRow,
   dialog,
+  dialogButton,
   numberField,
   openAsGuest,
   openBill,
   openTile,
+  passwordField,
   pay,
   paymentOf,
   pressAlert,
@@ -32,7 +34,7 @@ async function openPlnBill(page: Page, number: string) {
 
 test('an agent pays a postpaid electricity bill of three months and finds it in the history', async ({ page }) => {
   await openPlnBill(page, '523456789012');
-  await expect(page.getByTestId('confirm-title')).toHaveText('Detail Tagihan');
+  await expect(dialog(page).getByRole('heading')).toHaveText('Detail Tagihan');
   await expect(detailRow(page, 'Produk')).toHaveText('ProdukPLN Pascabayar');
   await expect(detailRow(page, 'Nomor Pengguna')).toHaveText('Nomor Pengguna5234-5678-9012');
   await expect(detailRow(page, 'Nama Pelanggan')).toHaveText('Nama PelangganSITI AMINAH');
@@ -41,7 +43,7 @@ test('an agent pays a postpaid electricity bill of three months and finds it in 
   await expect(detailRow(page, 'Total')).toHaveText('TotalRp 557,350');
   await expect(detailRow(page, 'NTA')).toHaveText('NTARp 554,350');
   await expect(detailRow(page, 'Saldo Deposit')).toHaveText('Saldo DepositRp 2,500,000');
-  await expect(page.getByTestId('password-input')).toHaveAttribute('type', 'password');
+  await expect(passwordField(page)).toHaveAttribute('type', 'password');
   await pay(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Konfirmasi');
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
@@ -57,7 +59,7 @@ test('an agent pays a postpaid electricity bill of three months and finds it in 
   expect(await depositNow(page)).toBe(2500000 - 554350);
 
   // Under the history, the bill screen is empty: the dialog closed, the number gone.
-  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).click();
   await expect(title(page)).toHaveText('PLN Pascabayar');
   await expect(numberField(page)).toHaveValue('');
   await expect(dialog(page)).toHaveCount(0);
@@ -90,10 +92,10 @@ test('a guest on PaymentPln logs in from the dialog and comes back to the same b
   await checkBill(page, '545678901234');
   await expect(dialog(page)).toBeVisible();
   await expect(detailRow(page, 'Nama Pelanggan')).toHaveText('Nama PelangganTOKO SUMBER REJEKI');
-  await expect(page.getByTestId('password-input')).toHaveCount(0);
+  await expect(passwordField(page)).toHaveCount(0);
   await expect(detailRow(page, 'Saldo Deposit')).toHaveCount(0);
-  await expect(page.getByTestId('confirm-ok')).toHaveText('Login');
-  await page.getByTestId('confirm-ok').click();
+  await expect(dialogButton(page, 'Login')).toBeVisible();
+  await dialogButton(page, 'Login').click();
 
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
@@ -106,7 +108,7 @@ test('a guest on PaymentPln logs in from the dialog and comes back to the same b
   await expect(billDetail(page)).toContainText('TOKO SUMBER REJEKI');
   await expect(detailRow(page, 'Total')).toHaveText('TotalRp 1,252,500');
   await expect(detailRow(page, 'Saldo Deposit')).toHaveText('Saldo DepositRp 2,500,000');
-  await expect(page.getByTestId('password-input')).toHaveValue('');
+  await expect(passwordField(page)).toHaveValue('');
   await pay(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil.');
   await pressAlert(page, 'Lain kali');

@@ -3,9 +3,21 @@ import { expect, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expectAccessible } from './axe';
 import { envelopeOf, mainApi } from './sandbox';
-import { tapTile } from './purchase-steps';
+import { dialog, dialogButton, passwordField, tapTile } from './purchase-steps';
 
-export { alertBox, asAgent, depositNow, dialog, openAsGuest, openTile, pressAlert } from './purchase-steps';
+export {
+  alertBox,
+  asAgent,
+  depositNow,
+  dialog,
+  dialogButton,
+  openAsGuest,
+  openTile,
+  passwordField,
+  pickContact,
+  pressAlert,
+  tapTile,
+} from './purchase-steps';
 
 export const billDetail = (page: Page) => page.getByTestId('bill-detail');
 export const detailRow = (page: Page, caption: string) => page.getByTestId(`detail-${caption}`);
@@ -22,18 +34,23 @@ export async function openBill(page: Page, tile: string, screenTitle: string) {
   await expectAccessible(page, screenTitle);
 }
 
+/** Presses "Cek Tagihan" of the bill screen on show. */
+export async function pressCheck(page: Page) {
+  await page.getByRole('button', { name: 'Cek Tagihan' }).filter({ visible: true }).click();
+}
+
 /** Types the number and presses "Cek Tagihan". */
 export async function checkBill(page: Page, number: string) {
   await numberField(page).fill(number);
-  await page.getByRole('button', { name: 'Cek Tagihan' }).filter({ visible: true }).click();
+  await pressCheck(page);
 }
 
 /** Types the password into "Detail Tagihan" and presses "Proses". */
 export async function pay(page: Page, password: string) {
-  await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill(password);
-  await expect(page.getByTestId('confirm-ok')).toHaveText('Proses');
+  await passwordField(page).fill(password);
+  await expect(dialogButton(page, 'Proses')).toBeVisible();
   await expectAccessible(page, 'the bill dialog');
-  await page.getByRole('dialog').getByRole('button', { name: 'Proses', exact: true }).click();
+  await dialogButton(page, 'Proses').click();
 }
 
 /** The success prompt, answered "Lain kali". */
@@ -42,7 +59,7 @@ export async function paid(page: Page) {
   await expect(prompt).toContainText('Konfirmasi');
   await expect(prompt).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
   await prompt.getByRole('button', { name: 'Lain kali', exact: true }).click();
-  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
 }
 
 export interface BillPaymentRecord {

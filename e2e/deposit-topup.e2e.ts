@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { asAgent, pressAlert } from './purchase-steps';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { alertBox, asAgent, pressAlert } from './purchase-steps';
 import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
@@ -7,7 +7,6 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const alertBox = (page: Page) => page.getByTestId('alert');
 /** The top-up gateway form's fields, by the labels over them. */
 const NICEPAY_LABELS: Record<string, string> = {
   amount: 'Jumlah Top Up',
@@ -21,7 +20,12 @@ const NICEPAY_LABELS: Record<string, string> = {
   city: 'Kota',
 };
 const title = (page: Page) => page.getByTestId('header-title').filter({ visible: true });
+// A top-up's row has no role of its own: it is found by its test id, and its button within it by name.
 const row = (page: Page, id: string) => page.getByTestId(`topup-row-${id}`);
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+const vaDetail = (page: Page) => sheet(page, 'Detail Transaki VA Nicepay');
+const amountField = (page: Page) => page.getByRole('textbox', { name: 'Jumlah Top Up', exact: true });
 
 /** The agent opens the top-up from the home tab's balance card. */
 async function openTopup(page: Page) {
@@ -45,8 +49,8 @@ test('a bank-transfer request of "1.500.000" goes out as 1500000, waits in the l
   await expect(page.getByTestId('method-sheet-caption')).toHaveText('Transfer Bank (BCA)');
   await expect(page.getByTestId('method-sheet-number')).toHaveText('0123456789');
   await page.getByRole('checkbox').click();
-  await page.getByRole('textbox', { name: 'Jumlah Top Up' }).pressSequentially('1500000');
-  await expect(page.getByTestId('amount-field')).toHaveValue('1.500.000');
+  await amountField(page).pressSequentially('1500000');
+  await expect(amountField(page)).toHaveValue('1.500.000');
   await page.getByRole('button', { name: 'Top Up', exact: true }).click();
   await expect(alertBox(page)).toContainText('Berhasil Request TopUp');
   const sent = (await sandbox.requests(request)).filter((r) => r.path === '/api/banktransfer/ajaxtrans/');
@@ -57,27 +61,27 @@ test('a bank-transfer request of "1.500.000" goes out as 1500000, waits in the l
     fields: ['account_id', 'account_value', 'banktransfertype_id', 'find_in', 'phone_code'],
   });
   await pressAlert(page, 'OK');
-  await expect(page.getByTestId('method-sheet')).toHaveCount(0);
+  await expect(sheet(page, 'Topup')).toHaveCount(0);
   await expect(title(page)).toHaveText('Daftar Permintaan Bank Transfer');
 
   const newest = page.getByTestId(/^topup-row-/).first();
   await expect(newest.getByTestId('topup-status')).toHaveText('WAITING');
   await expect(newest.getByTestId('topup-amount')).toHaveText(/^Rp 1,500,\d{3}$/);
   const total = ((await newest.getByTestId('topup-amount').textContent()) ?? '').replace('Rp ', '');
-  await newest.getByTestId('topup-detail').click();
-  const detail = page.getByTestId('request-detail');
+  await button(newest, 'Lihat Detail').click();
+  const detail = sheet(page, 'Detail Topup');
   // What was sent comes back as the request's amount: the digits without the dots.
   await expect(detail.getByTestId('detail-amount')).toContainText('Rp 1,500,000');
-  await detail.getByTestId('detail-total-copy').click();
+  await button(detail, 'Salin Total Transfer').click();
   await expect(page.getByTestId('copy-notice')).toContainText('Nomor Telah di Salin');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(total);
 
-  await detail.getByTestId('request-cancel').click();
+  await button(detail, '✕ Batalkan Topup').click();
   await expect(alertBox(page)).toContainText('Apakah Anda Ingin Membatalkan Request ?');
   await pressAlert(page, 'Ya');
   await expect(alertBox(page)).toContainText('Berhasil Membatalkan Topup');
   await pressAlert(page, 'OK');
-  await expect(page.getByTestId('request-detail')).toHaveCount(0);
+  await expect(sheet(page, 'Detail Topup')).toHaveCount(0);
   await expect(
     page
       .getByTestId(/^topup-row-/)
@@ -94,11 +98,11 @@ test('a virtual-account top-up opens its payment-steps page, whose links do noth
     if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
   });
   await openTopup(page);
-  await page.getByTestId('method-nicepay').click();
+  await button(page, 'Nicepay').click();
   await expect(page.getByTestId('nicepay-screen')).toBeVisible();
   await expect(page.getByTestId('nicepay-reference')).toHaveText(/^REF/);
-  await page.getByTestId('nicepay-amount').pressSequentially('250000');
-  await expect(page.getByTestId('nicepay-amount')).toHaveValue('250,000');
+  await amountField(page).pressSequentially('250000');
+  await expect(amountField(page)).toHaveValue('250,000');
   const buyer: Array<[string, string]> = [
     ['name', 'Budi'],
     ['address', 'Jl. Merdeka 1'],
@@ -111,9 +115,9 @@ test('a virtual-account top-up opens its payment-steps page, whose links do noth
   ];
   for (const [name, value] of buyer)
     await page.getByRole('textbox', { name: NICEPAY_LABELS[name], exact: true }).fill(value);
-  await page.getByTestId('nicepay-bank').click();
-  await page.getByTestId('nicepay-bank-select-item-BNIN').click();
-  await page.getByTestId('nicepay-topup').click();
+  await button(page, 'Pilih Bank').click();
+  await button(page, 'Bank BNI').click();
+  await button(page, 'Top Up').click();
   await expect(alertBox(page)).toContainText('Berhasil. Anda akan diarahkan ke halaman detail transaksi.');
   await pressAlert(page, 'OK');
 
@@ -144,7 +148,7 @@ test('a virtual-account top-up opens its payment-steps page, whose links do noth
   expect(after).toBe(before);
   expect(refused).toEqual([]);
 
-  await page.getByTestId('header-close').click();
+  await button(page, 'Tutup').click();
   await expect(page.getByTestId('topup-screen')).toBeVisible();
   await expect(page.getByTestId('nicepay-screen')).toHaveCount(0);
   await expect(title(page)).toHaveText('Topup');
@@ -154,8 +158,8 @@ test('the virtual-account list searches, and "Tampilkan" stands only for waiting
   page,
 }) => {
   await openTopup(page);
-  await page.getByTestId('open-lists').click();
-  await page.getByTestId('choose-va-nicepay').click();
+  await button(page, 'Lihat Daftar Top Up').click();
+  await button(page, 'VA Nicepay').click();
   await expect(title(page)).toHaveText('Daftar Transaksi Nicepay');
   await expect(page.getByTestId(/^topup-row-/)).toHaveCount(5);
 
@@ -168,25 +172,25 @@ test('the virtual-account list searches, and "Tampilkan" stands only for waiting
   ];
   for (const [id, badge, steps] of cases) {
     await expect(row(page, id).getByTestId('topup-status')).toHaveText(badge);
-    await row(page, id).getByTestId('topup-detail').click();
-    await expect(page.getByTestId('va-detail')).toBeVisible();
-    await expect(page.getByTestId('va-steps-show')).toHaveCount(steps ? 1 : 0);
-    if (id !== 'IONPAY0001') await page.getByTestId('va-detail').getByTestId('header-close').click();
+    await button(row(page, id), 'Lihat Detail').click();
+    await expect(vaDetail(page)).toBeVisible();
+    await expect(button(vaDetail(page), 'Tampilkan')).toHaveCount(steps ? 1 : 0);
+    if (id !== 'IONPAY0001') await button(vaDetail(page), 'Tutup').click();
   }
   // The pending one's steps open from its detail, and closing them returns to that detail.
-  await page.getByTestId('va-steps-show').click();
+  await button(vaDetail(page), 'Tampilkan').click();
   await expect(page.getByTestId('payment-steps-screen')).toBeVisible();
   await expect(page.frameLocator('[data-testid="payment-steps-page"]').getByText('8889000012345678')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('payment-steps-screen')).toHaveCount(0);
-  await expect(page.getByTestId('va-detail')).toBeVisible();
+  await expect(vaDetail(page)).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('va-detail')).toHaveCount(0);
+  await expect(vaDetail(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await expect(title(page)).toHaveText('Cari Transaksi');
   await page.getByRole('textbox', { name: 'Find' }).filter({ visible: true }).fill('REF0004');
-  await page.getByTestId('search-panel-search').click();
+  await button(page, 'Cari Transaksi').click();
   await expect(page.getByTestId('search-panel')).toHaveCount(0);
   await expect(page.getByTestId(/^topup-row-/)).toHaveCount(1);
   await expect(row(page, 'IONPAY0004')).toBeVisible();

@@ -17,7 +17,7 @@ test('a day without payments opens empty on page 1 of 0 pages, and searching it 
   await expectPage(history, 1, 0);
   await expect(alertBox(page)).toHaveCount(0);
   await history.getByRole('button', { name: 'Cari', exact: true }).click();
-  await history.getByTestId('search-panel-search').click();
+  await history.getByRole('button', { name: 'Cari Pembelian', exact: true }).click();
   await expect(alertBox(page)).toContainText('Data tidak ditemukan');
   await pressAlert(page, 'OK');
   await expect(history.getByTestId('search-panel')).toBeVisible();

@@ -94,7 +94,7 @@ test("a token sold in the prepaid screens is on today's first page, and its deta
   await expect(detail.getByTestId('detail-status')).toHaveText('Success');
   await expect(detail.getByTestId('detail-value-Token')).toHaveText(/^\d{4}-\d{4}-\d{4}-\d{4}-\d{4}$/);
   await expect(detail.getByTestId('detail-value-Total')).toHaveText(amount.replace('Rp. ', 'Rp '));
-  await expect(detail.getByTestId('detail-receipt')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Struck', exact: true })).toBeVisible();
 
   // Back to the list as it was, without a new search.
   await page.keyboard.press('Escape');

@@ -35,7 +35,8 @@ export async function expectPage(screen: Locator, page: number, count: number | 
   await expect(screen.getByTestId('header-page-count')).toHaveText(`dari ${count} halaman`);
 }
 
-export const rows = (screen: Locator) => screen.locator('[data-testid^="history-row-"][role="button"]');
+/** The rows on show: the buttons that read as a sale or payment, each with its "Total Pembayaran". */
+export const rows = (screen: Locator) => screen.getByRole('button').filter({ hasText: 'Total Pembayaran' });
 
 /** The transaction numbers of the rows on show, in their order. */
 export async function rowNumbers(screen: Locator): Promise<string[]> {
@@ -46,7 +47,7 @@ export async function rowNumbers(screen: Locator): Promise<string[]> {
 export async function searchMonthsBack(page: Page, history: Locator, monthsBack: number) {
   await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, history, monthsBack);
-  await history.getByTestId('search-panel-search').click();
+  await history.getByRole('button', { name: 'Cari Pembelian', exact: true }).click();
   await waitIdle(page);
 }
 
@@ -55,8 +56,11 @@ export async function searchMonthsBack(page: Page, history: Locator, monthsBack:
  * through the date picker.
  */
 export async function startMonthsBack(page: Page, screen: Locator, monthsBack: number) {
-  await screen.getByTestId('search-panel-start-date').click();
-  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('search-panel-start-picker-prev-month').click();
-  await page.getByTestId('search-panel-start-picker-day-1').click();
-  await page.getByTestId('search-panel-start-picker-ok').click();
+  await screen.getByRole('button', { name: /^Start date / }).click();
+  const picker = page.getByRole('dialog', { name: 'Start date', exact: true });
+  for (let i = 0; i < monthsBack; i += 1) {
+    await picker.getByRole('button', { name: 'Bulan sebelumnya', exact: true }).click();
+  }
+  await picker.getByRole('button', { name: '1', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
 }

@@ -181,12 +181,13 @@ test.describe('the copy notice over the top-up sheets', () => {
 
     await page.getByRole('button', { name: 'Lihat Daftar Top Up', exact: true }).click();
     await page.getByRole('button', { name: 'Bank Transfer', exact: true }).click();
+    // The newest request's row; a row has no role of its own, its "Lihat Detail" has.
     await page
       .getByTestId(/^topup-row-/)
       .first()
-      .getByTestId('topup-detail')
+      .getByRole('button', { name: 'Lihat Detail', exact: true })
       .click();
-    const detail = page.getByRole('dialog').filter({ has: page.getByTestId('request-detail') });
+    const detail = page.getByRole('dialog', { name: 'Detail Topup', exact: true });
     await expect(detail).toBeVisible();
     await detail.getByRole('button', { name: 'Salin Total Transfer' }).click();
     await noticeOnTop(page);

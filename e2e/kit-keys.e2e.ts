@@ -56,7 +56,7 @@ test("the search panel's date picker: opened by Enter, kept by Tab, closed by Es
   await asAgent(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Transaksi' }).click();
-  await page.getByTestId('history-PurchaseManage').click();
+  await page.getByRole('button', { name: /^Riwayat Pembelian/ }).click();
   // Today has no sales yet: the list says so first.
   await expect(page.getByRole('alertdialog', { name: 'Info' })).toContainText('Data tidak ditemukan');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();

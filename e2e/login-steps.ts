@@ -25,7 +25,7 @@ export async function logInFromPrompt(page: Page) {
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByPlaceholder('Username').fill('agen01');
   await page.getByPlaceholder('Password').fill('rahasia01');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
 /** Types the name and the password into the open login form and presses "LOGIN". */

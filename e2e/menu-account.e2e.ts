@@ -12,7 +12,7 @@ async function loginAgent(page: Page) {
   await page.getByRole('tab', { name: 'Akun' }).click();
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen01');
   await page.getByLabel('Password', { exact: true }).fill('rahasia01');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await expect(page.getByTestId('account-page')).toBeVisible();
 }
 
@@ -43,7 +43,7 @@ test('"Copy" of a virtual account shows the copy notice and copies the number wi
 
   await page.getByTestId('copy-referal').click();
   await expect(notice).toBeVisible();
-  await page.getByText('Dismiss', { exact: true }).click();
+  await notice.getByRole('button', { name: 'Dismiss', exact: true }).click();
   await expect(notice).toBeHidden();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://agen.example.id/ref/agen01');
 });

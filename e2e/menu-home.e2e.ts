@@ -10,6 +10,11 @@ const sandboxPictures = readdirSync(slideDir)
   .sort()
   .map((f) => 'data:image/jpeg;base64,' + readFileSync(path.join(slideDir, f)).toString('base64'));
 
+/** A tile of the travel group, by its label (a section with no role of its own holds the group). */
+const travelTile = (page: Page, label: string) =>
+  page.getByTestId('group-traveling').getByRole('button', { name: label, exact: true });
+const quickPulsa = (page: Page) => page.getByTestId('quick-row').getByRole('button', { name: 'Pulsa', exact: true });
+
 const switches = (request: APIRequestContext, value: Record<string, unknown>) =>
   request.post('/__sandbox/switches', { data: value });
 
@@ -55,14 +60,14 @@ test('with the hotel switch off the hotel tile is dimmed and does nothing', asyn
   await switches(request, { hotel: { value: false }, umrah: { value: true } });
   await page.goto('/');
   await started(page, request);
-  const hotel = page.getByTestId('tile-traveling-Hotel');
+  const hotel = travelTile(page, 'Hotel');
   await expect(hotel).toHaveCSS('opacity', '0.5');
   // A finger's tap at its centre: the tile is marked disabled, so Playwright's click() would wait for it.
   const box = await hotel.boundingBox();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   // Its neighbour still works; once the tour list it opens is up, the tap on the hotel tile before
   // it has long been handled, and going back leads to the home tab, not to a hotel screen.
-  const tour = page.getByTestId('tile-traveling-Tour');
+  const tour = travelTile(page, 'Tour');
   await expect(tour).toHaveCSS('opacity', '1');
   await tour.click();
   await expect(page.getByTestId('screen-Tour')).toBeVisible();
@@ -77,7 +82,7 @@ test('with the hotel switch on the hotel tile opens Hotel', async ({ page, reque
   await switches(request, { hotel: { value: true } });
   await page.goto('/');
   await started(page, request);
-  const hotel = page.getByTestId('tile-traveling-Hotel');
+  const hotel = travelTile(page, 'Hotel');
   await expect(hotel).toHaveCSS('opacity', '1');
   await hotel.click();
   await expect(page.getByTestId('screen-Hotel')).toBeVisible();
@@ -89,13 +94,13 @@ test('the tiles and tabs answer the keyboard: they take the focus, Enter and Spa
 }) => {
   await page.goto('/');
   await started(page, request);
-  await expect(page.getByTestId('quick-Pulsa')).toHaveAttribute('tabindex', '0');
+  await expect(quickPulsa(page)).toHaveAttribute('tabindex', '0');
   await page.getByRole('tab', { name: 'Akun', exact: true }).focus();
   await page.keyboard.press(' ');
   await expect(page.getByRole('tab', { name: 'Akun', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Beranda', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('quick-Pulsa').focus();
+  await quickPulsa(page).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-PurchasePulsa')).toBeVisible();
 });

@@ -6,6 +6,7 @@ import {
   TIMED_OUT,
   alertOf,
   answerAlert,
+  button,
   overlay,
   sentTo,
   toBookingForm,
@@ -93,7 +94,7 @@ test.describe('on an order', () => {
       const order = screenOf(page, 'flight-order');
       await expect(order.getByTestId('order-status')).toHaveText('Waiting');
       const wait = await loseAnswer(page, request, path, loss);
-      await order.getByTestId('order-cancel').click();
+      await button(order, 'Batalkan Pemesanan').click();
       await answerAlert(page, 'OK');
       await wait();
       await expect(alertOf(page)).toContainText(
@@ -116,13 +117,13 @@ test.describe('on an order', () => {
       const orders = screenOf(page, 'train-orders');
       await searchMonth(page, orders);
       await rowOf(orders, 'KAI7755').click();
-      await screenOf(page, 'train-order').getByTestId('order-seat').click();
+      await button(screenOf(page, 'train-order'), 'Pilih Kursi').click();
       const seats = screenOf(page, 'train-seat');
       await expect(seats.getByTestId('seat-wagon')).toHaveText('Gerbong ke 2');
-      await seats.getByTestId('seat-next').click();
-      await seats.getByTestId('seat-5A').click();
+      await button(seats, 'Selanjutnya').click();
+      await button(seats, '5A').click();
       const wait = await loseAnswer(page, request, path, loss);
-      await seats.getByTestId('header-save').click();
+      await button(seats, 'Simpan').click();
       await wait();
       await expect(alertOf(page)).toContainText(
         'Status perubahan kursi belum diketahui. Periksa daftar pesanan sebelum mengubah kursi lagi.',

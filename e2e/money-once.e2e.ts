@@ -1,7 +1,18 @@
 import type { IncomingMessage } from 'node:http';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { checkBill, paymentOf } from './billpay-steps';
-import { airtimeDialog, alertBox, asAgent, depositNow, process, todaysPurchases } from './purchase-steps';
+import {
+  airtimeDialog,
+  alertBox,
+  asAgent,
+  depositNow,
+  dialog,
+  dialogButton,
+  passwordField,
+  process,
+  tapTile,
+  todaysPurchases,
+} from './purchase-steps';
 import { startDropProxy } from '../sandbox/tools/dropProxy.js';
 import { sandbox } from './sandbox';
 
@@ -68,12 +79,12 @@ test('a bill payment whose answer is lost on the way pays once, and the agent se
   proxy = await startProxy(baseURL!, '/api/orderppob/ajaxpayment');
   await page.goto(`${proxy.origin}/`);
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.getByTestId('tile-listrik-Tagihan PLN').click();
+  await tapTile(page, 'listrik-Tagihan PLN');
   await checkBill(page, '523456789012');
-  await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill('rahasia01');
-  await page.getByTestId('confirm-ok').click();
+  await passwordField(page).fill('rahasia01');
+  await dialogButton(page, 'Proses').click();
   await expectSuccess(page);
-  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
 
   expect(proxy.dropped()).toBe(1);
   expect(await keyUses(request, '/api/orderppob/ajaxpayment')).toEqual(['first', 'replay']);

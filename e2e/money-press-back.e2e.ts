@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LEAVE_REFUSED, alertOf, answerAlert, overlay, sentTo, toBookingForm, type Product } from './money-press-steps';
+import {
+  LEAVE_REFUSED,
+  alertOf,
+  answerAlert,
+  button,
+  overlay,
+  sentTo,
+  toBookingForm,
+  type Product,
+} from './money-press-steps';
 import { asAgent, openOrders, rowOf, screenOf, searchMonth } from './orders-steps';
 import { sandbox } from './sandbox';
 
@@ -59,7 +68,7 @@ test.describe('on an order', () => {
       ms: WAIT_MS,
       times: 1,
     });
-    await order.getByTestId('order-cancel').click();
+    await button(order, 'Batalkan Pemesanan').click();
     await answerAlert(page, 'OK');
     await expect(overlay(page).filter({ visible: true })).toBeVisible();
     await page.keyboard.press('Escape');
@@ -74,14 +83,14 @@ test.describe('on an order', () => {
 
   test('back while a seat change is on its way is refused until the change is told', async ({ page, request }) => {
     await openOrder(page, 'TrainManage', 'train-orders', 'KAI7755');
-    await screenOf(page, 'train-order').getByTestId('order-seat').click();
+    await button(screenOf(page, 'train-order'), 'Pilih Kursi').click();
     const seats = screenOf(page, 'train-seat');
     await expect(seats.getByTestId('seat-wagon')).toHaveText('Gerbong ke 2');
-    await seats.getByTestId('seat-next').click();
-    await seats.getByTestId('seat-5A').click();
+    await button(seats, 'Selanjutnya').click();
+    await button(seats, '5A').click();
     await expect(seats.getByTestId('seat-chip-0-seat')).toHaveText('5A(3)');
     await sandbox.fault(request, { path: '/api/bookkai/setchangeseat', kind: 'delay', ms: WAIT_MS, times: 1 });
-    await seats.getByTestId('header-save').click();
+    await button(seats, 'Simpan').click();
     await expect(overlay(page).filter({ visible: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(alertOf(page)).toContainText(LEAVE_REFUSED);

@@ -3,7 +3,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { SCHEDULE_ORIGIN } from './flights-steps';
-import { asAgent } from './purchase-steps';
+import { asAgent, tapTile } from './purchase-steps';
 import { sandbox } from './sandbox';
 
 export { SCHEDULE_ORIGIN };
@@ -69,46 +69,52 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
+/** A button within a screen or a sheet, by its name (a pattern for a row read whole). */
+export const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+const textbox = (scope: Page | Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
+
 const booker = (page: Page) => ({
+  /** Fills the sheet "Data Pemesan", each field named by its label. */
   async fill(fields: Array<[string, string]>) {
-    await page.getByTestId('booker-card').click();
+    await button(page, /^Data Pemesan/).click();
+    const sheet = page.getByRole('dialog', { name: 'Data Pemesan', exact: true });
     // The sheet's lower fields lie under the form's own rows for a pointer (the sheet is drawn
     // inside the form's scroll), so they are reached by the keyboard, as a hardware keyboard does.
-    for (const [id, text] of fields) await page.getByTestId(id).pressSequentially(text);
-    await page.getByTestId('booker-save').click();
-    await expect(page.getByTestId('booker-sheet')).toBeHidden();
+    for (const [label, text] of fields) await textbox(sheet, label).pressSequentially(text);
+    await button(sheet, 'Simpan').click();
+    await expect(sheet).toBeHidden();
   },
 });
 
 async function flightForm(page: Page): Promise<BookingForm> {
   await openHome(page);
-  await page.getByTestId('tile-traveling-Pesawat').click();
+  await tapTile(page, 'traveling-Pesawat');
   const screen = page.getByTestId('screen-AirlinesBooking');
   await expect(screen).toBeVisible();
-  await page.getByTestId('search-button').click();
+  await button(screen, 'Cari').click();
   const results = page.getByTestId('screen-AirlinesB2cResult');
   await expect(results.getByTestId('result-status')).toHaveText(/^Penerbangan Pergi 11 opsi jadwal$/, {
     timeout: 15_000,
   });
-  await results
-    .getByTestId(/^journey-\d+$/)
-    .filter({ hasText: 'Citilink' })
+  // A journey is read by its airline first.
+  await button(results, /^Citilink /)
     .first()
     .click();
   await expect(screen).toBeVisible({ timeout: 15_000 });
   await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
-  await page.getByTestId('passenger-row-adult-0').click();
-  await typeInto(page.getByTestId('passenger-name'), 'Budi');
-  await typeInto(page.getByTestId('passenger-surname'), 'Santoso');
-  await page.getByTestId('passenger-save').click();
+  await button(screen, 'Penumpang Ke 1 - Dewasa (Umur > 12th)').click();
+  await typeInto(textbox(page, 'Nama Depan'), 'Budi');
+  await typeInto(textbox(page, 'Nama Belakang'), 'Santoso');
+  await button(page, 'Simpan').click();
   await expect(screen).toBeVisible();
   await booker(page).fill([
-    ['booker-email', 'budi@example.id'],
-    ['booker-phone', '081234567890'],
+    ['Email', 'budi@example.id'],
+    ['Nomor', '081234567890'],
   ]);
   return {
     screen,
-    book: screen.getByRole('button', { name: 'Booking', exact: true }),
+    book: button(screen, 'Booking'),
     path: '/api/bookingairlines/booking',
     booked: /Booking telah berhasil\. Code booking \S+\./,
     mayLeave: true,
@@ -117,32 +123,34 @@ async function flightForm(page: Page): Promise<BookingForm> {
 
 async function trainForm(page: Page): Promise<BookingForm> {
   await openHome(page);
-  await page.getByTestId('tile-traveling-Kereta').click();
+  await tapTile(page, 'traveling-Kereta');
   const screen = page.getByTestId('screen-TrainBooking');
   await expect(screen).toBeVisible();
-  await page.getByTestId('depart-date').click();
+  // The departure box shows the day chosen, today at first.
+  await button(screen, dayjs().format('DD MMM YYYY')).click();
+  const picker = page.getByRole('dialog', { name: 'Tanggal Berangkat', exact: true });
   const tomorrow = dayjs().add(1, 'day');
-  if (tomorrow.date() === 1) await page.getByTestId('date-picker-next-month').click();
-  await page.getByTestId(`date-picker-day-${tomorrow.date()}`).click();
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('search-button').click();
+  if (tomorrow.date() === 1) await button(picker, 'Bulan berikutnya').click();
+  await button(picker, String(tomorrow.date())).click();
+  await button(picker, 'OK').click();
+  await button(screen, 'Cari').click();
   const schedules = page.getByTestId('screen-TrainItinerary');
-  await schedules.getByTestId('schedule-0').click();
+  await button(schedules, /^ARGO PARAHYANGAN EKS \(A\) Rp 250,000 05:10 GMR /).click();
   await answerAlert(page, 'Pilih');
   await expect(page.getByTestId('train-booking-step')).toBeVisible();
   await booker(page).fill([
-    ['booker-fullname', 'Budi Santoso'],
-    ['booker-email', 'budi@example.id'],
-    ['booker-phone', '081234567890'],
+    ['Nama Lengkap', 'Budi Santoso'],
+    ['Email', 'budi@example.id'],
+    ['Nomor', '081234567890'],
   ]);
-  await page.getByTestId('passenger-adult-0').click();
-  await typeInto(page.getByTestId('passenger-fullname'), 'Ani Wijaya');
-  await typeInto(page.getByTestId('passenger-identity'), '3273010101900001');
-  await page.getByTestId('passenger-save').click();
+  await button(screen, /^Penumpang Dewasa Ke 1 \(Umur > 12th\)/).click();
+  await typeInto(textbox(page, 'Nama Lengkap'), 'Ani Wijaya');
+  await typeInto(textbox(page, 'No Identitas'), '3273010101900001');
+  await button(page, 'Simpan').click();
   await expect(page.getByTestId('train-booking-step')).toBeVisible();
   return {
     screen,
-    book: screen.getByRole('button', { name: 'Booking', exact: true }),
+    book: button(screen, 'Booking'),
     path: '/api/bookkai/booking',
     booked: /Booking telah berhasil\. Code booking \S+\./,
     mayLeave: false,
@@ -151,25 +159,25 @@ async function trainForm(page: Page): Promise<BookingForm> {
 
 async function busForm(page: Page): Promise<BookingForm> {
   await openHome(page);
-  await page.getByTestId('tile-traveling-Bus').click();
+  await tapTile(page, 'traveling-Bus');
   const screen = page.getByTestId('screen-BusBooking');
   await expect(screen).toBeVisible();
-  await page.getByTestId('bus-search').click();
-  await page.getByTestId('screen-BusItinerary').getByTestId('schedule-PJ07').click();
-  // Seat 5A of the sandbox's bus: row 0 of the grid, column 4.
-  await page.getByTestId('seat-0-4').click();
-  await page.getByTestId('seat-save').click();
+  await button(screen, 'Cari').click();
+  await button(page.getByTestId('screen-BusItinerary'), /^PRIMAJASA .* 07:00 WIB /).click();
+  // Seat 5A of the sandbox's bus.
+  await button(page, '5A').click();
+  await button(page, 'Simpan').click();
   await answerAlert(page, 'Simpan');
   await expect(screen.getByTestId('header-title')).toHaveText('Form Penumpang');
   await booker(page).fill([
-    ['booker-fullname', 'Budi Santoso'],
-    ['booker-email', 'budi@contoh.id'],
-    ['booker-phone', '081234567890'],
+    ['Nama Lengkap', 'Budi Santoso'],
+    ['Email', 'budi@contoh.id'],
+    ['Nomor', '081234567890'],
   ]);
-  await typeInto(page.getByTestId('passenger-0-name'), 'Budi Santoso');
+  await typeInto(textbox(screen, 'Nama (Kursi 5A)'), 'Budi Santoso');
   return {
     screen,
-    book: screen.getByRole('button', { name: 'Booking', exact: true }),
+    book: button(screen, 'Booking'),
     path: '/api/bookingbus/booking',
     booked: /Booking telah berhasil\. Kode booking \S+\./,
     mayLeave: false,
@@ -178,34 +186,37 @@ async function busForm(page: Page): Promise<BookingForm> {
 
 async function shipForm(page: Page): Promise<BookingForm> {
   await openHome(page);
-  await page.getByTestId('tile-traveling-Pelni').click();
+  await tapTile(page, 'traveling-Pelni');
   const screen = page.getByTestId('screen-PelniBooking');
   await expect(screen.getByTestId('port-to')).toHaveText('PILIH');
-  await screen.getByTestId('port-to').click();
-  await typeInto(page.getByTestId('port-search'), 'priok');
-  await page.getByTestId('port-431').first().click();
-  await screen.getByTestId('ship-search').click();
+  // The arrival port, not chosen yet.
+  await button(screen, 'PILIH').click();
+  await typeInto(textbox(page, 'Cari Pelabuhan'), 'priok');
+  await button(page, '431 TANJUNG PRIOK').first().click();
+  await button(screen, 'Cari').click();
   const voyages = page.getByTestId('screen-PelniItinerary');
-  await voyages.getByTestId('voyage-classes-1').click();
-  await page.getByTestId('class-modal').getByTestId('class-pick-B').click();
+  // The second voyage's classes.
+  await button(voyages, 'Daftar Kelas').nth(1).click();
+  // A class's card has no role of its own: its "Pilih Kelas" is found within it.
+  await button(page.getByTestId('class-modal').getByTestId('class-B'), 'Pilih Kelas').click();
   await answerAlert(page, 'Ya');
   await expect(screen.getByTestId('header-title')).toHaveText('Form Penumpang');
   await booker(page).fill([
-    ['booker-name', 'Budi'],
-    ['booker-surname', 'Santoso'],
-    ['booker-email', 'budi@contoh.id'],
-    ['booker-phone', '081234567890'],
+    ['Nama Depan', 'Budi'],
+    ['Nama Belakang', 'Santoso'],
+    ['Email', 'budi@contoh.id'],
+    ['Nomor', '081234567890'],
   ]);
-  await screen.getByTestId('passenger-adult-0').click();
+  await button(screen, 'Penumpang Dewasa Ke 1 (Umur > 12th)').click();
   const passenger = page.getByTestId('screen-PelniPassenger');
-  await typeInto(passenger.getByTestId('passenger-name'), 'Budi');
-  await typeInto(passenger.getByTestId('passenger-surname'), 'Santoso');
-  await typeInto(passenger.getByTestId('passenger-identify'), '3174000011112222');
-  await passenger.getByTestId('passenger-save').click();
+  await typeInto(textbox(passenger, 'Nama Depan'), 'Budi');
+  await typeInto(textbox(passenger, 'Nama Belakang'), 'Santoso');
+  await typeInto(textbox(passenger, 'No Identitas'), '3174000011112222');
+  await button(passenger, 'Simpan').click();
   await expect(screen.getByTestId('passenger-adult-0')).toContainText('Budi Santoso');
   return {
     screen,
-    book: screen.getByRole('button', { name: 'Booking', exact: true }),
+    book: button(screen, 'Booking'),
     path: '/api/bookingpelni/booking',
     booked: /Berhasil Booking/,
     mayLeave: false,
@@ -214,26 +225,27 @@ async function shipForm(page: Page): Promise<BookingForm> {
 
 async function internationalForm(page: Page): Promise<BookingForm> {
   await openHome(page);
-  await page.getByTestId('tile-traveling-Int. Flight').click();
+  await tapTile(page, 'traveling-Int. Flight');
   const screen = page.getByTestId('screen-AirlinesInternational');
   await expect(screen).toBeVisible();
-  await page.getByTestId('int-search').click();
+  await button(screen, 'Pencarian Jadwal').click();
   const fares = page.getByTestId('screen-InternationalItinerary');
-  await fares.getByTestId('fare-row').nth(2).click();
+  // The third fare, a Malaysia Airlines flight through Kuala Lumpur.
+  await button(fares, /^Malaysia Airlines .* 1Transit KUL$/).click();
   await answerAlert(page, 'Pilih');
-  await page.getByTestId('int-passenger-adult-0').click();
+  await button(screen, 'Penumpang Ke 1 - Dewasa (Umur > 12th)').click();
   const passenger = page.getByTestId('screen-InternationalPassenger');
-  await typeInto(passenger.getByTestId('pax-name'), 'Sari');
-  await typeInto(passenger.getByTestId('pax-surname'), 'Dewi');
-  await passenger.getByTestId('pax-save').click();
+  await typeInto(textbox(passenger, 'Nama Depan'), 'Sari');
+  await typeInto(textbox(passenger, 'Nama Belakang'), 'Dewi');
+  await button(passenger, 'Simpan').click();
   await expect(page.getByTestId('int-passenger-adult-0')).toContainText('Passport Belum Terisi');
   await booker(page).fill([
-    ['booker-email', 'sari@example.id'],
-    ['booker-phone', '+6281234567890'],
+    ['Email', 'sari@example.id'],
+    ['Nomor', '+6281234567890'],
   ]);
   return {
     screen,
-    book: screen.getByRole('button', { name: 'Booking', exact: true }),
+    book: button(screen, 'Booking'),
     path: '/api/bookinginternational/booking',
     booked: /Booking telah berhasil\. Code booking \S+\./,
     mayLeave: true,
@@ -242,20 +254,21 @@ async function internationalForm(page: Page): Promise<BookingForm> {
 
 async function tourForm(page: Page): Promise<BookingForm> {
   await openHome(page);
-  await page.getByTestId('tile-traveling-Tour').click();
-  await page.getByTestId('tour-card-0').getByTestId('tour-card-0-pick').click();
-  await page.getByTestId('tour-detail-pick').click();
+  await tapTile(page, 'traveling-Tour');
+  // A package's card has no role of its own: the first card's "Pilih" is found within it.
+  await button(page.getByTestId('tour-card-0'), 'Pilih').click();
+  await button(page.getByTestId('screen-TourItinerary'), 'Pilih').click();
   const screen = page.getByTestId('screen-TourBooking');
-  await screen.getByTestId('tour-visitor-adult-0').click();
-  await typeInto(page.getByTestId('visitor-name'), 'Sari');
-  await typeInto(page.getByTestId('visitor-surname'), 'Dewi');
-  await page.getByTestId('visitor-save').click();
-  await typeInto(screen.getByTestId('tour-contact-email'), 'sari@example.com');
-  await typeInto(screen.getByTestId('tour-contact-phone-number'), '08129876543');
-  await screen.getByTestId('tour-agreement').click();
+  await button(screen, 'Dewasa Ke 1').click();
+  await typeInto(textbox(page, 'Nama Depan'), 'Sari');
+  await typeInto(textbox(page, 'Nama Belakang'), 'Dewi');
+  await button(page, 'Simpan').click();
+  await typeInto(textbox(screen, 'Email'), 'sari@example.com');
+  await typeInto(textbox(screen, 'Phone'), '08129876543');
+  await screen.getByRole('checkbox', { name: 'Saya setuju dengan detail harga ini', exact: true }).click();
   return {
     screen,
-    book: screen.getByRole('button', { name: 'Pesan Paket Tour', exact: true }),
+    book: button(screen, 'Pesan Paket Tour'),
     path: '/api/tour/booking',
     booked: /Booking Tour Berhasil Dengan Kode Booking \S+/,
     mayLeave: true,
@@ -264,27 +277,29 @@ async function tourForm(page: Page): Promise<BookingForm> {
 
 async function umrahForm(page: Page): Promise<BookingForm> {
   await openHome(page);
-  await page.getByTestId('tile-traveling-Umrah').click();
-  await page.getByTestId('umrah-card-1-pick').click();
+  await tapTile(page, 'traveling-Umrah');
+  // A package's card has no role of its own: the second card's "Pilih" is found within it.
+  await button(page.getByTestId('umrah-card-1'), 'Pilih').click();
   const screen = page.getByTestId('screen-UmrahBooking');
-  await page.getByTestId('umrah-pick-room').click();
-  await page.getByTestId('umrah-room-panel-row-0').click();
-  await page.getByTestId('umrah-pick-date').click();
-  await page.getByTestId('umrah-date-panel-row-0').click();
-  for (const [field, text] of [
-    ['pilgrim-0-name', 'Siti Aminah'],
-    ['pilgrim-0-id', '3174000011112222'],
-    ['pilgrim-0-email', 'siti@contoh.id'],
-    ['pilgrim-0-phone', '081234567890'],
-    ['contact-name', 'Ahmad Fauzi'],
-    ['contact-email', 'ahmad@contoh.id'],
-    ['contact-phone', '081298765432'],
+  await button(screen, 'Pilih Paket').click();
+  await button(page, 'QUAD: Rp 36,000,000').click();
+  await button(screen, 'Pilih Tanggal Berangkat').click();
+  await button(page, 'Sun 16 May 2027').click();
+  // The pilgrim's card and the contact's have no role of their own: each field is found within its card.
+  for (const [card, label, text] of [
+    ['umrah-pilgrim-0', 'Nama Lengkap', 'Siti Aminah'],
+    ['umrah-pilgrim-0', 'No KTP', '3174000011112222'],
+    ['umrah-pilgrim-0', 'Email', 'siti@contoh.id'],
+    ['umrah-pilgrim-0', 'No HP', '081234567890'],
+    ['umrah-contact', 'Nama Lengkap', 'Ahmad Fauzi'],
+    ['umrah-contact', 'Email', 'ahmad@contoh.id'],
+    ['umrah-contact', 'No HP', '081298765432'],
   ]) {
-    await typeInto(page.getByTestId(`umrah-${field}`), text);
+    await typeInto(textbox(screen.getByTestId(card), label), text);
   }
   return {
     screen,
-    book: screen.getByRole('button', { name: 'Booking', exact: true }),
+    book: button(screen, 'Booking'),
     path: '/api/umroh/book',
     booked: /Booking Berhasil \(Nomor Booking \S+\)/,
     mayLeave: true,

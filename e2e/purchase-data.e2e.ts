@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { alertBox, confirmSale, detail, eachTestOnSale, nominalRow, numberField, pressAlert } from './purchase-steps';
+import {
+  alertBox,
+  confirmSale,
+  detail,
+  dialog,
+  eachTestOnSale,
+  nominalRow,
+  numberField,
+  pressAlert,
+} from './purchase-steps';
 
 eachTestOnSale('pulsa-Paket Data');
 
@@ -26,7 +35,7 @@ test('the length comes first, even on a row without a nominal id; Smartfren has 
   await numberField(page).fill('0812345678');
   await nominalRow(page, 7).click();
   await expect(alertBox(page)).toHaveCount(0);
-  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
   await numberField(page).fill('088112345678');
   await expect(page.getByTestId('operator-logo')).toBeVisible();
   await expect(nominalRow(page, 0)).toHaveCount(0);

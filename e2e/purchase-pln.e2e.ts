@@ -3,6 +3,8 @@ import { sandbox } from './sandbox';
 import {
   alertBox,
   detail,
+  dialog,
+  dialogButton,
   eachTestOnSale,
   expectHistoryOpen,
   nominalRow,
@@ -17,13 +19,13 @@ eachTestOnSale('listrik-Token PLN');
 test("the meter check shows the customer's name and tariff", async ({ page, request }) => {
   await numberField(page).fill('32101234567');
   await sandbox.fault(request, { path: '/api/orderqpm/ajaxgetinfopln', kind: 'delay', ms: 800, times: 1 });
-  await page.getByTestId('meter-check').click();
+  await page.getByRole('button', { name: 'Cek', exact: true }).click();
   await expect(page.getByTestId('loading-message')).toHaveText('Mendapatkan data pelanggan...');
   await expect(alertBox(page)).toContainText('Nama: HJ. NURHAYATI');
   await expect(alertBox(page)).toContainText('Tarif: R1/1300VA');
   await pressAlert(page, 'OK');
   await numberField(page).fill('32109999999');
-  await page.getByTestId('meter-check').click();
+  await page.getByRole('button', { name: 'Cek', exact: true }).click();
   await expect(alertBox(page)).toContainText('Gagal mendapatkan nama pelanggan');
 });
 
@@ -34,12 +36,12 @@ test('an agent sells a token; the history shows it under the token number', asyn
   await expect(detail(page)).toHaveText(
     'ProdukToken PLN 50,000Nomor Pengguna1401-2345-678HargaRp 50,000Saldo DepositRp 2,500,000',
   );
-  await expect(page.getByTestId('confirm-ok')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(dialogButton(page, 'Proses')).not.toHaveAttribute('aria-disabled', 'true');
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
   // The screen is emptied before the question.
   await expect(numberField(page)).toHaveValue('');
-  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
   await pressAlert(page, 'OK');
   await expectHistoryOpen(page);
   const sale = (await todaysPurchases(page)).find((r) => r.bookingvoucher_custno === '14012345678');

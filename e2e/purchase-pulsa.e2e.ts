@@ -6,13 +6,16 @@ import {
   depositNow,
   detail,
   dialog,
+  dialogButton,
   expectHistoryOpen,
   openAsGuest,
   nominalRow,
   numberField,
   openSale,
   openTile,
+  passwordField,
   pressAlert,
+  pickContact,
   process,
   todaysPurchases,
 } from './purchase-steps';
@@ -33,7 +36,7 @@ test('an agent sells airtime to a Telkomsel number and finds the sale in the his
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 10,000 (Telkomsel)Nomor Pelanggan0812-3456-7890HargaRp 11,500NTARp 10,850Saldo DepositRp 2,500,000',
   );
-  await expect(page.getByTestId('confirm-ok')).toHaveText('Proses');
+  await expect(dialogButton(page, 'Proses')).toBeVisible();
   await process(page, 'rahasia01');
   await expect(alertBox(page)).toContainText('Konfirmasi');
   await expect(alertBox(page)).toContainText('Transaksi berhasil. Apakah anda ingin melihat detail transaksi?');
@@ -70,23 +73,23 @@ test('the refusals: number length, empty password, a refused sale keeps the dial
   await expect(alertBox(page)).toContainText('Password yang anda masukkan salah');
   await pressAlert(page, 'OK');
   await expect(dialog(page)).toBeVisible();
-  await expect(page.getByTestId('password-input')).toHaveValue('bukan-ini');
+  await expect(passwordField(page)).toHaveValue('bukan-ini');
   expect(await depositNow(page)).toBe(2500000);
 
   // A deposit equal to the NTA of 5,000 (5,850) leaves "Proses" inert; one rupiah more makes it live.
-  await page.getByTestId('confirm-cancel').click();
+  await dialogButton(page, 'Tutup').click();
   await request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 5850 } });
   await page.reload();
   await numberField(page).fill('081234567890');
   await nominalRow(page, 0).click();
   await expect(detail(page)).toContainText('Saldo DepositRp 5,850');
-  await expect(page.getByTestId('confirm-ok')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('confirm-cancel').click();
+  await expect(dialogButton(page, 'Proses')).toHaveAttribute('aria-disabled', 'true');
+  await dialogButton(page, 'Tutup').click();
   await request.post('/__sandbox/agent', { data: { user_name: 'agen01', deposit: 5851 } });
   await page.reload();
   await numberField(page).fill('081234567890');
   await nominalRow(page, 0).click();
-  await expect(page.getByTestId('confirm-ok')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(dialogButton(page, 'Proses')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
 test('a guest presses "Login" in the dialog and comes back to the same sale after the agent login', async ({
@@ -100,9 +103,9 @@ test('a guest presses "Login" in the dialog and comes back to the same sale afte
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 25,000 (Indosat Ooredoo)Nomor Pelanggan0857-1234-5678HargaRp 26,500NTARp 25,850',
   );
-  await expect(page.getByTestId('password-input')).toHaveCount(0);
-  await expect(page.getByTestId('confirm-ok')).toHaveText('Login');
-  await page.getByTestId('confirm-ok').click();
+  await expect(passwordField(page)).toHaveCount(0);
+  await expect(dialogButton(page, 'Login')).toBeVisible();
+  await dialogButton(page, 'Login').click();
 
   await expect(page.getByTestId('login-form')).toBeVisible();
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen02');
@@ -115,8 +118,8 @@ test('a guest presses "Login" in the dialog and comes back to the same sale afte
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 25,000 (Indosat Ooredoo)Nomor Pelanggan0857-1234-5678HargaRp 26,500NTARp 25,850Saldo DepositRp 150,000',
   );
-  await expect(page.getByTestId('password-input')).toHaveValue('');
-  await expect(page.getByTestId('confirm-ok')).toHaveText('Proses');
+  await expect(passwordField(page)).toHaveValue('');
+  await expect(dialogButton(page, 'Proses')).toBeVisible();
   await process(page, 'rahasia02');
   await expect(alertBox(page)).toContainText('Transaksi berhasil.');
   await pressAlert(page, 'Lain kali');
@@ -153,15 +156,13 @@ test('a picked contact fills the cleaned number and its name, which comes back w
 }) => {
   await asAgent(page);
   await page.goto('/pulsa');
-  await page.getByTestId('open-contact').click();
-  await page.getByTestId('device-contacts-allow').click();
-  await page.getByTestId('device-contact-+62 812-3456-7890').click();
+  await pickContact(page);
   await expect(numberField(page)).toHaveValue('081234567890');
   await expect(page.getByTestId('contact-name')).toHaveText('A W Kusuma');
   await expect(nominalRow(page, 0)).toBeVisible();
   await nominalRow(page, 0).click();
   await expect(detail(page)).toContainText('Nomor Pelanggan0812-3456-7890 (A W Kusuma)');
-  await page.getByTestId('confirm-cancel').click();
+  await dialogButton(page, 'Tutup').click();
   await numberField(page).fill('0812');
   await expect(page.getByTestId('contact-name')).toHaveCount(0);
   await numberField(page).fill('081234567890');
@@ -178,7 +179,7 @@ test('a number pasted as people write it is read as its digits; one the field ha
   await expect(page.getByTestId('operator-logo')).toBeVisible();
   await nominalRow(page, 1).click();
   await expect(detail(page)).toContainText('Nomor Pelanggan0812-3456-7890');
-  await page.getByTestId('confirm-cancel').click();
+  await dialogButton(page, 'Tutup').click();
 
   // Seventeen characters in a field of fifteen: what is left may not be the whole number.
   await numberField(page).fill('+62 812-3456-7890');

@@ -6,10 +6,16 @@ import { envelopeOf, mainApi, sandbox } from './sandbox';
 import type { UserLoginContent } from '../src/service/User';
 
 export const alertBox = (page: Page) => page.getByRole('alertdialog');
-export const dialog = (page: Page) => page.getByTestId('confirm-dialog');
+/** The confirm dialog of a sale ("Detail Pembelian") or a bill ("Detail Tagihan"), over the product's own. */
+export const dialog = (page: Page) => page.getByRole('dialog', { name: /^Detail (Pembelian|Tagihan)$/ });
+/** A button of the confirm dialog: "Proses", "Tutup", or "Login" for the guest. */
+export const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
+export const passwordField = (page: Page) => dialog(page).getByLabel('Password', { exact: true });
 export const detail = (page: Page) => page.getByTestId('purchase-detail');
 export const numberField = (page: Page) => page.getByRole('textbox', { name: 'Nomor Pelanggan' });
-export const nominalRow = (page: Page, i: number) => page.getByTestId(`nominal-row-${i}`);
+/** The `i`th choice of the sale's list, "Nominal" unless the screen names it otherwise. */
+export const nominalRow = (page: Page, i: number, list = 'Nominal') =>
+  page.getByRole('radiogroup', { name: list, exact: true }).getByRole('radio').nth(i);
 
 /** Logs the browser's session in as an agent before the app opens, as if it had logged in earlier. */
 export async function asAgent(page: Page, name = 'agen01', password = 'rahasia01') {
@@ -73,15 +79,22 @@ export async function sellToken(page: Page) {
   await process(page, 'rahasia01');
 }
 
+/** Opens the device's contacts from "Kontak", allows them, and picks Andi Wijaya Kusuma's number. */
+export async function pickContact(page: Page) {
+  await page.getByRole('button', { name: 'Kontak', exact: true }).click();
+  await page.getByRole('button', { name: 'IZINKAN', exact: true }).click();
+  await page.getByRole('button', { name: 'Andi Wijaya Kusuma +62 812-3456-7890', exact: true }).click();
+}
+
 export async function pressAlert(page: Page, button: string) {
   await alertBox(page).getByRole('button', { name: button, exact: true }).click();
 }
 
 /** Types the password into the dialog and presses "Proses". */
 export async function process(page: Page, password: string) {
-  if (password) await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill(password);
+  if (password) await passwordField(page).fill(password);
   await expectAccessible(page, 'the confirm dialog');
-  await page.getByRole('dialog').getByRole('button', { name: 'Proses', exact: true }).click();
+  await dialogButton(page, 'Proses').click();
 }
 
 /** After "OK" of the success prompt: the purchase history is the screen on top. */

@@ -1,12 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { confirmSale, detail, dialog, eachTestOnSale, nominalRow, numberField } from './purchase-steps';
 
 eachTestOnSale('pulsa-Telepon dan SMS');
 
+/** The screen's list of packages, as it names it. */
+const PACKAGES = 'Daftar Paket';
+const regionTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
 test('an agent sells a Telkomsel package; the dialog repeats the package text', async ({ page }) => {
   await numberField(page).fill('081234567890');
-  await expect(nominalRow(page, 0)).toHaveText('Nelpon 60 Menit ke Sesama Telkomsel, 1 hariRp 10,500');
-  await nominalRow(page, 0).click();
+  await expect(nominalRow(page, 0, PACKAGES)).toHaveText('Nelpon 60 Menit ke Sesama Telkomsel, 1 hariRp 10,500');
+  await nominalRow(page, 0, PACKAGES).click();
   await expect(detail(page)).toHaveText(
     'ProdukPulsa 10,000 (Telkomsel Telepon & SMS)Detail ProdukNelpon 60 Menit ke Sesama Telkomsel, 1 hari' +
       'Nomor Pelanggan0812-3456-7890HargaRp 10,500NTARp 10,150Saldo DepositRp 2,500,000',
@@ -25,27 +29,27 @@ test('an agent sells a Telkomsel package; the dialog repeats the package text', 
 
 test('the region prices of Telkomsel packages, closed by the back key with the screen kept', async ({ page }) => {
   await numberField(page).fill('081234567890');
-  await page.getByTestId('region-button').click();
+  await page.getByRole('button', { name: 'Region', exact: true }).click();
   await expect(page.getByTestId('region-picture-1')).toBeVisible();
-  await expect(page.getByTestId('region-tab-1')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('region-tab-2').click();
+  await expect(regionTab(page, 'Nasional')).toHaveAttribute('aria-selected', 'true');
+  await regionTab(page, 'NTT').click();
   await expect(page.getByTestId('region-picture-2')).toBeVisible();
-  await expect(page.getByTestId('region-tab-3')).toHaveText('Papua & Maluku');
-  await page.getByTestId('region-tab-3').click();
+  await expect(page.getByRole('tablist').getByRole('tab').nth(2)).toHaveText('Papua & Maluku');
+  await regionTab(page, 'Papua & Maluku').click();
   await expect(page.getByTestId('region-picture-3')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('region-prices')).toHaveCount(0);
   await expect(numberField(page)).toHaveValue('081234567890');
-  await expect(nominalRow(page, 0)).toBeVisible();
+  await expect(nominalRow(page, 0, PACKAGES)).toBeVisible();
 });
 
 test('Indosat shows its packages without "Region"; an XL number shows no logo and no list', async ({ page }) => {
   await numberField(page).fill('085612345678');
-  await expect(nominalRow(page, 0)).toHaveText('Nelpon Sepuasnya ke Sesama Indosat, 1 hariRp 10,600');
-  await expect(page.getByTestId('region-button')).toHaveCount(0);
+  await expect(nominalRow(page, 0, PACKAGES)).toHaveText('Nelpon Sepuasnya ke Sesama Indosat, 1 hariRp 10,600');
+  await expect(page.getByRole('button', { name: 'Region', exact: true })).toHaveCount(0);
   await numberField(page).fill('081');
   await numberField(page).fill('081712345678');
   await expect(page.getByTestId('operator-logo')).toHaveCount(0);
-  await expect(nominalRow(page, 0)).toHaveCount(0);
+  await expect(nominalRow(page, 0, PACKAGES)).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { alertBox, openHistory, pressAlert, screenOf, startMonthsBack, waitIdle } from './history-steps';
+import { alertBox, openHistory, pressAlert, rows, screenOf, startMonthsBack, waitIdle } from './history-steps';
 import { asAgent } from './purchase-steps';
-import { PRINTERS, downloadDocument, printer } from './receipts-steps';
+import { PRINTERS, downloadDocument, printer, printerDevice, tapButton } from './receipts-steps';
 import type { PaymentStruckContent } from '../src/service/Ppob';
 import { envelopeOf, mainApi, sandbox } from './sandbox';
 
@@ -16,9 +16,9 @@ async function openYesterdaysBill(page: Page): Promise<string> {
   const history = screenOf(page, 'payment-history');
   await history.getByRole('button', { name: 'Cari', exact: true }).click();
   await startMonthsBack(page, history, 1);
-  await history.getByTestId('search-panel-search').click();
+  await tapButton(history, 'Cari Pembelian');
   await waitIdle(page);
-  const row = history.locator('[data-testid^="history-row-"][role="button"]').first();
+  const row = rows(history).first();
   await expect(row).toContainText('Success');
   await row.click();
   const detail = screenOf(page, 'payment-detail-screen');
@@ -28,7 +28,7 @@ async function openYesterdaysBill(page: Page): Promise<string> {
 
 test('a postpaid electricity bill shows its stand meter and prints its own layout byte for byte', async ({ page }) => {
   const id = await openYesterdaysBill(page);
-  await screenOf(page, 'payment-detail-screen').getByTestId('detail-receipt').click();
+  await tapButton(screenOf(page, 'payment-detail-screen'), 'Struck');
   await waitIdle(page);
   const receipt = screenOf(page, 'payment-receipt-screen');
   const answer = await envelopeOf<PaymentStruckContent>(
@@ -43,10 +43,10 @@ test('a postpaid electricity bill shows its stand meter and prints its own layou
   );
   await expect(receipt.getByTestId('value-Nama')).toHaveText(String(record.inquiry_name).trim());
 
-  await receipt.getByTestId('document-print').click();
+  await tapButton(receipt, 'Print');
   const screen = screenOf(page, 'printer-screen');
-  await screen.getByTestId(`printer-device-${PRINTERS.ok}`).click();
-  await screen.getByTestId('printer-print').click();
+  await printerDevice(screen, PRINTERS.ok).click();
+  await tapButton(screen, 'Print');
   // The seeded bill of yesterday, in the bill receipt's 32 columns. Its number carries yesterday's
   // date and its period is last month: both fill columns of a fixed width.
   const trx = String(record.bookingppob_trx);
@@ -99,14 +99,15 @@ test('a postpaid electricity bill shows its stand meter and prints its own layou
 
 test('the bill invoice adds the edited amounts up, on the screen and in its PDF', async ({ page }) => {
   await openYesterdaysBill(page);
-  await screenOf(page, 'payment-detail-screen').getByTestId('detail-invoice').click();
+  await tapButton(screenOf(page, 'payment-detail-screen'), 'Invoice');
   await waitIdle(page);
   const invoice = screenOf(page, 'payment-invoice-screen');
   await expect(invoice.getByTestId('document-subtitle')).toHaveText('Budi Cell & Travel');
   await expect(invoice.getByTestId('invoice-total')).toHaveText(/^Rp\.\d{1,3}(\.\d{3})+$/);
 
-  await invoice.getByRole('textbox', { name: 'Tagihan' }).fill('100000');
-  await expect(invoice.getByTestId('invoice-bill')).toHaveValue('100.000');
+  const bill = invoice.getByRole('textbox', { name: 'Tagihan' });
+  await bill.fill('100000');
+  await expect(bill).toHaveValue('100.000');
   await invoice.getByRole('textbox', { name: 'Admin' }).fill('2.500');
   await expect(invoice.getByTestId('invoice-total')).toHaveText('Rp.102.500');
   await invoice.getByRole('textbox', { name: 'Kepada' }).fill('Pak <b>Budi</b>');

@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { alertBox, pressAlert, screenOf, waitIdle } from './history-steps';
 import { asAgent } from './purchase-steps';
-import { PRINTERS, downloadDocument, printer, purchaseRecord, sellTokenAndOpenDetail } from './receipts-steps';
+import {
+  PRINTERS,
+  downloadDocument,
+  printer,
+  printerDevice,
+  purchaseRecord,
+  sellTokenAndOpenDetail,
+  tapButton,
+} from './receipts-steps';
 import { sandbox } from './sandbox';
 
 /** "01/02/2027" and "11:23": a Unix stamp as the receipt prints it, in the agents' zone. */
@@ -22,7 +30,7 @@ test.beforeEach(async ({ request }) => {
 test('a sold token prints on a printer paired from the discovery, byte for byte', async ({ page }) => {
   await asAgent(page);
   const id = await sellTokenAndOpenDetail(page);
-  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
+  await tapButton(screenOf(page, 'purchase-detail-screen'), 'Struck');
   const receipt = screenOf(page, 'purchase-receipt-screen');
   await waitIdle(page);
   await expect(receipt.getByTestId('document-title')).toHaveText('Budi Cell & Travel');
@@ -31,22 +39,22 @@ test('a sold token prints on a printer paired from the discovery, byte for byte'
   await expect(receipt.getByTestId('value-NO RESI')).toHaveText(String(record.bookingvoucher_trx));
   await expect(receipt.getByTestId('value-TOTAL')).toHaveText(/^Rp\. \d{1,3}(\.\d{3})+$/);
 
-  await receipt.getByTestId('document-print').click();
+  await tapButton(receipt, 'Print');
   const screen = screenOf(page, 'printer-screen');
-  await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toContainText('RPP02N');
+  await expect(printerDevice(screen, PRINTERS.ok)).toContainText('RPP02N');
   await screen.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true }).click();
   await expect(screen.getByTestId('printer-discover')).toHaveText('DISCOVER DEVICES');
-  await screen.getByTestId('printer-discover').click();
+  await tapButton(screen, 'DISCOVER DEVICES');
   await expect(screen.getByTestId('printer-cancel-discovery')).toBeVisible();
   await expect(screen.getByTestId('printer-discover')).toHaveText('... DISCOVERING');
-  const found = screen.getByTestId(`printer-device-${PRINTERS.unpaired}`);
+  const found = printerDevice(screen, PRINTERS.unpaired);
   await expect(found).toHaveText(`MTP-II<${PRINTERS.unpaired}>`);
   await found.click();
   await expect(found).toHaveCount(0);
   await screen.getByRole('tab', { name: 'PAIRED DEVICES', exact: true }).click();
-  await screen.getByTestId(`printer-device-${PRINTERS.unpaired}`).click();
+  await printerDevice(screen, PRINTERS.unpaired).click();
   await expect(screen.getByTestId('printer-connected-name')).toHaveText('Terhubung ke MTP-II');
-  await screen.getByTestId('printer-print').click();
+  await tapButton(screen, 'Print');
 
   // The sale's number, time and token are the sandbox's of this run; each fills a column of a
   // fixed width, so the rest of the 32-column layout stands here letter for letter.
@@ -95,25 +103,25 @@ test('a print that loses its printer says so and lists the printers again; a ref
 }) => {
   await asAgent(page);
   await sellTokenAndOpenDetail(page);
-  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
+  await tapButton(screenOf(page, 'purchase-detail-screen'), 'Struck');
   await waitIdle(page);
-  await screenOf(page, 'purchase-receipt-screen').getByTestId('document-print').click();
+  await tapButton(screenOf(page, 'purchase-receipt-screen'), 'Print');
   const screen = screenOf(page, 'printer-screen');
 
   // The refusal is silent on the screen: once the device's answer is in, the screen still has no
   // connection.
   const refusal = page.waitForResponse((r) => new URL(r.url()).pathname === '/__device/bluetooth/connect');
-  await screen.getByTestId(`printer-device-${PRINTERS.refuses}`).click();
+  await printerDevice(screen, PRINTERS.refuses).click();
   expect((await refusal).status()).toBe(502);
   await expect(screen.getByTestId('printer-connected')).toHaveCount(0);
 
-  await screen.getByTestId(`printer-device-${PRINTERS.drops}`).click();
+  await printerDevice(screen, PRINTERS.drops).click();
   await expect(screen.getByTestId('printer-connected-name')).toHaveText('Terhubung ke Printer Kasir');
-  await screen.getByTestId('printer-print').click();
+  await tapButton(screen, 'Print');
   await expect(alertBox(page)).toHaveText(/Struk tidak tercetak\. Koneksi ke printer terputus/);
   await pressAlert(page, 'OK');
   await expect(screen.getByTestId('printer-connected')).toHaveCount(0);
-  await expect(screen.getByTestId(`printer-device-${PRINTERS.drops}`)).toBeVisible();
+  await expect(printerDevice(screen, PRINTERS.drops)).toBeVisible();
   expect(await printer.received(page.request, PRINTERS.drops)).toBe('');
 });
 
@@ -123,19 +131,19 @@ test('a failed discovery ends its spinner with a message; switching Bluetooth on
 }) => {
   await asAgent(page);
   await sellTokenAndOpenDetail(page);
-  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
+  await tapButton(screenOf(page, 'purchase-detail-screen'), 'Struck');
   await waitIdle(page);
   await printer.set(request, { enabled: false, discoveryFails: true });
-  await screenOf(page, 'purchase-receipt-screen').getByTestId('document-print').click();
+  await tapButton(screenOf(page, 'purchase-receipt-screen'), 'Print');
   const screen = screenOf(page, 'printer-screen');
   await expect(screen.getByTestId('printer-request-enable')).toHaveText('REQUEST ENABLE');
-  await screen.getByTestId('printer-request-enable').click();
+  await tapButton(screen, 'REQUEST ENABLE');
   await expect(screen.getByTestId('printer-request-enable')).toHaveCount(0);
-  await expect(screen.getByTestId(`printer-device-${PRINTERS.ok}`)).toBeVisible();
+  await expect(printerDevice(screen, PRINTERS.ok)).toBeVisible();
 
   await screen.getByRole('tab', { name: 'UNPAIRED DEVICES', exact: true }).click();
-  await screen.getByTestId('printer-discover').click();
-  await expect(page.getByTestId('toast').filter({ hasText: 'Pencarian perangkat gagal' })).toBeVisible();
+  await tapButton(screen, 'DISCOVER DEVICES');
+  await expect(page.getByRole('status').filter({ hasText: 'Pencarian perangkat gagal' })).toBeVisible();
   await expect(screen.getByTestId('printer-cancel-discovery')).toHaveCount(0);
   await expect(screen.getByTestId('printer-discover')).toHaveText('DISCOVER DEVICES');
 });
@@ -151,7 +159,7 @@ test('the receipt downloads as a PDF of its lines, kept under docs and opened in
   });
   await asAgent(page);
   const id = await sellTokenAndOpenDetail(page);
-  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
+  await tapButton(screenOf(page, 'purchase-detail-screen'), 'Struck');
   await waitIdle(page);
   // The PDF library and its fonts come with the first export, not with the screens.
   const renderer = (path: string) => /\/render-[^/]*\.js$/.test(path);
@@ -205,7 +213,7 @@ test('a trading name holding markup stands in the PDF as its text, and nothing o
   });
   await asAgent(page);
   await sellTokenAndOpenDetail(page);
-  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-receipt').click();
+  await tapButton(screenOf(page, 'purchase-detail-screen'), 'Struck');
   await waitIdle(page);
   await expect(screenOf(page, 'purchase-receipt-screen').getByTestId('document-title')).toHaveText(markup);
   const file = await downloadDocument(page, 'purchase-receipt-screen');
@@ -220,13 +228,14 @@ test("the purchase invoice's edited price is its total on the screen and in the 
 }) => {
   await asAgent(page);
   const id = await sellTokenAndOpenDetail(page);
-  await screenOf(page, 'purchase-detail-screen').getByTestId('detail-invoice').click();
+  await tapButton(screenOf(page, 'purchase-detail-screen'), 'Invoice');
   await waitIdle(page);
   const invoice = screenOf(page, 'purchase-invoice-screen');
   await expect(invoice.getByTestId('document-title')).toHaveText('Invoice Pembayaran');
   await expect(invoice.getByTestId('document-subtitle')).toHaveText('PLN');
-  await invoice.getByRole('textbox', { name: 'Harga' }).fill('12000');
-  await expect(invoice.getByTestId('invoice-price')).toHaveValue('12.000');
+  const price = invoice.getByRole('textbox', { name: 'Harga' });
+  await price.fill('12000');
+  await expect(price).toHaveValue('12.000');
   await expect(invoice.getByTestId('invoice-total')).toHaveText('Rp. 12.000');
   const record = await purchaseRecord(page.request, id);
   const file = await downloadDocument(page, 'purchase-invoice-screen');

@@ -1,11 +1,11 @@
 // Steps shared by the receipt browser tests: a sold token's receipt, the virtual printers, and
 // the PDF files read back as text.
-import { expect, type APIRequestContext, type Download, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Download, type Locator, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { alertBox, pressAlert, screenOf, waitIdle } from './history-steps';
+import { alertBox, pressAlert, rows, screenOf, waitIdle } from './history-steps';
 import { sellToken } from './purchase-steps';
 import { expectAccessible } from './axe';
 import { envelopeOf, mainApi } from './sandbox';
@@ -24,7 +24,7 @@ export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
   await pressAlert(page, 'OK');
   await waitIdle(page);
   const history = screenOf(page, 'purchase-history');
-  await history.locator('[data-testid^="history-row-"][role="button"]').first().click();
+  await rows(history).first().click();
   const detail = screenOf(page, 'purchase-detail-screen');
   await expect(detail.getByTestId('detail-status')).toHaveText('Success');
   await expectAccessible(page, 'the purchase detail');
@@ -37,6 +37,15 @@ export async function sellTokenAndOpenDetail(page: Page): Promise<string> {
 export async function purchaseRecord(request: APIRequestContext, id: string): Promise<Record<string, unknown>> {
   const answer = await request.post(mainApi('/api/managepulsa/cetakstrukpln'), { multipart: { id } });
   return (await envelopeOf<{ list: Record<string, unknown> }>(answer)).content.list;
+}
+
+/** A printer of the printer screen's lists, by its address: the button reads its name, then the address. */
+export const printerDevice = (screen: Locator, address: string) =>
+  screen.getByRole('button', { name: new RegExp(` <${address}>$`) });
+
+/** Taps one of the document screen's buttons ("Print", "Download") or the detail's ("Struck", "Invoice"). */
+export async function tapButton(screen: Locator, name: string) {
+  await screen.getByRole('button', { name, exact: true }).click();
 }
 
 export const printer = {
@@ -53,7 +62,7 @@ export const printer = {
 /** Presses Download and gives the file offered, its suggested name and its text as pdftotext reads it. */
 export async function downloadDocument(page: Page, screenId: string) {
   const offered = page.waitForEvent('download');
-  await screenOf(page, screenId).getByTestId('document-download').click();
+  await screenOf(page, screenId).getByRole('button', { name: 'Download', exact: true }).click();
   const download: Download = await offered;
   const path = join(mkdtempSync(join(tmpdir(), 'receipt-')), 'doc.pdf');
   await download.saveAs(path);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { envelopeOf, sandbox, mainApi } from './sandbox';
+import { dialog, dialogButton, nominalRow, passwordField } from './purchase-steps';
 
 // The page runs on Playwright's clock, so that a request left hanging by the sandbox reaches its
 // time-out (30 s for a read) in a moment.
@@ -86,11 +87,11 @@ test('a price query that is never answered no longer holds the sale: it goes on 
   await page.clock.install();
   await page.goto('/pulsa');
   await page.getByRole('textbox', { name: 'Nomor Pelanggan' }).fill('081234567890');
-  await page.getByTestId('nominal-row-1').click();
-  await expect(page.getByTestId('confirm-dialog')).toContainText('Detail Pembelian');
+  await nominalRow(page, 1).click();
+  await expect(dialog(page)).toContainText('Detail Pembelian');
   await sandbox.fault(request, { path: '/api/orderqpm/getprice', kind: 'hang', times: 1 });
-  await page.getByRole('dialog').getByLabel('Password', { exact: true }).fill('rahasia01');
-  await page.getByTestId('confirm-ok').click();
+  await passwordField(page).fill('rahasia01');
+  await dialogButton(page, 'Proses').click();
   await expect.poll(() => sentTo(request, '/api/orderqpm/getprice')).toBe(1);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
 

@@ -4,7 +4,7 @@
 // probe that changes one field of the app's real form; the last two are what an agent can reach:
 // a phone whose clock is a day behind, and an amount typed too large.
 import { expect, test, type Page } from '@playwright/test';
-import { asAgent } from './purchase-steps';
+import { asAgent, tapTile } from './purchase-steps';
 import { sandbox } from './sandbox';
 import { changeField, changeFieldWith, fillBooker, trainReadyToBook } from './sandbox-steps';
 import { jakartaDayText } from '../sandbox/testing/jakarta';
@@ -74,10 +74,10 @@ test('bus: a booking whose passenger count is not its seats is refused, and the 
   await asAgent(page);
   const before = await sandbox.agentBook(page.request);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Bus').click();
+  await tapTile(page, 'traveling-Bus');
   await page.getByRole('button', { name: 'Cari' }).click();
   await page.getByRole('button', { name: /^PRIMAJASA / }).click();
-  await page.getByTestId('seat-0-1').click();
+  await page.getByRole('button', { name: '2A', exact: true }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Simpan' }).click();
   await fillBooker(page);
@@ -94,10 +94,10 @@ test('bus: a phone a day behind offers yesterday; the booking is refused with th
   await page.clock.install({ time: new Date(now - 86400000) });
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Bus').click();
+  await tapTile(page, 'traveling-Bus');
   await page.getByRole('button', { name: 'Cari' }).click();
   await page.getByRole('button', { name: /^PRIMAJASA / }).click();
-  await page.getByTestId('seat-0-1').click();
+  await page.getByRole('button', { name: '2A', exact: true }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Simpan' }).click();
   await fillBooker(page);
@@ -110,7 +110,7 @@ test('bus: a phone a day behind offers yesterday; the booking is refused with th
 test('top-up: an amount above the limit is refused with the limit', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('balance-topup').click();
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
   await page.getByRole('button', { name: 'BCA', exact: true }).click();
   await page.getByRole('checkbox', { name: 'PT Agen Pos Nusantara 0123456789' }).click();
   const amount = page.getByRole('textbox', { name: 'Jumlah Top Up' });

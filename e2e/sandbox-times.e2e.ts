@@ -4,6 +4,7 @@
 // order's screen is one time, and the back office recorded that same instant.
 import { expect, test, type Page } from '@playwright/test';
 import { asAgent, openOrders } from './orders-steps';
+import { tapTile } from './purchase-steps';
 import { envelopeOf, sandbox } from './sandbox';
 import { bookAndReadCode, fillBooker, trainReadyToBook, typeInto } from './sandbox-steps';
 
@@ -37,12 +38,12 @@ const orderClock = (clock: string) => clock.replace(/^0(\d)/, '$1');
 test('bus: the 13:30 bus reads 13:30 on the list, on the card and on its order', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Bus').click();
+  await tapTile(page, 'traveling-Bus');
   await page.getByRole('button', { name: 'Cari' }).click();
   const row = page.getByRole('button', { name: /^SINAR JAYA / });
   await expect(row).toHaveAccessibleName(/ 13:30 WIB /);
   await row.click();
-  await page.getByTestId('seat-0-1').click();
+  await page.getByRole('button', { name: '2A', exact: true }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByRole('button', { name: /^Jakarta Bandung PLGB - LWPJ • / })).toHaveText(/ • 13:30$/);
@@ -79,7 +80,7 @@ test('train: the 05:10 train reads 05:10 on the list, on the card and on its ord
 test('ship: the 19:00 voyage reads 19:00 on the list, on the card and on its order', async ({ page }) => {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Pelni').click();
+  await tapTile(page, 'traveling-Pelni');
   await page.getByRole('button', { name: 'PILIH' }).click();
   await page.getByRole('textbox', { name: 'Cari Pelabuhan' }).fill('priok');
   await page.getByRole('button', { name: '431 TANJUNG PRIOK' }).click();
@@ -133,7 +134,7 @@ test('flight: the journey reads one departure on the list, on the card and on it
 }) => {
   await asAgent(page);
   await page.goto('/');
-  await page.getByTestId('tile-traveling-Pesawat').click();
+  await tapTile(page, 'traveling-Pesawat');
   await page.getByRole('button', { name: 'Cari' }).click();
   const row = page.getByRole('button', { name: /^Citilink Indonesia CITILINK \d{2}:\d{2} - \d{2}:\d{2} / }).first();
   const [, leaves, lands, duration] = /(\d{2}:\d{2}) - (\d{2}:\d{2}) ?(\d+j \d+m)/.exec(

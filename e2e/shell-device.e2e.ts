@@ -1,5 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
+
+/** The store's offer of a newer version. */
+const updateOffer = (page: Page) => page.getByRole('alertdialog', { name: 'Tersedia Pembaharuan', exact: true });
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -20,7 +23,7 @@ test('a notification sent by the sandbox and opened shows its title and body', a
   });
   const shown = page.getByTestId('notification');
   await expect(shown).toContainText('Promo Januari');
-  await shown.click();
+  await page.getByRole('button', { name: 'Promo Januari Cashback pulsa', exact: true }).click();
   const opened = page.getByRole('alertdialog');
   await expect(opened).toContainText('Promo <b>Januari</b>');
   await expect(opened).toContainText('Cashback Rp 500 untuk setiap transaksi pulsa');
@@ -32,7 +35,7 @@ test('a notification sent by the sandbox and opened shows its title and body', a
 test('the version check says the app is the latest when the store offers its own version', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('toast-layer')).toContainText('Versi Terbaru ✔');
-  await expect(page.getByTestId('update-modal')).toHaveCount(0);
+  await expect(updateOffer(page)).toHaveCount(0);
 });
 
 test('a newer store version offers the update; "Update" opens the store page and "Lewati" closes the offer', async ({
@@ -42,26 +45,26 @@ test('a newer store version offers the update; "Update" opens the store page and
 }) => {
   await sandbox.storeVersion(request, '1.2.0');
   await page.goto('/');
-  const offer = page.getByTestId('update-modal');
+  const offer = updateOffer(page);
   await expect(offer).toContainText('Tersedia Pembaharuan');
   await expect(offer).toContainText('Update Ke Versi (1.2.0) ?');
   const storePage = context.waitForEvent('page');
-  await page.getByTestId('update-go').click();
+  await offer.getByRole('button', { name: 'Update', exact: true }).click();
   const store = await storePage;
   await store.waitForLoadState();
   expect(store.url()).toContain('/__device/store/details?id=id.agenpos.app');
   await expect(store.locator('#store-version')).toHaveText('1.2.0');
   await store.close();
   await expect(offer).toBeVisible();
-  await page.getByTestId('update-skip').click();
+  await offer.getByRole('button', { name: 'Lewati', exact: true }).click();
   await expect(offer).toHaveCount(0);
 });
 
 test('the back key closes the update offer before anything else', async ({ page, request }) => {
   await sandbox.storeVersion(request, '1.2.0');
   await page.goto('/');
-  await expect(page.getByTestId('update-modal')).toBeVisible();
+  await expect(updateOffer(page)).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('update-modal')).toHaveCount(0);
+  await expect(updateOffer(page)).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -10,7 +10,7 @@ async function openRegistration(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
-  await page.getByTestId('login-register').click();
+  await page.getByRole('button', { name: 'Daftar sekarang', exact: true }).click();
   await expect(page.getByTestId('register-screen')).toBeVisible();
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Buat Akun Baru');
 }
@@ -19,20 +19,20 @@ test('the Escape key closes a placeholder screen and keeps the menu as it was', 
   await page.goto('/');
   await page.getByRole('tab', { name: 'Akun' }).click();
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill('agen0');
-  await page.getByTestId('login-forgot').click();
+  await page.getByRole('link', { name: 'Lupa Password', exact: true }).click();
   await expect(page.getByTestId('user-reset-password')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('user-reset-password')).toHaveCount(0);
-  await expect(page.getByTestId('login-username')).toHaveValue('agen0');
+  await expect(page.getByRole('textbox', { name: 'Username', exact: true })).toHaveValue('agen0');
 });
 
 test("the placeholder's back button and the browser's Back button close it too", async ({ page }) => {
   await openRegistration(page);
-  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('register-screen')).toHaveCount(0);
   // The registration's back opens the home tab; the login form is on the account tab.
   await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByTestId('login-forgot').click();
+  await page.getByRole('link', { name: 'Lupa Password', exact: true }).click();
   await expect(page.getByTestId('user-reset-password')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('user-reset-password')).toHaveCount(0);

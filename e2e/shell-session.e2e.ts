@@ -80,7 +80,7 @@ test('an agent whose password must change is asked first, and "OK" opens the pas
 test('logout asks first and brings the guest back', async ({ page }) => {
   await openLoginForm(page);
   await logIn(page, 'agen01', 'rahasia01');
-  await page.getByTestId('logout-button').click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(alertBox(page)).toContainText('Apakah anda yakin ingin logout ?');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('login-form')).toBeVisible();
