@@ -29,15 +29,21 @@ test("every tile on the first screen shows its picture, from the tiles' WebP she
   }
 });
 
-test("the quick row's tinted icons are cut from pictures the server has", async ({ page, request }) => {
+test("the quick row's tinted icons are cut from pictures the page has, written into it as data", async ({ page }) => {
   await page.goto('/');
   for (const name of ['Pulsa', 'Paket Data', 'Token PLN', 'PDAM']) {
     const icon = page.getByRole('button', { name, exact: true }).first().locator('div').first();
     const mask = await icon.evaluate((el) => getComputedStyle(el).webkitMaskImage || getComputedStyle(el).maskImage);
     const address = mask.match(/url\("?([^")]+)"?\)/)?.[1];
-    expect(address, name).toBeTruthy();
-    const answer = await request.get(address!);
-    expect(answer.status(), name).toBe(200);
-    expect(answer.headers()['content-type'], name).toMatch(/^image\//);
+    expect(address, name).toMatch(/^data:image\/png;base64,/);
+    // The browser makes a picture of it: a shape to cut, not a broken mask.
+    const size = await page.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      return [picture.naturalWidth, picture.naturalHeight];
+    }, address!);
+    expect(size[0], name).toBeGreaterThan(0);
+    expect(size[1], name).toBeGreaterThan(0);
   }
 });
