@@ -74,11 +74,15 @@ describe("the tiles' sheet", () => {
 });
 
 describe("the quick row's pictures", () => {
-  it.each(QUICK_ROW.map((tile) => [tile.label, tile.picture]))('%s has its own picture on disk', (_label, name) => {
-    const { uri } = tileIconSource(name);
-    expect(uri).toBeTruthy();
-    expect(existsSync(fileOf(uri))).toBe(true);
-  });
+  it.each(QUICK_ROW.map((tile) => [tile.label, tile.picture]))(
+    '%s is its own picture, written into the first frame as data',
+    (_label, name) => {
+      const { uri } = tileIconSource(name);
+      expect(uri).toMatch(/^data:image\/png;base64,/);
+      const file = readFileSync(path.join(root, 'src/assets/images/icon/white', `${name}.png`));
+      expect(Buffer.from(uri.split(',')[1], 'base64').equals(file)).toBe(true);
+    },
+  );
 });
 
 describe('the pictures of the first frame', () => {
@@ -132,23 +136,18 @@ describe('the pictures of the first frame', () => {
     },
   );
 
-  it("the page asks for every other picture of the first frame: the slider's, the tab bar's and the quick row's", () => {
-    const firstFrame = [
-      homePictures.sliderLoading.uri,
-      homePictures.watermark.uri,
+  it("the page asks for the slider's picture and the watermark; the tab bar's and the quick row's come as data", () => {
+    expect(named).toEqual(
+      expect.arrayContaining([homePictures.sliderLoading.uri, homePictures.watermark.uri].map(plain)),
+    );
+    const asData = [
       tabIcons.home.active.uri,
       tabIcons.transaction.inactive.uri,
       tabIcons.news.inactive.uri,
       tabIcons.account.inactive.uri,
       ...QUICK_ROW.map((tile) => tileIconSource(tile.picture).uri),
-    ].map(plain);
-    expect(named).toEqual(expect.arrayContaining(firstFrame));
-    // The quick row's pictures are masks, which the browser fetches as CORS requests: a preload
-    // that is not one is fetched twice.
-    for (const tile of QUICK_ROW) {
-      const link = preloads.find((l) => l.includes(`"${plain(tileIconSource(tile.picture).uri)}"`))!;
-      expect(link).toContain('crossorigin="anonymous"');
-    }
+    ];
+    for (const uri of asData) expect(uri).toMatch(/^data:image\/png;base64,/);
   });
 
   it('every page preload names a file there is', () => {
