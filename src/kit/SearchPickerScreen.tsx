@@ -4,9 +4,8 @@ import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
 import { IconButton } from '../widgets/IconButton';
 import { LabelledField } from '../widgets/LabelledField';
-import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
-import { pickerCells } from './PickerCell';
+import { pickerCells, PickerRowTap } from './PickerCell';
 import { afterPaint } from '../platform/frames';
 import type { PickerSearch } from './pickerSearch';
 
@@ -47,9 +46,9 @@ interface RowProps {
 const PickerRow = memo(
   function PickerRow({ item, testID, latest }: RowProps) {
     return (
-      <Tap testID={testID} namedByContent onPress={() => latest.current.onChoose(item as never)} style={styles.row}>
+      <PickerRowTap testID={testID} onPress={() => latest.current.onChoose(item as never)}>
         {latest.current.renderRow(item as never)}
-      </Tap>
+      </PickerRowTap>
     );
   },
   (a, b) => a.item === b.item && a.testID === b.testID,
@@ -150,12 +149,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
     textAlign: 'center',
-  },
-  // The line under each row is its own border, not a separator the list draws between cells.
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.hairline,
   },
 });
