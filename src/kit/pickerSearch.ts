@@ -56,7 +56,7 @@ interface Hits {
 }
 
 /** How many needles' hits are kept: a word typed and taken back again, and a few more. */
-const KEPT_HITS = 32;
+const KEPT_HITS = 16;
 
 /**
  * The hits of a needle: the items that hold it are among those that hold any part of it, so a
