@@ -1,10 +1,12 @@
 // In the browser a list's row holder is react-native-web's View, which resolves its styles and
 // registers for layout on every redraw; a picker's list redraws every row it holds with each
-// keystroke. These holders are plain elements with the View's look.
-import { useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { VIEW_LOOK } from '../widgets/plainDom.web';
-import type { PickerCellProps, PickerCells } from './pickerCell';
+// keystroke. These holders, and the row's button within each, are plain elements with the
+// View's look.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { colors } from '../style/theme';
+import { pressHandlers, TAP_LOOK, VIEW_LOOK } from '../widgets/plainDom.web';
+import { ROW_PADDING, type PickerCellProps, type PickerCells, type PickerRowTapProps } from './pickerCell';
 
 const CELL = VIEW_LOOK;
 
@@ -51,3 +53,35 @@ function MeasuredCell({ children, onLayout, onFocusCapture }: PickerCellProps) {
 }
 
 export const pickerCells: PickerCells = { fixed: FixedCell, measured: MeasuredCell };
+
+// The line under each row is its own border, not a separator the list draws between cells.
+const ROW: CSSProperties = {
+  ...VIEW_LOOK,
+  ...TAP_LOOK,
+  paddingLeft: ROW_PADDING.horizontal,
+  paddingRight: ROW_PADDING.horizontal,
+  paddingTop: ROW_PADDING.vertical,
+  paddingBottom: ROW_PADDING.vertical,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderColor: colors.hairline,
+};
+
+/**
+ * A row of a picker: one button, named by its text, with a line under it. A button element, as
+ * react-native-web draws a View in the role of one, so that the browser's own keys and focus stay
+ * as they were.
+ */
+export function PickerRowTap({ testID, onPress, children }: PickerRowTapProps) {
+  return (
+    <button
+      type="button"
+      role="button"
+      tabIndex={0}
+      data-testid={testID}
+      style={ROW}
+      {...pressHandlers(onPress, false)}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,12 +1,11 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useBackKey } from '../platform/backkey';
 import { BackArrowIcon } from '../widgets/icons';
 import { IconButton } from '../widgets/IconButton';
 import { LabelledField } from '../widgets/LabelledField';
-import { Tap } from '../widgets/Tap';
 import { colors } from '../style/theme';
-import { pickerCells } from './PickerCell';
+import { pickerCells, PickerRowTap } from './PickerCell';
 import { afterPaint } from '../platform/frames';
 import type { PickerSearch } from './pickerSearch';
 
@@ -47,9 +46,9 @@ interface RowProps {
 const PickerRow = memo(
   function PickerRow({ item, testID, latest }: RowProps) {
     return (
-      <Tap testID={testID} namedByContent onPress={() => latest.current.onChoose(item as never)} style={styles.row}>
+      <PickerRowTap testID={testID} onPress={() => latest.current.onChoose(item as never)}>
         {latest.current.renderRow(item as never)}
-      </Tap>
+      </PickerRowTap>
     );
   },
   (a, b) => a.item === b.item && a.testID === b.testID,
@@ -62,14 +61,23 @@ const PickerRow = memo(
 export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   const { items, search, onBack } = props;
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => (items ? search(items, query) : []), [items, search, query]);
-  // A keystroke redraws only the rows of the first screen, as many as the list draws when it
-  // opens; the rows past it follow once that frame is painted (`whole` catches up with `query`),
-  // so the frame that answers the key does not pay for rows nobody sees yet.
+  // A key that finds the very items the last one did (most letters after a word's first few)
+  // keeps the list's array, and the list is not drawn again.
+  const last = useRef<readonly T[]>([]);
+  const shown = useMemo(() => {
+    const found = items ? search(items, query) : [];
+    return sameItems(found, last.current) ? last.current : found;
+  }, [items, search, query]);
+  // A keystroke that changes the rows redraws only those of the first screen, as many as the list
+  // draws when it opens; the rows past it follow once that frame is painted (`whole` catches up
+  // with `query`), so the frame that answers the key does not pay for rows nobody sees yet.
   const head = props.listProps?.initialNumToRender;
   const [whole, setWhole] = useState(query);
-  const cut = head !== undefined && whole !== query && shown.length > head;
+  const cut = head !== undefined && whole !== query && shown !== last.current && shown.length > head;
   const data = useMemo(() => (cut ? shown.slice(0, head) : shown), [cut, shown, head]);
+  useEffect(() => {
+    last.current = shown;
+  }, [shown]);
   useEffect(() => {
     if (whole === query) return undefined;
     return afterPaint(() => setWhole(query));
@@ -92,6 +100,11 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
   }, [items, search]);
   const latest = useRef({ renderRow: props.renderRow, onChoose: props.onChoose });
   latest.current = { renderRow: props.renderRow, onChoose: props.onChoose };
+  const { rowTestID } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => <PickerRow item={item} testID={rowTestID(item)} latest={latest} />,
+    [rowTestID],
+  );
   useBackKey(() => {
     onBack?.();
     return true;
@@ -129,11 +142,14 @@ export function SearchPickerScreen<T>(props: SearchPickerScreenProps<T>) {
         keyboardShouldPersistTaps="handled"
         {...props.listProps}
         CellRendererComponent={props.listProps?.getItemLayout ? pickerCells.fixed : pickerCells.measured}
-        renderItem={({ item }) => <PickerRow item={item} testID={props.rowTestID(item)} latest={latest} />}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
 
 const placeKey = (_item: unknown, index: number) => String(index);
 
@@ -150,12 +166,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
     textAlign: 'center',
-  },
-  // The line under each row is its own border, not a separator the list draws between cells.
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.hairline,
   },
 });

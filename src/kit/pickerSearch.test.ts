@@ -57,6 +57,31 @@ describe('the code-first searches', () => {
     expect(reads).toBe(readied);
   });
 
+  // A picker's searcher hears a word typed a key at a time, then taken back, then another: each
+  // key's list must be the one a search of the whole list gives.
+  const typed = (word: string) => [...word].map((_, i) => word.slice(0, i + 1));
+  const takenBack = (word: string) => typed(word).reverse().slice(1);
+  it.each([
+    ['a word typed and taken back', [...typed('place 1'), ...takenBack('place 1'), '']],
+    ['a text that loses its first letter', ['a01', '01', '1', 'a1', ' a01']],
+    ['a text found inside a longer one', ['0', 'a0', 'xa0', 'a0', 'e a0', 'has a0 in']],
+    ['a text that matches nothing, then more letters', ['zz', 'zzz', 'z', 'q', 'qr', 'qrs']],
+    ['cases and blanks that come to the same text', ['A0', ' a0', 'a0 ', 'A01', 'a0']],
+  ])('give the same list key by key for %s', (_case, queries) => {
+    for (const options of [how, { ...how, dropSameCode: true }, { ...how, textPart: 2, firstPart: 3 }]) {
+      const search = codeFirstSearcher(options);
+      for (const query of queries) expect(search(list, query), query).toEqual(searchCodeFirst(list, query, options));
+    }
+  });
+
+  it('keeps the hits of a bounded number of texts', () => {
+    const search = codeFirstSearcher(how);
+    for (let i = 0; i < 200; i++) search(list, `place ${i}`);
+    // The first texts' hits were let go; asked again, they are found again, alike.
+    expect(search(list, 'place 1')).toEqual(searchCodeFirst(list, 'place 1', how));
+    expect(search(list, 'a0')).toEqual(searchCodeFirst(list, 'a0', how));
+  });
+
   it('sees a new list as new', () => {
     const search = codeFirstSearcher(how);
     expect(search(list, 'qrs')).toEqual([list[14]]);

@@ -45,19 +45,66 @@ export type PickerSearch<T> = ((list: readonly T[], query: string) => T[]) & {
 interface Lowered {
   codes: string[];
   texts: string[];
+  /** The latest needles' hits, oldest first. */
+  hits: Map<string, Hits>;
+}
+
+/** Every item (by place) whose code, and every one whose text, holds a needle, in list order. */
+interface Hits {
+  codes: number[];
+  texts: number[];
+}
+
+/** How many needles' hits are kept: a word typed and taken back again, and a few more. */
+const KEPT_HITS = 16;
+
+/**
+ * The hits of a needle: the items that hold it are among those that hold any part of it, so a
+ * key that lengthens the text scans the last hits, not the list, and a key that takes a letter
+ * back finds the hits it had.
+ */
+function hitsOf(found: Lowered, needle: string): Hits {
+  const known = found.hits.get(needle);
+  if (known) return known;
+  let wider: Hits | null = null;
+  let widest = 0;
+  for (const [part, hits] of found.hits) {
+    if (part.length > widest && needle.includes(part)) {
+      wider = hits;
+      widest = part.length;
+    }
+  }
+  const scan = (texts: string[], among: number[] | null) => {
+    const held: number[] = [];
+    if (among) {
+      for (const i of among) if (texts[i].includes(needle)) held.push(i);
+    } else {
+      for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) held.push(i);
+    }
+    return held;
+  };
+  const hits = { codes: scan(found.codes, wider?.codes ?? null), texts: scan(found.texts, wider?.texts ?? null) };
+  found.hits.set(needle, hits);
+  if (found.hits.size > KEPT_HITS) found.hits.delete(found.hits.keys().next().value as string);
+  return hits;
 }
 
 /**
  * `searchCodeFirst` for a long list searched on every keystroke: each item's code and text are
- * lower-cased once per list, the first time the list is searched, and each search only scans
- * them (`prepare` does it ahead). Gives the same items in the same order.
+ * lower-cased once per list, the first time the list is searched (`prepare` does it ahead), and
+ * each search only scans them, or only the items a shorter text found (`hitsOf`). Gives the same
+ * items in the same order.
  */
 export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): PickerSearch<T> {
   const prepared = new WeakMap<readonly T[], Lowered>();
   const lowered = (list: readonly T[]): Lowered => {
     let found = prepared.get(list);
     if (found === undefined) {
-      found = { codes: list.map((item) => lower(how.code(item))), texts: list.map((item) => lower(how.text(item))) };
+      found = {
+        codes: list.map((item) => lower(how.code(item))),
+        texts: list.map((item) => lower(how.text(item))),
+        hits: new Map(),
+      };
       prepared.set(list, found);
     }
     return found;
@@ -65,16 +112,15 @@ export function codeFirstSearcher<T>(how: CodeFirstSearch<T>): PickerSearch<T> {
   const search: PickerSearch<T> = (list, query) => {
     const needle = lower(query).trim();
     if (needle === '') return [...list];
-    const { codes, texts } = lowered(list);
-    const limit = how.firstPart ?? 10;
-    const first: number[] = [];
-    for (let i = 0; i < list.length && first.length < limit; i++) if (codes[i].includes(needle)) first.push(i);
+    const hits = hitsOf(lowered(list), needle);
+    const first = hits.codes.slice(0, how.firstPart ?? 10);
     const key = how.dropSameCode ? (i: number) => how.code(list[i]) : (i: number) => i;
     const taken = new Set<unknown>(first.map(key));
     const shown = first.map((i) => list[i]);
     const most = shown.length + (how.textPart ?? list.length);
-    for (let i = 0; i < list.length && shown.length < most; i++) {
-      if (texts[i].includes(needle) && !taken.has(key(i))) shown.push(list[i]);
+    for (const i of hits.texts) {
+      if (shown.length >= most) break;
+      if (!taken.has(key(i))) shown.push(list[i]);
     }
     return shown;
   };
