@@ -95,21 +95,13 @@ test("the app's schedule searches go to the port the schedule service was starte
   const outcome = await page.evaluate(async () => {
     const load = <M>(p: string) => import(/* @vite-ignore */ p) as Promise<M>;
     const { settings } = await load<typeof import('../src/platform/config')>('/src/platform/config.ts');
-    const { configureScheduleTiming, searchSchedules } = await load<typeof import('../src/service/schedule/b2cSearch')>(
+    const { configureScheduleTiming, b2cSearch } = await load<typeof import('../src/service/schedule/b2cSearch')>(
       '/src/service/schedule/b2cSearch.ts',
     );
     configureScheduleTiming({ startDelayMs: 20, pollIntervalMs: 100 });
     const state: ScheduleSearchState = {};
-    const ended = await searchSchedules(state, {
-      adult: 1,
-      child: 0,
-      infant: 0,
-      departCode: 'CGK',
-      departName: 'Jakarta Raya',
-      destinationCode: 'DPS',
-      destinationName: 'Denpasar',
-      departDate: '2027-03-05',
-    });
+    // The flight results screen's own search: one adult, Jakarta to Denpasar, one way.
+    const ended = await b2cSearch(state, 1, 0, 0, 'CGK', 'Jakarta Raya', 'DPS', 'Denpasar', '2027-03-05');
     return {
       host: settings.schedule_host,
       status: ended.status,

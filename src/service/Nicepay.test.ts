@@ -115,7 +115,7 @@ describe('virtual account', () => {
     const forms = spyForms();
     expect(svc.getPayStepDocUrl(77)).toBe(settings.url_host + '/api/ionpay/showtrans/id/77');
     expect(forms.count).toBe(0);
-    const { ionpay_id, vacct_no } = (await purchase()).response_json?.data ?? { ionpay_id: 0, vacct_no: '' };
+    const { ionpay_id, vacct_no } = (await purchase()).response_json?.data ?? { ionpay_id: '', vacct_no: '' };
     const page = await http.send({ url: svc.getPayStepDocUrl(ionpay_id), method: 'GET' });
     expect(page.status).toBe(200);
     expect(page.text).toContain(vacct_no);

@@ -79,14 +79,8 @@ function withTimeout<T>(pending: Promise<T>, ms: number, late: T): Promise<T> {
  * the job's result every second until every airline has finished, the poll bound runs out, a
  * poll fails or the service stops answering. The promise tells how it ended; the state holds
  * what was learnt. An answer to an older poll never overwrites a newer one.
- *
- * @public The schedule port's browser test also calls it inside the page, where the check of
- * unused exports cannot follow.
  */
-export async function searchSchedules(
-  state: ScheduleSearchState,
-  search: ScheduleSearch,
-): Promise<ScheduleSearchOutcome> {
+async function searchSchedules(state: ScheduleSearchState, search: ScheduleSearch): Promise<ScheduleSearchOutcome> {
   const me = Symbol('schedule search');
   owners.set(state, me);
   const mine = () => owners.get(state) === me;
