@@ -4,9 +4,8 @@ import { SearchedListFrame } from '../kit/SearchedListFrame';
 import { usePanelToggle } from '../kit/SearchPanel';
 import { FLIGHT_ORDERS } from './flightOrders';
 import { openingCriteria } from './orderListSearch';
-import { LOADING_TEXT, ORDER_COLUMNS, ORDER_PAGE_RULES, ORDER_PANEL_TEXTS } from './orderTexts';
+import { ORDER_LIST_LOOK } from './orderTexts';
 import { OrderRowCard } from './OrderRowCard';
-import { STATUS_CHOICES } from './statusCodes';
 
 const product = FLIGHT_ORDERS.list;
 const nothing = () => {};
@@ -50,12 +49,8 @@ export function OrderListWarmUp({ onDone }: { onDone: () => void }) {
         rows={ROWS}
         criteria={criteria}
         busy={false}
-        loadingText={LOADING_TEXT}
+        {...ORDER_LIST_LOOK}
         panel={panel}
-        columns={ORDER_COLUMNS}
-        statuses={STATUS_CHOICES}
-        panelTexts={ORDER_PANEL_TEXTS}
-        pageRules={ORDER_PAGE_RULES}
         onCriteria={nothing}
         onSearch={nothing}
         onPage={nothing}

@@ -10,9 +10,8 @@ import { navigateOf, type AppScreenProps } from '../session/navigationTypes';
 import type { OrderListProduct } from './orderFamily';
 import { openingCriteria, orderSearch, type OrderRecord } from './orderListSearch';
 import { orderServices } from './orderServices';
-import { IN_DEVELOPMENT_TEXT, LOADING_TEXT, ORDER_COLUMNS, ORDER_PAGE_RULES, ORDER_PANEL_TEXTS } from './orderTexts';
+import { IN_DEVELOPMENT_TEXT, ORDER_LIST_LOOK } from './orderTexts';
 import { OrderRowCard } from './OrderRowCard';
-import { STATUS_CHOICES } from './statusCodes';
 
 /**
  * The cards the first screen shows under the top bar and above the page bar, one more for the
@@ -93,12 +92,8 @@ export function OrderManage({ product, screen }: OrderManageProps) {
       {...searchedListProps(list)}
       testID={product.testID}
       title={product.title}
-      loadingText={LOADING_TEXT}
+      {...ORDER_LIST_LOOK}
       panel={panel}
-      columns={ORDER_COLUMNS}
-      statuses={STATUS_CHOICES}
-      panelTexts={ORDER_PANEL_TEXTS}
-      pageRules={ORDER_PAGE_RULES}
       keyOf={keyOf}
       renderRow={renderRow}
       firstRows={firstRows}

@@ -1,6 +1,7 @@
 // The order family's own texts and the list's search choices.
 import type { PageRules } from '../kit/pageInput';
 import { panelTexts, type SearchChoice, type SearchPanelTexts } from '../kit/SearchPanel';
+import { STATUS_CHOICES } from './statusCodes';
 
 export const LOADING_TEXT = 'Sedang mencari';
 export const NOTHING_FOUND_TEXT = 'Data tidak ditemukan';
@@ -19,9 +20,9 @@ export const ORDER_COLUMNS: readonly SearchChoice[] = [
   { value: 'issued_date', label: 'Issued Date' },
 ];
 
-export const ORDER_PANEL_TEXTS: SearchPanelTexts = panelTexts('Cari Transaksi', 'Search by');
+const ORDER_PANEL_TEXTS: SearchPanelTexts = panelTexts('Cari Transaksi', 'Search by');
 
-export const ORDER_PAGE_RULES: PageRules = {
+const ORDER_PAGE_RULES: PageRules = {
   firstPageText: 'Halaman Pertama',
   lastPageText: 'Tidak dapat melebihi jumlah halaman yang tersedia',
   invalidText: 'Silahkan Masukkan Halaman Dengan Benar',
@@ -74,4 +75,13 @@ export const DETAIL_TEXT = {
   duration: 'Durasi Total ',
   baggage: 'Bagasi',
   noBaggage: '0 Kg',
+} as const;
+
+/** What every order list hands its frame alike: its texts, search columns, statuses and page rules. */
+export const ORDER_LIST_LOOK = {
+  loadingText: LOADING_TEXT,
+  columns: ORDER_COLUMNS,
+  statuses: STATUS_CHOICES,
+  panelTexts: ORDER_PANEL_TEXTS,
+  pageRules: ORDER_PAGE_RULES,
 } as const;
